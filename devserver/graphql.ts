@@ -1,0 +1,67 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { createSchema, createYoga } from 'graphql-yoga';
+import type { GraphQLContext } from './context';
+import { corsHeaders, readBody, sendJson } from './http';
+import { mergeResolvers } from './resolvers';
+import { loadTypeDefs } from './schema';
+import type { DevStore } from './store';
+
+export function createGraphQLHandler(store: DevStore) {
+  const yoga = createYoga<{ req: IncomingMessage; store: DevStore }, GraphQLContext>({
+    schema: createSchema<GraphQLContext>({ typeDefs: loadTypeDefs(), resolvers: mergeResolvers() as never }),
+    graphqlEndpoint: '/graphql',
+    logging: false,
+    maskedErrors: false,
+    context: ({ req }) => ({ store, req, authorization: req.headers.authorization }),
+  });
+
+  return async function handleGraphQL(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const body = await readBody(req);
+    let operationName = '(unknown)';
+    let variables: unknown;
+    try {
+      const parsed = JSON.parse(body.toString('utf8') || '{}') as { operationName?: string; variables?: unknown };
+      operationName = parsed.operationName ?? operationName;
+      variables = parsed.variables;
+    } catch {
+      // yoga answers malformed bodies itself
+    }
+    store.record({
+      kind: 'graphql',
+      name: operationName,
+      variables,
+      headers: {
+        authorization: req.headers.authorization,
+        apiversion: req.headers.apiversion as string | undefined,
+      },
+    });
+
+    const failure = store.takeFailure(operationName);
+    if (failure?.status) {
+      res.writeHead(failure.status, { 'content-type': 'text/plain', ...corsHeaders(req) });
+      res.end('Simulated failure');
+      return;
+    }
+    if (failure) {
+      sendJson(req, res, 200, { data: null, errors: [{ message: failure.message ?? 'Simulated failure' }] });
+      return;
+    }
+
+    const headers = new Headers();
+    for (const [name, value] of Object.entries(req.headers)) {
+      if (typeof value === 'string') headers.set(name, value);
+    }
+    const request = new Request(`http://localhost${req.url ?? '/graphql'}`, {
+      method: req.method,
+      headers,
+      body: req.method === 'GET' || req.method === 'HEAD' ? undefined : new Uint8Array(body),
+    });
+    const response = await yoga.fetch(request, { req, store });
+    const outHeaders: Record<string, string> = { ...corsHeaders(req) };
+    response.headers.forEach((value, name) => {
+      if (!name.startsWith('access-control-')) outHeaders[name] = value;
+    });
+    res.writeHead(response.status, outHeaders);
+    res.end(Buffer.from(await response.arrayBuffer()));
+  };
+}

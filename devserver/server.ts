@@ -1,0 +1,109 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { createGraphQLHandler } from './graphql';
+import { corsHeaders, readJson, sendJson } from './http';
+import { routes as areaRoutes } from './rest';
+import { analyticsRoutes } from './rest/analytics';
+import { controlRoutes } from './rest/controls';
+import { matchPath, type Route } from './rest/router';
+import { attachChatSocket } from './socket';
+import { DevStore } from './store';
+
+export interface RunningDevServer {
+  port: number;
+  url: string;
+  store: DevStore;
+  close(): Promise<void>;
+}
+
+const allRoutes = (): Route[] => [...controlRoutes, ...analyticsRoutes, ...areaRoutes];
+
+async function handleRest(req: IncomingMessage, res: ServerResponse, store: DevStore): Promise<boolean> {
+  const url = new URL(req.url ?? '/', 'http://localhost');
+  for (const route of allRoutes()) {
+    if (route.method !== req.method) continue;
+    const params = matchPath(route.path, url.pathname);
+    if (!params) continue;
+    const name = route.name ?? `${route.method} ${route.path}`;
+    if (!url.pathname.startsWith('/__devserver/')) {
+      store.record({
+        kind: 'rest',
+        name,
+        headers: { authorization: req.headers.authorization, apiversion: req.headers.apiversion as string | undefined },
+      });
+      const failure = store.takeFailure(name);
+      if (failure) {
+        if (failure.status) {
+          res.writeHead(failure.status, { 'content-type': 'text/plain', ...corsHeaders(req) });
+          res.end('Simulated failure');
+        } else {
+          sendJson(req, res, 500, { message: failure.message ?? 'Simulated failure' });
+        }
+        return true;
+      }
+    }
+    let jsonBody: Promise<unknown> | undefined;
+    const result = await route.handler({
+      req,
+      res,
+      store,
+      params,
+      query: url.searchParams,
+      json: () => (jsonBody ??= readJson(req)),
+    });
+    if (result) sendJson(req, res, result.status, result.body);
+    return true;
+  }
+  return false;
+}
+
+/** Starts the local server; port 0 picks a free port (tests). */
+export function startDevServer(port = Number(process.env.PORT ?? 4000), host = '127.0.0.1'): Promise<RunningDevServer> {
+  const store = new DevStore();
+  const handleGraphQL = createGraphQLHandler(store);
+
+  const http = createServer((req, res) => {
+    void (async () => {
+      if (req.method === 'OPTIONS') {
+        res.writeHead(204, corsHeaders(req));
+        res.end();
+        return;
+      }
+      if (req.url?.startsWith('/socket.io')) return; // answered by the chat socket
+      if (req.url === '/health') {
+        sendJson(req, res, 200, { ok: true });
+        return;
+      }
+      if (req.url?.split('?')[0] === '/graphql') {
+        await handleGraphQL(req, res);
+        return;
+      }
+      if (!(await handleRest(req, res, store))) {
+        sendJson(req, res, 404, { message: `No route for ${req.method} ${req.url}` });
+      }
+    })().catch((error: unknown) => {
+      console.error('devserver error:', error);
+      if (!res.headersSent) sendJson(req, res, 500, { message: 'Internal error of the local server' });
+      else res.end();
+    });
+  });
+  const io = attachChatSocket(http, store);
+
+  return new Promise((resolve, reject) => {
+    http.once('error', reject);
+    http.listen(port, host, () => {
+      const address = http.address();
+      const actualPort = typeof address === 'object' && address ? address.port : port;
+      resolve({
+        port: actualPort,
+        url: `http://localhost:${actualPort}`,
+        store,
+        close: () =>
+          new Promise<void>((done) => {
+            io.close();
+            http.closeAllConnections?.();
+            http.close(() => done());
+          }),
+      });
+    });
+  });
+}

@@ -1,0 +1,37 @@
+import 'react-native-gesture-handler/jestSetup';
+
+// Apollo Client 4 (dev mode) reads window.navigator.userAgent when it constructs a client;
+// the React Native Jest environment defines `window` but not `navigator`.
+if (typeof (globalThis as { navigator?: unknown }).navigator === 'undefined') {
+  Object.defineProperty(globalThis, 'navigator', { value: { product: 'ReactNative', userAgent: 'jest' }, configurable: true });
+}
+
+// The real @gorhom/bottom-sheet does not run under Jest with Reanimated 4; use the mock it ships.
+// The mock lacks __esModule, so a default import would get the whole object without it.
+jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
+
+// react-native-webview needs a native TurboModule under Jest.
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  const WebView = (props: object) => require('react').createElement(View, { ...props, testID: 'webview' });
+  return { __esModule: true, WebView, default: WebView };
+});
+
+// Under Jest, Constants.expoConfig is {} (no embedded manifest): feed it the real app config,
+// so tests see the same edition settings as a build.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const expoConfig = require('./app.config').default({ config: {} });
+  const Constants = Object.create(actual.default, {
+    expoConfig: { value: expoConfig, enumerable: true },
+    executionEnvironment: { value: actual.ExecutionEnvironment.Bare, enumerable: true },
+  });
+  return { __esModule: true, ...actual, default: Constants };
+});
+
+// SafeAreaProvider renders nothing until native insets arrive; use the library's Jest mock.
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);

@@ -1,0 +1,5 @@
+export { default as AnalyticsEvents, UNTABLED_EVENTS } from './events';
+export type { AnalyticsEventKey } from './events';
+export { Segment, createAnalyticsClient } from './segment';
+export type { AnalyticsClient, EventProperties } from './segment';
+export { initializeAnalytics } from './initialize';

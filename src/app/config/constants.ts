@@ -1,0 +1,32 @@
+import Constants from 'expo-constants';
+import type { BuildExtra } from './buildExtra';
+import packageManifest from '../../../package.json';
+import { splashScreens, logos } from './assets';
+import type { Slug } from './enums';
+import { resolveEditionSettings } from './resolve';
+
+const extra = (Constants.expoConfig?.extra ?? {}) as Partial<BuildExtra>;
+
+export const appSlug = (Constants.expoConfig?.slug ?? extra.edition) as Slug;
+/** The build's raw release channel; absent for a local build. */
+export const releaseChannel: string | undefined = extra.releaseChannel;
+
+const resolved = resolveEditionSettings(appSlug, releaseChannel, extra.secrets);
+
+export const API_V3_BASE_URL = resolved.API_V3_BASE_URL;
+export const SCHEDULING_BASE_URL = resolved.SCHEDULING_BASE_URL;
+export const CONFIG_BASE_URL = resolved.CONFIG_BASE_URL;
+export const ANALYTICS_BASE_URL = resolved.ANALYTICS_BASE_URL;
+export const PLACES_BASE_URL = resolved.PLACES_BASE_URL;
+export const AGENCY_ID = resolved.AGENCY_ID;
+export const AGENCY_SUPPORT_EMAIL = resolved.AGENCY_SUPPORT_EMAIL;
+export const SPLASH = splashScreens[appSlug];
+export const AGENCY_IMG = logos[appSlug];
+export const SEGMENT_IOS_KEY = resolved.SEGMENT_IOS_KEY;
+export const SEGMENT_ANDROID_KEY = resolved.SEGMENT_ANDROID_KEY;
+export const APP_JS_VERSION: string = packageManifest.version;
+export const SAASQUATCH_BASE_URL = resolved.SAASQUATCH_BASE_URL;
+export const SAASQUATCH_TENANT_ALIAS = resolved.SAASQUATCH_TENANT_ALIAS;
+export const SAASQUATCH_PROGRAM_ID = resolved.SAASQUATCH_PROGRAM_ID;
+export const SAASQUATCH_API_KEY = resolved.SAASQUATCH_API_KEY;
+export const PLACES_API_KEY = resolved.PLACES_API_KEY;

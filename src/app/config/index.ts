@@ -1,0 +1,4 @@
+export * from './enums';
+export * from './constants';
+export { getAgencyIds, agencySupportEmails, saasquatchConstant } from './tables';
+export { splashScreens, logos } from './assets';

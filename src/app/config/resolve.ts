@@ -1,0 +1,42 @@
+import type { BuildSecrets } from './buildExtra';
+import { ReleaseChannel, type Slug } from './enums';
+import {
+  ANALYTICS_EDITIONS,
+  ANALYTICS_HOSTS,
+  API_HOSTS,
+  CONFIG_HOSTS,
+  LOCAL_FAKE_KEYS,
+  PLACES_HOSTS,
+  REFERRAL_HOSTS,
+  SCHEDULING_HOSTS,
+} from './settings';
+import { agencySupportEmails, getAgencyIds, saasquatchConstant } from './tables';
+
+/** Everything per edition and channel that is not a picture, computed from the two build values. */
+export function resolveEditionSettings(slug: Slug, releaseChannel: string | undefined, secrets: BuildSecrets = {}) {
+  const channel = String(releaseChannel);
+  const isLocal = channel === ReleaseChannel.local;
+  const hasAnalytics = ANALYTICS_EDITIONS.includes(slug);
+  const analyticsKey = (fromBuild: string | undefined) =>
+    hasAnalytics ? (fromBuild ?? (isLocal ? LOCAL_FAKE_KEYS.segment : null)) : null;
+  const referralMode = saasquatchConstant.apiKeyMode[slug];
+  const localReferralKey = referralMode === 'test' ? LOCAL_FAKE_KEYS.saasquatchTest : LOCAL_FAKE_KEYS.saasquatchLive;
+  const referralHost = REFERRAL_HOSTS[channel as keyof typeof REFERRAL_HOSTS];
+
+  return {
+    API_V3_BASE_URL: API_HOSTS[channel as keyof typeof API_HOSTS],
+    SCHEDULING_BASE_URL: SCHEDULING_HOSTS[channel as keyof typeof SCHEDULING_HOSTS],
+    CONFIG_BASE_URL: CONFIG_HOSTS[channel as keyof typeof CONFIG_HOSTS],
+    ANALYTICS_BASE_URL: ANALYTICS_HOSTS[channel as keyof typeof ANALYTICS_HOSTS],
+    PLACES_BASE_URL: PLACES_HOSTS[channel as keyof typeof PLACES_HOSTS],
+    AGENCY_ID: getAgencyIds(channel)[slug],
+    AGENCY_SUPPORT_EMAIL: agencySupportEmails[slug],
+    SEGMENT_IOS_KEY: analyticsKey(secrets.segmentIosKey),
+    SEGMENT_ANDROID_KEY: analyticsKey(secrets.segmentAndroidKey),
+    SAASQUATCH_BASE_URL: referralHost ? `${referralHost}/api/v1` : undefined,
+    SAASQUATCH_TENANT_ALIAS: saasquatchConstant.tenant_alias[slug],
+    SAASQUATCH_PROGRAM_ID: saasquatchConstant.programId[slug],
+    SAASQUATCH_API_KEY: referralMode ? (secrets.saasquatchApiKey ?? (isLocal ? localReferralKey : undefined)) : undefined,
+    PLACES_API_KEY: secrets.placesApiKey ?? (isLocal ? LOCAL_FAKE_KEYS.places : undefined),
+  };
+}
