@@ -42,6 +42,8 @@ function buildAppConfig(config, env = process.env) {
     extra: {
       edition,
       releaseChannel,
+      // Where a local build finds the local server (default http://localhost:4000).
+      localServerUrl: nonEmpty(env.LOCAL_SERVER_URL),
       secrets: {
         segmentIosKey: nonEmpty(env.SEGMENT_IOS_KEY),
         segmentAndroidKey: nonEmpty(env.SEGMENT_ANDROID_KEY),

@@ -9,5 +9,6 @@ export interface BuildSecrets {
 export interface BuildExtra {
   edition: string;
   releaseChannel?: string;
+  localServerUrl?: string;
   secrets?: BuildSecrets;
 }

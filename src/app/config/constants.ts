@@ -11,7 +11,7 @@ export const appSlug = (Constants.expoConfig?.slug ?? extra.edition) as Slug;
 /** The build's raw release channel; absent for a local build. */
 export const releaseChannel: string | undefined = extra.releaseChannel;
 
-const resolved = resolveEditionSettings(appSlug, releaseChannel, extra.secrets);
+const resolved = resolveEditionSettings(appSlug, releaseChannel, extra.secrets, extra.localServerUrl);
 
 export const API_V3_BASE_URL = resolved.API_V3_BASE_URL;
 export const SCHEDULING_BASE_URL = resolved.SCHEDULING_BASE_URL;

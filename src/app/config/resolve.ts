@@ -5,6 +5,7 @@ import {
   ANALYTICS_HOSTS,
   API_HOSTS,
   CONFIG_HOSTS,
+  DEFAULT_LOCAL_SERVER,
   LOCAL_FAKE_KEYS,
   PLACES_HOSTS,
   REFERRAL_HOSTS,
@@ -13,22 +14,28 @@ import {
 import { agencySupportEmails, getAgencyIds, saasquatchConstant } from './tables';
 
 /** Everything per edition and channel that is not a picture, computed from the two build values. */
-export function resolveEditionSettings(slug: Slug, releaseChannel: string | undefined, secrets: BuildSecrets = {}) {
+export function resolveEditionSettings(
+  slug: Slug,
+  releaseChannel: string | undefined,
+  secrets: BuildSecrets = {},
+  localServerUrl: string = DEFAULT_LOCAL_SERVER,
+) {
   const channel = String(releaseChannel);
   const isLocal = channel === ReleaseChannel.local;
+  const host = (table: Partial<Record<string, string>>) => (isLocal ? localServerUrl : table[channel]);
   const hasAnalytics = ANALYTICS_EDITIONS.includes(slug);
   const analyticsKey = (fromBuild: string | undefined) =>
     hasAnalytics ? (fromBuild ?? (isLocal ? LOCAL_FAKE_KEYS.segment : null)) : null;
   const referralMode = saasquatchConstant.apiKeyMode[slug];
   const localReferralKey = referralMode === 'test' ? LOCAL_FAKE_KEYS.saasquatchTest : LOCAL_FAKE_KEYS.saasquatchLive;
-  const referralHost = REFERRAL_HOSTS[channel as keyof typeof REFERRAL_HOSTS];
+  const referralHost = host(REFERRAL_HOSTS);
 
   return {
-    API_V3_BASE_URL: API_HOSTS[channel as keyof typeof API_HOSTS],
-    SCHEDULING_BASE_URL: SCHEDULING_HOSTS[channel as keyof typeof SCHEDULING_HOSTS],
-    CONFIG_BASE_URL: CONFIG_HOSTS[channel as keyof typeof CONFIG_HOSTS],
-    ANALYTICS_BASE_URL: ANALYTICS_HOSTS[channel as keyof typeof ANALYTICS_HOSTS],
-    PLACES_BASE_URL: PLACES_HOSTS[channel as keyof typeof PLACES_HOSTS],
+    API_V3_BASE_URL: host(API_HOSTS),
+    SCHEDULING_BASE_URL: host(SCHEDULING_HOSTS),
+    CONFIG_BASE_URL: host(CONFIG_HOSTS),
+    ANALYTICS_BASE_URL: host(ANALYTICS_HOSTS),
+    PLACES_BASE_URL: host(PLACES_HOSTS),
     AGENCY_ID: getAgencyIds(channel)[slug],
     AGENCY_SUPPORT_EMAIL: agencySupportEmails[slug],
     SEGMENT_IOS_KEY: analyticsKey(secrets.segmentIosKey),

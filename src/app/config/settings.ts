@@ -5,28 +5,26 @@ import type { ReleaseChannelValue, Slug } from './enums';
 
 type PerChannel<T> = Partial<Record<ReleaseChannelValue, T>>;
 
-const LOCAL_SERVER = 'http://localhost:4000';
+export const DEFAULT_LOCAL_SERVER = 'http://localhost:4000';
 
+// Hosts of the local channel ("undefined") are the local server's address, given by the build.
 export const API_HOSTS: PerChannel<string> = {
   production: 'https://api.staffing-platform.example',
   demo: 'https://api.demo.staffing-platform.example',
   'pxr-test': 'https://api.pxr-test.staffing-platform.example',
   default: 'https://api.develop.staffing-platform.example',
-  undefined: LOCAL_SERVER,
 };
 
 export const SCHEDULING_HOSTS: PerChannel<string> = {
   production: 'https://scheduling.staffing-platform.example',
   demo: 'https://scheduling.demo.staffing-platform.example',
   default: 'https://scheduling.develop.staffing-platform.example',
-  undefined: LOCAL_SERVER,
 };
 
 export const CONFIG_HOSTS: PerChannel<string> = {
   production: 'https://config.staffing-platform.example',
   demo: 'https://config.demo.staffing-platform.example',
   default: 'https://config.develop.staffing-platform.example',
-  undefined: LOCAL_SERVER,
 };
 
 /** Where analytics events are delivered; the local server records them. */
@@ -36,7 +34,6 @@ export const ANALYTICS_HOSTS: PerChannel<string> = {
   demo: 'https://events.staffing-platform.example',
   'pxr-test': 'https://events.staffing-platform.example',
   default: 'https://events.staffing-platform.example',
-  undefined: LOCAL_SERVER,
 };
 
 /** The referral service's HTTPS host (REST root is this plus "/api/v1"). */
@@ -46,7 +43,6 @@ export const REFERRAL_HOSTS: PerChannel<string> = {
   demo: 'https://referrals.staffing-platform.example',
   'pxr-test': 'https://referrals.staffing-platform.example',
   default: 'https://referrals.staffing-platform.example',
-  undefined: LOCAL_SERVER,
 };
 
 /** Places search and static maps. */
@@ -56,7 +52,6 @@ export const PLACES_HOSTS: PerChannel<string> = {
   demo: 'https://maps.staffing-platform.example',
   'pxr-test': 'https://maps.staffing-platform.example',
   default: 'https://maps.staffing-platform.example',
-  undefined: LOCAL_SERVER,
 };
 
 /** Agency record ids. Local ids equal the develop/demo ids and are seeded by the local server. */
