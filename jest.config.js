@@ -1,6 +1,8 @@
 // jest-expo installs expo/fetch as global fetch, which is a stub under Jest (no network).
 // This switch keeps Node's own fetch so tests can talk to the real local server.
 process.env.EXPO_PUBLIC_USE_RN_FETCH = '1';
+// One time zone for every test run (workers inherit it), so date texts are the same everywhere.
+process.env.TZ = 'America/Toronto';
 
 /** @type {import('jest').Config} */
 module.exports = {

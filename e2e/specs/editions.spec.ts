@@ -1,0 +1,52 @@
+import assert from 'node:assert/strict';
+import { waitFor, type E2EContext, type E2ETest } from '../harness';
+
+interface RecordedEvent {
+  event: string;
+  properties: Record<string, unknown>;
+}
+
+async function logoSource(ctx: E2EContext): Promise<string> {
+  const logo = ctx.page.getByRole('img', { name: 'Agency logo' }).first();
+  await logo.waitFor({ timeout: 30000 });
+  return (await logo.getAttribute('src')) ?? '';
+}
+
+export const tests: E2ETest[] = [
+  {
+    name: 'the first screen shows the edition and reports the screen',
+    async run(ctx) {
+      await ctx.page.goto(ctx.appUrl);
+      assert.match(await logoSource(ctx), /whitelabel\/pallow-staffing\/logo/);
+      await ctx.page.getByText('Pallow Staffing').first().waitFor();
+      const events = await waitFor(
+        async () => {
+          const list = await ctx.control<RecordedEvent[]>('analytics?event=Navigated%20screens');
+          return list.length > 0 ? list : null;
+        },
+        'a "Navigated screens" event',
+      );
+      assert.equal(events[0].properties.currentRouteName, 'Intro');
+      await ctx.screenshot('first-screen-pallow-staffing');
+    },
+  },
+  {
+    name: 'caldry shows its own logo',
+    edition: 'caldry',
+    async run(ctx) {
+      await ctx.page.goto(ctx.appUrl);
+      assert.match(await logoSource(ctx), /whitelabel\/caldry\/logo/);
+    },
+  },
+  {
+    name: 'kilvoth shows its own logo and sends no analytics',
+    edition: 'kilvoth',
+    async run(ctx) {
+      await ctx.page.goto(ctx.appUrl);
+      assert.match(await logoSource(ctx), /whitelabel\/kilvoth\/logo/);
+      // the client batches for a second; give it three
+      await ctx.page.waitForTimeout(3000);
+      assert.deepEqual(await ctx.control<RecordedEvent[]>('analytics'), []);
+    },
+  },
+];

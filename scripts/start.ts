@@ -1,0 +1,33 @@
+// `npm start`: the local server on port 4000 and the web app, with the seeded sign-ins printed.
+import { spawn } from 'node:child_process';
+import { seededSignIns } from '../devserver/seed/index';
+import { startDevServer } from '../devserver/server';
+
+const WEB_PORT = Number(process.env.WEB_PORT ?? 8081);
+
+async function main() {
+  const server = await startDevServer(Number(process.env.PORT ?? 4000));
+  console.log(`Local server: ${server.url}`);
+  const web = spawn('npx', ['expo', 'start', '--web', '--port', String(WEB_PORT)], {
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', BROWSER: 'none' },
+  });
+  console.log(`\nThe app: http://localhost:${WEB_PORT} (edition ${process.env.APP_EDITION ?? 'pallow-staffing'})`);
+  for (const { label, email, password } of seededSignIns()) console.log(`  sign in as ${label}: ${email} / ${password}`);
+  console.log('');
+
+  const stop = () => {
+    web.kill('SIGTERM');
+    void server.close().then(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+  web.on('exit', (code) => {
+    void server.close().then(() => process.exit(code ?? 0));
+  });
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

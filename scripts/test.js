@@ -1,0 +1,23 @@
+// `npm test`: type check, Jest suites and browser tests. Every step runs even when an earlier
+// one fails, and each leaves its counts in .test-results/ for the CI summary line.
+const { spawnSync } = require('node:child_process');
+const { mkdirSync, writeFileSync } = require('node:fs');
+const { join } = require('node:path');
+
+const root = join(__dirname, '..');
+const results = join(root, '.test-results');
+mkdirSync(results, { recursive: true });
+
+function run(label, command, args, env = {}) {
+  console.log(`\n=== ${label} ===`);
+  const { status } = spawnSync(command, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
+  return status === 0;
+}
+
+const typesOk = run('type check', 'npx', ['tsc', '--noEmit']);
+writeFileSync(join(results, 'typecheck.json'), JSON.stringify({ passed: typesOk ? 1 : 0, failed: typesOk ? 0 : 1 }));
+
+const jestOk = run('Jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${join(results, 'jest.json')}`]);
+const webOk = run('browser tests', 'npx', ['tsx', 'e2e/run.ts']);
+
+process.exit(typesOk && jestOk && webOk ? 0 : 1);
