@@ -1,0 +1,57 @@
+import { gql } from '@apollo/client';
+import { useMutation } from '@apollo/client/react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useCallback } from 'react';
+import { AnalyticsEvents, Segment, UNTABLED_EVENTS } from '../../app/analytics';
+import { APP_JS_VERSION } from '../../app/config';
+import { push as defaultPush, type PushLayer } from '../../platform/push';
+
+export const UPDATE_WORKER_FCM_TOKEN = gql`
+  mutation UpdateWorkerFCMToken($workerId: String!, $workerFCMToken: workerFCMTokenInput!) {
+    updateWorkerFCMToken(id: $workerId, workerFCMToken: $workerFCMToken) {
+      _id
+    }
+  }
+`;
+
+export const PUSH_NOTIFICATION_STATUS_KEY = 'pushNotificationStatus';
+const WORKER_ID_KEY = '@workerId';
+
+export const DeviceType = { IOS: 0, OTHER: 1 } as const;
+
+/** Reads (asking when needed) the notification permission, records changes of it, and gets the token. */
+export async function getPushNotificationToken(push: PushLayer = defaultPush): Promise<string | null> {
+  let granted = await push.isGranted();
+  if (!granted) granted = await push.requestPermission();
+
+  const stored = await AsyncStorage.getItem(PUSH_NOTIFICATION_STATUS_KEY);
+  if (stored === null || (stored === 'true') !== granted) {
+    await AsyncStorage.setItem(PUSH_NOTIFICATION_STATUS_KEY, granted ? 'true' : 'false');
+    Segment.trackWithProperties(
+      granted ? AnalyticsEvents.AGREED_TO_NOTIFICATIONS_PERMISSION : AnalyticsEvents.DECLINED_NOTIFICATIONS_PERMISSION,
+      { appVersion: APP_JS_VERSION },
+    );
+  }
+  if (!granted) return null;
+
+  void push.setUpNotificationChannel().catch((error: unknown) => console.warn('Notification channel:', error));
+  return push.getDevicePushToken();
+}
+
+export function useRegisterForPushNotifications(push: PushLayer = defaultPush) {
+  const [updateWorkerFCMToken, updateWorkerFCMTokenReturn] = useMutation(UPDATE_WORKER_FCM_TOKEN);
+
+  const registerForPushNotifications = useCallback(async (): Promise<{ pushNotificationToken: string } | undefined> => {
+    const workerId = (await AsyncStorage.getItem(WORKER_ID_KEY)) ?? '';
+    const deviceType = push.platform === 'ios' ? DeviceType.IOS : DeviceType.OTHER;
+    const token = await getPushNotificationToken(push);
+    Segment.trackWithProperties(UNTABLED_EVENTS.GOT_PUSH_TOKEN, { workerId, platform: push.platform });
+    if (!token) return undefined;
+    void updateWorkerFCMToken({
+      variables: { workerId, workerFCMToken: { device: { deviceType, fcmToken: token } } },
+    }).catch(() => undefined);
+    return { pushNotificationToken: token };
+  }, [push, updateWorkerFCMToken]);
+
+  return { registerForPushNotifications, updateWorkerFCMTokenReturn };
+}
