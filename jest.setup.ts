@@ -10,10 +10,6 @@ if (typeof (globalThis as { navigator?: unknown }).navigator === 'undefined') {
   Object.defineProperty(globalThis, 'navigator', { value: { product: 'ReactNative', userAgent: 'jest' }, configurable: true });
 }
 
-// The real @gorhom/bottom-sheet does not run under Jest with Reanimated 4; use the mock it ships.
-// The mock lacks __esModule, so a default import would get the whole object without it.
-jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
-
 // react-native-webview needs a native TurboModule under Jest.
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
@@ -39,3 +35,6 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// jest-expo's stub of the secure store keeps nothing; use an in-memory one so sessions survive.
+jest.mock('expo-secure-store', () => require('./src/platform/secureStorage/secureStoreMock'));

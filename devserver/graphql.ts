@@ -51,7 +51,7 @@ export function createGraphQLHandler(store: DevStore) {
     for (const [name, value] of Object.entries(req.headers)) {
       if (typeof value === 'string') headers.set(name, value);
     }
-    const request = new Request(`http://localhost${req.url ?? '/graphql'}`, {
+    const request = new yoga.fetchAPI.Request(`http://localhost${req.url ?? '/graphql'}`, {
       method: req.method,
       headers,
       body: req.method === 'GET' || req.method === 'HEAD' ? undefined : new Uint8Array(body),

@@ -1,8 +1,12 @@
 import { baseResolvers } from './base';
+import { messagesResolvers } from './messages';
 import type { Resolvers } from './types';
+import { sessionResolvers } from './session';
+import { workerResolvers } from './worker';
+import { jobResolvers } from './jobs';
 
 // Each area's resolvers; their Query and Mutation fields are merged.
-const modules: Resolvers[] = [baseResolvers];
+const modules: Resolvers[] = [baseResolvers, messagesResolvers, sessionResolvers, workerResolvers, jobResolvers];
 
 export function mergeResolvers(list: Resolvers[] = modules): Resolvers {
   const merged: Resolvers = {};

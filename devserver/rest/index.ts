@@ -1,4 +1,13 @@
+import { referralRoutes } from './referral';
 import type { Route } from './router';
+import { schedulingRoutes } from './scheduling';
+import { configRoutes } from './config';
+import { sessionControlRoutes } from './sessionControls';
 
 // Each area's REST routes (scheduling, configuration, main-API uploads, referral service, ...).
-export const routes: Route[] = [];
+export const routes: Route[] = [
+  ...schedulingRoutes,
+  ...configRoutes,
+  ...sessionControlRoutes,
+  ...referralRoutes,
+];

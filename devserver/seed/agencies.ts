@@ -5,17 +5,67 @@ export interface SeedAgency {
   name: string;
   /** Feature flags listed by the agency's public configuration. */
   featureFlags: string[];
+  about: string | null;
+  website: string | null;
+  /** 0 miles, 1 km */
+  measurementUnit: number;
+  documentTypes: { _id: string; displayName: string }[];
+}
+
+const COMMON_DOCUMENT_TYPES = [
+  { _id: '64b0c0ffee0000000000d002', displayName: 'Government ID' },
+  { _id: '64b0c0ffee0000000000d003', displayName: 'Work Permit' },
+];
+
+// What a light-industrial agency switches on: jobs with the job board, the schedule with time
+// tracking, and the safety check (the main tabs then show Schedule, Jobs, Messages and Profile).
+const PALLOW_FLAGS = [
+  'Job',
+  'JobBoard',
+  'LocationFilter',
+  'DescriptionPreview',
+  'Schedule',
+  'ScheduleTimeTracking',
+  'ClockInLocation',
+  'AllowClockInWithoutLocation',
+  'TimeKeeping',
+  'LateCancel',
+  'breakCheck',
+  'WorkerStatus',
+  'SafetyCheck',
+  'specialty',
+  'ShowOnboardingSection',
+];
+
+function agency(_id: string, name: string, overrides: Partial<SeedAgency> = {}): SeedAgency {
+  return {
+    _id,
+    name,
+    featureFlags: ['Job', 'Schedule'],
+    about: null,
+    website: null,
+    measurementUnit: 0,
+    documentTypes: COMMON_DOCUMENT_TYPES.map((type) => ({ ...type })),
+    ...overrides,
+  };
 }
 
 // The agencies of the editions that have a local agency id.
 export function seedAgencies(): SeedAgency[] {
   return [
-    { _id: AGENCY_IDS.pallow, name: 'Pallow Staffing', featureFlags: [] },
-    { _id: AGENCY_IDS.dravik, name: 'Dravik Medical', featureFlags: [] },
-    { _id: AGENCY_IDS.brennel, name: 'Brennel', featureFlags: [] },
-    { _id: AGENCY_IDS.kilvoth, name: 'Kilvoth', featureFlags: [] },
-    { _id: AGENCY_IDS.merrow, name: 'Merrow Staffing', featureFlags: [] },
-    { _id: AGENCY_IDS.pxr, name: 'PXR', featureFlags: [] },
-    { _id: AGENCY_IDS.corvale, name: 'Corvale Health', featureFlags: [] },
+    agency(AGENCY_IDS.pallow, 'Pallow Staffing', {
+      featureFlags: [...PALLOW_FLAGS],
+      about: 'Pallow Staffing places warehouse, logistics and event crews with employers across Illinois.',
+      website: 'https://pallow-staffing.example',
+      documentTypes: [{ _id: '64b0c0ffee0000000000d001', displayName: 'Forklift Certificate' }, ...COMMON_DOCUMENT_TYPES.map((type) => ({ ...type }))],
+    }),
+    agency(AGENCY_IDS.dravik, 'Dravik Medical', {
+      featureFlags: ['Job', 'JobBoard', 'Schedule', 'ScheduleTimeTracking', 'SafetyCheck', 'specialty', 'RenameJobCategoriesToTitles'],
+    }),
+    agency(AGENCY_IDS.brennel, 'Brennel'),
+    agency(AGENCY_IDS.kilvoth, 'Kilvoth'),
+    agency(AGENCY_IDS.merrow, 'Merrow Staffing'),
+    agency(AGENCY_IDS.pxr, 'PXR', { featureFlags: ['Job', 'JobBoard', 'TotalWeeklyPackage', 'UnscheduledJobs', 'specialty'] }),
+    agency(AGENCY_IDS.corvale, 'Corvale Health', { featureFlags: ['Job', 'Schedule', 'SafetyCheck'] }),
   ];
 }

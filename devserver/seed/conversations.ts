@@ -31,8 +31,8 @@ export interface SeedConversation {
 const hoursAgo = (hours: number) => new Date(Date.now() - hours * 3600_000).toISOString();
 
 const recruiters: Record<string, SeedUser> = {
-  maya: { _id: '64b0c0ffee00000000000c01', firstName: 'Maya', lastName: 'Okafor', email: 'maya.okafor@pallow.example', avatarURL: null },
-  liam: { _id: '64b0c0ffee00000000000c02', firstName: 'Liam', lastName: 'Chen', email: 'liam.chen@pallow.example', avatarURL: null },
+  priya: { _id: '64b0c0ffee00000000000c01', firstName: 'Priya', lastName: 'Natarajan', email: 'priya.natarajan@pallow.example', avatarURL: null },
+  owen: { _id: '64b0c0ffee00000000000c02', firstName: 'Owen', lastName: 'Brooks', email: 'owen.brooks@pallow.example', avatarURL: null },
   // the maker's own staff account: its unread messages never count in the Messages badge
   zq: { _id: '64b0c0ffee00000000000c03', firstName: 'ZQ Support', lastName: 'Team', email: 'zq.support@staffing-platform.example', avatarURL: null },
 };
@@ -65,14 +65,14 @@ function conversation(
 /** Conversations of the onboarded worker: 2 + 1 unread messages count in the badge, the ZQ one does not. */
 export function seedConversations(): SeedConversation[] {
   return [
-    conversation('64b0c0ffee00000000000d01', recruiters.maya, 'CHAT', [
+    conversation('64b0c0ffee00000000000d01', recruiters.priya, 'CHAT', [
       ['USER', 'Can you confirm Thursday’s shift at the warehouse?', 1, false],
-      ['USER', 'Hi Jordan, thanks for applying!', 3, false],
+      ['USER', 'Hi Maya, thanks for applying!', 3, false],
       ['WORKER', 'Hello, I just signed up.', 4, true],
     ]),
     conversation(
       '64b0c0ffee00000000000d02',
-      recruiters.liam,
+      recruiters.owen,
       'BLAST',
       [['USER', 'Reminder: bring your safety boots this week.', 26, false]],
       'Weekly updates',

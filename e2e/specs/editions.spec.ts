@@ -18,7 +18,7 @@ export const tests: E2ETest[] = [
     async run(ctx) {
       await ctx.page.goto(ctx.appUrl);
       assert.match(await logoSource(ctx), /whitelabel\/pallow-staffing\/logo/);
-      await ctx.page.getByText('Pallow Staffing').first().waitFor();
+      assert.equal(await ctx.page.title(), 'Pallow Staffing');
       const events = await waitFor(
         async () => {
           const list = await ctx.control<RecordedEvent[]>('analytics?event=Navigated%20screens');

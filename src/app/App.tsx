@@ -1,37 +1,57 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Image, StyleSheet, Text, View } from 'react-native';
-import { initializeAnalytics } from './analytics';
-import { AGENCY_IMG } from './config/constants';
-import { NavigationContainerWithTracking } from './navigation';
+import { QueryClientProvider } from '@tanstack/react-query';
+import * as SplashScreen from 'expo-splash-screen';
+import { LogBox, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SignUpContextProvider } from '../account/signUp/SignUpContext';
 import { notifications } from '../platform/notifications';
-import Constants from 'expo-constants';
+import { AlertHost } from '../platform/alert';
+import { PortalProvider } from '../ui';
+import { AppThemeProvider } from '../ui/theme';
+import { initializeAnalytics } from './analytics';
+import { AppErrorBoundary } from './errors/AppErrorBoundary';
+import { FeatureFlagProvider } from './flags';
+import { GraphQLClientProvider } from './graphql';
+import { NavigationContainerWithTracking } from './navigation';
+import { queryClient } from './queryClient';
+import { AppContent } from './startup/AppContent';
 
+// What loading the code does, in order (the configuration constants are computed on import, the
+// GraphQL client and its persistor are built by the graphql module, the query client by its own).
 notifications.installForegroundHandler();
 initializeAnalytics();
-
-const Stack = createNativeStackNavigator();
-
-function EditionStart() {
-  return (
-    <View style={styles.screen}>
-      <Image source={AGENCY_IMG} style={styles.logo} accessibilityLabel="Agency logo" />
-      <Text style={styles.title}>{Constants.expoConfig?.name}</Text>
-    </View>
-  );
-}
+LogBox.ignoreAllLogs(true);
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 export function App() {
   return (
-    <NavigationContainerWithTracking>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Intro" component={EditionStart} />
-      </Stack.Navigator>
-    </NavigationContainerWithTracking>
+    <GestureHandlerRootView style={styles.fill}>
+      <NavigationContainerWithTracking>
+        <SafeAreaProvider>
+          <PortalProvider>
+            <AppThemeProvider>
+              <AppErrorBoundary>
+                <GraphQLClientProvider>
+                  <QueryClientProvider client={queryClient}>
+                    <FeatureFlagProvider>
+                      <SignUpContextProvider>
+                        <AppContent />
+                      </SignUpContextProvider>
+                    </FeatureFlagProvider>
+                  </QueryClientProvider>
+                </GraphQLClientProvider>
+              </AppErrorBoundary>
+              <AlertHost />
+            </AppThemeProvider>
+          </PortalProvider>
+        </SafeAreaProvider>
+      </NavigationContainerWithTracking>
+    </GestureHandlerRootView>
   );
 }
 
+export default App;
+
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  logo: { width: 160, height: 160 },
-  title: { marginTop: 16, fontSize: 24 },
+  fill: { flex: 1 },
 });

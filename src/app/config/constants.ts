@@ -7,6 +7,9 @@ import { resolveEditionSettings } from './resolve';
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Partial<BuildExtra>;
 
+/** The edition's display name (the agency's name). */
+export const APP_NAME: string = Constants.expoConfig?.name ?? '';
+
 export const appSlug = (Constants.expoConfig?.slug ?? extra.edition) as Slug;
 /** The build's raw release channel; absent for a local build. */
 export const releaseChannel: string | undefined = extra.releaseChannel;

@@ -76,6 +76,9 @@ export const AGENCY_IDS = {
 
 const MAKER_HELP = 'help@staffing-platform.example';
 
+/** The maker's own support address, copied on every support mail. */
+export const MAKER_SUPPORT_EMAIL = 'support@staffing-platform.example';
+
 export const SUPPORT_EMAILS: Record<Slug, string> = {
   'pallow-staffing': MAKER_HELP,
   brennel: MAKER_HELP,

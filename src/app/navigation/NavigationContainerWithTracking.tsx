@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useRef, type ReactNode } from 'react';
 import { Segment } from '../analytics/segment';
+import { APP_NAME } from '../config/constants';
 import { UNTABLED_EVENTS } from '../analytics/events';
 import { linking } from './linking';
 import { navigationRef } from './navigationService';
@@ -23,7 +24,13 @@ export function useScreenTracking() {
 export function NavigationContainerWithTracking({ children }: { children: ReactNode }) {
   const track = useScreenTracking();
   return (
-    <NavigationContainer ref={navigationRef} linking={linking} onReady={track} onStateChange={track}>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      onReady={track}
+      onStateChange={track}
+      documentTitle={{ formatter: () => APP_NAME }}
+    >
       {children}
     </NavigationContainer>
   );

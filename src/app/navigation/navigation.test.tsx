@@ -98,6 +98,6 @@ describe('navigation service, deep links and screen tracking', () => {
       ['Navigated screens', { previousRouteName: 'JobsTab', currentRouteName: 'MessagesTab' }],
     ]);
     await act(async () => resetRoot(INTRO_STATE));
-    expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(['Intro']);
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Intro']);
   });
 });

@@ -1,6 +1,6 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 
-export const GET_ALL_CONVERSATIONS = gql`
+export const GET_ALL_CONVERSATIONS: TypedDocumentNode<GetAllConversationsData, GetAllConversationsVariables> = gql`
   query GetAllConversations($filter: WorkerConversationFilterInput = {}, $limit: Int, $skip: Int) {
     getAllConversations(filter: $filter, limit: $limit, skip: $skip) {
       id: _id

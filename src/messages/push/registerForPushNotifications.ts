@@ -1,6 +1,7 @@
 import { gql } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { getStoredWorkerId } from '../../app/session/storage';
 import { useCallback } from 'react';
 import { AnalyticsEvents, Segment, UNTABLED_EVENTS } from '../../app/analytics';
 import { APP_JS_VERSION } from '../../app/config';
@@ -15,7 +16,6 @@ export const UPDATE_WORKER_FCM_TOKEN = gql`
 `;
 
 export const PUSH_NOTIFICATION_STATUS_KEY = 'pushNotificationStatus';
-const WORKER_ID_KEY = '@workerId';
 
 export const DeviceType = { IOS: 0, OTHER: 1 } as const;
 
@@ -42,7 +42,7 @@ export function useRegisterForPushNotifications(push: PushLayer = defaultPush) {
   const [updateWorkerFCMToken, updateWorkerFCMTokenReturn] = useMutation(UPDATE_WORKER_FCM_TOKEN);
 
   const registerForPushNotifications = useCallback(async (): Promise<{ pushNotificationToken: string } | undefined> => {
-    const workerId = (await AsyncStorage.getItem(WORKER_ID_KEY)) ?? '';
+    const workerId = (await getStoredWorkerId()) ?? '';
     const deviceType = push.platform === 'ios' ? DeviceType.IOS : DeviceType.OTHER;
     const token = await getPushNotificationToken(push);
     Segment.trackWithProperties(UNTABLED_EVENTS.GOT_PUSH_TOKEN, { workerId, platform: push.platform });

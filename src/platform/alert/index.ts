@@ -2,5 +2,6 @@ import { Alert } from 'react-native';
 import type { ShowAlert } from './types';
 
 export * from './types';
+export { AlertHost } from './AlertHost';
 
 export const showAlert: ShowAlert = (title, message, buttons) => Alert.alert(title, message, buttons);

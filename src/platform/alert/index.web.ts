@@ -1,9 +1,8 @@
+import { alertStore } from './alertStore';
 import type { ShowAlert } from './types';
 
 export * from './types';
+export { AlertHost } from './AlertHost';
 
-// Placeholder until the in-app dialog of the design system is in place.
-export const showAlert: ShowAlert = (title, message, buttons) => {
-  window.alert([title, message].filter(Boolean).join('\n\n'));
-  buttons?.find((button) => button.style !== 'cancel')?.onPress?.();
-};
+/** Queues the alert for the in-app dialog (`AlertHost`), the web's stand-in for the platform alert. */
+export const showAlert: ShowAlert = (title, message, buttons) => alertStore.show(title, message, buttons);

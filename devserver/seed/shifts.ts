@@ -1,0 +1,205 @@
+// Shifts and shift notifications of the scheduling service, placed around the day the server starts
+// (or is reset), in the server's local time.
+import { SEED_AGENCY_ID, WORKER_IDS } from './ids';
+
+export type ShiftStatus = 'REQUESTED' | 'CONFIRMED' | 'CANCELED' | 'CALLED_OFF' | 'DECLINED';
+
+export interface ShiftJobRecord {
+  _id: string;
+  name: string;
+  description: string;
+  wage: number;
+  timezone: string;
+  branch: { name: string };
+  location: {
+    name: string;
+    address: string;
+    city: string;
+    province: string;
+    country: string;
+    contacts: { name: string; number: string }[];
+    geoPoints: { coordinates: [number, number] };
+  };
+  leadRecruiter: { _id: string; firstName: string; lastName: string; phoneNumber: string };
+  client: { name: string; avatarURL: string | null };
+  contacts: { name: string; number: string }[];
+}
+
+export interface ClockEntryRecord {
+  _id: string;
+  type: string;
+  timeStamp: string;
+  [field: string]: unknown;
+}
+
+export interface ClockEntryWithEditsRecord {
+  clockEntry: ClockEntryRecord;
+  clockEdits: { timeStamp: string; editReason: string }[];
+}
+
+export interface SeedShift {
+  _id: string;
+  agencyId: string;
+  startTime: string;
+  endTime: string;
+  wage?: number;
+  premium?: number;
+  job: ShiftJobRecord;
+  /** The worker the shift is linked to, with the state of that link; null while the shift is open. */
+  assignedWorkerId: string | null;
+  assignedStatus: Exclude<ShiftStatus, 'REQUESTED'> | null;
+  /** Workers who asked for this open shift. */
+  requestedBy: string[];
+  clockEntriesAndEdits: ClockEntryWithEditsRecord[];
+}
+
+export interface ShiftDrop {
+  shiftId: string;
+  workerId: string;
+  reason: string;
+  note: string;
+  droppedAt: string;
+}
+
+export interface SeedNotification {
+  _id: string;
+  workerId: string;
+  title: string;
+  dateTimeBefore?: string;
+  dateTimeAfter: string;
+  jobName: string;
+  jobLocationName: string;
+  updatedAt: string;
+}
+
+const RECRUITER = { _id: '64b0c0ffee0000000000f001', firstName: 'Priya', lastName: 'Shah', phoneNumber: '2175550100' };
+
+function job(overrides: Partial<ShiftJobRecord> & Pick<ShiftJobRecord, '_id' | 'name'>): ShiftJobRecord {
+  return {
+    description: 'Pick, pack and label customer orders; keep the work area tidy and safe.',
+    wage: 18.5,
+    timezone: 'America/Chicago',
+    branch: { name: 'Springfield Branch' },
+    location: {
+      name: 'Northgate Distribution Centre',
+      address: '2100 Northgate Road',
+      city: 'Springfield',
+      province: 'IL',
+      country: 'USA',
+      contacts: [{ name: 'Marcus Lee', number: '2175550111' }],
+      geoPoints: { coordinates: [-89.6501, 39.8017] },
+    },
+    leadRecruiter: RECRUITER,
+    client: { name: 'Northgate Logistics', avatarURL: null },
+    contacts: [{ name: 'Marcus Lee', number: '2175550111' }],
+    ...overrides,
+  };
+}
+
+const WAREHOUSE = job({ _id: '64b0c0ffee0000000000b101', name: 'Warehouse Associate' });
+const FORKLIFT = job({
+  _id: '64b0c0ffee0000000000b102',
+  name: 'Forklift Operator',
+  wage: 21,
+  description: 'Move pallets between receiving, racking and shipping with a counterbalance forklift.',
+});
+const EVENTS = job({
+  _id: '64b0c0ffee0000000000b103',
+  name: 'Event Setup Crew',
+  wage: 17,
+  description: 'Set up staging, seating and signage for the weekend convention.',
+  location: {
+    name: 'Prairie Convention Hall',
+    address: '1 Convention Plaza',
+    city: 'Springfield',
+    province: 'IL',
+    country: 'USA',
+    contacts: [{ name: 'Jenna Ortiz', number: '2175550122' }],
+    geoPoints: { coordinates: [-89.6437, 39.7996] },
+  },
+  client: { name: 'Prairie Events', avatarURL: null },
+});
+
+/** A local date-time `days` from today at `hour`, as ISO text. */
+function at(days: number, hour: number, now: Date): string {
+  const date = new Date(now);
+  date.setHours(hour, 0, 0, 0);
+  date.setDate(date.getDate() + days);
+  return date.toISOString();
+}
+
+function plusHours(iso: string, hours: number): string {
+  return new Date(new Date(iso).getTime() + hours * 3600_000).toISOString();
+}
+
+function clockPair(idBase: string, start: string, end: string): ClockEntryWithEditsRecord[] {
+  return [
+    { clockEntry: { _id: `${idBase}1`, type: 'in', timeStamp: plusHours(start, -0.1) }, clockEdits: [] },
+    { clockEntry: { _id: `${idBase}2`, type: 'out', timeStamp: plusHours(end, 0.05) }, clockEdits: [] },
+  ];
+}
+
+export function seedShifts(now = new Date()): SeedShift[] {
+  const maya = WORKER_IDS.onboarded;
+  const sofia = WORKER_IDS.generatedPassword;
+  const ongoingStart = new Date(now);
+  ongoingStart.setMinutes(0, 0, 0);
+  ongoingStart.setHours(ongoingStart.getHours() - 1);
+  // Each shift gets lists of its own: requests and clock entries change them in place.
+  const base = () => ({ agencyId: SEED_AGENCY_ID, requestedBy: [] as string[], clockEntriesAndEdits: [] as ClockEntryWithEditsRecord[] });
+  const confirmed = (workerId: string) => ({ ...base(), assignedWorkerId: workerId, assignedStatus: 'CONFIRMED' as const });
+  const open = () => ({ ...base(), assignedWorkerId: null, assignedStatus: null });
+
+  const threeDaysAgo = { start: at(-3, 8, now), end: at(-3, 16, now) };
+  const yesterday = { start: at(-1, 8, now), end: at(-1, 16, now) };
+
+  return [
+    // Maya's past, current and coming shifts.
+    { ...confirmed(maya), _id: '64b0c0ffee0000000000a101', job: WAREHOUSE, startTime: threeDaysAgo.start, endTime: threeDaysAgo.end, wage: 18.5,
+      clockEntriesAndEdits: clockPair('64b0c0ffee00000000001a0', threeDaysAgo.start, threeDaysAgo.end) },
+    { ...confirmed(maya), _id: '64b0c0ffee0000000000a102', job: FORKLIFT, startTime: yesterday.start, endTime: yesterday.end,
+      clockEntriesAndEdits: clockPair('64b0c0ffee00000000001b0', yesterday.start, yesterday.end) },
+    { ...confirmed(maya), _id: '64b0c0ffee0000000000a103', job: WAREHOUSE, startTime: ongoingStart.toISOString(), endTime: plusHours(ongoingStart.toISOString(), 8) },
+    { ...confirmed(maya), _id: '64b0c0ffee0000000000a104', job: WAREHOUSE, startTime: at(1, 8, now), endTime: at(1, 16, now) },
+    { ...confirmed(maya), _id: '64b0c0ffee0000000000a105', job: FORKLIFT, startTime: at(5, 7, now), endTime: at(5, 15, now), wage: 22 },
+    { ...base(), assignedWorkerId: maya, assignedStatus: 'CANCELED', _id: '64b0c0ffee0000000000a106', job: EVENTS, startTime: at(2, 18, now), endTime: at(2, 23, now) },
+    // Open shifts of the agency; Maya has asked for one of them.
+    { ...open(), requestedBy: [maya], _id: '64b0c0ffee0000000000a201', job: EVENTS, startTime: at(3, 9, now), endTime: at(3, 17, now) },
+    { ...open(), _id: '64b0c0ffee0000000000a202', job: WAREHOUSE, startTime: at(2, 7, now), endTime: at(2, 15, now), premium: 2 },
+    // Overlaps Maya's confirmed shift of tomorrow: claiming it is refused.
+    { ...open(), _id: '64b0c0ffee0000000000a203', job: FORKLIFT, startTime: at(1, 12, now), endTime: at(1, 20, now) },
+    { ...open(), _id: '64b0c0ffee0000000000a204', job: EVENTS, startTime: at(4, 14, now), endTime: at(4, 22, now) },
+    { ...open(), _id: '64b0c0ffee0000000000a205', job: WAREHOUSE, startTime: at(6, 6, now), endTime: at(6, 14, now), premium: 1.5 },
+    // Sofia's one coming shift.
+    { ...confirmed(sofia), _id: '64b0c0ffee0000000000a301', job: WAREHOUSE, startTime: at(7, 8, now), endTime: at(7, 16, now) },
+  ];
+}
+
+export function seedNotifications(now = new Date()): SeedNotification[] {
+  const maya = WORKER_IDS.onboarded;
+  const hoursAgo = (hours: number) => new Date(now.getTime() - hours * 3600_000).toISOString();
+  const titles = [
+    'You were assigned to a shift',
+    'Your shift time has changed from',
+    'You were removed from a shift',
+    'Your shift has been moved to a different date',
+  ];
+  return Array.from({ length: 14 }, (_, index) => {
+    const title = titles[index % titles.length];
+    const changed = title === 'Your shift time has changed from' || title === 'Your shift has been moved to a different date';
+    return {
+      _id: `64b0c0ffee00000000009${String(index).padStart(3, '0')}`,
+      workerId: maya,
+      title,
+      ...(changed ? { dateTimeBefore: 'Mon, 8:00 AM - 4:00 PM' } : {}),
+      dateTimeAfter: changed ? 'Mon, 9:00 AM - 5:00 PM' : 'Tue, 8:00 AM - 4:00 PM',
+      jobName: index % 2 === 0 ? WAREHOUSE.name : FORKLIFT.name,
+      jobLocationName: WAREHOUSE.location.name,
+      updatedAt: hoursAgo(index * 9 + 1),
+    };
+  });
+}
+
+export function seedScheduling(now = new Date()) {
+  return { shifts: seedShifts(now), notifications: seedNotifications(now), drops: [] as ShiftDrop[] };
+}

@@ -1,0 +1,19 @@
+import { join } from 'node:path';
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// The kit page is built as an Expo project of its own, so it never ships in the app. It takes the
+// app's build settings (the version label reads them) with only what a web page needs.
+const { buildAppConfig } = require('../../whitelabel/app.config');
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const app = buildAppConfig(config) as ExpoConfig;
+  const logo = join(__dirname, '..', '..', 'whitelabel', String(app.slug), 'logo.png');
+  return {
+    ...app,
+    name: 'Design kit',
+    icon: logo,
+    platforms: ['web'],
+    web: { bundler: 'metro', output: 'single', favicon: logo, name: 'Design kit' },
+    plugins: ['expo-font'],
+  };
+};

@@ -1,0 +1,4 @@
+import { registerRootComponent } from 'expo';
+import { KitPage } from './KitPage';
+
+registerRootComponent(KitPage);

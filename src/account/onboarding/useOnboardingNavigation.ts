@@ -1,0 +1,38 @@
+import { useMemo } from 'react';
+import { navigate, navigateToMainTabs } from '../../app/navigation';
+import { useWorkerCache } from '../../app/worker';
+import { getNextStep, getOnboardingSteps, type OnboardingCompletion } from './steps';
+
+/** Where account and onboarding screens go next. */
+export function useOnboardingNavigation() {
+  const { getWorkerCache } = useWorkerCache();
+  const worker = getWorkerCache();
+  const hasWorker = !!worker;
+  // The order is worked out again only when a cached worker arrives or goes, not on field changes.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const stepOrder = useMemo(() => getOnboardingSteps(worker), [hasWorker]);
+
+  return useMemo(
+    () => ({
+      goToNextStep({
+        onboardingCompletion,
+        generatedPassword,
+      }: {
+        onboardingCompletion: OnboardingCompletion;
+        generatedPassword?: boolean | null;
+      }) {
+        const next = getNextStep({ onboardingCompletion, generatedPassword, stepOrder });
+        if (next === 'MainTabs') navigateToMainTabs();
+        else navigate(next);
+      },
+      goToSignIn: () => navigate('SignIn'),
+      goToSignUp: () => navigate('SignUp'),
+      goToNewAccount: () => navigate('NewAccount'),
+      goToMatchedAccount: () => navigate('MatchedAccount'),
+      goToEditMatchedAccount: () => navigate('EditMatchedAccount'),
+      goToSmsVerification: () => navigate('SmsVerification'),
+      goToForgotPassword: () => navigate('ForgotPassword'),
+    }),
+    [stepOrder],
+  );
+}

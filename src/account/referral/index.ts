@@ -1,0 +1,12 @@
+export { ReferralScreen } from './ReferralScreen';
+export { ReferralContent } from './ReferralContent';
+export { ReferredWorkerRow } from './ReferredWorkerRow';
+export { GiftIcon } from './GiftIcon';
+export { useReferral, REFERRAL_QUERY_KEYS } from './useReferral';
+export { referralWriters } from './writers';
+export { saasquatch } from './saasquatch';
+export { customClient } from './customClient';
+export { GET_PROGRAM, useGetProgram } from './programQuery';
+export { basicAuth } from './basicAuth';
+export { referralCodeFor, referralUserRecord } from './rules';
+export type * from './types';

@@ -1,0 +1,57 @@
+import { ApolloProvider } from '@apollo/client/react';
+import { NavigationContainer } from '@react-navigation/native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { render, screen, waitFor, within } from '@testing-library/react-native';
+import { FeatureFlagContext } from '../flags';
+import { client } from '../graphql/client';
+import { writeWorkerId } from '../graphql/cache';
+import { resetDevice, restoreSignedInDevice } from '../session/testSupport';
+import { useTestServer } from '../../test/server';
+import MainTabsNavigator from './MainTabsNavigator';
+
+jest.mock('../../messages/push/registerForPushNotifications', () => ({
+  useRegisterForPushNotifications: () => ({ registerForPushNotifications: jest.fn(async () => undefined) }),
+}));
+
+const server = useTestServer();
+
+async function renderTabs(features: string[]) {
+  const session = await restoreSignedInDevice(server.current);
+  writeWorkerId(client.cache, session.workerId);
+  await render(
+    <ApolloProvider client={client}>
+      <QueryClientProvider client={new QueryClient()}>
+        <FeatureFlagContext.Provider value={{ features }}>
+          <NavigationContainer>
+            <MainTabsNavigator />
+          </NavigationContainer>
+        </FeatureFlagContext.Provider>
+      </QueryClientProvider>
+    </ApolloProvider>,
+  );
+}
+
+const tabNames = () => screen.getAllByRole('button').map((tab) => tab.props.accessibilityLabel as string).filter(Boolean);
+
+describe('main tabs', () => {
+  beforeEach(() => resetDevice());
+  afterEach(() => client.stop());
+
+  it.each([
+    [[], ['Messages', 'Profile', 'Settings']],
+    [['Schedule'], ['Schedule', 'Messages', 'Profile', 'Notifications', 'Settings']],
+    [['Job', 'JobModelRearchitecture'], ['Jobs', 'NewJobs', 'Messages', 'Profile', 'Settings']],
+  ])('with the flags %j shows %j', async (features, tabs) => {
+    await renderTabs(features);
+    await waitFor(() => expect(tabNames().map((label) => label.split(',')[0])).toEqual(tabs));
+  });
+
+  it('reports the worker as last active and badges the unread messages, leaving out the ZQ staff account', async () => {
+    await renderTabs(['Job']);
+    await waitFor(() => expect(server.current.store.data.lastActive).toHaveProperty('64b0c0ffee00000000000a01'));
+    const tab = (name: string) => screen.getAllByRole('button').find((button) => String(button.props.accessibilityLabel).startsWith(name))!;
+    await waitFor(() => expect(within(tab('Messages')).getAllByText('3').length).toBeGreaterThan(0));
+    // Jobs badge: the two fresh invites of the seed
+    await waitFor(() => expect(within(tab('Jobs')).getAllByText('2').length).toBeGreaterThan(0));
+  });
+});

@@ -1,0 +1,13 @@
+export { request, sendRequest, refreshToken } from './request';
+export type { ServiceKey, HttpMethod, RestReply, DecodedReply } from './request';
+export {
+  getWorkerSchedule,
+  getWorkerCompletedShiftCount,
+  requestShift,
+  claimShift,
+  dropShift,
+  getWorkerNotifications,
+  SchedulingCallError,
+  refusalMessage,
+} from './scheduling';
+export type { ScheduleResponse, ShiftStats, WorkerNotification, SchedulingFailureKind } from './scheduling';

@@ -1,0 +1,76 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AppState } from 'react-native';
+import { clearStorage, getToken } from '../session/storage';
+import { useGetWorker } from '../worker';
+import RootNavigator from '../navigation/RootNavigator';
+import { AppToast } from './AppToast';
+import LoadingGate from './LoadingGate';
+import { firstRouteFor, isUnreachable } from './firstRoute';
+import { StartupRetry } from './StartupRetry';
+import { checkForUpdateAndPromptAsync } from './updates';
+
+/**
+ * Chooses the first route from the stored session and the worker's onboarding state, then mounts
+ * the root navigator there.
+ */
+export function AppContent() {
+  const [initialRoute, setInitialRoute] = useState<string>();
+  const [unreachable, setUnreachable] = useState(false);
+  const retried = useRef(false);
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', () => void checkForUpdateAndPromptAsync());
+    return () => subscription.remove();
+  });
+
+  const retryRef = useRef<() => void>(() => undefined);
+  const { getWorkerDetails } = useGetWorker({
+    onCompleted: (data) => setInitialRoute(firstRouteFor(data.getWorker)),
+    onError: (error) => {
+      if (!retried.current) {
+        retried.current = true;
+        retryRef.current();
+        return;
+      }
+      // The server could not be reached: keep the session and let the worker try again.
+      if (isUnreachable(error)) {
+        setUnreachable(true);
+        return;
+      }
+      clearStorage().catch((failure: unknown) => console.warn('Clearing the storage failed:', failure));
+      setInitialRoute('Intro');
+    },
+  });
+  retryRef.current = () => void getWorkerDetails();
+
+  const asyncTasks = useCallback(async () => {
+    let token: string | null = null;
+    try {
+      token = await getToken();
+    } catch (error) {
+      console.warn('Reading the stored session failed:', error);
+    }
+    if (!token) {
+      setInitialRoute('Intro');
+      return;
+    }
+    void getWorkerDetails();
+  }, [getWorkerDetails]);
+
+  const retry = useCallback(() => {
+    setUnreachable(false);
+    retried.current = false;
+    void getWorkerDetails();
+  }, [getWorkerDetails]);
+
+  return (
+    <LoadingGate
+      asyncTasks={asyncTasks}
+      asyncTaskDoneCondition={initialRoute !== undefined}
+      interruption={unreachable ? <StartupRetry onRetry={retry} /> : null}
+    >
+      <RootNavigator initialRouteName={initialRoute ?? 'Intro'} />
+      <AppToast />
+    </LoadingGate>
+  );
+}

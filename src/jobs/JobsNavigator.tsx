@@ -1,0 +1,70 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import ContactSupportScreen from '../app/errors/ContactSupportScreen';
+import { useFeatureFlag } from '../app/flags';
+import { PendingScreen } from '../app/navigation/PendingScreen';
+import { useWorkerCache } from '../app/worker';
+import { countUnansweredInvites } from '../app/mainTabs/badges';
+import { colors } from '../ui/theme';
+import { JobsTopTabs, type JobsTab } from './JobsTopTabs';
+import { FIRST_JOBS_PAGE, useGetConfirmedJobs, useGetInvitedJobs } from './model';
+
+export type JobsStackParamList = {
+  Jobs: undefined;
+  JobDetails: Record<string, unknown> | undefined;
+  OpenJobDetails: Record<string, unknown> | undefined;
+  CompanyInformation: Record<string, unknown> | undefined;
+  Timesheets: Record<string, unknown> | undefined;
+  ContactSupport: undefined;
+};
+
+/** The first tab: invites waiting for an answer, else active jobs, else the job board or the invites. */
+export function firstJobsTab(unanswered: number, confirmedJobs: number, jobBoard: boolean): string {
+  if (unanswered > 0) return 'InviteJobs';
+  if (confirmedJobs > 0) return 'ActiveJobs';
+  return jobBoard ? 'OpenJobs' : 'InviteJobs';
+}
+
+function JobsScreen() {
+  const { workerId } = useWorkerCache();
+  const jobBoard = useFeatureFlag('JobBoard');
+  const variables = { id: workerId ?? '', ...FIRST_JOBS_PAGE };
+  const invited = useGetInvitedJobs({ variables, skip: !workerId });
+  const active = useGetConfirmedJobs({ variables, skip: !workerId });
+
+  if (!invited.data) {
+    return (
+      <View style={styles.loading}>
+        <ActivityIndicator color={colors.primary} />
+      </View>
+    );
+  }
+  const unanswered = countUnansweredInvites(invited.data.getInvitedJobs, workerId);
+  const tabs: JobsTab[] = [
+    ...(jobBoard ? [{ name: 'OpenJobs', title: 'Open', component: PendingScreen }] : []),
+    { name: 'InviteJobs', title: 'Invites', component: PendingScreen, count: unanswered },
+    { name: 'ActiveJobs', title: 'Active', component: PendingScreen },
+    { name: 'PastJobs', title: 'Past', component: PendingScreen },
+  ];
+  const initial = firstJobsTab(unanswered, active.data?.getConfirmedJobs?.length ?? 0, jobBoard);
+  return <JobsTopTabs tabs={tabs} initialRouteName={initial} />;
+}
+
+const Stack = createNativeStackNavigator<JobsStackParamList>();
+
+export function JobsNavigator() {
+  return (
+    <Stack.Navigator>
+      <Stack.Screen name="Jobs" component={JobsScreen} options={{ headerShown: false }} />
+      <Stack.Screen name="JobDetails" component={PendingScreen} options={{ headerShown: false, animation: 'fade_from_bottom' }} />
+      <Stack.Screen name="OpenJobDetails" component={PendingScreen} options={{ headerShown: false, animation: 'fade_from_bottom' }} />
+      <Stack.Screen name="CompanyInformation" component={PendingScreen} options={{ title: 'Company Information' }} />
+      <Stack.Screen name="Timesheets" component={PendingScreen} />
+      <Stack.Screen name="ContactSupport" component={ContactSupportScreen} options={{ headerShown: false }} />
+    </Stack.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+});

@@ -1,0 +1,14 @@
+export * from './types';
+export * from './jobQueries';
+export { getLastEntry } from './getLastEntry';
+export {
+  returnIsJobSingleShift,
+  getWorkerBasedOnJobType,
+  getJobTypeBasedOnWorkerId,
+  getStatusBasedOnInvitedWorker,
+  getJobStatusFromJobActivity,
+  useJobData,
+  getJobActivity,
+  getMostRecentActivity,
+  getMostRecentClockEntry,
+} from './jobHelpers';

@@ -1,0 +1,153 @@
+import { gql } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { SEED_AGENCY_ID } from '../../../devserver/seed/ids';
+import { JOB_IDS, PAST_JOB_COUNT, type SeedJob } from '../../../devserver/seed/jobs';
+import { writeWorkerId } from '../../app/graphql/cache';
+import { client } from '../../app/graphql/client';
+import { MAYA, resetDevice, restoreSignedInDevice } from '../../app/session/testSupport';
+import { useTestServer } from '../../test/server';
+import { useJobData } from './jobHelpers';
+import {
+  FIRST_JOBS_PAGE,
+  GET_OPEN_JOBS,
+  jobListRefetch,
+  useGetConfirmedJobs,
+  useGetInvitedJobs,
+  useGetOpenJobs,
+  useGetRemovedJobs,
+} from './jobQueries';
+
+const ME = MAYA.workerId;
+const server = useTestServer();
+
+// Any mutation will do: what matters is the refetch it asks for.
+const NOOP = gql`
+  mutation Noop {
+    _noop
+  }
+`;
+
+const wrapper = ({ children }: { children: ReactNode }) => <ApolloProvider client={client}>{children}</ApolloProvider>;
+
+function sent(operation: string) {
+  return server.current.store.requests.filter((request) => request.kind === 'graphql' && request.name === operation);
+}
+
+const apiVersionsOf = (operation: string) => sent(operation).map((request) => request.headers.apiversion);
+
+function seededIds(keep: (job: SeedJob) => boolean) {
+  return server.current.store.data.jobs.filter(keep).map((job) => job._id);
+}
+
+const holds = (list: 'invitedWorkers' | 'confirmedWorkers' | 'removedWorkers') => (job: SeedJob) =>
+  job[list].some((entry) => entry.workerId === ME);
+
+jest.mock('expo-secure-store', () => require('../../platform/secureStorage/secureStoreMock'));
+
+beforeEach(async () => {
+  await resetDevice();
+  const session = await restoreSignedInDevice(server.current, MAYA);
+  writeWorkerId(client.cache, session.workerId);
+  server.current.store.requests = [];
+});
+
+interface ListState {
+  data: unknown;
+  refetch: () => Promise<unknown>;
+  fetchMore: (options: any) => Promise<unknown>;
+}
+
+describe('the job-list hooks against the local server', () => {
+  it.each<[string, () => ListState, (data: any) => any[] | undefined, (job: SeedJob) => boolean]>([
+    ['GetInvitedJobs', () => useGetInvitedJobs({ variables: { id: ME, ...FIRST_JOBS_PAGE } }), (data: any) => data?.getInvitedJobs, holds('invitedWorkers')],
+    ['GetConfirmedJobs', () => useGetConfirmedJobs({ variables: { id: ME, ...FIRST_JOBS_PAGE } }), (data: any) => data?.getConfirmedJobs, holds('confirmedWorkers')],
+    [
+      'GetRemovedJobs',
+      () => useGetRemovedJobs({ variables: { id: ME, skip: 0, limit: 50 } }),
+      (data: any) => data?.getRemovedJobsPaginated?.jobs,
+      holds('removedWorkers'),
+    ],
+    [
+      'GetOpenJobs',
+      () => useGetOpenJobs({ variables: { id: ME, ...FIRST_JOBS_PAGE } }),
+      (data: any) => data?.getOpenJobsPaginated?.openJobs,
+      (job: SeedJob) => job.onJobBoard && job.agencyId === SEED_AGENCY_ID,
+    ],
+  ])('%s returns the seeded jobs and sends APIVersion 1.0.0, also on a refetch', async (operation, useList, jobsOf, seeded) => {
+    const { result } = await renderHook(useList, { wrapper });
+    await waitFor(() => expect(jobsOf(result.current.data)).toBeDefined());
+    expect(jobsOf(result.current.data)!.map((job: any) => job._id)).toEqual(seededIds(seeded));
+
+    await act(async () => {
+      await result.current.refetch();
+    });
+    expect(apiVersionsOf(operation)).toEqual(['1.0.0', '1.0.0']);
+  });
+
+  it.each<[string, () => ListState, string, string, number, number]>([
+    ['GetRemovedJobs', () => useGetRemovedJobs({ variables: { id: ME, skip: 0, limit: 12 } }), 'getRemovedJobsPaginated', 'jobs', 12, PAST_JOB_COUNT],
+    ['GetOpenJobs', () => useGetOpenJobs({ variables: { id: ME, skip: 0, limit: 7 } }), 'getOpenJobsPaginated', 'openJobs', 7, 9],
+  ])('%s pages with skip and limit; the next page carries the header too', async (operation, useList, root, field, limit, count) => {
+    const { result } = await renderHook(useList, { wrapper });
+    await waitFor(() => expect((result.current.data as any)?.[root]).toBeDefined());
+    const firstPage = (result.current.data as any)[root];
+    expect([firstPage.count, firstPage[field].length]).toEqual([count, limit]);
+
+    await act(async () => {
+      await result.current.fetchMore({
+        variables: { skip: limit },
+        // A caller's own context must not lose the header.
+        context: { headers: { 'X-Request-Source': 'list-end' } },
+        updateQuery: (previous: any, { fetchMoreResult }: any) => ({
+          [root]: { ...previous[root], [field]: [...previous[root][field], ...fetchMoreResult[root][field]] },
+        }),
+      });
+    });
+    await waitFor(() => expect((result.current.data as any)[root][field]).toHaveLength(count));
+    const jobs = (result.current.data as any)[root][field];
+    expect(new Set(jobs.map((job: any) => job._id)).size).toBe(count);
+    expect(sent(operation).map((request) => (request.variables as any).skip)).toEqual([0, limit]);
+    expect(apiVersionsOf(operation)).toEqual(['1.0.0', '1.0.0']);
+  });
+
+  it('keeps the header when a mutation refetches the lists by name, by document, or every active query', async () => {
+    const { result } = await renderHook(
+      () => [useGetConfirmedJobs({ variables: { id: ME, ...FIRST_JOBS_PAGE } }), useGetOpenJobs({ variables: { id: ME, ...FIRST_JOBS_PAGE } })],
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.every((query) => query.data)).toBe(true));
+
+    await act(async () => {
+      await client.refetchQueries({ include: ['GetConfirmedJobs'] });
+      await client.mutate({
+        mutation: NOOP,
+        refetchQueries: [jobListRefetch(GET_OPEN_JOBS, { id: ME, ...FIRST_JOBS_PAGE })],
+        awaitRefetchQueries: true,
+      });
+      await client.refetchQueries({ include: 'active' });
+    });
+    expect(apiVersionsOf('GetConfirmedJobs')).toEqual(['1.0.0', '1.0.0', '1.0.0']);
+    expect(apiVersionsOf('GetOpenJobs')).toEqual(['1.0.0', '1.0.0', '1.0.0']);
+  });
+});
+
+describe('useJobData', () => {
+  it('reads a confirmed job from the cached first page of active jobs, without a request of its own', async () => {
+    const before = await renderHook(() => useJobData(JOB_IDS.activeSeveralShifts), { wrapper });
+    expect(before.result.current).toBeNull();
+
+    const list = await renderHook(() => useGetConfirmedJobs({ variables: { id: ME, ...FIRST_JOBS_PAGE } }), { wrapper });
+    await waitFor(() => expect(list.result.current.data).toBeDefined());
+
+    const { result } = await renderHook(
+      () => ({ found: useJobData(JOB_IDS.activeSeveralShifts), missing: useJobData(JOB_IDS.freshInvite) }),
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.found?.name).toBe('Forklift Operator'));
+    expect(result.current.missing).toBeNull();
+    await waitFor(() => expect(before.result.current?._id).toBe(JOB_IDS.activeSeveralShifts));
+    expect(sent('GetConfirmedJobs')).toHaveLength(1);
+  });
+});

@@ -1,0 +1,703 @@
+// The job-list documents and their hooks. Each list selects its own worker list and activity fields;
+// the selections are written out in full so each matches what its screens read.
+import { gql, type ApolloClient, type DefaultContext, type OperationVariables, type TypedDocumentNode } from '@apollo/client';
+import { useQuery } from '@apollo/client/react';
+import { useCallback } from 'react';
+import type {
+  GetAllJobCategoriesData,
+  GetAllJobCategoriesVariables,
+  GetConfirmedJobsData,
+  GetInvitedJobsData,
+  GetOpenJobsData,
+  GetRemovedJobsData,
+  JobListVariables,
+  OpenJobsVariables,
+} from './types';
+
+export { JobStatus, InvitedWorkerStatus, MoneyRateSize, MONEY_RATE_SUFFIX } from './jobStatus';
+
+/** The API version the job lists are served under; sent on every network run of the four list queries. */
+export const JOBS_API_VERSION = '1.0.0';
+
+const API_VERSION_HEADERS = { APIVersion: JOBS_API_VERSION } as const;
+const API_VERSION_CONTEXT: DefaultContext = { headers: API_VERSION_HEADERS };
+
+/** An operation context carrying the `APIVersion` header on top of whatever the caller put in it. */
+export function withApiVersion(context?: DefaultContext): DefaultContext {
+  if (!context) return API_VERSION_CONTEXT;
+  const headers = (context.headers ?? {}) as Record<string, string>;
+  return { ...context, headers: { ...headers, ...API_VERSION_HEADERS } };
+}
+
+/** The page the main tabs, the invite and active lists and the job screens share in the cache. */
+export const FIRST_JOBS_PAGE = { skip: 0, limit: 20 } as const;
+
+export const GET_PAST_JOBS: TypedDocumentNode<GetRemovedJobsData, JobListVariables> = gql`
+  query GetRemovedJobs($id: String!, $skip: Int, $limit: Int) {
+    getRemovedJobsPaginated(id: $id, skip: $skip, limit: $limit) {
+      count
+      jobs {
+        externalId
+        _id
+        id: _id
+        name
+        description
+        state
+        status
+        startDate
+        endDate
+        jobDuration
+        client {
+          name
+          avatarURL
+          information {
+            included
+            content
+          }
+          cultureDetails {
+            included
+            content
+          }
+          users
+          branches {
+            dressCode {
+              content
+              showOriginal
+            }
+            safetyNotes {
+              content
+              showOriginal
+            }
+            safetyVerification {
+              content
+              showOriginal
+            }
+            _id
+          }
+        }
+        contacts {
+          name
+          email
+          number
+          _id
+        }
+        clientConfidential
+        leadRecruiter {
+          avatarURL
+          firstName
+          lastName
+          phoneNumber
+          _id
+        }
+        shifts {
+          notes
+          repeatDays {
+            sunday
+            monday
+            tuesday
+            wednesday
+            thursday
+            friday
+            saturday
+          }
+          startTime {
+            hour
+            minute
+          }
+          endTime {
+            hour
+            minute
+          }
+        }
+        location {
+          name
+          address
+          city
+          province
+          country
+          contacts {
+            name
+            email
+            number
+          }
+          locationId
+          dressCode {
+            content
+            showOriginal
+          }
+          safetyNotes {
+            content
+            showOriginal
+          }
+          safetyVerification {
+            content
+            showOriginal
+          }
+        }
+        wage
+        totalWeeklyPackage
+        hoursPerWeek
+        removedWorkers {
+          status
+          jobActivities {
+            _id
+            activities {
+              _id
+              status
+              date
+              adjustedDate
+              adjustmentComment
+            }
+          }
+          worker {
+            id: _id
+            _id
+            firstName
+            lastName
+            email
+          }
+        }
+        jobQuestions {
+          question
+          attachment
+          responseType
+          selections {
+            name
+          }
+        }
+        specialties {
+          name
+        }
+        jobCategories {
+          jobCategory {
+            name
+          }
+          subJobCategories {
+            name
+          }
+        }
+      }
+    }
+  }
+`;
+
+export const GET_ACTIVE_JOBS: TypedDocumentNode<GetConfirmedJobsData, JobListVariables> = gql`
+  query GetConfirmedJobs($id: String!, $skip: Int, $limit: Int) {
+    getConfirmedJobs(id: $id, skip: $skip, limit: $limit) {
+      externalId
+      _id
+      id: _id
+      name
+      description
+      state
+      status
+      startDate
+      endDate
+      jobDuration
+      client {
+        name
+        avatarURL
+        information {
+          included
+          content
+        }
+        cultureDetails {
+          included
+          content
+        }
+        users
+        branches {
+          dressCode {
+            content
+            showOriginal
+          }
+          safetyNotes {
+            content
+            showOriginal
+          }
+          safetyVerification {
+            content
+            showOriginal
+          }
+          _id
+        }
+      }
+      contacts {
+        name
+        email
+        number
+        _id
+      }
+      clientConfidential
+      leadRecruiter {
+        avatarURL
+        firstName
+        lastName
+        phoneNumber
+        _id
+      }
+      shifts {
+        notes
+        repeatDays {
+          sunday
+          monday
+          tuesday
+          wednesday
+          thursday
+          friday
+          saturday
+        }
+        startTime {
+          hour
+          minute
+        }
+        endTime {
+          hour
+          minute
+        }
+      }
+      location {
+        name
+        address
+        city
+        province
+        country
+        contacts {
+          name
+          email
+          number
+        }
+        locationId
+        dressCode {
+          content
+          showOriginal
+        }
+        safetyNotes {
+          content
+          showOriginal
+        }
+        safetyVerification {
+          content
+          showOriginal
+        }
+      }
+      wage
+      totalWeeklyPackage
+      hoursPerWeek
+      confirmedWorkers {
+        status
+        jobActivities {
+          _id
+          activities {
+            _id
+            status
+            date
+            adjustedDate
+            adjustmentComment
+            comment
+            timesheetStatus
+          }
+          startDate
+          endDate
+        }
+        worker {
+          id: _id
+          _id
+          firstName
+          lastName
+          email
+        }
+      }
+      jobQuestions {
+        question
+        attachment
+        responseType
+        selections {
+          name
+        }
+      }
+      specialties {
+        name
+      }
+      jobCategories {
+        jobCategory {
+          name
+        }
+        subJobCategories {
+          name
+        }
+      }
+    }
+  }
+`;
+
+export const GET_INVITED_JOBS: TypedDocumentNode<GetInvitedJobsData, JobListVariables> = gql`
+  query GetInvitedJobs($id: String!, $skip: Int, $limit: Int) {
+    getInvitedJobs(id: $id, skip: $skip, limit: $limit) {
+      externalId
+      _id
+      id: _id
+      name
+      description
+      state
+      status
+      startDate
+      endDate
+      jobDuration
+      contacts {
+        name
+        email
+        number
+        _id
+      }
+      client {
+        name
+        avatarURL
+        information {
+          included
+          content
+        }
+        cultureDetails {
+          included
+          content
+        }
+        users
+        branches {
+          dressCode {
+            content
+            showOriginal
+          }
+          safetyNotes {
+            content
+            showOriginal
+          }
+          safetyVerification {
+            content
+            showOriginal
+          }
+          _id
+        }
+      }
+      clientConfidential
+      locationConfidential
+      leadRecruiter {
+        avatarURL
+        firstName
+        lastName
+        phoneNumber
+        _id
+      }
+      shifts {
+        notes
+        repeatDays {
+          sunday
+          monday
+          tuesday
+          wednesday
+          thursday
+          friday
+          saturday
+        }
+        startTime {
+          hour
+          minute
+        }
+        endTime {
+          hour
+          minute
+        }
+      }
+      location {
+        locationId
+        name
+        address
+        city
+        province
+        country
+        contacts {
+          name
+          email
+          number
+        }
+        dressCode {
+          content
+          showOriginal
+        }
+        safetyNotes {
+          content
+          showOriginal
+        }
+        safetyVerification {
+          content
+          showOriginal
+        }
+      }
+      wage
+      totalWeeklyPackage
+      hoursPerWeek
+      invitedWorkers {
+        status
+        jobActivities {
+          _id
+          activities {
+            status
+          }
+        }
+        worker {
+          id: _id
+          _id
+          firstName
+          lastName
+          email
+        }
+      }
+      jobQuestions {
+        _id
+        id: _id
+        questionId: _id
+        name: question
+        attachment
+        responseType
+        selections {
+          id: _id
+          name
+          selectionId: _id
+        }
+      }
+      specialties {
+        name
+      }
+      jobCategories {
+        jobCategory {
+          name
+        }
+        subJobCategories {
+          name
+        }
+      }
+    }
+  }
+`;
+
+export const GET_OPEN_JOBS: TypedDocumentNode<GetOpenJobsData, OpenJobsVariables> = gql`
+  query GetOpenJobs($id: String!, $skip: Int, $limit: Int, $locations: LocationFilterInput, $specialty: String) {
+    getOpenJobsPaginated(id: $id, skip: $skip, limit: $limit, locations: $locations, specialty: $specialty) {
+      count
+      openJobs {
+        externalId
+        _id
+        id: _id
+        name
+        description
+        state
+        status
+        startDate
+        endDate
+        jobDuration
+        contacts {
+          name
+          email
+          number
+          _id
+        }
+        client {
+          name
+          avatarURL
+          information {
+            included
+            content
+          }
+          cultureDetails {
+            included
+            content
+          }
+          users
+          branches {
+            dressCode {
+              content
+              showOriginal
+            }
+            safetyNotes {
+              content
+              showOriginal
+            }
+            safetyVerification {
+              content
+              showOriginal
+            }
+            _id
+          }
+        }
+        clientConfidential
+        locationConfidential
+        leadRecruiter {
+          avatarURL
+          firstName
+          lastName
+          phoneNumber
+          _id
+        }
+        shifts {
+          notes
+          repeatDays {
+            sunday
+            monday
+            tuesday
+            wednesday
+            thursday
+            friday
+            saturday
+          }
+          startTime {
+            hour
+            minute
+          }
+          endTime {
+            hour
+            minute
+          }
+        }
+        location {
+          locationId
+          name
+          address
+          city
+          province
+          country
+          contacts {
+            name
+            email
+            number
+          }
+          dressCode {
+            content
+            showOriginal
+          }
+          safetyNotes {
+            content
+            showOriginal
+          }
+          safetyVerification {
+            content
+            showOriginal
+          }
+        }
+        wage
+        totalWeeklyPackage
+        hoursPerWeek
+        jobBoardApplications {
+          status
+          jobActivities {
+            _id
+            activities {
+              status
+            }
+          }
+          worker {
+            id: _id
+            _id
+            firstName
+            lastName
+            email
+          }
+        }
+        jobQuestions {
+          _id
+          id: _id
+          questionId: _id
+          name: question
+          attachment
+          responseType
+          selections {
+            id: _id
+            name
+            selectionId: _id
+          }
+        }
+        specialties {
+          name
+        }
+        jobCategories {
+          jobCategory {
+            name
+          }
+          subJobCategories {
+            name
+          }
+        }
+      }
+    }
+  }
+`;
+
+export const GET_ALL_JOB_CATEGORIES: TypedDocumentNode<GetAllJobCategoriesData, GetAllJobCategoriesVariables> = gql`
+  query GetAllJobCategories($agencyId: String!, $filter: JobCategoryFilter, $sort: JobCategorySortEnum) {
+    getAllJobCategories(agencyId: $agencyId, filter: $filter, sort: $sort) {
+      id: _id
+      name
+      agency
+    }
+  }
+`;
+
+type JobListQueryOptions<TData, TVariables extends OperationVariables> = Omit<
+  useQuery.Options<TData, TVariables>,
+  'variables'
+> & { variables: TVariables };
+
+/**
+ * Runs one of the four job lists with the `APIVersion` header in its context. The watched query
+ * keeps that context, so refetches (its own, by name from mutations, or of every active query)
+ * carry the header; `fetchMore` replaces the context with the one it is given, so it is wrapped too.
+ */
+function useJobListQuery<TData, TVariables extends OperationVariables>(
+  query: TypedDocumentNode<TData, TVariables>,
+  options: JobListQueryOptions<TData, TVariables>,
+) {
+  const result = useQuery<TData, TVariables>(query, {
+    ...options,
+    context: withApiVersion(options.context),
+  } as useQuery.Options<TData, TVariables>);
+  const { fetchMore } = result;
+  const fetchMoreWithApiVersion = useCallback(
+    ((fetchMoreOptions: Parameters<typeof fetchMore>[0]) =>
+      fetchMore({ ...fetchMoreOptions, context: withApiVersion(fetchMoreOptions.context) })) as typeof fetchMore,
+    [fetchMore],
+  );
+  return { ...result, fetchMore: fetchMoreWithApiVersion };
+}
+
+export function useGetRemovedJobs(options: JobListQueryOptions<GetRemovedJobsData, JobListVariables>) {
+  return useJobListQuery(GET_PAST_JOBS, options);
+}
+
+export function useGetConfirmedJobs(options: JobListQueryOptions<GetConfirmedJobsData, JobListVariables>) {
+  return useJobListQuery(GET_ACTIVE_JOBS, options);
+}
+
+export function useGetInvitedJobs(options: JobListQueryOptions<GetInvitedJobsData, JobListVariables>) {
+  return useJobListQuery(GET_INVITED_JOBS, options);
+}
+
+export function useGetOpenJobs(options: JobListQueryOptions<GetOpenJobsData, OpenJobsVariables>) {
+  return useJobListQuery(GET_OPEN_JOBS, options);
+}
+
+export function useGetAllJobCategories(
+  options: Omit<useQuery.Options<GetAllJobCategoriesData, GetAllJobCategoriesVariables>, 'variables'> & {
+    variables: GetAllJobCategoriesVariables;
+  },
+) {
+  return useQuery(GET_ALL_JOB_CATEGORIES, options as useQuery.Options<GetAllJobCategoriesData, GetAllJobCategoriesVariables>);
+}
+
+/**
+ * A mutation's `refetchQueries` entry for a job list, carrying the `APIVersion` header: an entry
+ * given as document and variables runs as a query of its own, with only the context it holds.
+ */
+export function jobListRefetch<TData, TVariables extends OperationVariables>(
+  query: TypedDocumentNode<TData, TVariables>,
+  variables: TVariables,
+): ApolloClient.QueryOptions<TData, TVariables> {
+  return { query, variables, context: API_VERSION_CONTEXT } as ApolloClient.QueryOptions<TData, TVariables>;
+}

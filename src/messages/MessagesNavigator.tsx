@@ -1,0 +1,18 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { PendingScreen } from '../app/navigation/PendingScreen';
+
+export type MessagesStackParamList = {
+  Messages: undefined;
+  NewConversation: undefined;
+};
+
+const Stack = createNativeStackNavigator<MessagesStackParamList>();
+
+export function MessagesNavigator() {
+  return (
+    <Stack.Navigator>
+      <Stack.Screen name="Messages" component={PendingScreen} />
+      <Stack.Screen name="NewConversation" component={PendingScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,40 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import ContactSupportScreen from '../app/errors/ContactSupportScreen';
+import { useFeatureFlag } from '../app/flags';
+import { PendingScreen } from '../app/navigation/PendingScreen';
+import { JobsTopTabs, type JobsTab } from '../jobs/JobsTopTabs';
+
+export type NewJobsStackParamList = {
+  NewJobs: undefined;
+  PlacementDetails: Record<string, unknown> | undefined;
+  CompanyInformation: Record<string, unknown> | undefined;
+  Timesheets: Record<string, unknown> | undefined;
+  ContactSupport: undefined;
+};
+
+const SAMPLE_INVITED_ORDERS = 2;
+
+function NewJobsScreen() {
+  const jobBoard = useFeatureFlag('JobBoard');
+  const tabs: JobsTab[] = [
+    ...(jobBoard ? [{ name: 'JobFeed', title: 'Open', component: PendingScreen }] : []),
+    { name: 'InvitedOrders', title: 'Invites', component: PendingScreen, count: SAMPLE_INVITED_ORDERS },
+    { name: 'ActivePlacements', title: 'Active', component: PendingScreen },
+    { name: 'ClosedPlacements', title: 'Past', component: PendingScreen },
+  ];
+  return <JobsTopTabs tabs={tabs} initialRouteName={tabs[0].name} />;
+}
+
+const Stack = createNativeStackNavigator<NewJobsStackParamList>();
+
+export function NewJobsNavigator() {
+  return (
+    <Stack.Navigator>
+      <Stack.Screen name="NewJobs" component={NewJobsScreen} options={{ headerShown: false }} />
+      <Stack.Screen name="PlacementDetails" component={PendingScreen} options={{ headerShown: false, animation: 'fade_from_bottom' }} />
+      <Stack.Screen name="CompanyInformation" component={PendingScreen} options={{ title: 'Company Information' }} />
+      <Stack.Screen name="Timesheets" component={PendingScreen} />
+      <Stack.Screen name="ContactSupport" component={ContactSupportScreen} options={{ headerShown: false }} />
+    </Stack.Navigator>
+  );
+}

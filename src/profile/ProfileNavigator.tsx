@@ -1,0 +1,21 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { ReferralScreen } from '../account/referral';
+import { PendingScreen } from '../app/navigation/PendingScreen';
+
+export type ProfileStackParamList = {
+  Profile: undefined;
+  Referral: undefined;
+  OnboardingWebView: undefined;
+};
+
+const Stack = createNativeStackNavigator<ProfileStackParamList>();
+
+export function ProfileNavigator() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Profile" component={PendingScreen} />
+      <Stack.Screen name="Referral" component={ReferralScreen} />
+      <Stack.Screen name="OnboardingWebView" component={PendingScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,19 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import ContactSupportScreen from '../app/errors/ContactSupportScreen';
+import { PendingScreen } from '../app/navigation/PendingScreen';
+
+export type SettingsStackParamList = {
+  SettingsMain: undefined;
+  ContactSupport: undefined;
+};
+
+const Stack = createNativeStackNavigator<SettingsStackParamList>();
+
+export function SettingsNavigator() {
+  return (
+    <Stack.Navigator>
+      <Stack.Screen name="SettingsMain" component={PendingScreen} options={{ title: 'Settings' }} />
+      <Stack.Screen name="ContactSupport" component={ContactSupportScreen} options={{ headerShown: false }} />
+    </Stack.Navigator>
+  );
+}

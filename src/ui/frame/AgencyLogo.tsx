@@ -1,0 +1,14 @@
+import { Image } from 'react-native';
+import { AGENCY_IMG } from '../../app/config/constants';
+
+/** The edition's logo: 96 points high, at most 65% of the parent's width, proportions kept. */
+export function AgencyLogo() {
+  return (
+    <Image
+      source={AGENCY_IMG}
+      accessibilityLabel="Agency logo"
+      resizeMode="contain"
+      style={{ height: 96, width: '65%', maxWidth: '65%', alignSelf: 'center' }}
+    />
+  );
+}

@@ -1,0 +1,24 @@
+import { Path } from 'react-native-svg';
+import { arcPoints, circle, polygon, type Point } from './geometry';
+import { IconRoot, sizeRules, type IconProps } from './iconKit';
+
+// Eight teeth, slightly tapered, round a centre at (12, 12).
+function gear(): Point[] {
+  const points: Point[] = [];
+  for (let k = 0; k < 8; k += 1) {
+    const a = k * 45;
+    points.push(...arcPoints(12, 12, 7.4, a - 22.5, a - 12, 3), ...arcPoints(12, 12, 10.4, a - 8, a + 8, 3), ...arcPoints(12, 12, 7.4, a + 12, a + 22.5, 3).slice(0, -1));
+  }
+  return points;
+}
+const GEAR = polygon(gear()) + circle(12, 12, 3.2);
+
+/** A filled gear of eight teeth with a round hole at its centre. */
+export function GearFilledIcon({ fillColor, color: _color, ...rest }: IconProps) {
+  const colour = fillColor;
+  return (
+    <IconRoot size={sizeRules.fixed24()} passOn={rest}>
+      <Path d={GEAR} fill={colour} fillRule="evenodd" clipRule="evenodd" />
+    </IconRoot>
+  );
+}

@@ -1,0 +1,27 @@
+import { Path } from 'react-native-svg';
+import { arcPoints, polygon, type Point } from './geometry';
+import { IconRoot, sizeRules, type IconProps } from './iconKit';
+
+// An inverted cup with a flared rim.
+const BELL: Point[] = [
+  [3.5, 19],
+  [3.5, 17],
+  [6, 14],
+  ...arcPoints(12, 9.5, 6, 180, 360, 16),
+  [18, 14],
+  [20.5, 17],
+  [20.5, 19],
+];
+const CLAPPER = 'M9.6 20.2H14.4A2.4 2.4 0 0 1 9.6 20.2Z';
+const CHIME = polygon(BELL);
+
+/** The notification chime filled, with its clapper below. */
+export function NotificationsFilledIcon({ fillColor, color: _color, ...rest }: IconProps) {
+  const colour = fillColor;
+  return (
+    <IconRoot size={sizeRules.fixed24()} passOn={rest}>
+      <Path d={CHIME} fill={colour} fillRule="evenodd" clipRule="evenodd" />
+      <Path d={CLAPPER} fill={colour} fillRule="evenodd" clipRule="evenodd" />
+    </IconRoot>
+  );
+}

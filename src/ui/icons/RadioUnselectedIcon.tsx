@@ -1,0 +1,12 @@
+import { Path } from 'react-native-svg';
+import { RADIO_RING } from './glyphs';
+import { IconRoot, sizeRules, type IconProps } from './iconKit';
+
+/** An empty radio button. */
+export function RadioUnselectedIcon({ fillColor: _fillColor, color: _color, ...rest }: IconProps) {
+  return (
+    <IconRoot size={sizeRules.fixed24()} passOn={rest}>
+      <Path d={RADIO_RING} fill="#89939A" fillRule="evenodd" clipRule="evenodd" />
+    </IconRoot>
+  );
+}

@@ -1,0 +1,45 @@
+// The design system's public names. Tokens and the theme provider are also reachable from './theme'
+// and the icons from './icons'.
+export * from './theme';
+export * from './primitives';
+
+export { Button, type ButtonProps, type ButtonType } from './buttons/Button';
+export { TextButton, type TextButtonProps } from './buttons/TextButton';
+
+export { PortalProvider, InputPortal, OutputPortal } from './frame/portals';
+export { SafeAreaScreen, type SafeAreaScreenProps } from './frame/SafeAreaScreen';
+export { AppStatusBar, type AppStatusBarProps, type StatusBarType } from './frame/AppStatusBar';
+export { GradientBackground } from './frame/GradientBackground';
+export { VersionLabel, versionText } from './frame/VersionLabel';
+export { AgencyLogo } from './frame/AgencyLogo';
+export { ScreenHeader, type ScreenHeaderProps } from './frame/ScreenHeader';
+
+export { Spinner, type SpinnerProps } from './indicators/Spinner';
+export { Divider } from './indicators/Divider';
+export { ThemedRefreshControl } from './indicators/ThemedRefreshControl';
+export { NumberIndicator, NumberIndicatorBadge } from './indicators/NumberIndicator';
+export { pluralize } from './indicators/pluralize';
+
+export { InputContainer, type InputContainerProps } from './inputs/InputContainer';
+export { TextInputField, type TextInputFieldProps } from './inputs/TextInputField';
+export { PhoneNumberInput, PHONE_MASK } from './inputs/PhoneNumberInput';
+export { SingleSelectList, type SelectItem, type SingleSelectListProps } from './inputs/SingleSelectList';
+export { Checkbox, type CheckboxProps } from './inputs/Checkbox';
+export { Chip, type ChipProps, type ChipType } from './inputs/Chip';
+export { FormSections } from './inputs/FormSections';
+export { Spacer, type SpacerProps } from './inputs/Spacer';
+export { spaceChildren, joinChildren } from './inputs/joinChildren';
+
+export { BottomSheetModal, useModalState, type BottomSheetModalProps } from './modals/BottomSheetModal';
+// The centred modal has its own open state under the same name beside it; here it has a name of its own.
+export { CenteredModal, useModalState as useCenteredModalState, type CenteredModalProps } from './modals/CenteredModal';
+export { SheetHeader, SHEET_HEADER_HEIGHT, type SheetHeaderProps } from './modals/SheetHeader';
+export { useBottomInset } from './modals/useBottomInset';
+export { useModalTracking } from './modals/useModalTracking';
+
+export { DatePickerSheet, type DatePickerSheetProps } from './pickers/DatePickerSheet';
+export { CalendarModal, type CalendarModalProps, type CalendarRange } from './pickers/CalendarModal';
+
+export { toastConfig } from './toastConfig';
+export * as images from '../images';
+export * from '../images';

@@ -1,0 +1,72 @@
+import { useCallback, useState, type ReactNode } from 'react';
+import { KeyboardAvoidingView, Platform, View } from 'react-native';
+import Modal from 'react-native-modal';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useBottomInset } from './useBottomInset';
+import { useModalTracking } from './useModalTracking';
+
+export const MODAL_ANIMATION_MS = 500;
+
+export interface BottomSheetModalProps {
+  isVisible: boolean;
+  closeBottomSheet: () => void;
+  onBackdropPress?: () => void;
+  modalName: string;
+  renderContent: () => ReactNode;
+  renderHeader?: () => ReactNode;
+  onCloseEnd?: () => void;
+  avoidKeyboardView?: boolean;
+}
+
+/** A sheet over a dimmed backdrop at the bottom of the screen; its body exists only while it is shown. */
+export function BottomSheetModal({
+  isVisible,
+  closeBottomSheet,
+  onBackdropPress,
+  modalName,
+  renderContent,
+  renderHeader,
+  onCloseEnd,
+  avoidKeyboardView = false,
+}: BottomSheetModalProps) {
+  const { top } = useSafeAreaInsets();
+  useModalTracking(modalName, isVisible);
+
+  const body = isVisible ? (
+    <>
+      {renderHeader?.()}
+      {renderContent()}
+    </>
+  ) : null;
+
+  return (
+    <Modal
+      isVisible={isVisible}
+      style={{ margin: 0, marginTop: top, justifyContent: 'flex-end' }}
+      animationInTiming={MODAL_ANIMATION_MS}
+      animationOutTiming={MODAL_ANIMATION_MS}
+      backdropTransitionInTiming={MODAL_ANIMATION_MS}
+      backdropTransitionOutTiming={MODAL_ANIMATION_MS}
+      useNativeDriver
+      hideModalContentWhileAnimating
+      onBackdropPress={onBackdropPress ?? closeBottomSheet}
+      onModalHide={onCloseEnd}
+    >
+      {/* The keyboard-avoiding wrapper is needed on iOS only: Android resizes the window itself. */}
+      {avoidKeyboardView && Platform.OS === 'ios' ? (
+        <KeyboardAvoidingView behavior="padding">{body}</KeyboardAvoidingView>
+      ) : (
+        <View accessibilityViewIsModal>{body}</View>
+      )}
+    </Modal>
+  );
+}
+
+/** Open state of one bottom sheet. */
+export function useModalState() {
+  const [isModalBottomSheetOpen, setOpen] = useState(false);
+  const openModalBottomSheet = useCallback(() => setOpen(true), []);
+  const closeModalBottomSheet = useCallback(() => setOpen(false), []);
+  const bottomHeight = useBottomInset();
+  return { isModalBottomSheetOpen, openModalBottomSheet, closeModalBottomSheet, bottomHeight };
+}

@@ -1,0 +1,93 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+import { CalendarModal, type CalendarModalProps } from './CalendarModal';
+
+function draw(props: Partial<CalendarModalProps> = {}) {
+  const handlers = { closeModal: jest.fn(), onSave: jest.fn() };
+  const order: string[] = [];
+  handlers.onSave.mockImplementation(() => order.push('save'));
+  handlers.closeModal.mockImplementation(() => order.push('close'));
+  const result = render(
+    <CalendarModal
+      isOpen
+      testID="calendar"
+      initialDate="2021-03-01"
+      renderAboveSave={(start, end) => <Text>{`above ${start ? start.getDate() : '-'} ${end ? end.getDate() : '-'}`}</Text>}
+      shouldDisableSave={() => false}
+      {...handlers}
+      {...props}
+    />,
+  );
+  return { ...handlers, order, result };
+}
+
+const tapDay = (day: string) => fireEvent.press(screen.getByTestId(`calendar.day_2021-03-${day}`));
+const saveBar = () => screen.getByRole('button', { name: 'Save' });
+function saveBarOpacity() {
+  let node = saveBar().parent;
+  while (node && !(typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.opacity !== undefined)) node = node.parent;
+  return StyleSheet.flatten(node?.props.style)?.opacity;
+}
+
+describe('CalendarModal', () => {
+  it('titles a range by its chosen ends', async () => {
+    await draw({ allowRangeSelection: true }).result;
+    expect(screen.getByText('Select date range')).toBeTruthy();
+    await tapDay('05');
+    expect(screen.getByText('Mar 5, 2021 – ')).toBeTruthy();
+    await tapDay('09');
+    expect(screen.getByText('Mar 5, 2021 – Mar 9, 2021')).toBeTruthy();
+    expect(screen.getByText('above 5 9')).toBeTruthy();
+    // a day before the start begins a new range
+    await tapDay('02');
+    expect(screen.getByText('Mar 2, 2021 – ')).toBeTruthy();
+  });
+
+  it('titles a single date by that date alone', async () => {
+    await draw().result;
+    expect(screen.getByText('Select date')).toBeTruthy();
+    await tapDay('05');
+    await tapDay('09');
+    expect(screen.getByText('Mar 9, 2021')).toBeTruthy();
+  });
+
+  it('does not save before a day is chosen, though drawn at full opacity', async () => {
+    const { onSave } = draw();
+    await tapSaveBar();
+    expect(onSave).not.toHaveBeenCalled();
+    expect(saveBarOpacity()).toBe(1);
+    expect(saveBar().props.accessibilityState).toMatchObject({ disabled: true });
+  });
+
+  it('is drawn faded and does not save while the caller blocks it', async () => {
+    const shouldDisableSave = jest.fn((start: Date | null) => Boolean(start && start.getDate() === 13));
+    const { onSave } = draw({ shouldDisableSave });
+    await tapDay('13');
+    await tapSaveBar();
+    expect(onSave).not.toHaveBeenCalled();
+    expect(saveBarOpacity()).toBe(0.2);
+    await tapDay('12');
+    expect(saveBarOpacity()).toBe(1);
+  });
+
+  it('saves the range, then closes, then starts over', async () => {
+    const { onSave, order } = draw({ allowRangeSelection: true });
+    await tapDay('05');
+    await tapDay('09');
+    await tapSaveBar();
+    expect(onSave).toHaveBeenCalledWith({ startDate: new Date(2021, 2, 5), endDate: new Date(2021, 2, 9) });
+    expect(order).toEqual(['save', 'close']);
+    expect(screen.getByText('Select date range')).toBeTruthy();
+  });
+
+  it('saves a single date with no end', async () => {
+    const { onSave } = draw();
+    await tapDay('05');
+    await tapSaveBar();
+    expect(onSave).toHaveBeenCalledWith({ startDate: new Date(2021, 2, 5), endDate: null });
+  });
+});
+
+function tapSaveBar() {
+  return fireEvent.press(saveBar());
+}

@@ -1,0 +1,178 @@
+import moment from 'moment';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Modal, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { Calendar, type CalendarProps, type DateData } from 'react-native-calendars';
+import CalendarHeader, { type CalendarHeaderProps } from 'react-native-calendars/src/calendar/header';
+import { NO_FONT_SCALING } from '../theme/fonts';
+import { TypographyText } from '../theme/TypographyText';
+import { colors, fonts, overlays, sizes, textStyles } from '../theme/tokens';
+
+export type DateChoiceKind = 'START_DATE' | 'END_DATE';
+
+export interface CalendarRange {
+  startDate: Date | null;
+  endDate: Date | null;
+}
+
+export type CalendarModalProps = Omit<CalendarProps, 'minDate' | 'onDayPress' | 'markedDates' | 'markingType'> & {
+  isOpen: boolean;
+  closeModal: () => void;
+  onSave: (range: CalendarRange) => void;
+  onRequestClose?: () => void;
+  allowRangeSelection?: boolean;
+  renderAboveSave: (startDate: Date | null, endDate: Date | null) => ReactNode;
+  shouldDisableSave: (startDate: Date | null, endDate: Date | null) => unknown;
+  minDate?: Date;
+  disabledDates?: readonly Date[];
+};
+
+const TITLE_FORMAT = 'MMM D, YYYY';
+const WEEKDAY_INITIALS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
+const DAY_KEY = 'YYYY-MM-DD';
+
+export function calendarTitle(allowRangeSelection: boolean, startDate: Date | null, endDate: Date | null): string {
+  if (!startDate) return allowRangeSelection ? 'Select date range' : 'Select date';
+  const start = moment(startDate).format(TITLE_FORMAT);
+  if (!allowRangeSelection) return start;
+  return `${start} – ${endDate ? moment(endDate).format(TITLE_FORMAT) : ''}`;
+}
+
+/** Which end of the choice a tapped day sets: a day before the start, or any day once both ends are set, starts again. */
+export function choiceKind(allowRangeSelection: boolean, startDate: Date | null, endDate: Date | null, day: Date): DateChoiceKind {
+  if (!allowRangeSelection || !startDate || endDate || day < startDate) return 'START_DATE';
+  return 'END_DATE';
+}
+
+const toDay = ({ year, month, day }: DateData) => new Date(year, month - 1, day);
+const dayKey = (date: Date) => moment(date).format(DAY_KEY);
+
+// The calendar's own weekday names follow the global locale; this calendar shows initials.
+function HeaderWithInitials(props: CalendarHeaderProps) {
+  return (
+    <View>
+      <CalendarHeader {...props} hideDayNames />
+      <View style={styles.weekdays}>
+        {WEEKDAY_INITIALS.map((initial, index) => (
+          <Text key={index} {...NO_FONT_SCALING} style={styles.weekday}>
+            {initial}
+          </Text>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+/** A centred calendar card that picks one date or a date range. */
+export function CalendarModal({
+  isOpen,
+  closeModal,
+  onSave,
+  onRequestClose,
+  allowRangeSelection = false,
+  renderAboveSave,
+  shouldDisableSave,
+  minDate,
+  disabledDates,
+  ...calendarProps
+}: CalendarModalProps) {
+  const [startDate, setStartDate] = useState<Date | null>(null);
+  const [endDate, setEndDate] = useState<Date | null>(null);
+  const [saveBlocked, setSaveBlocked] = useState(false);
+
+  useEffect(() => {
+    setSaveBlocked(Boolean(shouldDisableSave(startDate, endDate)));
+    // Asked again only when the chosen dates change.
+  }, [startDate, endDate]);
+
+  const clear = () => {
+    setStartDate(null);
+    setEndDate(null);
+  };
+
+  const onDayPress = (data: DateData) => {
+    const day = toDay(data);
+    if (choiceKind(allowRangeSelection, startDate, endDate, day) === 'START_DATE') {
+      setStartDate(day);
+      setEndDate(null);
+    } else {
+      setEndDate(day);
+    }
+  };
+
+  const markedDates = useMemo(() => {
+    const marks: NonNullable<CalendarProps['markedDates']> = {};
+    marks[dayKey(new Date())] = { customStyles: { container: styles.today, text: { color: colors.black } } };
+    for (const date of disabledDates ?? []) marks[dayKey(date)] = { disabled: true, disableTouchEvent: true };
+    if (startDate) {
+      const last = endDate ?? startDate;
+      for (const day = moment(startDate); !day.isAfter(last, 'day'); day.add(1, 'day')) {
+        marks[day.format(DAY_KEY)] = { customStyles: { container: { backgroundColor: colors.primary }, text: { color: colors.white } } };
+      }
+    }
+    return marks;
+  }, [startDate, endDate, disabledDates]);
+
+  const save = () => {
+    onSave({ startDate, endDate: allowRangeSelection ? endDate : null });
+    closeModal();
+    clear();
+  };
+
+  return (
+    <Modal transparent animationType="fade" visible={isOpen} onRequestClose={onRequestClose} onDismiss={clear}>
+      <TouchableWithoutFeedback onPress={closeModal} accessibilityLabel="Close calendar">
+        <View style={styles.backdrop}>
+          {/* Presses on the card stay on the card. */}
+          <View style={styles.card} onStartShouldSetResponder={() => true}>
+            <TypographyText textStyle="header2Bold" style={styles.title} accessibilityRole="header">
+              {calendarTitle(allowRangeSelection, startDate, endDate)}
+            </TypographyText>
+            <View style={styles.calendar}>
+              <Calendar
+                markingType="custom"
+                customHeader={HeaderWithInitials}
+                minDate={minDate ? dayKey(minDate) : undefined}
+                onDayPress={onDayPress}
+                markedDates={markedDates}
+                theme={{
+                  calendarBackground: colors.white,
+                  todayTextColor: colors.black,
+                  textDayFontFamily: fonts.main,
+                  textMonthFontFamily: fonts.main,
+                  textDayHeaderFontFamily: fonts.main,
+                }}
+                {...calendarProps}
+              />
+            </View>
+            {renderAboveSave(startDate, endDate)}
+            {/* The fade sits on a wrapper: a touchable animates its own opacity. */}
+            <View style={{ opacity: saveBlocked ? 0.2 : 1 }}>
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityState={{ disabled: !startDate || saveBlocked }}
+                disabled={!startDate || saveBlocked}
+                onPress={save}
+                style={styles.saveBar}
+              >
+                <TypographyText textStyle="body1Bold" style={{ color: colors.white }}>
+                  Save
+                </TypographyText>
+              </TouchableOpacity>
+            </View>
+          </View>
+        </View>
+      </TouchableWithoutFeedback>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: overlays.mediumBlack, alignItems: 'center', justifyContent: 'center' },
+  card: { backgroundColor: colors.white, borderRadius: sizes.borderRadius, overflow: 'hidden', width: '90%', maxWidth: 420 },
+  title: { textAlign: 'center', marginTop: 16 },
+  calendar: { padding: 8 },
+  today: { borderWidth: 1, borderColor: colors.mediumGray, backgroundColor: 'transparent' },
+  weekdays: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 7 },
+  weekday: { ...textStyles.caption, color: colors.mediumGray, width: 32, textAlign: 'center' },
+  saveBar: { width: '100%', borderRadius: 0, paddingTop: 14, paddingBottom: 10, paddingHorizontal: 16, backgroundColor: colors.primary, alignItems: 'center' },
+});

@@ -1,0 +1,28 @@
+import { BaseToast, ErrorToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+import { NO_FONT_SCALING } from './theme/fonts';
+import { colors, textStyles } from './theme/tokens';
+
+const text1Style = { ...textStyles.body2Bold, color: colors.black };
+const text2Style = { ...textStyles.caption, color: colors.mediumGray };
+
+function themed(accent: string, Toast: typeof BaseToast) {
+  return function ThemedToast(props: ToastConfigParams<unknown>) {
+    return (
+      <Toast
+        {...props}
+        style={{ borderLeftColor: accent }}
+        text1Style={text1Style}
+        text2Style={text2Style}
+        text1Props={NO_FONT_SCALING}
+        text2Props={NO_FONT_SCALING}
+      />
+    );
+  };
+}
+
+/** The app-wide toast in the app's faces and colours: `<Toast config={toastConfig} />`. */
+export const toastConfig: ToastConfig = {
+  success: themed(colors.positive, BaseToast),
+  info: themed(colors.primary, BaseToast),
+  error: themed(colors.negative, ErrorToast),
+};
