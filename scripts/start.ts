@@ -10,7 +10,14 @@ async function main() {
   console.log(`Local server: ${server.url}`);
   const web = spawn('npx', ['expo', 'start', '--web', '--port', String(WEB_PORT)], {
     stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', BROWSER: 'none' },
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      BROWSER: 'none',
+      // the web app talks to the server started here
+      LOCAL_SERVER_URL: process.env.LOCAL_SERVER_URL ?? server.url,
+    },
   });
   console.log(`\nThe app: http://localhost:${WEB_PORT} (edition ${process.env.APP_EDITION ?? 'pallow-staffing'})`);
   for (const { label, email, password } of seededSignIns()) console.log(`  sign in as ${label}: ${email} / ${password}`);

@@ -9,7 +9,13 @@ export const WORKER_ID_KEY = '@workerId';
 
 const SECRET_KEYS = [TOKEN_KEY, REFRESH_TOKEN_KEY] as const;
 
-export function getToken(): Promise<string | null> {
+// A session stored at sign-in is written without the caller waiting; a read that follows (the next
+// request's token) waits for that write, so it never sends the request without the new token.
+let pendingSessionWrite: Promise<unknown> = Promise.resolve();
+const afterSessionWrite = () => pendingSessionWrite.catch(() => undefined);
+
+export async function getToken(): Promise<string | null> {
+  await afterSessionWrite();
   return secureStorage.getItem(TOKEN_KEY);
 }
 
@@ -17,7 +23,8 @@ export function setToken(token: string): Promise<void> {
   return secureStorage.setItem(TOKEN_KEY, token);
 }
 
-export function getRefreshToken(): Promise<string | null> {
+export async function getRefreshToken(): Promise<string | null> {
+  await afterSessionWrite();
   return secureStorage.getItem(REFRESH_TOKEN_KEY);
 }
 
@@ -25,7 +32,8 @@ export function setRefreshToken(refreshToken: string): Promise<void> {
   return secureStorage.setItem(REFRESH_TOKEN_KEY, refreshToken);
 }
 
-export function getStoredWorkerId(): Promise<string | null> {
+export async function getStoredWorkerId(): Promise<string | null> {
+  await afterSessionWrite();
   return AsyncStorage.getItem(WORKER_ID_KEY);
 }
 
@@ -42,7 +50,9 @@ export interface StoredSession {
 /** Starts the three writes in order; the returned promise settles when all have. */
 export function saveSession({ token, refreshToken, workerId }: StoredSession): Promise<void> {
   const writes = [setToken(token), setRefreshToken(refreshToken), setStoredWorkerId(workerId)];
-  return Promise.all(writes).then(() => undefined);
+  const done = Promise.all(writes).then(() => undefined);
+  pendingSessionWrite = done;
+  return done;
 }
 
 /** Removes "@token", then "@refreshToken", then "@workerId", each waited for. */
