@@ -20,9 +20,28 @@ function themed(accent: string, Toast: typeof BaseToast) {
   };
 }
 
+/** A toast filled with one colour, its text in white (the "copied" notices). */
+function filled(background: string) {
+  return function FilledToast(props: ToastConfigParams<unknown>) {
+    return (
+      <BaseToast
+        {...props}
+        style={{ backgroundColor: background, borderLeftColor: background }}
+        contentContainerStyle={{ paddingHorizontal: 16 }}
+        text1Style={{ ...textStyles.body2Bold, color: colors.white }}
+        text2Style={{ ...textStyles.caption, color: colors.white }}
+        text1Props={NO_FONT_SCALING}
+        text2Props={NO_FONT_SCALING}
+      />
+    );
+  };
+}
+
 /** The app-wide toast in the app's faces and colours: `<Toast config={toastConfig} />`. */
 export const toastConfig: ToastConfig = {
   success: themed(colors.positive, BaseToast),
   info: themed(colors.primary, BaseToast),
   error: themed(colors.negative, ErrorToast),
+  orange: filled(colors.orange),
+  primary: filled(colors.primary),
 };
