@@ -33,9 +33,18 @@ export const tests: E2ETest[] = [
   {
     name: 'a fresh browser shows the splash, then the intro',
     async run(ctx) {
+      // the splash may come and go between two polls: note when it first appears
+      await ctx.page.addInitScript(() => {
+        new MutationObserver((_changes, observer) => {
+          if (document.querySelector('[data-testid="splash"]')) {
+            (window as unknown as { sawSplash: boolean }).sawSplash = true;
+            observer.disconnect();
+          }
+        }).observe(document, { childList: true, subtree: true });
+      });
       await openApp(ctx);
-      await ctx.page.getByTestId('splash').waitFor({ timeout: 30000 });
-      await ctx.page.getByText('Create an account').waitFor({ timeout: 20000 });
+      await ctx.page.getByText('Create an account').waitFor({ timeout: 30000 });
+      assert.equal(await ctx.page.evaluate(() => (window as unknown as { sawSplash?: boolean }).sawSplash), true);
       await ctx.page.getByText('Get jobs and earn money now').waitFor();
       await ctx.page.getByText('v5.6.0').first().waitFor();
       await ctx.screenshot('intro');

@@ -21,6 +21,7 @@ export function IntroCarousel() {
   const slides = useRef(introSlides(appSlug)).current;
   const window = useWindowDimensions();
   const [containerWidth, setContainerWidth] = useState(0);
+  const [pagerHeight, setPagerHeight] = useState(0);
   const [page, setPage] = useState(0);
   const pageWidth = Platform.OS === 'android' ? window.width : containerWidth;
 
@@ -30,7 +31,7 @@ export function IntroCarousel() {
   };
 
   const renderSlide = ({ item }: { item: Slide }) => (
-    <View style={[styles.page, { width: pageWidth }]}>
+    <View style={[styles.page, { width: pageWidth, height: pagerHeight }]}>
       <Image
         source={item.picture}
         resizeMode="contain"
@@ -45,24 +46,23 @@ export function IntroCarousel() {
 
   return (
     <View style={styles.carousel} onLayout={onLayout}>
-      {pageWidth > 0 ? (
-        <FlatList
-          data={slides}
-          keyExtractor={(slide) => slide.text}
-          renderItem={renderSlide}
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          initialNumToRender={1}
-          windowSize={3}
-          getItemLayout={(_data, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
-          style={styles.pager}
-        />
-      ) : (
-        <View style={styles.pager} />
-      )}
+      <View style={styles.pager} onLayout={(event) => setPagerHeight(event.nativeEvent.layout.height)}>
+        {pageWidth > 0 && pagerHeight > 0 ? (
+          <FlatList
+            data={slides}
+            keyExtractor={(slide) => slide.text}
+            renderItem={renderSlide}
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+            initialNumToRender={1}
+            windowSize={3}
+            getItemLayout={(_data, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
+          />
+        ) : null}
+      </View>
       <View style={styles.dots}>
         {slides.map((slide, index) => (
           <View key={slide.text} style={[styles.dot, { opacity: index === page ? 1 : 0.2 }]} />
@@ -75,8 +75,8 @@ export function IntroCarousel() {
 const styles = StyleSheet.create({
   carousel: { flex: 1, alignSelf: 'stretch' },
   pager: { flex: 1 },
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  picture: { flex: 1 },
+  page: { alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
+  picture: { flex: 1, minHeight: 0 },
   text: { textAlign: 'center', color: colors.primary, paddingHorizontal: 16 },
   dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 12 },
   dot: { width: DOT_SIZE, height: DOT_SIZE, borderRadius: DOT_SIZE / 2, backgroundColor: colors.primary, marginHorizontal: 4 },

@@ -3,6 +3,7 @@ import { useQuery } from '@apollo/client/react';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useEffect, useRef, type ComponentType } from 'react';
 import { AppState, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useGetConfirmedJobs, useGetInvitedJobs, useGetRemovedJobs, FIRST_JOBS_PAGE } from '../../jobs/model';
 import { JobsNavigator } from '../../jobs/JobsNavigator';
 import { GET_ALL_CONVERSATIONS } from '../../messages/conversations/documents';
@@ -36,6 +37,8 @@ import { countUnansweredInvites, countUnreadMessages } from './badges';
 export const UNREAD_POLL_INTERVAL_MS = 5000;
 const NEW_JOBS_BADGE = 2;
 const ICON_SIZE = 24;
+// icon, label and the 8-point top padding of each tab
+const TAB_BAR_HEIGHT = 60;
 
 type IconComponent = ComponentType<{ width?: number; height?: number; fillColor?: string }>;
 
@@ -55,6 +58,7 @@ const Tabs = createBottomTabNavigator();
 /** The signed-in app: its tabs by the agency's flags, their badges, and the work done on mount. */
 export default function MainTabsNavigator() {
   const client = useApolloClient();
+  const insets = useSafeAreaInsets();
   const { workerId } = useWorkerCache();
   const showSchedule = useFeatureFlag('Schedule');
   const showJobs = useFeatureFlag('Job');
@@ -107,6 +111,7 @@ export default function MainTabsNavigator() {
         tabBarInactiveTintColor: colors.mediumGray,
         tabBarLabelStyle: styles.label,
         tabBarItemStyle: styles.item,
+        tabBarStyle: { height: TAB_BAR_HEIGHT + insets.bottom },
       }}
     >
       {showSchedule ? (
