@@ -7,7 +7,10 @@ import ErrorFallbackStack from './ErrorFallbackStack';
 
 /** Indented JSON of a value; an error keeps its name, message and stack, which plain JSON drops. */
 export function toIndentedJson(value: unknown): string {
-  if (value instanceof Error) return JSON.stringify(value, Object.getOwnPropertyNames(value), 2);
+  if (value instanceof Error) {
+    const own = Object.fromEntries(Object.getOwnPropertyNames(value).map((key) => [key, (value as unknown as Record<string, unknown>)[key]]));
+    return JSON.stringify({ name: value.name, ...own }, null, 2);
+  }
   return JSON.stringify(value ?? null, null, 2);
 }
 
