@@ -4,10 +4,9 @@ import ContactSupportScreen from '../app/errors/ContactSupportScreen';
 import { useFeatureFlag } from '../app/flags';
 import { PendingScreen } from '../app/navigation/PendingScreen';
 import { useWorkerCache } from '../app/worker';
-import { countUnansweredInvites } from '../app/mainTabs/badges';
 import { colors } from '../ui/theme';
 import { JobsTopTabs, type JobsTab } from './JobsTopTabs';
-import { FIRST_JOBS_PAGE, useGetConfirmedJobs, useGetInvitedJobs } from './model';
+import { countUnansweredInvites, FIRST_JOBS_PAGE, useGetConfirmedJobs, useGetInvitedJobs } from './model';
 
 export type JobsStackParamList = {
   Jobs: undefined;

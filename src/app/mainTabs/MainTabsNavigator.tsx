@@ -1,5 +1,4 @@
-import { useApolloClient } from '@apollo/client/react';
-import { useQuery } from '@apollo/client/react';
+import { useApolloClient, useQuery } from '@apollo/client/react';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useEffect, useRef, type ComponentType } from 'react';
 import { AppState, StyleSheet } from 'react-native';

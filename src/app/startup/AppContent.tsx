@@ -23,13 +23,12 @@ export function AppContent() {
     return () => subscription.remove();
   });
 
-  const retryRef = useRef<() => void>(() => undefined);
   const { getWorkerDetails } = useGetWorker({
     onCompleted: (data) => setInitialRoute(firstRouteFor(data.getWorker)),
     onError: (error) => {
       if (!retried.current) {
         retried.current = true;
-        retryRef.current();
+        void getWorkerDetails();
         return;
       }
       // The server could not be reached: keep the session and let the worker try again.
@@ -41,7 +40,6 @@ export function AppContent() {
       setInitialRoute('Intro');
     },
   });
-  retryRef.current = () => void getWorkerDetails();
 
   const asyncTasks = useCallback(async () => {
     let token: string | null = null;

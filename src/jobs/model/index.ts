@@ -1,6 +1,7 @@
 export * from './types';
 export * from './jobQueries';
 export { getLastEntry } from './getLastEntry';
+export { countUnansweredInvites, isUnansweredInvite } from './unansweredInvites';
 export {
   returnIsJobSingleShift,
   getWorkerBasedOnJobType,
