@@ -15,6 +15,7 @@ module.exports = {
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   roots: ['<rootDir>/src', '<rootDir>/devserver'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   testTimeout: 20000,

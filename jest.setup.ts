@@ -2,7 +2,7 @@ import 'react-native-gesture-handler/jestSetup';
 
 // Each Jest worker runs its test files one at a time against its own local server
 // (src/test/server.ts), on a port of its own so parallel workers never meet.
-process.env.LOCAL_SERVER_URL = `http://localhost:${4100 + Number(process.env.JEST_WORKER_ID ?? 1)}`;
+process.env.LOCAL_SERVER_URL = `http://localhost:${Number(process.env.JEST_PORT_BASE ?? 4100) + Number(process.env.JEST_WORKER_ID ?? 1)}`;
 
 // Apollo Client 4 (dev mode) reads window.navigator.userAgent when it constructs a client;
 // the React Native Jest environment defines `window` but not `navigator`.

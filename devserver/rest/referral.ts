@@ -2,7 +2,7 @@
 // referral base address ("/api/v1"), answering only callers with the tenant's API key.
 import { timingSafeEqual } from 'node:crypto';
 import { graphql, type GraphQLSchema } from 'graphql';
-import { LOCAL_FAKE_KEYS, REFERRAL_TENANTS } from '../../src/app/config/settings';
+import { LOCAL_FAKE_KEYS, REFERRAL_TENANTS } from '../../src/core/config/settings';
 import { createReferralSchema } from '../schema-referral';
 import type { SeedReferralReward, SeedReferralUser } from '../seed/referral';
 import type { DevStore } from '../store';

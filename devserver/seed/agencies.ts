@@ -1,4 +1,4 @@
-import { AGENCY_IDS } from '../../src/app/config/settings';
+import { AGENCY_IDS } from '../../src/core/config/settings';
 
 export interface SeedAgency {
   _id: string;

@@ -1,5 +1,5 @@
 // Record ids of the seeded data that several areas refer to (24 hexadecimal digits, like the platform's).
-import { AGENCY_IDS } from '../../src/app/config/settings';
+import { AGENCY_IDS } from '../../src/core/config/settings';
 
 export const SEED_AGENCY_ID = AGENCY_IDS.pallow;
 

@@ -2,7 +2,7 @@
 // fresh and answered invites, confirmed jobs (single and several shifts, with clock-ins and outs),
 // past jobs (more than one page) and the job board. Other workers' entries sit beside hers so the
 // server's "only your own entry" rule has something to hide. Dates are relative to the seed's creation.
-import { AGENCY_IDS } from '../../src/app/config/settings';
+import { AGENCY_IDS } from '../../src/core/config/settings';
 import { seedRecruiters } from './conversations';
 import { SEED_AGENCY_ID, WORKER_IDS } from './ids';
 

@@ -3,17 +3,17 @@ import * as SplashScreen from 'expo-splash-screen';
 import { LogBox, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { SignUpContextProvider } from '../account/signUp/SignUpContext';
-import { notifications } from '../platform/notifications';
-import { AlertHost } from '../platform/alert';
-import { PortalProvider } from '../ui';
-import { AppThemeProvider } from '../ui/theme';
-import { initializeAnalytics } from './analytics';
+import { SignUpContextProvider } from '@/account/signUp/SignUpContext';
+import { notifications } from '@/platform/notifications';
+import { AlertHost } from '@/platform/alert';
+import { PortalProvider } from '@/ui';
+import { AppThemeProvider } from '@/ui/theme';
+import { initializeAnalytics } from '@/core/analytics';
 import { AppErrorBoundary } from './errors/AppErrorBoundary';
-import { FeatureFlagProvider } from './flags';
-import { GraphQLClientProvider } from './graphql';
-import { NavigationContainerWithTracking } from './navigation';
-import { queryClient } from './queryClient';
+import { FeatureFlagProvider } from '@/core/flags';
+import { GraphQLClientProvider } from '@/core/graphql';
+import { NavigationContainerWithTracking } from '@/core/navigation';
+import { queryClient } from '@/core/queryClient';
 import { AppContent } from './startup/AppContent';
 
 // What loading the code does, in order (the configuration constants are computed on import, the

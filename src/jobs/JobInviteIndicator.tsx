@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { colors, TypographyText } from '../ui/theme';
+import { colors, TypographyText } from '@/ui/theme';
 
 /** The count of unanswered invites in a small disc beside a tab label; nothing when there are none. */
 export function JobInviteIndicator({ color, unansweredInvites }: { color: string; unansweredInvites: number }) {

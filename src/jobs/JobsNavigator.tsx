@@ -1,10 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import ContactSupportScreen from '../app/errors/ContactSupportScreen';
-import { useFeatureFlag } from '../app/flags';
-import { PendingScreen } from '../app/navigation/PendingScreen';
-import { useWorkerCache } from '../app/worker';
-import { colors } from '../ui/theme';
+import ContactSupportScreen from '@/ui/support/ContactSupportScreen';
+import { useFeatureFlag } from '@/core/flags';
+import { PendingScreen } from '@/ui/frame/PendingScreen';
+import { useWorkerCache } from '@/core/worker';
+import { colors } from '@/ui/theme';
 import { JobsTopTabs, type JobsTab } from './JobsTopTabs';
 import { countUnansweredInvites, FIRST_JOBS_PAGE, useGetConfirmedJobs, useGetInvitedJobs } from './model';
 

@@ -2,7 +2,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { colors, fonts, TypographyText } from '../ui/theme';
+import { colors, fonts, TypographyText } from '@/ui/theme';
 import { JobInviteIndicator } from './JobInviteIndicator';
 
 export interface JobsTab {

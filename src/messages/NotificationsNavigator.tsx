@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { PendingScreen } from '../app/navigation/PendingScreen';
+import { PendingScreen } from '@/ui/frame/PendingScreen';
 
 export type NotificationsStackParamList = {
   Notifications: undefined;

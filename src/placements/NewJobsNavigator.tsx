@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import ContactSupportScreen from '../app/errors/ContactSupportScreen';
-import { useFeatureFlag } from '../app/flags';
-import { PendingScreen } from '../app/navigation/PendingScreen';
-import { JobsTopTabs, type JobsTab } from '../jobs/JobsTopTabs';
+import ContactSupportScreen from '@/ui/support/ContactSupportScreen';
+import { useFeatureFlag } from '@/core/flags';
+import { PendingScreen } from '@/ui/frame/PendingScreen';
+import { JobsTopTabs, type JobsTab } from '@/jobs/JobsTopTabs';
 
 export type NewJobsStackParamList = {
   NewJobs: undefined;

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { ReferralScreen } from '../account/referral';
-import { PendingScreen } from '../app/navigation/PendingScreen';
+import { ReferralScreen } from '@/account/referral';
+import { PendingScreen } from '@/ui/frame/PendingScreen';
 
 export type ProfileStackParamList = {
   Profile: undefined;

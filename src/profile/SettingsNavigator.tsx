@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import ContactSupportScreen from '../app/errors/ContactSupportScreen';
-import { PendingScreen } from '../app/navigation/PendingScreen';
+import ContactSupportScreen from '@/ui/support/ContactSupportScreen';
+import { PendingScreen } from '@/ui/frame/PendingScreen';
 
 export type SettingsStackParamList = {
   SettingsMain: undefined;

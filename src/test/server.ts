@@ -1,5 +1,5 @@
 import { startDevServer, type RunningDevServer } from '../../devserver/server';
-import { API_V3_BASE_URL } from '../app/config/constants';
+import { API_V3_BASE_URL } from '@/core/config/constants';
 
 /**
  * Starts the local server where this test file's app build expects it (each Jest worker has its

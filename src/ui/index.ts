@@ -41,5 +41,5 @@ export { DatePickerSheet, type DatePickerSheetProps } from './pickers/DatePicker
 export { CalendarModal, type CalendarModalProps, type CalendarRange } from './pickers/CalendarModal';
 
 export { toastConfig } from './toastConfig';
-export * as images from '../images';
-export * from '../images';
+export * as images from '@/images';
+export * from '@/images';

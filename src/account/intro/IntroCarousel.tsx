@@ -10,8 +10,8 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { appSlug } from '../../app/config';
-import { colors, TypographyText } from '../../ui/theme';
+import { appSlug } from '@/core/config';
+import { colors, TypographyText } from '@/ui/theme';
 import { introSlides, type Slide } from './slides';
 
 const DOT_SIZE = 12;

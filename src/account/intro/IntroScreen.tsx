@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { AgencyLogo, AppStatusBar, Button, GradientBackground, SafeAreaScreen, TextButton } from '../../ui';
-import { useOnboardingNavigation } from '../onboarding/useOnboardingNavigation';
+import { AgencyLogo, AppStatusBar, Button, GradientBackground, SafeAreaScreen, TextButton } from '@/ui';
+import { useOnboardingNavigation } from '@/account/onboarding/useOnboardingNavigation';
 import { IntroCarousel } from './IntroCarousel';
 
 export default function IntroScreen() {

@@ -1,4 +1,4 @@
-import { images } from '../../ui';
+import { images } from '@/ui';
 import { introSlides } from './slides';
 
 describe('intro slides', () => {

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
-import { FeatureFlagContext } from '../../app/flags';
+import { FeatureFlagContext } from '@/core/flags';
 import { OnboardingStepIndicator } from './OnboardingStepIndicator';
 
-jest.mock('../../app/worker', () => ({ useWorkerCache: () => ({ workerId: null, getWorkerCache: () => undefined }) }));
+jest.mock('@/core/worker', () => ({ useWorkerCache: () => ({ workerId: null, getWorkerCache: () => undefined }) }));
 
 async function renderIndicator(step: string, features: string[] = []) {
   await render(

@@ -1,9 +1,9 @@
 import { useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useFeatureFlag } from '../../app/flags';
-import { useWorkerCache } from '../../app/worker';
-import { AddressPinIcon, AvailabilityCalendarIcon, CheckIcon, ClipboardCheckIcon } from '../../ui/icons';
-import { colors, TypographyText } from '../../ui/theme';
+import { useFeatureFlag } from '@/core/flags';
+import { useWorkerCache } from '@/core/worker';
+import { AddressPinIcon, AvailabilityCalendarIcon, CheckIcon, ClipboardCheckIcon } from '@/ui/icons';
+import { colors, TypographyText } from '@/ui/theme';
 import { getOnboardingSteps, OnboardingStepName } from './steps';
 
 export interface StepIndicatorEntry {

@@ -1,4 +1,4 @@
-import { ALL_SLUGS, type Slug } from '../../app/config';
+import { ALL_SLUGS, type Slug } from '@/core/config';
 import { getNextStep, getOnboardingSteps, type OnboardingCompletion, type StepOrderWorker } from './steps';
 
 const allDone: OnboardingCompletion = {

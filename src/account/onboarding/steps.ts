@@ -1,4 +1,4 @@
-import { appSlug, type Slug } from '../../app/config';
+import { appSlug, type Slug } from '@/core/config';
 
 export const OnboardingStepName = {
   ConfirmDetails: 'ConfirmDetails',

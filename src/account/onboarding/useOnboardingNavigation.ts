@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
-import { navigate, navigateToMainTabs } from '../../app/navigation';
-import { useWorkerCache } from '../../app/worker';
+import { navigate, navigateToMainTabs } from '@/core/navigation';
+import { useWorkerCache } from '@/core/worker';
 import { getNextStep, getOnboardingSteps, type OnboardingCompletion } from './steps';
 
 /** Where account and onboarding screens go next. */

@@ -1,4 +1,4 @@
-import { StyledView, ThemedText } from '../../ui/primitives';
+import { StyledView, ThemedText } from '@/ui/primitives';
 import { ReferralContent, ReferralLoading } from './ReferralContent';
 import { useGetProgram } from './programQuery';
 

@@ -1,4 +1,4 @@
-import { StyledView, ThemedText } from '../../ui/primitives';
+import { StyledView, ThemedText } from '@/ui/primitives';
 import { referredWorkerStatus } from './rules';
 import { useReferral } from './useReferral';
 

@@ -1,7 +1,7 @@
-import { LOCAL_FAKE_KEYS, REFERRAL_TENANTS } from '../../app/config/settings';
+import { LOCAL_FAKE_KEYS, REFERRAL_TENANTS } from '@/core/config/settings';
 import { REFERRED_WORKER_ID } from '../../../devserver/seed/referral';
 import { WORKER_IDS } from '../../../devserver/seed/ids';
-import { useTestServer } from '../../test/server';
+import { useTestServer } from '@/test/server';
 import { GET_PROGRAM } from './programQuery';
 import { customClient } from './customClient';
 import { createSaasquatchClient, saasquatch } from './saasquatch';

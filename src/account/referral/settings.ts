@@ -1,4 +1,4 @@
-import { SAASQUATCH_API_KEY, SAASQUATCH_BASE_URL, SAASQUATCH_PROGRAM_ID, SAASQUATCH_TENANT_ALIAS } from '../../app/config';
+import { SAASQUATCH_API_KEY, SAASQUATCH_BASE_URL, SAASQUATCH_PROGRAM_ID, SAASQUATCH_TENANT_ALIAS } from '@/core/config';
 
 export interface ReferralSettings {
   baseUrl: string;

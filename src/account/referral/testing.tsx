@@ -2,10 +2,10 @@
 // providers the referral hook and screens need.
 import type { ReactNode } from 'react';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { client, GraphQLClientProvider, writeWorkerId } from '../../app/graphql';
-import { cache } from '../../app/graphql/cache';
-import { clearStorage, getStoredWorkerId, SIGN_IN_WORKER } from '../../app/session';
-import { storeSignedInSession } from '../../app/session/useSignIn';
+import { client, GraphQLClientProvider, writeWorkerId } from '@/core/graphql';
+import { cache } from '@/core/graphql/cache';
+import { clearStorage, getStoredWorkerId, SIGN_IN_WORKER } from '@/core/session';
+import { storeSignedInSession } from '@/core/session/useSignIn';
 import { SEED_AGENCY_ID } from '../../../devserver/seed/ids';
 import { SEEDED_SIGN_INS } from '../../../devserver/seed/workers';
 

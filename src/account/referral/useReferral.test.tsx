@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { WORKER_IDS } from '../../../devserver/seed/ids';
 import { REFERRED_WORKER_ID } from '../../../devserver/seed/referral';
-import { useTestServer } from '../../test/server';
+import { useTestServer } from '@/test/server';
 import { createTestQueryClient, ReferralProviders, signInAs, signOutLocally } from './testing';
 import { useReferral } from './useReferral';
 

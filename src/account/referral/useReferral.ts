@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
-import { getWorkerCompletedShiftCount, type ShiftStats } from '../../app/rest';
-import { useWorkerCache } from '../../app/worker';
+import { getWorkerCompletedShiftCount, type ShiftStats } from '@/core/rest';
+import { useWorkerCache } from '@/core/worker';
 import {
   hasReferredReward,
   knownCount,

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { AnalyticsEvents, Segment } from '../../app/analytics';
-import { AGENCY_ID, APP_JS_VERSION } from '../../app/config';
-import { useSignIn } from '../../app/session';
-import { useGetWorker } from '../../app/worker';
-import { AgencyLogo, AppStatusBar, Button, GradientBackground, SafeAreaScreen, TextButton, TextInputField } from '../../ui';
-import { EyeIcon, EyeOffIcon, LockIcon, MailIcon } from '../../ui/icons';
-import { colors, TypographyText } from '../../ui/theme';
-import { useOnboardingNavigation } from '../onboarding/useOnboardingNavigation';
+import { AnalyticsEvents, Segment } from '@/core/analytics';
+import { AGENCY_ID, APP_JS_VERSION } from '@/core/config';
+import { useSignIn } from '@/core/session';
+import { useGetWorker } from '@/core/worker';
+import { AgencyLogo, AppStatusBar, Button, GradientBackground, SafeAreaScreen, TextButton, TextInputField } from '@/ui';
+import { EyeIcon, EyeOffIcon, LockIcon, MailIcon } from '@/ui/icons';
+import { colors, TypographyText } from '@/ui/theme';
+import { useOnboardingNavigation } from '@/account/onboarding/useOnboardingNavigation';
 import { signInErrorLine } from './signInError';
 
 interface SignInForm {

@@ -1,8 +1,8 @@
 import type { ErrorInfo, ReactNode } from 'react';
 import { ErrorBoundary } from 'react-error-boundary';
-import { AnalyticsEvents, Segment } from '../analytics';
-import { APP_JS_VERSION } from '../config/constants';
-import { getStoredWorkerId } from '../session/storage';
+import { AnalyticsEvents, Segment } from '@/core/analytics';
+import { APP_JS_VERSION } from '@/core/config/constants';
+import { getStoredWorkerId } from '@/core/session/storage';
 import ErrorFallbackStack from './ErrorFallbackStack';
 
 /** Indented JSON of a value; an error keeps its name, message and stack, which plain JSON drops. */

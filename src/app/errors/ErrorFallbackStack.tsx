@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import ContactSupportScreen from './ContactSupportScreen';
+import ContactSupportScreen from '@/ui/support/ContactSupportScreen';
 import SomethingWrongScreen from './SomethingWrongScreen';
 
 const Stack = createNativeStackNavigator();

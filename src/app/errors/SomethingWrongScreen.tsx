@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, StyleSheet, View } from 'react-native';
-import { updates } from '../../platform/updates';
-import { Button, GradientBackground, TextButton, images } from '../../ui';
-import { colors, TypographyText } from '../../ui/theme';
+import { updates } from '@/platform/updates';
+import { Button, GradientBackground, TextButton, images } from '@/ui';
+import { colors, TypographyText } from '@/ui/theme';
 
 export default function SomethingWrongScreen() {
   const navigation = useNavigation<{ navigate(route: 'ContactSupport'): void }>();

@@ -2,10 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { Segment } from '../analytics/segment';
-import { AGENCY_SUPPORT_EMAIL } from '../config/constants';
+import { Segment } from '@/core/analytics/segment';
+import { AGENCY_SUPPORT_EMAIL } from '@/core/config/constants';
 import { AppErrorBoundary } from './AppErrorBoundary';
-import { supportMailUrl } from './supportMail';
+import { supportMailUrl } from '@/core/config/supportMail';
 
 function Broken(): never {
   throw new Error('The job list broke');

@@ -2,14 +2,14 @@ import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, screen, waitFor, within } from '@testing-library/react-native';
-import { FeatureFlagContext } from '../flags';
-import { client } from '../graphql/client';
-import { writeWorkerId } from '../graphql/cache';
-import { resetDevice, restoreSignedInDevice } from '../session/testSupport';
-import { useTestServer } from '../../test/server';
+import { FeatureFlagContext } from '@/core/flags';
+import { client } from '@/core/graphql/client';
+import { writeWorkerId } from '@/core/graphql/cache';
+import { resetDevice, restoreSignedInDevice } from '@/core/session/testSupport';
+import { useTestServer } from '@/test/server';
 import MainTabsNavigator from './MainTabsNavigator';
 
-jest.mock('../../messages/push/registerForPushNotifications', () => ({
+jest.mock('@/messages/push/registerForPushNotifications', () => ({
   useRegisterForPushNotifications: () => ({ registerForPushNotifications: jest.fn(async () => undefined) }),
 }));
 

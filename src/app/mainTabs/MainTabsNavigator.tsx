@@ -3,20 +3,20 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import { useEffect, useRef, type ComponentType } from 'react';
 import { AppState, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useGetConfirmedJobs, useGetInvitedJobs, useGetRemovedJobs, FIRST_JOBS_PAGE } from '../../jobs/model';
-import { JobsNavigator } from '../../jobs/JobsNavigator';
-import { GET_ALL_CONVERSATIONS } from '../../messages/conversations/documents';
-import { useSetLastActive } from '../../messages/lastActive';
-import { MessagesNavigator } from '../../messages/MessagesNavigator';
-import { NotificationsNavigator } from '../../messages/NotificationsNavigator';
-import { useRegisterForPushNotifications } from '../../messages/push/registerForPushNotifications';
-import { NewJobsNavigator } from '../../placements/NewJobsNavigator';
-import { ProfileNavigator } from '../../profile/ProfileNavigator';
-import { SettingsNavigator } from '../../profile/SettingsNavigator';
-import { ScheduleNavigator } from '../../schedule/ScheduleNavigator';
-import { notifications } from '../../platform/notifications';
-import { colors, fonts } from '../../ui/theme';
-import { NumberIndicatorBadge } from '../../ui';
+import { useGetConfirmedJobs, useGetInvitedJobs, useGetRemovedJobs, FIRST_JOBS_PAGE } from '@/jobs/model';
+import { JobsNavigator } from '@/jobs/JobsNavigator';
+import { GET_ALL_CONVERSATIONS } from '@/messages/conversations/documents';
+import { useSetLastActive } from '@/messages/lastActive';
+import { MessagesNavigator } from '@/messages/MessagesNavigator';
+import { NotificationsNavigator } from '@/messages/NotificationsNavigator';
+import { useRegisterForPushNotifications } from '@/messages/push/registerForPushNotifications';
+import { NewJobsNavigator } from '@/placements/NewJobsNavigator';
+import { ProfileNavigator } from '@/profile/ProfileNavigator';
+import { SettingsNavigator } from '@/profile/SettingsNavigator';
+import { ScheduleNavigator } from '@/schedule/ScheduleNavigator';
+import { notifications } from '@/platform/notifications';
+import { colors, fonts } from '@/ui/theme';
+import { NumberIndicatorBadge } from '@/ui';
 import {
   BriefcaseFilledIcon,
   BriefcaseIcon,
@@ -28,9 +28,9 @@ import {
   NotificationsOutlineIcon,
   ProfileAvatarIcon,
   ScheduleCalendarIcon,
-} from '../../ui/icons';
-import { useFeatureFlag } from '../flags';
-import { useWorkerCache } from '../worker';
+} from '@/ui/icons';
+import { useFeatureFlag } from '@/core/flags';
+import { useWorkerCache } from '@/core/worker';
 import { countUnansweredInvites, countUnreadMessages } from './badges';
 
 export const UNREAD_POLL_INTERVAL_MS = 5000;

@@ -1,4 +1,4 @@
-export { countUnansweredInvites, isUnansweredInvite } from '../../jobs/model/unansweredInvites';
+export { countUnansweredInvites, isUnansweredInvite } from '@/jobs/model/unansweredInvites';
 
 interface ConversationLike {
   unread?: number | null;

@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import IntroScreen from '../../account/intro/IntroScreen';
-import SignInScreen from '../../account/signIn/SignInScreen';
-import ContactSupportScreen from '../errors/ContactSupportScreen';
-import MainTabsNavigator from '../mainTabs/MainTabsNavigator';
-import { PendingScreen } from './PendingScreen';
+import IntroScreen from '@/account/intro/IntroScreen';
+import SignInScreen from '@/account/signIn/SignInScreen';
+import ContactSupportScreen from '@/ui/support/ContactSupportScreen';
+import MainTabsNavigator from '@/app/mainTabs/MainTabsNavigator';
+import { PendingScreen } from '@/ui/frame/PendingScreen';
 
 export type RootStackParamList = {
   Intro: undefined;

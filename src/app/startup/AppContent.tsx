@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
-import { clearStorage, getToken } from '../session/storage';
-import { useGetWorker } from '../worker';
-import RootNavigator from '../navigation/RootNavigator';
-import { AppToast } from './AppToast';
+import { clearStorage, getToken } from '@/core/session/storage';
+import { useGetWorker } from '@/core/worker';
+import RootNavigator from '@/app/navigation/RootNavigator';
+import { AppToast } from '@/ui/toast/AppToast';
 import LoadingGate from './LoadingGate';
 import { firstRouteFor, isUnreachable } from './firstRoute';
 import { StartupRetry } from './StartupRetry';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import { SPLASH } from '../config/constants';
+import { SPLASH } from '@/core/config/constants';
 
 export const SPLASH_FADE_MS = 500;
 

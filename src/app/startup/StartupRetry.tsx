@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { Button } from '../../ui';
-import { colors, TypographyText } from '../../ui/theme';
+import { Button } from '@/ui';
+import { colors, TypographyText } from '@/ui/theme';
 
 export const UNREACHABLE_TEXT = "We can't reach the server right now. Check your connection and try again.";
 

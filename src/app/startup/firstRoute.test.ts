@@ -1,6 +1,6 @@
 import { CombinedGraphQLErrors, ServerError } from '@apollo/client';
-import { NoSignedInWorkerError } from '../worker/workerQueries';
-import type { Worker } from '../worker';
+import { NoSignedInWorkerError } from '@/core/worker/workerQueries';
+import type { Worker } from '@/core/worker';
 import { firstRouteFor, isUnreachable } from './firstRoute';
 
 // The default test build is the pallow-staffing edition.

@@ -1,7 +1,7 @@
 import { CombinedGraphQLErrors, ServerError } from '@apollo/client';
-import { getNextStep, getOnboardingSteps } from '../../account/onboarding/steps';
-import type { Worker } from '../worker';
-import { NoSignedInWorkerError } from '../worker/workerQueries';
+import { getNextStep, getOnboardingSteps } from '@/account/onboarding/steps';
+import type { Worker } from '@/core/worker';
+import { NoSignedInWorkerError } from '@/core/worker/workerQueries';
 
 /** The first route for a signed-in worker: the permanent password, the first open step, or the tabs. */
 export function firstRouteFor(worker: Worker | null | undefined): string {

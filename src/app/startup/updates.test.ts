@@ -1,8 +1,8 @@
-import { showAlert } from '../../platform/alert';
-import type { UpdatesLayer } from '../../platform/updates';
+import { showAlert } from '@/platform/alert';
+import type { UpdatesLayer } from '@/platform/updates';
 import { checkForUpdateAndPromptAsync, maybeReloadAsync } from './updates';
 
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 function fakeUpdates(overrides: Partial<UpdatesLayer> = {}): jest.Mocked<UpdatesLayer> {
   return {

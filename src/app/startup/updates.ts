@@ -1,5 +1,5 @@
-import { showAlert } from '../../platform/alert';
-import { updates as defaultUpdates, type UpdatesLayer } from '../../platform/updates';
+import { showAlert } from '@/platform/alert';
+import { updates as defaultUpdates, type UpdatesLayer } from '@/platform/updates';
 
 /**
  * At start-up: when a new version is available, fetch it and restart into it. Only an update that

@@ -1,6 +1,6 @@
 // How every job screen finds the signed-in worker on a job and derives the worker's state there.
 import { useQuery } from '@apollo/client/react';
-import { useWorkerCache } from '../../app/worker';
+import { useWorkerCache } from '@/core/worker';
 import { getLastEntry } from './getLastEntry';
 import { FIRST_JOBS_PAGE, GET_ACTIVE_JOBS, withApiVersion } from './jobQueries';
 import { JobStatus } from './jobStatus';

@@ -4,10 +4,10 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { SEED_AGENCY_ID } from '../../../devserver/seed/ids';
 import { JOB_IDS, PAST_JOB_COUNT, type SeedJob } from '../../../devserver/seed/jobs';
-import { writeWorkerId } from '../../app/graphql/cache';
-import { client } from '../../app/graphql/client';
-import { MAYA, resetDevice, restoreSignedInDevice } from '../../app/session/testSupport';
-import { useTestServer } from '../../test/server';
+import { writeWorkerId } from '@/core/graphql/cache';
+import { client } from '@/core/graphql/client';
+import { MAYA, resetDevice, restoreSignedInDevice } from '@/core/session/testSupport';
+import { useTestServer } from '@/test/server';
 import { useJobData } from './jobHelpers';
 import {
   FIRST_JOBS_PAGE,
@@ -44,7 +44,7 @@ function seededIds(keep: (job: SeedJob) => boolean) {
 const holds = (list: 'invitedWorkers' | 'confirmedWorkers' | 'removedWorkers') => (job: SeedJob) =>
   job[list].some((entry) => entry.workerId === ME);
 
-jest.mock('expo-secure-store', () => require('../../platform/secureStorage/secureStoreMock'));
+jest.mock('expo-secure-store', () => require('@/platform/secureStorage/secureStoreMock'));
 
 beforeEach(async () => {
   await resetDevice();

@@ -1,8 +1,8 @@
 // The job record and its parts as the main API returns them to the job-list queries. Type names
 // follow the server's GraphQL type names (what `__typename` carries) so cache reads and writes line up.
 // Dates are ISO 8601 texts in UTC; ids are 24-digit hexadecimal texts.
-import type { BooleanAsNumber } from '../../app/config/enums';
-import type { HourMinute, RepeatDays, Worker } from '../../app/worker';
+import type { BooleanAsNumber } from '@/core/config/enums';
+import type { HourMinute, RepeatDays, Worker } from '@/core/worker';
 import type { JobStatus, InvitedWorkerStatus } from './jobStatus';
 
 export type { HourMinute, RepeatDays };

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Segment } from '../../app/analytics';
-import type { PushLayer } from '../../platform/push';
+import { Segment } from '@/core/analytics';
+import type { PushLayer } from '@/platform/push';
 import { getPushNotificationToken, PUSH_NOTIFICATION_STATUS_KEY } from './registerForPushNotifications';
 
 function fakePush(granted: boolean, answer = granted): jest.Mocked<PushLayer> {

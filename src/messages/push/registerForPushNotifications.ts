@@ -1,11 +1,11 @@
 import { gql } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { getStoredWorkerId } from '../../app/session/storage';
+import { getStoredWorkerId } from '@/core/session/storage';
 import { useCallback } from 'react';
-import { AnalyticsEvents, Segment, UNTABLED_EVENTS } from '../../app/analytics';
-import { APP_JS_VERSION } from '../../app/config';
-import { push as defaultPush, type PushLayer } from '../../platform/push';
+import { AnalyticsEvents, Segment, UNTABLED_EVENTS } from '@/core/analytics';
+import { APP_JS_VERSION } from '@/core/config';
+import { push as defaultPush, type PushLayer } from '@/platform/push';
 
 export const UPDATE_WORKER_FCM_TOKEN = gql`
   mutation UpdateWorkerFCMToken($workerId: String!, $workerFCMToken: workerFCMTokenInput!) {

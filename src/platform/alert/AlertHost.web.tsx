@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { colors, fonts, textStyles } from '../../ui/theme/tokens';
+import { colors, fonts, textStyles } from '@/ui/theme/tokens';
 import { alertStore, type AlertStore } from './alertStore';
 import type { AlertButton } from './types';
 

@@ -1,5 +1,5 @@
 import type { ChangeEvent } from 'react';
-import { colors, fonts } from '../../ui/theme/tokens';
+import { colors, fonts } from '@/ui/theme/tokens';
 import type { DateTimeSpinnerProps, PickerMode } from './types';
 
 export * from './types';

@@ -1,9 +1,9 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
-import { Spinner } from '../indicators/Spinner';
-import { StyledView, type StyledViewProps } from '../primitives/styled';
-import { TypographyText } from '../theme/TypographyText';
-import { buttonSizes, colors, palette } from '../theme/tokens';
+import { Spinner } from '@/ui/indicators/Spinner';
+import { StyledView, type StyledViewProps } from '@/ui/primitives/styled';
+import { TypographyText } from '@/ui/theme/TypographyText';
+import { buttonSizes, colors, palette } from '@/ui/theme/tokens';
 
 export type ButtonType = 'primary' | 'positive' | 'outline' | 'outlineNegative';
 

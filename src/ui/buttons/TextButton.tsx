@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
-import { TypographyText } from '../theme/TypographyText';
-import { palette, type TextStyleName } from '../theme/tokens';
+import { TypographyText } from '@/ui/theme/TypographyText';
+import { palette, type TextStyleName } from '@/ui/theme/tokens';
 
 export interface TextButtonProps {
   textStyle?: TextStyleName;

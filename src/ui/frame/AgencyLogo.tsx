@@ -1,5 +1,5 @@
 import { Image } from 'react-native';
-import { AGENCY_IMG } from '../../app/config/constants';
+import { AGENCY_IMG } from '@/core/config/constants';
 
 /** The edition's logo: 96 points high, at most 65% of the parent's width, proportions kept. */
 export function AgencyLogo() {

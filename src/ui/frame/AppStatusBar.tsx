@@ -1,5 +1,5 @@
 import { Platform, StatusBar } from 'react-native';
-import { colors, palette } from '../theme/tokens';
+import { colors, palette } from '@/ui/theme/tokens';
 
 export type StatusBarType = 'primary' | 'dark' | 'white' | 'transparent';
 

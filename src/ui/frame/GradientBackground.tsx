@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { colors } from '../theme/tokens';
+import { colors } from '@/ui/theme/tokens';
 import { VersionLabel } from './VersionLabel';
 
 const GRADIENT = [colors.white, '#f0f3f5'] as const;

@@ -1,9 +1,9 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, type ReactNode } from 'react';
 import { Platform, TouchableOpacity } from 'react-native';
-import { BackArrowIcon } from '../icons/BackArrowIcon';
-import { TypographyText } from '../theme/TypographyText';
-import { colors, textStyles } from '../theme/tokens';
+import { BackArrowIcon } from '@/ui/icons/BackArrowIcon';
+import { TypographyText } from '@/ui/theme/TypographyText';
+import { colors, textStyles } from '@/ui/theme/tokens';
 import { AppStatusBar } from './AppStatusBar';
 
 const HIT_SLOP = { top: 16, right: 16, bottom: 16, left: 16 };

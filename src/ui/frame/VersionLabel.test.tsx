@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { FeatureFlagContext } from '../../app/flags';
+import { FeatureFlagContext } from '@/core/flags';
 import { VersionLabel, versionText } from './VersionLabel';
 
 describe('the version label', () => {

@@ -1,7 +1,7 @@
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { APP_JS_VERSION, releaseChannel } from '../../app/config/constants';
-import { useFeatureFlag } from '../../app/flags';
-import { ThemedText } from '../primitives/styled';
+import { APP_JS_VERSION, releaseChannel } from '@/core/config/constants';
+import { useFeatureFlag } from '@/core/flags';
+import { ThemedText } from '@/ui/primitives/styled';
 
 const PRODUCTION = 'production';
 

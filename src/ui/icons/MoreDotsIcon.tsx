@@ -1,5 +1,5 @@
 import { Path } from 'react-native-svg';
-import { colors } from '../theme/tokens';
+import { colors } from '@/ui/theme/tokens';
 import { circle } from './geometry';
 import { IconRoot, sizeRules, type IconProps } from './iconKit';
 

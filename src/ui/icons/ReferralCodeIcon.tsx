@@ -1,5 +1,5 @@
 import { Path } from 'react-native-svg';
-import { colors } from '../theme/tokens';
+import { colors } from '@/ui/theme/tokens';
 import { circle, polygon, ring, starPoints, LINE_16 } from './geometry';
 import { IconRoot, sizeRules, type IconProps } from './iconKit';
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { StyledView } from '../primitives/styled';
-import { TypographyText } from '../theme/TypographyText';
-import { colors } from '../theme/tokens';
+import { StyledView } from '@/ui/primitives/styled';
+import { TypographyText } from '@/ui/theme/TypographyText';
+import { colors } from '@/ui/theme/tokens';
 
 const MAX_SHOWN = 99;
 

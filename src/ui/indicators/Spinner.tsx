@@ -1,5 +1,5 @@
 import { ActivityIndicator, type StyleProp, type ViewStyle } from 'react-native';
-import { colors } from '../theme/tokens';
+import { colors } from '@/ui/theme/tokens';
 
 export interface SpinnerProps {
   size?: 'small' | 'large';

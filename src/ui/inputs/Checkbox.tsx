@@ -1,8 +1,8 @@
 import { TouchableOpacity, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { CHECKBOX_SQUARE, CHECKBOX_TICK } from '../icons/glyphs';
-import { roundedRect } from '../icons/geometry';
-import { colors } from '../theme/tokens';
+import { CHECKBOX_SQUARE, CHECKBOX_TICK } from '@/ui/icons/glyphs';
+import { roundedRect } from '@/ui/icons/geometry';
+import { colors } from '@/ui/theme/tokens';
 
 const OUTLINE = roundedRect(1, 1, 22, 22, 2.4) + roundedRect(3.4, 3.4, 17.2, 17.2, 1);
 const VEIL = '#EBEBEB';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { TouchableOpacity } from 'react-native';
-import { StyledView, ThemedText, type StyledViewProps } from '../primitives/styled';
-import type { ColorName } from '../theme/tokens';
+import { StyledView, ThemedText, type StyledViewProps } from '@/ui/primitives/styled';
+import type { ColorName } from '@/ui/theme/tokens';
 
 export type ChipType = 'plain' | 'primary';
 

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { TouchableOpacity } from 'react-native';
-import { CloseIcon } from '../icons/CloseIcon';
-import { Divider } from '../indicators/Divider';
-import { StyledTextInput, StyledView, ThemedText, type StyledTextInputProps } from '../primitives/styled';
-import type { StyleValue } from '../primitives/styleProps';
-import { colors } from '../theme/tokens';
+import { CloseIcon } from '@/ui/icons/CloseIcon';
+import { Divider } from '@/ui/indicators/Divider';
+import { StyledTextInput, StyledView, ThemedText, type StyledTextInputProps } from '@/ui/primitives/styled';
+import type { StyleValue } from '@/ui/primitives/styleProps';
+import { colors } from '@/ui/theme/tokens';
 import { InputContainer } from './InputContainer';
 import { spaceChildren } from './joinChildren';
 

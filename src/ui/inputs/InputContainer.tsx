@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
-import { StyledTouchableOpacity, StyledView, type StyledTouchableOpacityProps, type StyledViewProps } from '../primitives/styled';
-import { colors } from '../theme/tokens';
+import { StyledTouchableOpacity, StyledView, type StyledTouchableOpacityProps, type StyledViewProps } from '@/ui/primitives/styled';
+import { colors } from '@/ui/theme/tokens';
 
 export type InputContainerProps = Omit<StyledViewProps, 'style'> & {
   invalid?: boolean;

@@ -1,11 +1,11 @@
 import type { ComponentType } from 'react';
-import { CheckedBoxFadedIcon } from '../icons/CheckedBoxFadedIcon';
-import { RadioFadedIcon } from '../icons/RadioFadedIcon';
-import { RadioSelectedIcon } from '../icons/RadioSelectedIcon';
-import { RadioUnselectedIcon } from '../icons/RadioUnselectedIcon';
-import type { IconProps } from '../icons/iconKit';
-import { StyledTouchableOpacity, StyledView, ThemedText } from '../primitives/styled';
-import type { ColorName, TextStyleName } from '../theme/tokens';
+import { CheckedBoxFadedIcon } from '@/ui/icons/CheckedBoxFadedIcon';
+import { RadioFadedIcon } from '@/ui/icons/RadioFadedIcon';
+import { RadioSelectedIcon } from '@/ui/icons/RadioSelectedIcon';
+import { RadioUnselectedIcon } from '@/ui/icons/RadioUnselectedIcon';
+import type { IconProps } from '@/ui/icons/iconKit';
+import { StyledTouchableOpacity, StyledView, ThemedText } from '@/ui/primitives/styled';
+import type { ColorName, TextStyleName } from '@/ui/theme/tokens';
 import { InputContainer } from './InputContainer';
 import { Spacer } from './Spacer';
 import { joinChildren } from './joinChildren';

@@ -1,5 +1,5 @@
-import { StyledView } from '../primitives/styled';
-import type { StyleValue } from '../primitives/styleProps';
+import { StyledView } from '@/ui/primitives/styled';
+import type { StyleValue } from '@/ui/primitives/styleProps';
 
 export interface SpacerProps {
   height?: StyleValue;

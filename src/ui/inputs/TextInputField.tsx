@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Keyboard, TouchableOpacity, type GestureResponderEvent, type NativeSyntheticEvent, type StyleProp, type TargetedEvent, type ViewStyle } from 'react-native';
-import { CloseIcon } from '../icons/CloseIcon';
-import { StyledTextInput, StyledView, ThemedText, type StyledTextInputProps } from '../primitives/styled';
-import { colors, fonts } from '../theme/tokens';
+import { CloseIcon } from '@/ui/icons/CloseIcon';
+import { StyledTextInput, StyledView, ThemedText, type StyledTextInputProps } from '@/ui/primitives/styled';
+import { colors, fonts } from '@/ui/theme/tokens';
 import { InputContainer } from './InputContainer';
 
 export type TextInputFieldProps = StyledTextInputProps & {

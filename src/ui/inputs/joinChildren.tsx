@@ -1,5 +1,5 @@
 import { Children, cloneElement, type ReactElement, type ReactNode } from 'react';
-import type { StyleValue } from '../primitives/styleProps';
+import type { StyleValue } from '@/ui/primitives/styleProps';
 import { Spacer } from './Spacer';
 
 /**

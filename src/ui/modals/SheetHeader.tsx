@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { TouchableOpacity } from 'react-native';
-import { Divider } from '../indicators/Divider';
-import { StyledView, ThemedText } from '../primitives/styled';
+import { Divider } from '@/ui/indicators/Divider';
+import { StyledView, ThemedText } from '@/ui/primitives/styled';
 
 /** Height of a `SheetHeader` row without its divider: 16 padding, a 24-point line, 16 padding. */
 export const SHEET_HEADER_HEIGHT = 56;

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, TouchableWithoutFeedback } from 'react-native';
-import { Segment } from '../../app/analytics';
-import { useTestServer } from '../../test/server';
+import { Segment } from '@/core/analytics';
+import { useTestServer } from '@/test/server';
 import { BottomSheetModal } from './BottomSheetModal';
 import { CenteredModal } from './CenteredModal';
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Segment, UNTABLED_EVENTS } from '../../app/analytics';
+import { Segment, UNTABLED_EVENTS } from '@/core/analytics';
 
 /**
  * Reports "Opened modal" each time the modal is shown and "Closed modal" each time it is hidden

@@ -3,9 +3,9 @@ import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Modal, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import { Calendar, type CalendarProps, type DateData } from 'react-native-calendars';
 import CalendarHeader, { type CalendarHeaderProps } from 'react-native-calendars/src/calendar/header';
-import { NO_FONT_SCALING } from '../theme/fonts';
-import { TypographyText } from '../theme/TypographyText';
-import { colors, fonts, overlays, sizes, textStyles } from '../theme/tokens';
+import { NO_FONT_SCALING } from '@/ui/theme/fonts';
+import { TypographyText } from '@/ui/theme/TypographyText';
+import { colors, fonts, overlays, sizes, textStyles } from '@/ui/theme/tokens';
 
 export type DateChoiceKind = 'START_DATE' | 'END_DATE';
 

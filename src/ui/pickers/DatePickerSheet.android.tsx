@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { DateTimeDialog } from '../../platform/datetimePicker';
+import { DateTimeDialog } from '@/platform/datetimePicker';
 import { APP_START_DAY, deviceUtcOffsetMinutes, type DatePickerSheetProps } from './DatePickerSheet.types';
 
 export type { DatePickerSheetProps } from './DatePickerSheet.types';

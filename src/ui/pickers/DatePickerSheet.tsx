@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { useColorScheme } from 'react-native';
-import { DateTimeSpinner } from '../../platform/datetimePicker';
-import { Button } from '../buttons/Button';
-import { BottomSheetModal } from '../modals/BottomSheetModal';
-import { StyledView } from '../primitives/styled';
+import { DateTimeSpinner } from '@/platform/datetimePicker';
+import { Button } from '@/ui/buttons/Button';
+import { BottomSheetModal } from '@/ui/modals/BottomSheetModal';
+import { StyledView } from '@/ui/primitives/styled';
 import { APP_START_DAY, deviceUtcOffsetMinutes, type DatePickerSheetProps } from './DatePickerSheet.types';
 
 export type { DatePickerSheetProps } from './DatePickerSheet.types';

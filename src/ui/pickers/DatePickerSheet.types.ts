@@ -1,4 +1,4 @@
-import type { PickerMode } from '../../platform/datetimePicker';
+import type { PickerMode } from '@/platform/datetimePicker';
 
 export interface DatePickerSheetProps {
   /** Read only when the sheet is first drawn; default: the day the app started, at midnight. */

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { THEME_SCALES } from '../theme/ThemeProvider';
+import { THEME_SCALES } from '@/ui/theme/ThemeProvider';
 import { resolveStyleProps } from './styleProps';
 import { ShadowView, StyledTextInput, StyledView, ThemedText } from './styled';
 

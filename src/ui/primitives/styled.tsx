@@ -1,10 +1,10 @@
 import type { ComponentProps, ComponentType } from 'react';
 import { Image, ScrollView, TextInput, TouchableOpacity, View, type ColorValue } from 'react-native';
-import { useThemeScales } from '../theme/ThemeProvider';
-import { NO_FONT_SCALING } from '../theme/fonts';
-import { colors, fonts } from '../theme/tokens';
-import { TypographyText, type TypographyTextProps } from '../theme/TypographyText';
-import { withShadow } from '../theme/shadows';
+import { useThemeScales } from '@/ui/theme/ThemeProvider';
+import { NO_FONT_SCALING } from '@/ui/theme/fonts';
+import { colors, fonts } from '@/ui/theme/tokens';
+import { TypographyText, type TypographyTextProps } from '@/ui/theme/TypographyText';
+import { withShadow } from '@/ui/theme/shadows';
 import { resolveStyleProps, themeColor, type StyleValue } from './styleProps';
 
 type ColorProp = ColorValue | (string & {});

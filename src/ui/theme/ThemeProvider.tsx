@@ -1,5 +1,5 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import type { ThemeScales } from '../primitives/styleProps';
+import type { ThemeScales } from '@/ui/primitives/styleProps';
 import { colors, radii, sizes } from './tokens';
 
 /** The four scales the styled primitives resolve their props on. */

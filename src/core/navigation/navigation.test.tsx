@@ -1,0 +1,103 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as Linking from 'expo-linking';
+import { Text } from 'react-native';
+import { Segment } from '@/core/analytics/segment';
+import { NavigationContainerWithTracking } from './NavigationContainerWithTracking';
+import { navigate, navigateToMainTabs, navigationRef, resetRoot, INTRO_STATE } from './navigationService';
+import type { PushData } from '@/platform/notifications';
+
+const tapListeners: ((data: PushData) => void)[] = [];
+jest.mock('@/platform/notifications', () => ({
+  notifications: {
+    installForegroundHandler: jest.fn(),
+    addNotificationReceivedListener: () => ({ remove() {} }),
+    addNotificationTapListener: (listener: (data: PushData) => void) => {
+      tapListeners.push(listener);
+      return { remove: () => tapListeners.splice(tapListeners.indexOf(listener), 1) };
+    },
+  },
+}));
+
+const Stack = createNativeStackNavigator();
+const Tabs = createBottomTabNavigator();
+
+function Conversation({ route }: { route: { params?: { conversationId?: string } } }) {
+  return <Text>Chat {route.params?.conversationId}</Text>;
+}
+const IntroScreen = () => <Text>Intro screen</Text>;
+const JobsScreen = () => <Text>Jobs list</Text>;
+const MessagesScreen = () => <Text>Messages list</Text>;
+
+function MainTabs() {
+  return (
+    <Tabs.Navigator>
+      <Tabs.Screen name="JobsTab" component={JobsScreen} options={{ title: 'Jobs' }} />
+      <Tabs.Screen name="MessagesTab" component={MessagesScreen} options={{ title: 'Messages' }} />
+    </Tabs.Navigator>
+  );
+}
+
+function renderApp() {
+  return render(
+    <NavigationContainerWithTracking>
+      <Stack.Navigator>
+        <Stack.Screen name="Intro" component={IntroScreen} />
+        <Stack.Screen name="MainTabs" component={MainTabs} />
+        <Stack.Screen name="Conversation" component={Conversation} />
+      </Stack.Navigator>
+    </NavigationContainerWithTracking>,
+  );
+}
+
+describe('navigation service, deep links and screen tracking', () => {
+  let track: jest.SpyInstance;
+  beforeEach(() => {
+    track = jest.spyOn(Segment, 'trackWithProperties').mockImplementation(() => {});
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('does nothing and raises nothing before the container mounts', () => {
+    expect(navigationRef.isReady()).toBe(false);
+    expect(() => {
+      navigate('MainTabs');
+      resetRoot(INTRO_STATE);
+      navigateToMainTabs();
+    }).not.toThrow();
+  });
+
+  it('opens "quvex://conversations/abc" as Conversation with conversationId "abc"', async () => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('quvex://conversations/abc');
+    await renderApp();
+    expect(await screen.findByText('Chat abc')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'Conversation', params: { conversationId: 'abc' } });
+  });
+
+  it('opens the conversation of a tapped push, with its id encoded, and ignores pushes without one', async () => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
+    await renderApp();
+    await screen.findByText('Intro screen');
+    await act(async () => tapListeners.forEach((listener) => listener({ title: 'no conversation' })));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Intro');
+    await act(async () => tapListeners.forEach((listener) => listener({ conversation: 'a/b?c' })));
+    expect(await screen.findByText('Chat a/b?c')).toBeTruthy();
+  });
+
+  it('reports the first screen, then every change of the inner focused screen', async () => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
+    await renderApp();
+    await screen.findByText('Intro screen');
+    await act(async () => navigateToMainTabs());
+    await screen.findByText('Jobs list');
+    await fireEvent.press(screen.getByText('Messages'));
+    await screen.findByText('Messages list');
+    expect(track.mock.calls).toEqual([
+      ['Navigated screens', { previousRouteName: undefined, currentRouteName: 'Intro' }],
+      ['Navigated screens', { previousRouteName: 'Intro', currentRouteName: 'JobsTab' }],
+      ['Navigated screens', { previousRouteName: 'JobsTab', currentRouteName: 'MessagesTab' }],
+    ]);
+    await act(async () => resetRoot(INTRO_STATE));
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Intro']);
+  });
+});
