@@ -1,9 +1,13 @@
+const { createHash } = require('node:crypto');
 const { getDefaultConfig } = require('expo/metro-config');
+const { buildAppConfig } = require('./whitelabel/app.config');
 
 const config = getDefaultConfig(__dirname);
-// The app config (edition, release channel, build settings) is inlined into the bundle at
-// transform time, and Metro's cache key does not include it: key the cache by the build's
-// edition and channel, or a second edition's build silently reuses the first one's values.
-config.cacheVersion = `edition:${process.env.APP_EDITION ?? 'pallow-staffing'}:${process.env.APP_RELEASE_CHANNEL ?? ''}`;
+// The app config (edition, release channel, server address, build keys) is inlined into the bundle
+// at transform time, and Metro's cache key does not include it: key the cache by a hash of the whole
+// resolved build configuration, or a build silently reuses the previous build's values. The hash
+// names no secret.
+const buildConfig = JSON.stringify(buildAppConfig({}));
+config.cacheVersion = `build:${createHash('sha256').update(buildConfig).digest('hex').slice(0, 16)}`;
 
 module.exports = config;
