@@ -18,6 +18,7 @@ const typesOk = run('type check', 'npx', ['tsc', '--noEmit']);
 writeFileSync(join(results, 'typecheck.json'), JSON.stringify({ passed: typesOk ? 1 : 0, failed: typesOk ? 0 : 1 }));
 
 const jestOk = run('Jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${join(results, 'jest.json')}`]);
+const budgetOk = run('bundle budget', 'npx', ['tsx', 'bench/budget.ts']);
 const webOk = run('browser tests', 'npx', ['tsx', 'e2e/run.ts']);
 
-process.exit(typesOk && jestOk && webOk ? 0 : 1);
+process.exit(typesOk && jestOk && budgetOk && webOk ? 0 : 1);
