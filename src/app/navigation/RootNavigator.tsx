@@ -1,9 +1,26 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import IntroScreen from '@/account/intro/IntroScreen';
-import SignInScreen from '@/account/signIn/SignInScreen';
 import ContactSupportScreen from '@/ui/support/ContactSupportScreen';
-import MainTabsNavigator from '@/app/mainTabs/MainTabsNavigator';
 import { PendingScreen } from '@/ui/frame/PendingScreen';
+import { lazyScreen } from './lazyScreen';
+
+// Screens off the first screen's road are loaded when first opened (the intro is the first
+// screen of a fresh launch); each is asked for early on the road that leads to it.
+export const SignInScreen = lazyScreen(() => import('@/account/signIn/SignInScreen').then((module) => module.default));
+export const MainTabsNavigator = lazyScreen(() => import('@/app/mainTabs/MainTabsNavigator').then((module) => module.default));
+
+/** What each screen leads to, loaded once the screen has shown. */
+const LEADS_TO: Partial<Record<string, { preload(): Promise<void> }[]>> = {
+  Intro: [SignInScreen],
+  SignIn: [MainTabsNavigator],
+};
+
+const whenIdle = (task: () => void) => (typeof requestIdleCallback === 'function' ? requestIdleCallback(task) : setTimeout(task, 0));
+
+export function preloadAfter(routeName: string): void {
+  const next = LEADS_TO[routeName];
+  if (next) whenIdle(() => next.forEach((screen) => void screen.preload()));
+}
 
 export type RootStackParamList = {
   Intro: undefined;
@@ -35,7 +52,11 @@ const noSwipeBack = { gestureEnabled: false } as const;
 
 export default function RootNavigator({ initialRouteName }: { initialRouteName: string }) {
   return (
-    <Stack.Navigator initialRouteName={initialRouteName as keyof RootStackParamList} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName={initialRouteName as keyof RootStackParamList}
+      screenOptions={{ headerShown: false }}
+      screenListeners={({ route }) => ({ focus: () => preloadAfter(route.name) })}
+    >
       <Stack.Screen name="Intro" component={IntroScreen} />
       <Stack.Screen name="ConfirmDetails" component={PendingScreen} />
       <Stack.Screen name="SignUp" component={PendingScreen} />
