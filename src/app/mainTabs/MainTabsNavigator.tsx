@@ -98,9 +98,7 @@ export default function MainTabsNavigator() {
     registerForPushNotifications().catch((error: unknown) => console.warn('Push registration failed:', error));
     const subscription = notifications.addNotificationReceivedListener(() => refetchLists.current());
     return () => subscription.remove();
-    // once, when the tabs mount
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [registerForPushNotifications]);
 
   return (
     <Tabs.Navigator

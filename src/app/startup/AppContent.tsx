@@ -21,7 +21,7 @@ export function AppContent() {
   useEffect(() => {
     const subscription = AppState.addEventListener('change', () => void checkForUpdateAndPromptAsync());
     return () => subscription.remove();
-  });
+  }, []);
 
   const { getWorkerDetails } = useGetWorker({
     onCompleted: (data) => setInitialRoute(firstRouteFor(data.getWorker)),

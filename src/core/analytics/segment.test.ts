@@ -1,10 +1,10 @@
 import { createAnalyticsClient } from './segment';
 import AnalyticsEvents from './events';
 import { initializeAnalytics } from './initialize';
-import { useTestServer } from '@/test/server';
+import { setUpTestServer } from '@/test/server';
 
 describe('analytics client', () => {
-  const server = useTestServer();
+  const server = setUpTestServer();
 
   it('delivers tracked events to the collector in a batch, with the platform write key', async () => {
     const client = createAnalyticsClient({ baseUrl: server.current.url, platform: 'android' });

@@ -7,7 +7,7 @@ import { AnalyticsEvents, Segment, initializeAnalytics } from '@/core/analytics'
 import { AGENCY_ID } from '@/core/config/constants';
 import { client, GraphQLClientProvider, readWorkerId, WORKER_ID_QUERY } from '@/core/graphql';
 import { INTRO_STATE, NavigationContainerWithTracking, resetRoot } from '@/core/navigation';
-import { useTestServer } from '@/test/server';
+import { setUpTestServer } from '@/test/server';
 import { useWorkerCache } from '@/core/worker';
 import { getRefreshToken, getStoredWorkerId, getToken, clearStorage } from './storage';
 import { MAYA, resetDevice, restoreSignedInDevice } from './testSupport';
@@ -16,7 +16,7 @@ import useSignOutWorker from './useSignOutWorker';
 
 jest.mock('expo-secure-store', () => require('@/platform/secureStorage/secureStoreMock'));
 
-const server = useTestServer();
+const server = setUpTestServer();
 
 beforeAll(() => initializeAnalytics());
 beforeEach(async () => {

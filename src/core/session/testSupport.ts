@@ -1,5 +1,6 @@
 // Helpers for Jest tests that run the app's session against the local server.
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
 import type { RunningDevServer } from '../../../devserver/server';
 import { SEEDED_SIGN_INS } from '../../../devserver/seed/workers';
 import { client } from '@/core/graphql/client';
@@ -17,7 +18,7 @@ export async function resetDevice(): Promise<void> {
   await clearClientData(client, persistor);
   await AsyncStorage.clear();
   // The keychain stand-in of Jest (see secureStoreMock.ts); absent when a test uses the web layer.
-  (require('expo-secure-store') as { __clear?: () => void }).__clear?.();
+  (SecureStore as { __clear?: () => void }).__clear?.();
   markSessionStarted();
 }
 

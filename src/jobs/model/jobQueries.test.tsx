@@ -7,7 +7,7 @@ import { JOB_IDS, PAST_JOB_COUNT, type SeedJob } from '../../../devserver/seed/j
 import { writeWorkerId } from '@/core/graphql/cache';
 import { client } from '@/core/graphql/client';
 import { MAYA, resetDevice, restoreSignedInDevice } from '@/core/session/testSupport';
-import { useTestServer } from '@/test/server';
+import { setUpTestServer } from '@/test/server';
 import { useJobData } from './jobHelpers';
 import {
   FIRST_JOBS_PAGE,
@@ -20,7 +20,7 @@ import {
 } from './jobQueries';
 
 const ME = MAYA.workerId;
-const server = useTestServer();
+const server = setUpTestServer();
 
 // Any mutation will do: what matters is the refetch it asks for.
 const NOOP = gql`
