@@ -40,6 +40,10 @@ function buildAppConfig(config, env = process.env) {
       'expo-secure-store',
     ],
     extra: {
+      // The app routes with React Navigation, not with files. Naming a router root (Expo's default,
+      // a folder this project does not have) keeps Expo CLI from taking the shell folder src/app
+      // for the root of file-based routes.
+      router: { root: 'app' },
       edition,
       releaseChannel,
       // Where a local build finds the local server (default http://localhost:4000).
