@@ -10,7 +10,7 @@ import { setUpTestServer } from '@/test/server';
 import { TextButton } from '@/ui/buttons/TextButton';
 import { customClient } from './customClient';
 import { REWARD_CATALOG_URL } from './settings';
-import { createTestQueryClient, ReferralProviders, signInAs, signOutLocally } from './testing';
+import { createTestQueryClient, ReferralProviders, signInAs, signOutLocally } from '@/test/referral';
 import { ReferralScreen } from './index';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { WORKER_IDS } from '../../../devserver/seed/ids';
 import { REFERRED_WORKER_ID } from '../../../devserver/seed/referral';
 import { setUpTestServer } from '@/test/server';
-import { createTestQueryClient, ReferralProviders, signInAs, signOutLocally } from './testing';
+import { createTestQueryClient, ReferralProviders, signInAs, signOutLocally } from '@/test/referral';
 import { ReferralScreen, useReferral, referralWriters } from './index';
 import { referralSettings } from './settings';
 

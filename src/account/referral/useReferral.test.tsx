@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { WORKER_IDS } from '../../../devserver/seed/ids';
 import { REFERRED_WORKER_ID } from '../../../devserver/seed/referral';
 import { setUpTestServer } from '@/test/server';
-import { createTestQueryClient, ReferralProviders, signInAs, signOutLocally } from './testing';
+import { createTestQueryClient, ReferralProviders, signInAs, signOutLocally } from '@/test/referral';
 import { useReferral } from './useReferral';
 
 const server = setUpTestServer();

@@ -5,7 +5,7 @@ import { render, screen, waitFor, within } from '@testing-library/react-native';
 import { FeatureFlagContext } from '@/core/flags';
 import { client } from '@/core/graphql/client';
 import { writeWorkerId } from '@/core/graphql/cache';
-import { resetDevice, restoreSignedInDevice } from '@/core/session/testSupport';
+import { resetDevice, restoreSignedInDevice } from '@/test/session';
 import { setUpTestServer } from '@/test/server';
 import MainTabsNavigator from './MainTabsNavigator';
 

@@ -7,7 +7,6 @@ import FeatureFlag, { useFeatureFlag } from './FeatureFlag';
 import FeatureFlagProvider from './FeatureFlagProvider';
 import { notInterestedOptionsFor } from './notInterestedOptions';
 
-jest.mock('expo-secure-store', () => require('@/platform/secureStorage/secureStoreMock'));
 
 const server = setUpTestServer();
 const CONFIG_ROUTE = 'GET /pubConfig/:agencyId';

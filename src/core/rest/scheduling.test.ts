@@ -1,4 +1,4 @@
-import { resetDevice, restoreSignedInDevice } from '@/core/session/testSupport';
+import { resetDevice, restoreSignedInDevice } from '@/test/session';
 import { setUpTestServer } from '@/test/server';
 import {
   claimShift,
@@ -12,7 +12,6 @@ import {
   type ScheduleResponse,
 } from './scheduling';
 
-jest.mock('expo-secure-store', () => require('@/platform/secureStorage/secureStoreMock'));
 
 const server = setUpTestServer();
 

@@ -6,7 +6,7 @@ import { SEED_AGENCY_ID } from '../../../devserver/seed/ids';
 import { JOB_IDS, PAST_JOB_COUNT, type SeedJob } from '../../../devserver/seed/jobs';
 import { writeWorkerId } from '@/core/graphql/cache';
 import { client } from '@/core/graphql/client';
-import { MAYA, resetDevice, restoreSignedInDevice } from '@/core/session/testSupport';
+import { MAYA, resetDevice, restoreSignedInDevice } from '@/test/session';
 import { setUpTestServer } from '@/test/server';
 import { useJobData } from './jobHelpers';
 import {
@@ -44,7 +44,6 @@ function seededIds(keep: (job: SeedJob) => boolean) {
 const holds = (list: 'invitedWorkers' | 'confirmedWorkers' | 'removedWorkers') => (job: SeedJob) =>
   job[list].some((entry) => entry.workerId === ME);
 
-jest.mock('expo-secure-store', () => require('@/platform/secureStorage/secureStoreMock'));
 
 beforeEach(async () => {
   await resetDevice();
