@@ -77,7 +77,7 @@ describe('agency HTML', () => {
     ['removes other tags and keeps their text', '<div><a href="javascript:alert(1)">link</a> <b>bold</b></div>', '<div>link bold</div>'],
     ['drops scripts with their content', 'Before<script>alert(1)</script>After', 'BeforeAfter'],
     ['drops images and their handlers', '<img src=x onerror="alert(1)">text', 'text'],
-    ['escapes a stray angle bracket', 'a < b', 'a &lt; b'],
+    ['keeps stray angle brackets as text', 'pay < $20 > none', 'pay &lt; $20 &gt; none'],
   ])('%s', (_label, input, expected) => {
     expect(sanitizeHtml(input)).toBe(expected);
   });
