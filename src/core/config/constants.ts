@@ -20,6 +20,8 @@ export const SCHEDULING_BASE_URL = resolved.SCHEDULING_BASE_URL;
 export const CONFIG_BASE_URL = resolved.CONFIG_BASE_URL;
 export const ANALYTICS_BASE_URL = resolved.ANALYTICS_BASE_URL;
 export const PLACES_BASE_URL = resolved.PLACES_BASE_URL;
+export const FILE_STORE_BASE_URL = resolved.FILE_STORE_BASE_URL;
+export { MAP_LINK_HOSTS, AGENCY_HR_EMAIL } from './settings';
 export const AGENCY_ID = resolved.AGENCY_ID;
 export const AGENCY_SUPPORT_EMAIL = resolved.AGENCY_SUPPORT_EMAIL;
 export const SPLASH = splashScreens[appSlug];
