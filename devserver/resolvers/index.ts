@@ -1,3 +1,4 @@
+import { accountResolvers } from './account';
 import { baseResolvers } from './base';
 import { messagesResolvers } from './messages';
 import type { Resolvers } from './types';
@@ -6,7 +7,7 @@ import { workerResolvers } from './worker';
 import { jobResolvers } from './jobs';
 
 // Each area's resolvers; their Query and Mutation fields are merged.
-const modules: Resolvers[] = [baseResolvers, messagesResolvers, sessionResolvers, workerResolvers, jobResolvers];
+const modules: Resolvers[] = [baseResolvers, messagesResolvers, sessionResolvers, workerResolvers, jobResolvers, accountResolvers];
 
 export function mergeResolvers(list: Resolvers[] = modules): Resolvers {
   const merged: Resolvers = {};
