@@ -1,3 +1,4 @@
+import { accountResolvers } from './account';
 import { baseResolvers } from './base';
 import { messagesResolvers } from './messages';
 import type { Resolvers } from './types';
@@ -7,7 +8,15 @@ import { jobResolvers } from './jobs';
 import { jobActivityResolvers } from './jobsActivities';
 
 // Each area's resolvers; their Query and Mutation fields are merged.
-const modules: Resolvers[] = [baseResolvers, messagesResolvers, sessionResolvers, workerResolvers, jobResolvers, jobActivityResolvers];
+const modules: Resolvers[] = [
+  baseResolvers,
+  messagesResolvers,
+  sessionResolvers,
+  workerResolvers,
+  jobResolvers,
+  jobActivityResolvers,
+  accountResolvers,
+];
 
 export function mergeResolvers(list: Resolvers[] = modules): Resolvers {
   const merged: Resolvers = {};

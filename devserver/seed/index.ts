@@ -1,5 +1,6 @@
 // The local server's sample data, built fresh for every start and every reset.
 // Each area adds its own file here and one field to the seed.
+import { MATCHED_WORKER_EMAILS, seedMatchedWorkers } from './accounts';
 import { seedAgencies } from './agencies';
 import { seedReferral } from './referral';
 import { createSessionState } from '../auth';
@@ -13,7 +14,7 @@ export function createSeed() {
     agencies: seedAgencies(),
     referral: seedReferral(),
     sessions: createSessionState(),
-    workers: seedWorkers(),
+    workers: [...seedWorkers(), ...seedMatchedWorkers()],
     mail: seedMailState(),
     scheduling: seedScheduling(),
     conversations: seedConversations(),
@@ -30,4 +31,9 @@ export type Seed = ReturnType<typeof createSeed>;
 /** Sign-in details printed when the server starts. */
 export function seededSignIns(): { label: string; email: string; password: string }[] {
   return SEEDED_SIGN_INS.map(({ label, email, password }) => ({ label, email, password }));
+}
+
+/** Profiles the agency holds for people who have not signed up yet, printed when the server starts. */
+export function profilesToClaim(): { label: string; email: string }[] {
+  return MATCHED_WORKER_EMAILS.map(({ label, email }) => ({ label, email }));
 }
