@@ -4,9 +4,10 @@ import type { Resolvers } from './types';
 import { sessionResolvers } from './session';
 import { workerResolvers } from './worker';
 import { jobResolvers } from './jobs';
+import { onboardingResolvers } from './onboarding';
 
 // Each area's resolvers; their Query and Mutation fields are merged.
-const modules: Resolvers[] = [baseResolvers, messagesResolvers, sessionResolvers, workerResolvers, jobResolvers];
+const modules: Resolvers[] = [baseResolvers, messagesResolvers, sessionResolvers, workerResolvers, jobResolvers, onboardingResolvers];
 
 export function mergeResolvers(list: Resolvers[] = modules): Resolvers {
   const merged: Resolvers = {};
