@@ -6,8 +6,9 @@ import { sessionResolvers } from './session';
 import { workerResolvers } from './worker';
 import { jobResolvers } from './jobs';
 import { jobActivityResolvers } from './jobsActivities';
+import { onboardingResolvers } from './onboarding';
 
-// Each area's resolvers; their Query and Mutation fields are merged.
+// Each area's resolvers, one a line; their Query and Mutation fields are merged.
 const modules: Resolvers[] = [
   baseResolvers,
   messagesResolvers,
@@ -16,6 +17,7 @@ const modules: Resolvers[] = [
   jobResolvers,
   jobActivityResolvers,
   accountResolvers,
+  onboardingResolvers,
 ];
 
 export function mergeResolvers(list: Resolvers[] = modules): Resolvers {

@@ -29,12 +29,12 @@ export interface RepeatDaysRecord {
 
 export interface WorkerAddressRecord {
   fullAddress: string;
-  line1: string;
+  line1: string | null;
   line2: string | null;
-  city: string;
-  province: string;
-  postalCode: string;
-  country: string;
+  city: string | null;
+  province: string | null;
+  postalCode: string | null;
+  country: string | null;
   unit: string | null;
 }
 
