@@ -1,6 +1,5 @@
 import Constants from 'expo-constants';
 import type { BuildExtra } from './buildExtra';
-import packageManifest from '../../../package.json';
 import { splashScreens, logos } from './assets';
 import type { Slug } from './enums';
 import { resolveEditionSettings } from './resolve';
@@ -27,7 +26,8 @@ export const SPLASH = splashScreens[appSlug];
 export const AGENCY_IMG = logos[appSlug];
 export const SEGMENT_IOS_KEY = resolved.SEGMENT_IOS_KEY;
 export const SEGMENT_ANDROID_KEY = resolved.SEGMENT_ANDROID_KEY;
-export const APP_JS_VERSION: string = packageManifest.version;
+/** The app's version (package.json's, put into the manifest by the build configuration). */
+export const APP_JS_VERSION: string = Constants.expoConfig?.version ?? '';
 export const SAASQUATCH_BASE_URL = resolved.SAASQUATCH_BASE_URL;
 export const SAASQUATCH_TENANT_ALIAS = resolved.SAASQUATCH_TENANT_ALIAS;
 export const SAASQUATCH_PROGRAM_ID = resolved.SAASQUATCH_PROGRAM_ID;
