@@ -5,38 +5,15 @@ import ContactSupportScreen from '@/ui/support/ContactSupportScreen';
 import MainTabsNavigator from '@/app/mainTabs/MainTabsNavigator';
 import { PendingScreen } from '@/ui/frame/PendingScreen';
 import SafetyCheckScreen from '@/jobs/safetyCheck/SafetyCheckScreen';
-
-export type RootStackParamList = {
-  Intro: undefined;
-  ConfirmDetails: undefined;
-  SignUp: undefined;
-  NewAccount: undefined;
-  MatchedAccount: undefined;
-  EditMatchedAccount: undefined;
-  SmsVerification: undefined;
-  Address: undefined;
-  Availability: undefined;
-  Categories: undefined;
-  Title: undefined;
-  Questions: undefined;
-  SignIn: undefined;
-  PermanentPassword: undefined;
-  ForgotPassword: undefined;
-  MainTabs: undefined;
-  Conversation: { conversationId?: string | null; user?: { _id: string; firstName?: string; lastName?: string } };
-  'ContactSupport-MainStack': undefined;
-  AgencyAbout: undefined;
-  SafetyCheck: { previousScreen?: string } | undefined;
-  MultipleChoiceOptions: Record<string, unknown> | undefined;
-};
+import type { RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const noSwipeBack = { gestureEnabled: false } as const;
 
-export default function RootNavigator({ initialRouteName }: { initialRouteName: string }) {
+export default function RootNavigator({ initialRouteName }: { initialRouteName: keyof RootStackParamList }) {
   return (
-    <Stack.Navigator initialRouteName={initialRouteName as keyof RootStackParamList} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Intro" component={IntroScreen} />
       <Stack.Screen name="ConfirmDetails" component={PendingScreen} />
       <Stack.Screen name="SignUp" component={PendingScreen} />
