@@ -1,6 +1,6 @@
 // The seeded workers. Passwords are kept only as hashes; the plain sign-in details are printed by
 // main.ts so a developer can sign in.
-import { hashPassword } from '../auth';
+import { hashPasswordAtStartup } from '../auth';
 import { SEED_AGENCY_ID, WORKER_IDS } from './ids';
 
 export interface OnboardingCompletionRecord {
@@ -87,7 +87,7 @@ const hashCache = new Map<string, string>();
 function seededHash(password: string): string {
   let hash = hashCache.get(password);
   if (!hash) {
-    hash = hashPassword(password);
+    hash = hashPasswordAtStartup(password);
     hashCache.set(password, hash);
   }
   return hash;
