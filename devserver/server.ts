@@ -10,7 +10,10 @@ import { attachChatSocket } from './socket';
 import { DevStore } from './store';
 
 export interface DevServerOptions {
-  /** The address to listen on: the loopback address unless told otherwise (e.g. "0.0.0.0" for a phone). */
+  /**
+   * The address to listen on: the loopback address unless told otherwise, here or by
+   * DEVSERVER_HOST (e.g. "0.0.0.0" so a phone on the same network can reach the server).
+   */
   host?: string;
   /**
    * Browser origins besides the web app on port 8081 that may call the server (e.g. the browser
@@ -69,7 +72,7 @@ async function handleRest(req: IncomingMessage, res: ServerResponse, store: DevS
 
 /** Starts the local server; port 0 picks a free port (tests). */
 export function startDevServer(port = Number(process.env.PORT ?? 4000), options: DevServerOptions = {}): Promise<RunningDevServer> {
-  const host = options.host ?? '127.0.0.1';
+  const host = options.host ?? process.env.DEVSERVER_HOST ?? '127.0.0.1';
   const store = new DevStore();
   const handleGraphQL = createGraphQLHandler(store);
   const isAllowedOrigin = createOriginCheck(options.allowedOrigins);

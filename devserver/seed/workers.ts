@@ -56,7 +56,7 @@ export interface SeedWorker {
   about: string | null;
   experience: string | null;
   emergencyContactName: string | null;
-  emergencyContactNumber: number | null;
+  emergencyContactNumber: string | null;
   availabilityRadius: number | null;
   onboardingCompletion: OnboardingCompletionRecord;
   address: WorkerAddressRecord | null;
@@ -133,7 +133,7 @@ export function seedWorkers(): SeedWorker[] {
       about: 'Warehouse associate with five years of picking, packing and forklift experience.',
       experience: '5 years',
       emergencyContactName: 'Daniel Thompson',
-      emergencyContactNumber: 4165550199,
+      emergencyContactNumber: '4165550199',
       availabilityRadius: 20,
       onboardingCompletion: { ...ALL_DONE },
       address: {
