@@ -115,6 +115,8 @@ describe('the safety questionnaire', () => {
   });
 
   it('a failed submission is not a success: an error with a retry, no event, and the retry goes through', async () => {
+    // The failure is written to the developer console; here it is expected.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await renderSignedInScreen(server.current, SafetyCheckScreen);
     await devserverControl(server.current, 'fail-next', { name: 'SetSafetyCheck' });
     await answer('Yes', questionsStep1[0].question);
@@ -127,6 +129,7 @@ describe('the safety questionnaire', () => {
     await press('Try Again');
     await screen.findByText('To protect others’ safety, you won’t be able to go to work until');
     await waitFor(async () => expect(await reportedEvents(server.current, 'Submitted COVID-19 questionnaire')).toHaveLength(1));
+    warn.mockRestore();
   });
 });
 
