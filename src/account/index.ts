@@ -1,0 +1,10 @@
+// The account area's public names: the onboarding step screens the root stack mounts, and the
+// pieces other areas reuse (address search, availability and category pickers, uploads).
+export { default as AddressScreen } from './onboarding/steps/address/AddressScreen';
+
+export { default as PlacesAutocomplete } from './places/PlacesAutocomplete';
+export type { PlacesAutocompleteProps, PlacesAutocompleteStyles } from './places/PlacesAutocomplete';
+export { default as AddressAutocompleteInput } from './places/AddressAutocompleteInput';
+export type { AddressAutocompleteInputProps } from './places/AddressAutocompleteInput';
+export { countryRestrictions, countryRestrictionsFor } from './places/countryRestrictions';
+export type { PlaceSelection, AddressParts } from './places/types';
