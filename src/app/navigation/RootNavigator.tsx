@@ -9,6 +9,7 @@ import {
   NewAccountScreen,
   PermanentPasswordScreen,
   SignUpScreen,
+  AddressScreen,
   SmsVerificationScreen,
 } from '@/account';
 import ContactSupportScreen from '@/ui/support/ContactSupportScreen';
@@ -31,7 +32,7 @@ export default function RootNavigator({ initialRouteName }: { initialRouteName: 
       <Stack.Screen name="MatchedAccount" component={MatchedAccountScreen} />
       <Stack.Screen name="EditMatchedAccount" component={EditMatchedAccountScreen} />
       <Stack.Screen name="SmsVerification" component={SmsVerificationScreen} />
-      <Stack.Screen name="Address" component={PendingScreen} options={noSwipeBack} />
+      <Stack.Screen name="Address" component={AddressScreen} options={noSwipeBack} />
       <Stack.Screen name="Availability" component={PendingScreen} options={noSwipeBack} />
       <Stack.Screen name="Categories" component={PendingScreen} options={noSwipeBack} />
       <Stack.Screen name="Title" component={PendingScreen} options={noSwipeBack} />
