@@ -25,6 +25,7 @@ import {
 import { useFeatureFlag } from '@/core/flags';
 import { useWorkerCache } from '@/core/worker';
 import { lazyScreen } from '@/app/navigation/lazyScreen';
+import type { MainTabsParamList } from '@/app/navigation/routes';
 import { countUnansweredInvites, countUnreadMessages } from './badges';
 
 // Each tab's stack is loaded when the tab is first opened.
@@ -57,7 +58,7 @@ function tabIcon(Focused: IconComponent, Unfocused: IconComponent, badge: number
   };
 }
 
-const Tabs = createBottomTabNavigator();
+const Tabs = createBottomTabNavigator<MainTabsParamList>();
 
 /** The signed-in app: its tabs by the agency's flags, their badges, and the work done on mount. */
 export default function MainTabsNavigator() {
@@ -103,9 +104,7 @@ export default function MainTabsNavigator() {
     registerForPushNotifications().catch((error: unknown) => console.warn('Push registration failed:', error));
     const subscription = notifications.addNotificationReceivedListener(() => refetchLists.current());
     return () => subscription.remove();
-    // once, when the tabs mount
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [registerForPushNotifications]);
 
   return (
     <Tabs.Navigator
