@@ -14,17 +14,19 @@ function run(label, command, args, env = {}) {
   return status === 0;
 }
 
-// The static checks count as one test each in the summary.
+// The static checks and the bundle budget count as one test each in the summary.
 const checks = [
   run('linter', 'npx', ['eslint', '.', '--max-warnings', '0']),
   run('type check (phone)', 'npx', ['tsc', '--noEmit']),
   run('type check (web)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']),
 ];
+
+const jestOk = run('Jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${join(results, 'jest.json')}`]);
+checks.push(run('bundle budget', 'npx', ['tsx', 'bench/budget.ts']));
 const checksPassed = checks.filter(Boolean).length;
 writeFileSync(join(results, 'typecheck.json'), JSON.stringify({ passed: checksPassed, failed: checks.length - checksPassed }));
 const checksOk = checksPassed === checks.length;
 
-const jestOk = run('Jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${join(results, 'jest.json')}`]);
 const webOk = run('browser tests', 'npx', ['tsx', 'e2e/run.ts']);
 
 process.exit(checksOk && jestOk && webOk ? 0 : 1);

@@ -1,5 +1,6 @@
 // The local server's sample data, built fresh for every start and every reset.
 // Each area adds its own file here and one field to the seed.
+import { MATCHED_WORKER_EMAILS, seedMatchedWorkers } from './accounts';
 import { seedAgencies } from './agencies';
 import { seedReferral } from './referral';
 import { createSessionState } from '../auth';
@@ -7,13 +8,14 @@ import { SEEDED_SIGN_INS, seedMailState, seedWorkers } from './workers';
 import { seedScheduling } from './shifts';
 import { seedConversations, seedRecruiters } from './conversations';
 import { seedJobCategories, seedJobs } from './jobs';
+import { seedOnboarding } from './onboarding';
 
 export function createSeed() {
   return {
     agencies: seedAgencies(),
     referral: seedReferral(),
     sessions: createSessionState(),
-    workers: seedWorkers(),
+    workers: [...seedWorkers(), ...seedMatchedWorkers()],
     mail: seedMailState(),
     scheduling: seedScheduling(),
     conversations: seedConversations(),
@@ -22,6 +24,7 @@ export function createSeed() {
     pushTokens: {} as Record<string, { deviceType: number; fcmToken: string }>,
     jobs: seedJobs(),
     jobCategories: seedJobCategories(),
+    onboarding: seedOnboarding(),
   };
 }
 
@@ -30,4 +33,9 @@ export type Seed = ReturnType<typeof createSeed>;
 /** Sign-in details printed when the server starts. */
 export function seededSignIns(): { label: string; email: string; password: string }[] {
   return SEEDED_SIGN_INS.map(({ label, email, password }) => ({ label, email, password }));
+}
+
+/** Profiles the agency holds for people who have not signed up yet, printed when the server starts. */
+export function profilesToClaim(): { label: string; email: string }[] {
+  return MATCHED_WORKER_EMAILS.map(({ label, email }) => ({ label, email }));
 }

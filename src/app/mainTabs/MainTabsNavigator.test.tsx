@@ -51,7 +51,7 @@ describe('main tabs', () => {
     await waitFor(() => expect(server.current.store.data.lastActive).toHaveProperty('64b0c0ffee00000000000a01'));
     const tab = (name: string) => screen.getAllByRole('button').find((button) => String(button.props.accessibilityLabel).startsWith(name))!;
     await waitFor(() => expect(within(tab('Messages')).getAllByText('3').length).toBeGreaterThan(0));
-    // Jobs badge: the two fresh invites of the seed
-    await waitFor(() => expect(within(tab('Jobs')).getAllByText('2').length).toBeGreaterThan(0));
+    // Jobs badge: the three fresh invites of the seed
+    await waitFor(() => expect(within(tab('Jobs')).getAllByText('3').length).toBeGreaterThan(0));
   });
 });

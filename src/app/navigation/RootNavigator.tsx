@@ -4,6 +4,7 @@ import SignInScreen from '@/account/signIn/SignInScreen';
 import ContactSupportScreen from '@/ui/support/ContactSupportScreen';
 import MainTabsNavigator from '@/app/mainTabs/MainTabsNavigator';
 import { PendingScreen } from '@/ui/frame/PendingScreen';
+import SafetyCheckScreen from '@/jobs/safetyCheck/SafetyCheckScreen';
 import type { RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -32,7 +33,7 @@ export default function RootNavigator({ initialRouteName }: { initialRouteName: 
       <Stack.Screen name="Conversation" component={PendingScreen} options={{ headerShown: true, title: 'Conversation' }} />
       <Stack.Screen name="ContactSupport-MainStack" component={ContactSupportScreen} />
       <Stack.Screen name="AgencyAbout" component={PendingScreen} options={{ headerShown: true, title: 'About' }} />
-      <Stack.Screen name="SafetyCheck" component={PendingScreen} />
+      <Stack.Screen name="SafetyCheck" component={SafetyCheckScreen} />
       <Stack.Screen name="MultipleChoiceOptions" component={PendingScreen} />
     </Stack.Navigator>
   );
