@@ -1,22 +1,38 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import IntroScreen from '@/account/intro/IntroScreen';
-import SignInScreen from '@/account/signIn/SignInScreen';
-import {
-  ConfirmDetailsScreen,
-  EditMatchedAccountScreen,
-  ForgotPasswordScreen,
-  MatchedAccountScreen,
-  NewAccountScreen,
-  PermanentPasswordScreen,
-  SignUpScreen,
-  AddressScreen,
-  SmsVerificationScreen,
-} from '@/account';
 import ContactSupportScreen from '@/ui/support/ContactSupportScreen';
-import MainTabsNavigator from '@/app/mainTabs/MainTabsNavigator';
 import { PendingScreen } from '@/ui/frame/PendingScreen';
-import SafetyCheckScreen from '@/jobs/safetyCheck/SafetyCheckScreen';
+import { lazyScreen } from './lazyScreen';
 import type { RootStackParamList } from './routes';
+
+// Screens off the first screen's road are loaded when first opened (the intro is the first
+// screen of a fresh launch); each is asked for early on the road that leads to it.
+export const SignInScreen = lazyScreen(() => import('@/account/signIn/SignInScreen').then((module) => module.default));
+export const MainTabsNavigator = lazyScreen(() => import('@/app/mainTabs/MainTabsNavigator').then((module) => module.default));
+const account = () => import('@/account');
+const SignUpScreen = lazyScreen(() => account().then((module) => module.SignUpScreen));
+const NewAccountScreen = lazyScreen(() => account().then((module) => module.NewAccountScreen));
+const MatchedAccountScreen = lazyScreen(() => account().then((module) => module.MatchedAccountScreen));
+const EditMatchedAccountScreen = lazyScreen(() => account().then((module) => module.EditMatchedAccountScreen));
+const SmsVerificationScreen = lazyScreen(() => account().then((module) => module.SmsVerificationScreen));
+const ConfirmDetailsScreen = lazyScreen(() => account().then((module) => module.ConfirmDetailsScreen));
+const PermanentPasswordScreen = lazyScreen(() => account().then((module) => module.PermanentPasswordScreen));
+const ForgotPasswordScreen = lazyScreen(() => account().then((module) => module.ForgotPasswordScreen));
+const AddressScreen = lazyScreen(() => account().then((module) => module.AddressScreen));
+const SafetyCheckScreen = lazyScreen(() => import('@/jobs/safetyCheck/SafetyCheckScreen').then((module) => module.default));
+
+/** What each screen leads to, loaded once the screen has shown. */
+const LEADS_TO: Partial<Record<string, { preload(): Promise<void> }[]>> = {
+  Intro: [SignInScreen, SignUpScreen],
+  SignIn: [MainTabsNavigator],
+};
+
+const whenIdle = (task: () => void) => (typeof requestIdleCallback === 'function' ? requestIdleCallback(task) : setTimeout(task, 0));
+
+export function preloadAfter(routeName: string): void {
+  const next = LEADS_TO[routeName];
+  if (next) whenIdle(() => next.forEach((screen) => void screen.preload()));
+}
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -24,7 +40,11 @@ const noSwipeBack = { gestureEnabled: false } as const;
 
 export default function RootNavigator({ initialRouteName }: { initialRouteName: keyof RootStackParamList }) {
   return (
-    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={{ headerShown: false }}
+      screenListeners={({ route }) => ({ focus: () => preloadAfter(route.name) })}
+    >
       <Stack.Screen name="Intro" component={IntroScreen} />
       <Stack.Screen name="ConfirmDetails" component={ConfirmDetailsScreen} />
       <Stack.Screen name="SignUp" component={SignUpScreen} />
