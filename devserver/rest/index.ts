@@ -2,6 +2,7 @@ import { referralRoutes } from './referral';
 import type { Route } from './router';
 import { schedulingRoutes } from './scheduling';
 import { configRoutes } from './config';
+import { mapRoutes } from './maps';
 import { sessionControlRoutes } from './sessionControls';
 
 // Each area's REST routes (scheduling, configuration, main-API uploads, referral service, ...).
@@ -10,4 +11,5 @@ export const routes: Route[] = [
   ...configRoutes,
   ...sessionControlRoutes,
   ...referralRoutes,
+  ...mapRoutes,
 ];
