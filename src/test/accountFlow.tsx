@@ -9,6 +9,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { FeatureFlagContext } from '@/core/flags';
 import { client } from '@/core/graphql/client';
 import { navigationRef } from '@/core/navigation';
+import { writeWorkerId } from '@/core/graphql/cache';
+import { restoreSignedInDevice, type SeededWorker } from '@/core/session/testSupport';
+import { GET_THE_WHOLE_DAMN_WORKER } from '@/core/worker';
+import type { RunningDevServer } from '../../devserver/server';
 import { SignUpContextProvider } from '@/account/signUp/SignUpContext';
 import {
   ConfirmDetailsScreen,
@@ -117,4 +121,11 @@ export async function submitSignUp(email: string, password = NEW_PASSWORD): Prom
   await typeInto('Password', password);
   await typeInto('Confirm password', password);
   await pressButton('Create an account');
+}
+
+/** A worker signed in before the screen opens, with the worker record in the app's cache. */
+export async function signedInWithWorker(server: RunningDevServer, worker: SeededWorker): Promise<void> {
+  const session = await restoreSignedInDevice(server, worker);
+  writeWorkerId(client.cache, session.workerId);
+  await client.query({ query: GET_THE_WHOLE_DAMN_WORKER, variables: { workerId: session.workerId }, fetchPolicy: 'network-only' });
 }
