@@ -3,6 +3,9 @@ import type { Route } from './router';
 import { schedulingRoutes } from './scheduling';
 import { configRoutes } from './config';
 import { sessionControlRoutes } from './sessionControls';
+import { placesRoutes } from './places';
+import { uploadRoutes } from './uploads';
+import { onboardingControlRoutes } from './onboardingControls';
 
 // Each area's REST routes (scheduling, configuration, main-API uploads, referral service, ...).
 export const routes: Route[] = [
@@ -10,4 +13,7 @@ export const routes: Route[] = [
   ...configRoutes,
   ...sessionControlRoutes,
   ...referralRoutes,
+  ...placesRoutes,
+  ...uploadRoutes,
+  ...onboardingControlRoutes,
 ];

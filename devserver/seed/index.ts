@@ -8,6 +8,7 @@ import { SEEDED_SIGN_INS, seedMailState, seedWorkers } from './workers';
 import { seedScheduling } from './shifts';
 import { seedConversations, seedRecruiters } from './conversations';
 import { seedJobCategories, seedJobs } from './jobs';
+import { seedOnboarding } from './onboarding';
 
 export function createSeed() {
   return {
@@ -23,6 +24,7 @@ export function createSeed() {
     pushTokens: {} as Record<string, { deviceType: number; fcmToken: string }>,
     jobs: seedJobs(),
     jobCategories: seedJobCategories(),
+    onboarding: seedOnboarding(),
   };
 }
 

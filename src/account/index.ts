@@ -1,4 +1,5 @@
-// What the shell mounts from the account area.
+// What the account area offers the shell and the other areas.
+export { ReferralScreen } from './referral';
 export { SignUpScreen } from './signUp/SignUpScreen';
 export { PasswordRulesList } from './signUp/PasswordRulesList';
 export { useNewSignUp } from './signUp/useNewSignUp';
@@ -16,3 +17,12 @@ export { useConfirmDetails } from './confirmDetails/api';
 export { ForgotPasswordScreen } from './passwords/ForgotPasswordScreen';
 export { PermanentPasswordScreen } from './passwords/PermanentPasswordScreen';
 export { useResetWorkerPassword } from './passwords/api';
+
+export { default as AddressScreen } from './onboarding/steps/address/AddressScreen';
+
+export { default as PlacesAutocomplete } from './places/PlacesAutocomplete';
+export type { PlacesAutocompleteProps, PlacesAutocompleteStyles } from './places/PlacesAutocomplete';
+export { default as AddressAutocompleteInput } from './places/AddressAutocompleteInput';
+export type { AddressAutocompleteInputProps } from './places/AddressAutocompleteInput';
+export { countryRestrictions, countryRestrictionsFor } from './places/countryRestrictions';
+export type { PlaceSelection, AddressParts } from './places/types';

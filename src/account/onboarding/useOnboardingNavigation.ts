@@ -8,8 +8,7 @@ export function useOnboardingNavigation() {
   const { getWorkerCache } = useWorkerCache();
   const worker = getWorkerCache();
   const hasWorker = !!worker;
-  // The order is worked out again only when a cached worker arrives or goes, not on field changes.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the order is worked out again only when a cached worker arrives or goes, not on field changes
   const stepOrder = useMemo(() => getOnboardingSteps(worker), [hasWorker]);
 
   return useMemo(

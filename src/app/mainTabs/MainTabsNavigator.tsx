@@ -31,6 +31,7 @@ import {
 } from '@/ui/icons';
 import { useFeatureFlag } from '@/core/flags';
 import { useWorkerCache } from '@/core/worker';
+import type { MainTabsParamList } from '@/app/navigation/routes';
 import { countUnansweredInvites, countUnreadMessages } from './badges';
 
 export const UNREAD_POLL_INTERVAL_MS = 5000;
@@ -52,7 +53,7 @@ function tabIcon(Focused: IconComponent, Unfocused: IconComponent, badge: number
   };
 }
 
-const Tabs = createBottomTabNavigator();
+const Tabs = createBottomTabNavigator<MainTabsParamList>();
 
 /** The signed-in app: its tabs by the agency's flags, their badges, and the work done on mount. */
 export default function MainTabsNavigator() {
@@ -98,9 +99,7 @@ export default function MainTabsNavigator() {
     registerForPushNotifications().catch((error: unknown) => console.warn('Push registration failed:', error));
     const subscription = notifications.addNotificationReceivedListener(() => refetchLists.current());
     return () => subscription.remove();
-    // once, when the tabs mount
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [registerForPushNotifications]);
 
   return (
     <Tabs.Navigator

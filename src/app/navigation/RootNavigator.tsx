@@ -9,43 +9,22 @@ import {
   NewAccountScreen,
   PermanentPasswordScreen,
   SignUpScreen,
+  AddressScreen,
   SmsVerificationScreen,
 } from '@/account';
 import ContactSupportScreen from '@/ui/support/ContactSupportScreen';
 import MainTabsNavigator from '@/app/mainTabs/MainTabsNavigator';
 import { PendingScreen } from '@/ui/frame/PendingScreen';
-
-export type RootStackParamList = {
-  Intro: undefined;
-  ConfirmDetails: undefined;
-  SignUp: undefined;
-  NewAccount: undefined;
-  MatchedAccount: undefined;
-  EditMatchedAccount: undefined;
-  SmsVerification: undefined;
-  Address: undefined;
-  Availability: undefined;
-  Categories: undefined;
-  Title: undefined;
-  Questions: undefined;
-  SignIn: undefined;
-  PermanentPassword: undefined;
-  ForgotPassword: undefined;
-  MainTabs: undefined;
-  Conversation: { conversationId?: string | null; user?: { _id: string; firstName?: string; lastName?: string } };
-  'ContactSupport-MainStack': undefined;
-  AgencyAbout: undefined;
-  SafetyCheck: { previousScreen?: string } | undefined;
-  MultipleChoiceOptions: Record<string, unknown> | undefined;
-};
+import SafetyCheckScreen from '@/jobs/safetyCheck/SafetyCheckScreen';
+import type { RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const noSwipeBack = { gestureEnabled: false } as const;
 
-export default function RootNavigator({ initialRouteName }: { initialRouteName: string }) {
+export default function RootNavigator({ initialRouteName }: { initialRouteName: keyof RootStackParamList }) {
   return (
-    <Stack.Navigator initialRouteName={initialRouteName as keyof RootStackParamList} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Intro" component={IntroScreen} />
       <Stack.Screen name="ConfirmDetails" component={ConfirmDetailsScreen} />
       <Stack.Screen name="SignUp" component={SignUpScreen} />
@@ -53,7 +32,7 @@ export default function RootNavigator({ initialRouteName }: { initialRouteName: 
       <Stack.Screen name="MatchedAccount" component={MatchedAccountScreen} />
       <Stack.Screen name="EditMatchedAccount" component={EditMatchedAccountScreen} />
       <Stack.Screen name="SmsVerification" component={SmsVerificationScreen} />
-      <Stack.Screen name="Address" component={PendingScreen} options={noSwipeBack} />
+      <Stack.Screen name="Address" component={AddressScreen} options={noSwipeBack} />
       <Stack.Screen name="Availability" component={PendingScreen} options={noSwipeBack} />
       <Stack.Screen name="Categories" component={PendingScreen} options={noSwipeBack} />
       <Stack.Screen name="Title" component={PendingScreen} options={noSwipeBack} />
@@ -65,7 +44,7 @@ export default function RootNavigator({ initialRouteName }: { initialRouteName: 
       <Stack.Screen name="Conversation" component={PendingScreen} options={{ headerShown: true, title: 'Conversation' }} />
       <Stack.Screen name="ContactSupport-MainStack" component={ContactSupportScreen} />
       <Stack.Screen name="AgencyAbout" component={PendingScreen} options={{ headerShown: true, title: 'About' }} />
-      <Stack.Screen name="SafetyCheck" component={PendingScreen} />
+      <Stack.Screen name="SafetyCheck" component={SafetyCheckScreen} />
       <Stack.Screen name="MultipleChoiceOptions" component={PendingScreen} />
     </Stack.Navigator>
   );

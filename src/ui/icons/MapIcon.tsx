@@ -1,6 +1,6 @@
 import { Path } from 'react-native-svg';
 import { polygonOutline } from './geometry';
-import { IconRoot, sizeRules, type IconProps } from './iconKit';
+import { IconRoot, type IconProps } from './iconKit';
 
 // Neighbouring panels share their fold edge exactly, so the fold reads as one line.
 const LEFT = polygonOutline([[2, 6], [9, 3.5], [9, 18], [2, 20.5]], 2);

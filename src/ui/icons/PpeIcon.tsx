@@ -1,6 +1,6 @@
-import { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
+import { ClipPath, G, Path, Rect } from 'react-native-svg';
 import { polygonOutline, rect, strokeLine } from './geometry';
-import { IconRoot, sizeRules, type IconProps } from './iconKit';
+import { Defs, IconRoot, sizeRules, type IconProps } from './iconKit';
 
 const MASK = polygonOutline([[3.6, 4.4], [8, 2.4], [12.4, 4.4], [12.4, 11], [8, 13.6], [3.6, 11]], 1.4);
 const UPPER_PLEAT = rect(5.6, 6.1, 4.8, 1.1);

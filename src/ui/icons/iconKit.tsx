@@ -1,5 +1,11 @@
-import type { ReactNode } from 'react';
-import Svg, { type SvgProps } from 'react-native-svg';
+import type { ComponentProps, ComponentType, ReactNode } from 'react';
+import Svg, { Defs as SvgDefs } from 'react-native-svg';
+
+// Taken from the component, not the library's `SvgProps`, which its web typings do not export.
+type SvgProps = ComponentProps<typeof Svg>;
+
+/** The library's web typings give `Defs` no children, although it holds them on every platform. */
+export const Defs = SvgDefs as ComponentType<{ children?: ReactNode }>;
 
 type Dimension = number | string | null | undefined;
 

@@ -81,7 +81,7 @@ export function CalendarModal({
 
   useEffect(() => {
     setSaveBlocked(Boolean(shouldDisableSave(startDate, endDate)));
-    // Asked again only when the chosen dates change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- asked again only when the chosen dates change, not when the caller passes a new function
   }, [startDate, endDate]);
 
   const clear = () => {
