@@ -13,7 +13,7 @@ import { FeatureFlagContext } from '@/core/flags';
 import { client } from '@/core/graphql/client';
 import { writeWorkerId } from '@/core/graphql/cache';
 import { navigationRef } from '@/core/navigation';
-import { restoreSignedInDevice, type SeededWorker } from '@/core/session/testSupport';
+import { restoreSignedInDevice, type SeededWorker } from '@/test/session';
 import { GET_THE_WHOLE_DAMN_WORKER } from '@/core/worker';
 import { PortalProvider } from '@/ui';
 

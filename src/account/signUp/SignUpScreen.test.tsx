@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { resetDevice } from '@/core/session/testSupport';
-import { useTestServer } from '@/test/server';
+import { resetDevice } from '@/test/session';
+import { setUpTestServer } from '@/test/server';
 import { currentRoute, renderAccountFlow } from '@/test/accountFlow';
 import { REFERRAL_CODE_KEY } from './storedReferralCode';
 
 jest.mock('@/platform/notifications', () => jest.requireActual('@/test/notificationsStub'));
 
-const server = useTestServer();
+const server = setUpTestServer();
 
 beforeEach(() => resetDevice());
 afterEach(() => jest.restoreAllMocks());

@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, View, type TextInput } from 'react-native';
+import { useEffect, useRef, useState, type ComponentRef } from 'react';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { StyledTextInput } from '@/ui/primitives';
 import { colors, TypographyText } from '@/ui/theme';
 
@@ -31,7 +31,7 @@ function useBlink(active: boolean): boolean {
  * every one after it.
  */
 export function CodeCells({ value, onChangeText, invalid = false, cellCount = 6, autoFocus = false }: CodeCellsProps) {
-  const input = useRef<TextInput>(null);
+  const input = useRef<ComponentRef<typeof StyledTextInput>>(null);
   const [focused, setFocused] = useState(false);
   const activeIndex = focused && value.length < cellCount ? value.length : -1;
   const cursorOn = useBlink(activeIndex >= 0);

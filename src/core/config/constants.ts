@@ -35,7 +35,7 @@ export const SPLASH = EDITION_SPLASH;
 export const AGENCY_IMG = EDITION_LOGO;
 export const SEGMENT_IOS_KEY = resolved.SEGMENT_IOS_KEY;
 export const SEGMENT_ANDROID_KEY = resolved.SEGMENT_ANDROID_KEY;
-/** The app's version (package.json's, put into the manifest by the build configuration). */
+// The app config carries the version from package.json; the bundle holds that one string.
 export const APP_JS_VERSION: string = Constants.expoConfig?.version ?? '';
 export const SAASQUATCH_BASE_URL = resolved.SAASQUATCH_BASE_URL;
 export const SAASQUATCH_TENANT_ALIAS = resolved.SAASQUATCH_TENANT_ALIAS;

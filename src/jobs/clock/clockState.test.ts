@@ -85,7 +85,7 @@ describe('clock-in and clock-out bounds', () => {
 
 describe('which pills the clock row shows', () => {
   const now = new Date(at(10));
-  const base = { groupStartDate: null, isWorkerOnShift: false, isWorkerOnShiftForAnotherJob: false, lateCancel: true, blockedBySafetyCheck: false, now };
+  const base = { groupStartDate: null as string | null, isWorkerOnShift: false, isWorkerOnShiftForAnotherJob: false, lateCancel: true, blockedBySafetyCheck: false, now };
 
   it.each<[string, Partial<typeof base> & { groupStartDate?: string | null }, ReturnType<typeof clockPills>]>([
     ['the engagement starts tomorrow', { groupStartDate: at(0, 0, 1) }, { kind: 'startsLater' }],

@@ -2,12 +2,12 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { WORKER_IDS } from '../../../../../devserver/seed/ids';
 import { Segment } from '@/core/analytics';
 import { client } from '@/core/graphql/client';
-import { devserverControl, LIAM, MAYA, resetDevice } from '@/core/session/testSupport';
+import { devserverControl, LIAM, MAYA, resetDevice } from '@/test/session';
 import { currentRoute, findRouteStub, pressField, renderStep, reportedEvents, restCalls, settle } from '@/test/onboarding';
-import { useTestServer } from '@/test/server';
+import { setUpTestServer } from '@/test/server';
 import AddressScreen, { defaultRadiusFor } from './AddressScreen';
 
-const server = useTestServer();
+const server = setUpTestServer();
 const AUTOCOMPLETE = 'GET /maps/api/place/autocomplete/json';
 const worker = (id: string) => server.current.store.data.workers.find((candidate) => candidate._id === id)!;
 const saveButton = () => screen.getByRole('button', { name: 'Save and Continue' });
