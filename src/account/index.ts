@@ -1,6 +1,7 @@
 // The account area's public names: the onboarding step screens the root stack mounts, and the
 // pieces other areas reuse (address search, availability and category pickers, uploads).
 export { default as AddressScreen } from './onboarding/steps/address/AddressScreen';
+export { default as AvailabilityScreen } from './onboarding/steps/availability/AvailabilityScreen';
 
 export { default as PlacesAutocomplete } from './places/PlacesAutocomplete';
 export type { PlacesAutocompleteProps, PlacesAutocompleteStyles } from './places/PlacesAutocomplete';
@@ -8,3 +9,5 @@ export { default as AddressAutocompleteInput } from './places/AddressAutocomplet
 export type { AddressAutocompleteInputProps } from './places/AddressAutocompleteInput';
 export { countryRestrictions, countryRestrictionsFor } from './places/countryRestrictions';
 export type { PlaceSelection, AddressParts } from './places/types';
+
+export * from './onboarding/steps/availability';

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import IntroScreen from '@/account/intro/IntroScreen';
 import SignInScreen from '@/account/signIn/SignInScreen';
-import { AddressScreen } from '@/account';
+import { AddressScreen, AvailabilityScreen } from '@/account';
 import ContactSupportScreen from '@/ui/support/ContactSupportScreen';
 import MainTabsNavigator from '@/app/mainTabs/MainTabsNavigator';
 import { PendingScreen } from '@/ui/frame/PendingScreen';
@@ -45,7 +45,7 @@ export default function RootNavigator({ initialRouteName }: { initialRouteName: 
       <Stack.Screen name="EditMatchedAccount" component={PendingScreen} />
       <Stack.Screen name="SmsVerification" component={PendingScreen} />
       <Stack.Screen name="Address" component={AddressScreen} options={noSwipeBack} />
-      <Stack.Screen name="Availability" component={PendingScreen} options={noSwipeBack} />
+      <Stack.Screen name="Availability" component={AvailabilityScreen} options={noSwipeBack} />
       <Stack.Screen name="Categories" component={PendingScreen} options={noSwipeBack} />
       <Stack.Screen name="Title" component={PendingScreen} options={noSwipeBack} />
       <Stack.Screen name="Questions" component={PendingScreen} options={noSwipeBack} />
