@@ -10,7 +10,7 @@ import { FeatureFlagContext } from '@/core/flags';
 import { client } from '@/core/graphql/client';
 import { navigationRef } from '@/core/navigation';
 import { writeWorkerId } from '@/core/graphql/cache';
-import { restoreSignedInDevice, type SeededWorker } from '@/core/session/testSupport';
+import { restoreSignedInDevice, type SeededWorker } from '@/test/session';
 import { GET_THE_WHOLE_DAMN_WORKER } from '@/core/worker';
 import type { RunningDevServer } from '../../devserver/server';
 import { SignUpContextProvider } from '@/account/signUp/SignUpContext';

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Segment } from '@/core/analytics/segment';
 import { getStoredWorkerId } from '@/core/session';
-import { resetDevice } from '@/core/session/testSupport';
-import { useTestServer } from '@/test/server';
+import { resetDevice } from '@/test/session';
+import { setUpTestServer } from '@/test/server';
 import { currentRoute, leaveField, NEW_PASSWORD, pressButton, reachRoute, renderAccountFlow, settleQueries, submitSignUp, typeInto } from '@/test/accountFlow';
 
 jest.mock('@/platform/notifications', () => jest.requireActual('@/test/notificationsStub'));
 
-const server = useTestServer();
+const server = setUpTestServer();
 
 let track: jest.SpyInstance;
 beforeEach(async () => {

@@ -2,8 +2,8 @@ import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { MATCHED_WORKER_IDS } from '../../../devserver/seed/accounts';
 import { Segment } from '@/core/analytics/segment';
-import { resetDevice } from '@/core/session/testSupport';
-import { useTestServer } from '@/test/server';
+import { resetDevice } from '@/test/session';
+import { setUpTestServer } from '@/test/server';
 import {
   currentRoute,
   focusField,
@@ -16,7 +16,7 @@ import {
 
 jest.mock('@/platform/notifications', () => jest.requireActual('@/test/notificationsStub'));
 
-const server = useTestServer();
+const server = setUpTestServer();
 const NOAH = 'noah@example.com';
 
 let track: jest.SpyInstance;

@@ -19,6 +19,7 @@ const ConfirmDetailsScreen = lazyScreen(() => account().then((module) => module.
 const PermanentPasswordScreen = lazyScreen(() => account().then((module) => module.PermanentPasswordScreen));
 const ForgotPasswordScreen = lazyScreen(() => account().then((module) => module.ForgotPasswordScreen));
 const AddressScreen = lazyScreen(() => account().then((module) => module.AddressScreen));
+const AvailabilityScreen = lazyScreen(() => account().then((module) => module.AvailabilityScreen));
 const SafetyCheckScreen = lazyScreen(() => import('@/jobs/safetyCheck/SafetyCheckScreen').then((module) => module.default));
 
 /** What each screen leads to, loaded once the screen has shown. */
@@ -53,7 +54,7 @@ export default function RootNavigator({ initialRouteName }: { initialRouteName: 
       <Stack.Screen name="EditMatchedAccount" component={EditMatchedAccountScreen} />
       <Stack.Screen name="SmsVerification" component={SmsVerificationScreen} />
       <Stack.Screen name="Address" component={AddressScreen} options={noSwipeBack} />
-      <Stack.Screen name="Availability" component={PendingScreen} options={noSwipeBack} />
+      <Stack.Screen name="Availability" component={AvailabilityScreen} options={noSwipeBack} />
       <Stack.Screen name="Categories" component={PendingScreen} options={noSwipeBack} />
       <Stack.Screen name="Title" component={PendingScreen} options={noSwipeBack} />
       <Stack.Screen name="Questions" component={PendingScreen} options={noSwipeBack} />
