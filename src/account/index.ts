@@ -19,6 +19,7 @@ export { PermanentPasswordScreen } from './passwords/PermanentPasswordScreen';
 export { useResetWorkerPassword } from './passwords/api';
 
 export { default as AddressScreen } from './onboarding/steps/address/AddressScreen';
+export { default as AvailabilityScreen } from './onboarding/steps/availability/AvailabilityScreen';
 
 export { default as PlacesAutocomplete } from './places/PlacesAutocomplete';
 export type { PlacesAutocompleteProps, PlacesAutocompleteStyles } from './places/PlacesAutocomplete';
@@ -26,3 +27,5 @@ export { default as AddressAutocompleteInput } from './places/AddressAutocomplet
 export type { AddressAutocompleteInputProps } from './places/AddressAutocompleteInput';
 export { countryRestrictions, countryRestrictionsFor } from './places/countryRestrictions';
 export type { PlaceSelection, AddressParts } from './places/types';
+
+export * from './onboarding/steps/availability';

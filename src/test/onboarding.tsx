@@ -13,7 +13,7 @@ import { FeatureFlagContext } from '@/core/flags';
 import { client } from '@/core/graphql/client';
 import { writeWorkerId } from '@/core/graphql/cache';
 import { navigationRef } from '@/core/navigation';
-import { restoreSignedInDevice, type SeededWorker } from '@/test/session';
+import { restoreSignedInDevice, type SeededWorker } from './session';
 import { GET_THE_WHOLE_DAMN_WORKER } from '@/core/worker';
 import { PortalProvider } from '@/ui';
 
@@ -90,3 +90,9 @@ export const restCalls = (server: RunningDevServer, name: string) => server.stor
 
 /** Lets replies and timers that are on their way arrive, while React is told about it. */
 export const settle = (ms = 100) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
+/** A test control of the local server, sent while React is told that screens may still change. */
+export const failNext = (server: RunningDevServer, name: string, failure: { times?: number; status?: number; message?: string } = {}) =>
+  act(async () => {
+    server.store.failNext(name, failure);
+  });

@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard, StyleSheet } from 'react-native';
 import { yupResolver } from '@hookform/resolvers/yup';
@@ -34,8 +34,17 @@ export function EditMatchedAccountScreen() {
     defaultValues: prefilled,
     resolver: yupResolver(detailsSchema),
   });
+  // Both are read on every draw, so the form keeps them up to date.
+  const { isDirty, isValid } = formState;
+  const canSubmit = !isDirty || isValid;
 
-  useEffect(() => reset(prefilled), [prefilled, reset]);
+  // The form starts again when the details it was filled from change (not on the first draw).
+  const filledFrom = useRef(prefilled);
+  useEffect(() => {
+    if (filledFrom.current === prefilled) return;
+    filledFrom.current = prefilled;
+    reset(prefilled);
+  }, [prefilled, reset]);
 
   const submit = handleSubmit(({ firstName, lastName, phoneNumber }) => {
     Keyboard.dismiss();
@@ -84,7 +93,7 @@ export function EditMatchedAccountScreen() {
         type="positive"
         alignSelf="stretch"
         mt="md"
-        disabled={formState.isDirty && !formState.isValid}
+        disabled={!canSubmit}
         onPress={() => void submit()}
       >
         Continue

@@ -9,7 +9,7 @@ import { AGENCY_ID } from '@/core/config';
 import { useFeatureFlag } from '@/core/flags';
 import { useSignIn } from '@/core/session';
 import { useGetWorker } from '@/core/worker';
-import { Button, Divider, PhoneNumberInput, TextButton } from '@/ui';
+import { Button, Divider, TextButton } from '@/ui';
 import { PersonIcon, PhoneIcon } from '@/ui/icons';
 import { colors, TypographyText } from '@/ui/theme';
 import { AccountScreenFrame } from '@/account/common/AccountScreenFrame';
@@ -61,6 +61,9 @@ export function NewAccountScreen() {
     defaultValues: { firstName: '', lastName: '', phoneNumber: '' },
     resolver: yupResolver(detailsSchema),
   });
+  // Both are read on every draw, so the form keeps them up to date.
+  const { isDirty, isValid } = formState;
+  const canSubmit = !isDirty || isValid;
 
   async function createAndSignIn({ firstName, lastName, phoneNumber }: DetailsForm): Promise<boolean> {
     const registered = await registerWorker({
@@ -144,7 +147,6 @@ export function NewAccountScreen() {
       <FormTextField
         control={control}
         name="phoneNumber"
-        input={PhoneNumberInput}
         transform={formatTypedPhone}
         iconLeft={phoneIcon}
         placeholder="(123)-456-7890"
@@ -158,7 +160,7 @@ export function NewAccountScreen() {
         alignSelf="stretch"
         mt="md"
         loading={busy}
-        disabled={formState.isDirty && !formState.isValid}
+        disabled={!canSubmit}
         onPress={() => void submit()}
       >
         Continue

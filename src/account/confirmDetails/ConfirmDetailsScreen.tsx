@@ -52,6 +52,9 @@ export function ConfirmDetailsScreen() {
     defaultValues: valuesOf(worker),
     resolver: yupResolver(confirmDetailsSchema),
   });
+  // Both are read on every draw, so the form keeps them up to date.
+  const { isDirty, isValid } = formState;
+  const canSubmit = !isDirty || isValid;
 
   // Filled once, when the worker record is first at hand.
   const filled = useRef(!!worker);
@@ -121,7 +124,7 @@ export function ConfirmDetailsScreen() {
         alignSelf="stretch"
         mt="md"
         loading={busy}
-        disabled={formState.isDirty && !formState.isValid}
+        disabled={!canSubmit}
         onPress={() => void submit()}
       >
         Continue

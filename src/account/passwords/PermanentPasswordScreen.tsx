@@ -35,6 +35,9 @@ export function PermanentPasswordScreen() {
     defaultValues: { password: '', confirmPassword: '' },
     resolver: yupResolver(permanentPasswordSchema),
   });
+  // Both are read on every draw, so the form keeps them up to date.
+  const { isDirty, isValid } = formState;
+  const canSubmit = !isDirty || isValid;
 
   const submit = handleSubmit(async ({ password }) => {
     if (changePasswordResponse.loading) return;
@@ -63,7 +66,7 @@ export function PermanentPasswordScreen() {
           type="positive"
           alignSelf="stretch"
           loading={changePasswordResponse.loading}
-          disabled={formState.isDirty && !formState.isValid}
+          disabled={!canSubmit}
           onPress={() => void submit()}
         >
           Submit

@@ -57,6 +57,9 @@ export function SignUpScreen() {
     defaultValues: EMPTY_FORM,
     resolver: yupResolver(signUpSchema),
   });
+  // Both are read on every draw, so the form keeps them up to date.
+  const { isDirty, isValid } = formState;
+  const canSubmit = !isDirty || isValid;
 
   useEffect(() => {
     let open = true;
@@ -174,7 +177,7 @@ export function SignUpScreen() {
           type="positive"
           alignSelf="stretch"
           loading={busy}
-          disabled={formState.isDirty && !formState.isValid}
+          disabled={!canSubmit}
           onPress={() => void submit()}
         >
           Create an account

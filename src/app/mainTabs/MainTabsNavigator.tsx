@@ -24,8 +24,8 @@ import {
 } from '@/ui/icons';
 import { useFeatureFlag } from '@/core/flags';
 import { useWorkerCache } from '@/core/worker';
-import { lazyScreen } from '@/app/navigation/lazyScreen';
 import type { MainTabsParamList } from '@/app/navigation/routes';
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { countUnansweredInvites, countUnreadMessages } from './badges';
 
 // Each tab's stack is loaded when the tab is first opened.

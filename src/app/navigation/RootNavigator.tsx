@@ -18,10 +18,11 @@ const ConfirmDetailsScreen = lazyScreen(() => accountRoutes().then((module) => m
 const AddressScreen = lazyScreen(() => accountRoutes().then((module) => module.AddressScreen));
 const PermanentPasswordScreen = lazyScreen(() => accountRoutes().then((module) => module.PermanentPasswordScreen));
 const ForgotPasswordScreen = lazyScreen(() => accountRoutes().then((module) => module.ForgotPasswordScreen));
+const AvailabilityScreen = lazyScreen(() => accountRoutes().then((module) => module.AvailabilityScreen));
 export const MainTabsNavigator = lazyScreen(() => import('@/app/mainTabs/MainTabsNavigator').then((module) => module.default));
 const SafetyCheckScreen = lazyScreen(() => import('@/jobs/safetyCheck/SafetyCheckScreen').then((module) => module.default));
 
-/** What each screen leads to, loaded once the screen has shown. */
+/** What each screen leads to, loaded once the screen has shown (the account road is one chunk). */
 const LEADS_TO: Partial<Record<keyof RootStackParamList, { preload(): Promise<void> }[]>> = {
   Intro: [SignInScreen],
   SignIn: [MainTabsNavigator],
@@ -53,7 +54,7 @@ export default function RootNavigator({ initialRouteName }: { initialRouteName: 
       <Stack.Screen name="EditMatchedAccount" component={EditMatchedAccountScreen} />
       <Stack.Screen name="SmsVerification" component={SmsVerificationScreen} />
       <Stack.Screen name="Address" component={AddressScreen} options={noSwipeBack} />
-      <Stack.Screen name="Availability" component={PendingScreen} options={noSwipeBack} />
+      <Stack.Screen name="Availability" component={AvailabilityScreen} options={noSwipeBack} />
       <Stack.Screen name="Categories" component={PendingScreen} options={noSwipeBack} />
       <Stack.Screen name="Title" component={PendingScreen} options={noSwipeBack} />
       <Stack.Screen name="Questions" component={PendingScreen} options={noSwipeBack} />

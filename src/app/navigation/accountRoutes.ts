@@ -2,6 +2,7 @@
 // so the web build puts them in one chunk: it is fetched while the intro shows.
 export {
   AddressScreen,
+  AvailabilityScreen,
   ConfirmDetailsScreen,
   EditMatchedAccountScreen,
   ForgotPasswordScreen,

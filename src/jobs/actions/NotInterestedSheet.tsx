@@ -49,7 +49,7 @@ export function NotInterestedSheet({ isOpen, close, onBackdropPress, selection, 
                 <ThemedText textStyle="body1" flex={1}>
                   {reason}
                 </ThemedText>
-                <Checkbox isSelected={Boolean(selection[index])} onPress={() => onToggle(index)} />
+                <Checkbox isSelected={Boolean(selection[index])} />
               </StyledView>
             </TouchableOpacity>
           ))}

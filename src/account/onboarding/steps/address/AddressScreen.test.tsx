@@ -2,8 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { WORKER_IDS } from '../../../../../devserver/seed/ids';
 import { Segment } from '@/core/analytics';
 import { client } from '@/core/graphql/client';
-import { devserverControl, LIAM, MAYA, resetDevice } from '@/test/session';
-import { currentRoute, findRouteStub, pressField, renderStep, reportedEvents, restCalls, settle } from '@/test/onboarding';
+import { LIAM, MAYA, resetDevice } from '@/test/session';
+import { currentRoute, failNext, findRouteStub, pressField, renderStep, reportedEvents, restCalls, settle } from '@/test/onboarding';
 import { setUpTestServer } from '@/test/server';
 import AddressScreen, { defaultRadiusFor } from './AddressScreen';
 
@@ -93,7 +93,7 @@ describe('the address step', () => {
 
   it('stays on the step when the save fails, and lets the worker try again', async () => {
     await openAddress({ worker: MAYA, prepare: (current) => (current.store.data.workers[0].onboardingCompletion.address = false) });
-    await devserverControl(server.current, 'fail-next', { name: 'OnboardingSetAddress' });
+    await failNext(server.current, 'OnboardingSetAddress');
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await fireEvent.press(saveButton());
     await settle();
