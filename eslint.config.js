@@ -87,8 +87,8 @@ module.exports = tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', ignoreRestSiblings: true }],
-      // Pictures are bundled through require(), the way React Native's asset system reads them.
-      '@typescript-eslint/no-require-imports': ['error', { allow: ['\\.png$'] }],
+      // Pictures and font files are bundled through require(), the way React Native's asset system reads them.
+      '@typescript-eslint/no-require-imports': ['error', { allow: ['\\.png$', '\\.woff2$'] }],
     },
   },
   {

@@ -52,8 +52,9 @@ function portIsFree(port: number): Promise<boolean> {
   });
 }
 
-async function startServer(): Promise<RunningDevServer> {
-  return startDevServer((await portIsFree(PREFERRED_SERVER_PORT)) ? PREFERRED_SERVER_PORT : 0);
+async function startServer(appOrigin: string): Promise<RunningDevServer> {
+  const port = (await portIsFree(PREFERRED_SERVER_PORT)) ? PREFERRED_SERVER_PORT : 0;
+  return startDevServer(port, { allowedOrigins: [appOrigin] });
 }
 
 interface Summary {
@@ -172,17 +173,18 @@ const mb = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
 const sizeText = (size: Size) => `${kb(size.raw)} raw, ${kb(size.gzip)} gzip`;
 
 async function main() {
-  const server = await startServer();
-  console.log(`local server: ${server.url}`);
   const appDir = join(OUT, 'app');
   const blankDir = join(OUT, 'blank');
+  // the app's address first: the local server answers only the app's own origin
+  const app = await serveStatic(appDir);
+  const blank = await serveStatic(blankDir);
+  const server = await startServer(app.url);
+  console.log(`local server: ${server.url}`);
   console.log('exporting the app…');
   const appBuildMs = exportApp(appDir, server.url);
   console.log('exporting the blank Expo app…');
   const blankBuildMs = exportWeb(BLANK_APP_DIR, blankDir);
 
-  const app = await serveStatic(appDir);
-  const blank = await serveStatic(blankDir);
   const browser = await launchChromium();
   try {
     const appRuns: ColdStart[] = [];

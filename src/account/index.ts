@@ -1,4 +1,5 @@
 // What the account area offers the shell and the other areas.
+export { default as SignInScreen } from './signIn/SignInScreen';
 export { ReferralScreen } from './referral';
 export { SignUpScreen } from './signUp/SignUpScreen';
 export { PasswordRulesList } from './signUp/PasswordRulesList';

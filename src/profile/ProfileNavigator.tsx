@@ -1,6 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { ReferralScreen } from '@/account';
 import { PendingScreen } from '@/ui/frame/PendingScreen';
+import { lazyScreen } from '@/ui/frame/lazyScreen';
+
+// The account area's chunk, shared with the sign-in road, loads when the referral screen first opens.
+const ReferralScreen = lazyScreen(() => import('@/account').then((module) => module.ReferralScreen));
 
 export type ProfileStackParamList = {
   Profile: undefined;

@@ -25,7 +25,7 @@ import {
 import { useFeatureFlag } from '@/core/flags';
 import { useWorkerCache } from '@/core/worker';
 import type { MainTabsParamList } from '@/app/navigation/routes';
-import { lazyScreen } from '@/app/navigation/lazyScreen';
+import { lazyScreen } from '@/ui/frame/lazyScreen';
 import { countUnansweredInvites, countUnreadMessages } from './badges';
 
 // Each tab's stack is loaded when the tab is first opened.

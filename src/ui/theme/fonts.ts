@@ -1,15 +1,13 @@
-import { IBMPlexSans_400Regular } from '@expo-google-fonts/ibm-plex-sans/400Regular';
-import { IBMPlexSans_700Bold } from '@expo-google-fonts/ibm-plex-sans/700Bold';
+import { BOLD_FACE, REGULAR_FACE } from './fontFiles';
 import { fonts } from './tokens';
 
 /**
  * The two faces the app draws with, keyed by the family names the text styles use; hand this to
- * `useFonts` (expo-font) at start-up. Each weight is imported by its own path so the other
- * twelve faces of the family stay out of the bundle.
+ * `useFonts` (expo-font) at start-up.
  */
 export const FONT_ASSETS = {
-  [fonts.main]: IBMPlexSans_400Regular,
-  [fonts.mainBold]: IBMPlexSans_700Bold,
+  [fonts.main]: REGULAR_FACE,
+  [fonts.mainBold]: BOLD_FACE,
 } as const;
 
 /**

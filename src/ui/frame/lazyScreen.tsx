@@ -1,6 +1,6 @@
 import { lazy, Suspense, type ComponentType, type JSX } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors } from '@/ui/theme';
+import { colors } from '@/ui/theme/tokens';
 
 export interface LazyScreen<P extends object> {
   (props: P): JSX.Element;
