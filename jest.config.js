@@ -11,6 +11,7 @@ const { editionModuleMapper } = require('./whitelabel/editionPictures');
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./jest.setup.ts'],
+  setupFilesAfterEnv: ['./jest.afterEnv.ts'],
   resolver: './jest.resolver.js',
   // jest-expo's default list plus the ESM-shipping libraries this app uses.
   transformIgnorePatterns: [

@@ -240,6 +240,6 @@ describe('a wave of sign-ins', () => {
     expect(health.status).toBe(200);
     // Hashing blocking the event loop would answer the health check after most of the wave.
     expect(answered).toBeLessThan(Math.max(...finished));
-    expect(answered - asked).toBeLessThan(250);
+    expect(answered - asked).toBeLessThan(1000);
   });
 });

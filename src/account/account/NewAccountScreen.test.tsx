@@ -3,7 +3,7 @@ import { Segment } from '@/core/analytics/segment';
 import { getStoredWorkerId } from '@/core/session';
 import { resetDevice } from '@/test/session';
 import { setUpTestServer } from '@/test/server';
-import { currentRoute, leaveField, NEW_PASSWORD, pressButton, reachRoute, renderAccountFlow, settleQueries, submitSignUp, typeInto } from '@/test/accountFlow';
+import { currentRoute, leaveField, pressButton, reachRoute, renderAccountFlow, settleQueries, submitSignUp, typeInto } from '@/test/accountFlow';
 
 jest.mock('@/platform/notifications', () => jest.requireActual('@/test/notificationsStub'));
 
@@ -78,7 +78,7 @@ describe('creating the account', () => {
     const worker = workerByEmail(EMAIL)!;
     expect(worker).toMatchObject({ firstName: 'Ana', lastName: 'Silva', phoneNumber: '4165550100' });
     expect(requestsNamed('RegisterWorker')[0].variables).toEqual({
-      worker: { agency: worker.agencyId, firstName: 'Ana', lastName: 'Silva', phoneCode: '1', phoneNumber: '4165550100', email: EMAIL, password: NEW_PASSWORD },
+      worker: { agency: worker.agencyId, firstName: 'Ana', lastName: 'Silva', phoneCode: '1', phoneNumber: '4165550100', email: EMAIL, password: '[redacted]' },
     });
     expect(track).toHaveBeenCalledWith('Created an Account', { workerId: worker._id, workerName: 'Ana Silva' });
     await waitFor(async () => expect(await getStoredWorkerId()).toBe(worker._id));

@@ -34,7 +34,8 @@ const shown = (day: number) => nextMonth(day).format("MMM D, 'YY");
 async function openCalendar() {
   await fireEvent.press(screen.getByText('Add Unavailable Dates'));
   // The month arrows are hidden from screen readers, which swipe months instead.
-  await fireEvent.press(screen.getByTestId('unavailable-dates-calendar.header.rightArrow', { includeHiddenElements: true }));
+  // the month calendar's code loads when the calendar first opens
+  await fireEvent.press(await screen.findByTestId('unavailable-dates-calendar.header.rightArrow', { includeHiddenElements: true }));
 }
 const tapDay = (day: number) => fireEvent.press(screen.getByTestId(`unavailable-dates-calendar.day_${nextMonth(day).format('YYYY-MM-DD')}`));
 const liam = () => server.current.store.data.workers.find((worker) => worker._id === WORKER_IDS.newcomer)!;
