@@ -109,15 +109,15 @@ export async function coldStart(browser: Browser, url: string, text: string): Pr
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     const page = await context.newPage();
-    const scripts: string[] = [];
-    let textShown = false;
-    page.on('request', (request) => {
-      if (!textShown && request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname.slice(1));
-    });
     await watchForText(page, text);
     await page.goto(url);
     const firstTextMs = await waitForText(page);
-    textShown = true;
+    // what the page asked for before the text showed, from its own resource timings
+    const scripts = await page.evaluate(
+      `performance.getEntriesByType('resource')
+        .filter(function (entry) { return entry.startTime <= ${firstTextMs} && /\\.js(\\?|$)/.test(entry.name); })
+        .map(function (entry) { return new URL(entry.name).pathname.slice(1); })`,
+    );
     // the splash overlay fades out over 500 ms after the first screen shows
     await page.waitForTimeout(SETTLE_MS);
     const cdp = await context.newCDPSession(page);
@@ -125,7 +125,7 @@ export async function coldStart(browser: Browser, url: string, text: string): Pr
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
     await cdp.detach();
-    return { firstTextMs, heapBytes: usedSize, scriptsBeforeText: [...new Set(scripts)] };
+    return { firstTextMs, heapBytes: usedSize, scriptsBeforeText: [...new Set(scripts as string[])] };
   } finally {
     await context.close();
   }

@@ -1,4 +1,4 @@
-import { folderCircles, importCounts } from '@/test/importGraph';
+import { folderCircles, importCounts } from './test/importGraph';
 
 describe('the folders of src/', () => {
   const counts = importCounts();

@@ -1,3 +1,4 @@
+import { headerText, isEmailAddress } from '../mailText';
 import { randomBytes, randomInt, timingSafeEqual } from 'node:crypto';
 import { GraphQLError } from 'graphql';
 import { assertSameWorker, hashPassword, requireWorker } from '../auth';
@@ -15,7 +16,6 @@ export const DUPLICATE_EMAIL = 'Duplicate Email';
 export const WORKER_NOT_FOUND = 'Worker Not Found';
 export const PHONE_NOT_TEN_DIGITS = 'Phone number should be 10 digits';
 
-const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 function normalEmail(email: string): string {
   return email.trim().toLowerCase();
@@ -26,7 +26,7 @@ function assertAgency(store: DevStore, agencyId: string): void {
 }
 
 function assertEmail(email: string): void {
-  if (!EMAIL_PATTERN.test(email)) throw new GraphQLError('Invalid email address');
+  if (!isEmailAddress(email)) throw new GraphQLError('Invalid email address');
 }
 
 function assertPassword(password: string): void {
@@ -103,7 +103,7 @@ export const accountResolvers: Resolvers = {
       // Only the newest code of an address works.
       mail.verifications = mail.verifications.filter((entry) => !(entry.agencyId === args.agency && entry.email === email));
       mail.verifications.push({ agencyId: args.agency, email, code, expiresAt: Date.now() + VERIFICATION_CODE_LIFE_MS, failedAttempts: 0 });
-      mail.outbox.push({ to: email, subject: `Your verification code, ${args.workerName || 'there'}`, code, sentAt: new Date().toISOString() });
+      mail.outbox.push({ to: email, subject: `Your verification code, ${headerText(args.workerName ?? '') || 'there'}`, code, sentAt: new Date().toISOString() });
       return { codeHasBeenSent: true };
     },
   },

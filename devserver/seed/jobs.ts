@@ -479,6 +479,22 @@ export function seedJobs(): SeedJob[] {
   const lateHour = new Date().getHours() + 1;
 
   const invites: SeedJob[] = [
+    // First, so every list and test meets an invite that can be answered without questions.
+    job({
+      _id: JOB_IDS.freshInviteWithoutQuestions,
+      at: CLIENTS.cedarRidge,
+      name: 'Packaging Associate',
+      startDate: at(4, 6),
+      endDate: at(32, 6),
+      jobDuration: '4 weeks',
+      shifts: [{ notes: 'Hair nets are handed out at the door.', repeatDays: { ...WEEKDAYS }, startTime: { hour: 6, minute: 0 }, endTime: { hour: 14, minute: 30 } }],
+      wage: 18.25,
+      totalWeeklyPackage: 730,
+      hoursPerWeek: 40,
+      specialties: [SPECIALTY.packaging],
+      jobCategories: [{ jobCategory: CATEGORY.foodProduction, subJobCategories: [] }],
+      invitedWorkers: [entry(me, INVITED, [group([activity({ status: UNDETERMINED, date: at(0, 7, 40) })])])],
+    }),
     job({
       _id: JOB_IDS.freshInvite,
       at: CLIENTS.harbor,
@@ -559,21 +575,6 @@ export function seedJobs(): SeedJob[] {
           ]),
         ]),
       ],
-    }),
-    job({
-      _id: JOB_IDS.freshInviteWithoutQuestions,
-      at: CLIENTS.cedarRidge,
-      name: 'Packaging Associate',
-      startDate: at(4, 6),
-      endDate: at(32, 6),
-      jobDuration: '4 weeks',
-      shifts: [{ notes: 'Hair nets are handed out at the door.', repeatDays: { ...WEEKDAYS }, startTime: { hour: 6, minute: 0 }, endTime: { hour: 14, minute: 30 } }],
-      wage: 18.25,
-      totalWeeklyPackage: 730,
-      hoursPerWeek: 40,
-      specialties: [SPECIALTY.packaging],
-      jobCategories: [{ jobCategory: CATEGORY.foodProduction, subJobCategories: [] }],
-      invitedWorkers: [entry(me, INVITED, [group([activity({ status: UNDETERMINED, date: at(0, 7, 40) })])])],
     }),
   ];
 

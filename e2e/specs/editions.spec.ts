@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { buildWebApp, waitFor, type E2EContext, type E2ETest } from '../harness';
+import { editionSignIns } from '../../devserver/seed/editions';
 
 interface RecordedEvent {
   event: string;
@@ -71,6 +72,35 @@ export const tests: E2ETest[] = [
       }
       await ctx.page.goto(ctx.appUrl);
       assert.match(await logoSource(ctx), /whitelabel\/caldry\/logo/);
+    },
+  },
+  {
+    name: 'pxr signs in its own worker and shows the tabs its flags switch on',
+    edition: 'pxr',
+    async run(ctx) {
+      const hana = editionSignIns().find((signIn) => signIn.edition === 'pxr')!;
+      const { page } = ctx;
+      await page.goto(ctx.appUrl);
+      await page.getByText('Sign in', { exact: true }).click();
+      await page.getByPlaceholder('Email').fill(hana.email);
+      await page.getByPlaceholder('Password').fill(hana.password);
+      await page.getByText('Sign In', { exact: true }).click();
+
+      // the Jobs tab opens on its own top tabs (labels come twice, badges as lines of their own);
+      // without the Schedule flag there is no Schedule or Notifications tab
+      const labelOf = (text: string) => text.replace(/\d+/g, '').split('\n').map((line) => line.trim()).find(Boolean) ?? '';
+      const labels = async () => new Set((await page.getByRole('tab').allInnerTexts()).map(labelOf));
+      const shown = await waitFor(async () => {
+        const tabs = await labels();
+        return ['Jobs', 'Messages', 'Profile', 'Settings', 'Invites'].every((tab) => tabs.has(tab)) ? tabs : null;
+      }, 'the pxr tabs', 30000);
+      assert.equal(shown.has('Schedule') || shown.has('Notifications'), false);
+      const [signedIn] = await waitFor(async () => {
+        const events = await ctx.control<RecordedEvent[]>('analytics?event=Signed%20In');
+        return events.length > 0 ? events : null;
+      }, 'the "Signed In" event');
+      assert.deepEqual(signedIn.properties, { workerId: hana.workerId, workerName: 'Hana Sato', appVersion: '5.6.0' });
+      await ctx.screenshot('pxr-main-tabs');
     },
   },
 ];

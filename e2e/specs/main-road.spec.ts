@@ -107,7 +107,7 @@ export const tests: E2ETest[] = [
     async run(ctx) {
       await openApp(ctx);
       await signIn(ctx.page, GENERATED);
-      await ctx.page.getByLabel('PermanentPassword').waitFor({ timeout: 20000 });
+      await ctx.page.getByText('Welcome! Let’s get you set up. Please choose a permanent password.').waitFor({ timeout: 20000 });
     },
   },
   {

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 import { clearStorage, getToken } from '@/core/session/storage';
 import { useGetWorker } from '@/core/worker';
-import RootNavigator from '@/app/navigation/RootNavigator';
+import RootNavigator, { MainTabsNavigator } from '@/app/navigation/RootNavigator';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { AppToast } from '@/ui/toast/AppToast';
 import LoadingGate from './LoadingGate';
@@ -53,6 +53,8 @@ export function AppContent() {
       setInitialRoute('Intro');
       return;
     }
+    // a stored session mostly opens the main tabs: their code loads while the worker is read
+    void MainTabsNavigator.preload();
     void getWorkerDetails();
   }, [getWorkerDetails]);
 

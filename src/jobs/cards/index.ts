@@ -8,3 +8,5 @@ export { FontLoader } from './FontLoader';
 export { StaticMap, staticMapUrl } from './StaticMap';
 export { sanitizeHtml } from './html/sanitizeHtml';
 export * from './cardTexts';
+export { Note, notePreview } from './Note';
+export { CompanyAvatar, JobContact, JobNumber, maskedPhone, telUrl } from './ContactRows';
