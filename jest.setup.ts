@@ -39,3 +39,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 // jest-expo's stub of the secure store keeps nothing; use an in-memory one so sessions survive.
 jest.mock('expo-secure-store', () => require('./src/test/secureStoreMock'));
 
+// The app is built as a development or store build, never run in Expo Go; jest-expo's stand-ins
+// make it look like Expo Go, which sets expo-notifications warning on import.
+jest.mock('expo', () => ({ ...jest.requireActual('expo'), isRunningInExpoGo: () => false }));
