@@ -74,6 +74,7 @@ describe('the job lists of the local server', () => {
       [JOB_IDS.freshSingleShiftInvite]: 0,
       [JOB_IDS.acceptedInvite]: 1,
       [JOB_IDS.declinedInvite]: 2,
+      [JOB_IDS.freshInviteWithoutQuestions]: 0,
     });
 
     const active = (await run(GET_ACTIVE_JOBS, { id: ME })).data!.getConfirmedJobs;

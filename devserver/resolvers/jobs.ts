@@ -42,7 +42,7 @@ function isOn(job: SeedJob, list: WorkerListName, workerId: string): boolean {
 }
 
 /** The job as one worker may see it: every worker list holds that worker's own entry only. */
-function asSeenBy(job: SeedJob, workerId: string): SeedJob {
+export function asSeenBy(job: SeedJob, workerId: string): SeedJob {
   const view = { ...job };
   for (const list of WORKER_LISTS) view[list] = job[list].filter((entry) => entry.workerId === workerId);
   return view;

@@ -1,5 +1,6 @@
 // The local server's sample data, built fresh for every start and every reset.
 // Each area adds its own file here and one field to the seed.
+import { MATCHED_WORKER_EMAILS, seedMatchedWorkers } from './accounts';
 import { seedAgencies } from './agencies';
 import { seedReferral } from './referral';
 import { createSessionState } from '../auth';
@@ -7,6 +8,7 @@ import { SEEDED_SIGN_INS, seedMailState, seedWorkers } from './workers';
 import { seedScheduling } from './shifts';
 import { seedConversations, seedRecruiters } from './conversations';
 import { seedJobCategories, seedJobs } from './jobs';
+import { seedOnboarding } from './onboarding';
 import { addEditionWorkers, editionSignIns } from './editions';
 import { SEED_AGENCY_ID } from './ids';
 import { ReleaseChannel, type Slug } from '../../src/core/config/enums';
@@ -17,7 +19,7 @@ function createBaseSeed() {
     agencies: seedAgencies(),
     referral: seedReferral(),
     sessions: createSessionState(),
-    workers: seedWorkers(),
+    workers: [...seedWorkers(), ...seedMatchedWorkers()],
     mail: seedMailState(),
     scheduling: seedScheduling(),
     conversations: seedConversations(),
@@ -26,6 +28,7 @@ function createBaseSeed() {
     pushTokens: {} as Record<string, { deviceType: number; fcmToken: string }>,
     jobs: seedJobs(),
     jobCategories: seedJobCategories(),
+    onboarding: seedOnboarding(),
   };
 }
 
@@ -57,4 +60,9 @@ export function seededSignIns(agencyId?: string): SeededSignIn[] {
 export function signInsOfEdition(edition: string): SeededSignIn[] | null {
   const agencyId = getAgencyIds(ReleaseChannel.local)[edition as Slug];
   return agencyId ? seededSignIns(agencyId) : null;
+}
+
+/** Profiles the agency holds for people who have not signed up yet, printed when the server starts. */
+export function profilesToClaim(): { label: string; email: string }[] {
+  return MATCHED_WORKER_EMAILS.map(({ label, email }) => ({ label, email }));
 }

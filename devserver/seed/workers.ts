@@ -29,12 +29,12 @@ export interface RepeatDaysRecord {
 
 export interface WorkerAddressRecord {
   fullAddress: string;
-  line1: string;
+  line1: string | null;
   line2: string | null;
-  city: string;
-  province: string;
-  postalCode: string;
-  country: string;
+  city: string | null;
+  province: string | null;
+  postalCode: string | null;
+  country: string | null;
   unit: string | null;
 }
 
@@ -276,20 +276,28 @@ export function seedWorkers(): SeedWorker[] {
   ];
 }
 
-/** A sent e-mail of the local server (verification codes), readable through /__devserver/outbox. */
+/**
+ * A sent e-mail of the local server (verification codes, temporary passwords), readable through
+ * /__devserver/outbox.
+ */
 export interface OutboxMail {
   to: string;
   subject: string;
-  code: string;
+  /** The six-digit verification code of a verification e-mail. */
+  code?: string;
+  /** The temporary password of a password-reset e-mail. */
+  temporaryPassword?: string;
   sentAt: string;
 }
 
-/** Verification codes e-mailed per agency and address. */
+/** The verification code last e-mailed per agency and address; a new one replaces it. */
 export interface EmailVerification {
   agencyId: string;
   email: string;
   code: string;
   expiresAt: number;
+  /** Wrong codes tried so far; at the limit the code stops working. */
+  failedAttempts: number;
 }
 
 export function seedMailState(): { outbox: OutboxMail[]; verifications: EmailVerification[] } {

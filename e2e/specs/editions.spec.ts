@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { buildWebApp, waitFor, type E2EContext, type E2ETest } from '../harness';
 import { editionSignIns } from '../../devserver/seed/editions';
-import { waitFor, type E2EContext, type E2ETest } from '../harness';
 
 interface RecordedEvent {
   event: string;
@@ -11,6 +13,12 @@ async function logoSource(ctx: E2EContext): Promise<string> {
   const logo = ctx.page.getByRole('img', { name: 'Agency logo' }).first();
   await logo.waitFor({ timeout: 30000 });
   return (await logo.getAttribute('src')) ?? '';
+}
+
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory() ? filesUnder(join(dir, entry.name)) : [join(dir, entry.name)],
+  );
 }
 
 export const tests: E2ETest[] = [
@@ -48,6 +56,22 @@ export const tests: E2ETest[] = [
       // the client batches for a second; give it three
       await ctx.page.waitForTimeout(3000);
       assert.deepEqual(await ctx.control<RecordedEvent[]>('analytics'), []);
+    },
+  },
+  {
+    name: "a web export carries its own edition's pictures and no other edition's",
+    edition: 'caldry',
+    async run(ctx) {
+      const outDir = buildWebApp('caldry');
+      const files = filesUnder(outDir).map((file) => relative(outDir, file));
+      const editionPictures = files.filter((file) => file.includes('whitelabel/')).map((file) => file.replace(/\.[0-9a-f]{32}\.png$/, '.png'));
+      assert.deepEqual(editionPictures.sort(), ['assets/whitelabel/caldry/logo.png', 'assets/whitelabel/caldry/splash.png']);
+      for (const script of files.filter((file) => file.endsWith('.js'))) {
+        const named = new Set(readFileSync(join(outDir, script), 'utf8').match(/whitelabel\/[a-z-]+/g) ?? []);
+        assert.deepEqual([...named], ['whitelabel/caldry'], `edition folders named in ${script}`);
+      }
+      await ctx.page.goto(ctx.appUrl);
+      assert.match(await logoSource(ctx), /whitelabel\/caldry\/logo/);
     },
   },
   {

@@ -1,15 +1,15 @@
 import { LOCAL_FAKE_KEYS, REFERRAL_TENANTS } from '@/core/config/settings';
 import { REFERRED_WORKER_ID } from '../../../devserver/seed/referral';
 import { WORKER_IDS } from '../../../devserver/seed/ids';
+import { setUpTestServer } from '@/test/server';
 import { tokenFingerprint } from '../../../devserver/redact';
-import { useTestServer } from '@/test/server';
 import { GET_PROGRAM } from './programQuery';
 import { customClient } from './customClient';
 import { createSaasquatchClient, saasquatch } from './saasquatch';
 import { referralSettings } from './settings';
 import { referralWriters } from './writers';
 
-const server = useTestServer();
+const server = setUpTestServer();
 const MAYA = WORKER_IDS.onboarded;
 const expectedAuthorization = `Basic ${Buffer.from(`:${LOCAL_FAKE_KEYS.saasquatchLive}`).toString('base64')}`;
 

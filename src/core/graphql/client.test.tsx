@@ -8,18 +8,17 @@ import { APP_JS_VERSION } from '@/core/config/constants';
 import { NavigationContainerWithTracking } from '@/core/navigation';
 import { showAlert } from '@/platform/alert';
 import { getRefreshToken, getStoredWorkerId, getToken, saveSession } from '@/core/session/storage';
-import { MAYA, devserverControl, resetDevice, restoreSignedInDevice } from '@/core/session/testSupport';
-import { useTestServer } from '@/test/server';
+import { MAYA, devserverControl, resetDevice, restoreSignedInDevice } from '@/test/session';
+import { setUpTestServer } from '@/test/server';
 import { tokenFingerprint } from '../../../devserver/redact';
 import { GET_THE_WHOLE_DAMN_WORKER } from '@/core/worker/workerQueries';
 import { cacheIdOf, createCache, readWorkerId, WORKER_ID_QUERY, writeWorkerId } from './cache';
 import { client, GRAPHQL_URL } from './client';
 import { authHeaderLink, createTokenRefreshLink } from './links';
 
-jest.mock('expo-secure-store', () => require('@/platform/secureStorage/secureStoreMock'));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
-const server = useTestServer();
+const server = setUpTestServer();
 
 beforeAll(() => initializeAnalytics());
 beforeEach(async () => {
