@@ -1,4 +1,4 @@
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { createServer, type IncomingMessage, type Server as HttpServer, type ServerResponse } from 'node:http';
 import { createGraphQLHandler } from './graphql';
 import { corsHeaders, readJson, sendJson } from './http';
 import { routes as areaRoutes } from './rest';
@@ -58,10 +58,22 @@ async function handleRest(req: IncomingMessage, res: ServerResponse, store: DevS
 
 /** Starts the local server; port 0 picks a free port (tests). */
 export function startDevServer(port = Number(process.env.PORT ?? 4000), host = '127.0.0.1'): Promise<RunningDevServer> {
+  const http = createServer();
+  return new Promise((resolve, reject) => {
+    http.once('error', reject);
+    http.listen(port, host, () => resolve(serveDevServerOn(http)));
+  });
+}
+
+/**
+ * Serves the local server on an HTTP server that is already listening (Jest takes one on a free
+ * port before a test file loads, see src/test/server.ts).
+ */
+export function serveDevServerOn(http: HttpServer): RunningDevServer {
   const store = new DevStore();
   const handleGraphQL = createGraphQLHandler(store);
 
-  const http = createServer((req, res) => {
+  http.on('request', (req: IncomingMessage, res: ServerResponse) => {
     void (async () => {
       if (req.method === 'OPTIONS') {
         res.writeHead(204, corsHeaders(req));
@@ -88,22 +100,17 @@ export function startDevServer(port = Number(process.env.PORT ?? 4000), host = '
   });
   const io = attachChatSocket(http, store);
 
-  return new Promise((resolve, reject) => {
-    http.once('error', reject);
-    http.listen(port, host, () => {
-      const address = http.address();
-      const actualPort = typeof address === 'object' && address ? address.port : port;
-      resolve({
-        port: actualPort,
-        url: `http://localhost:${actualPort}`,
-        store,
-        close: () =>
-          new Promise<void>((done) => {
-            io.close();
-            http.closeAllConnections?.();
-            http.close(() => done());
-          }),
-      });
-    });
-  });
+  const address = http.address();
+  const port = typeof address === 'object' && address ? address.port : 0;
+  return {
+    port,
+    url: `http://localhost:${port}`,
+    store,
+    close: () =>
+      new Promise<void>((done) => {
+        io.close();
+        http.closeAllConnections?.();
+        http.close(() => done());
+      }),
+  };
 }
