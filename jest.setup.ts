@@ -33,7 +33,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 
 // jest-expo's stub of the secure store keeps nothing; use an in-memory one so sessions survive.
-jest.mock('expo-secure-store', () => require('./src/platform/secureStorage/secureStoreMock'));
+jest.mock('expo-secure-store', () => require('./src/test/secureStoreMock'));
 
 // jest-expo mocks every Expo native module, Expo Go's among them, so under Jest the app looks as if it
 // ran inside Expo Go (and expo-notifications warns about Expo Go at import). The app is a build of

@@ -6,6 +6,8 @@ import { PendingScreen } from '@/ui/frame/PendingScreen';
 import { useWorkerCache } from '@/core/worker';
 import { colors } from '@/ui/theme';
 import { JobsTopTabs, type JobsTab } from './JobsTopTabs';
+import ActiveJobsScreen from './lists/ActiveJobsScreen';
+import InviteJobsScreen from './lists/InviteJobsScreen';
 import { countUnansweredInvites, FIRST_JOBS_PAGE, useGetConfirmedJobs, useGetInvitedJobs } from './model';
 
 export type JobsStackParamList = {
@@ -31,18 +33,19 @@ function JobsScreen() {
   const invited = useGetInvitedJobs({ variables, skip: !workerId });
   const active = useGetConfirmedJobs({ variables, skip: !workerId });
 
-  if (!invited.data) {
+  // A failed invite list still opens the tabs, so its tab can offer the retry.
+  if (!invited.data && !invited.error) {
     return (
       <View style={styles.loading}>
         <ActivityIndicator color={colors.primary} />
       </View>
     );
   }
-  const unanswered = countUnansweredInvites(invited.data.getInvitedJobs, workerId);
+  const unanswered = countUnansweredInvites(invited.data?.getInvitedJobs, workerId);
   const tabs: JobsTab[] = [
     ...(jobBoard ? [{ name: 'OpenJobs', title: 'Open', component: PendingScreen }] : []),
-    { name: 'InviteJobs', title: 'Invites', component: PendingScreen, count: unanswered },
-    { name: 'ActiveJobs', title: 'Active', component: PendingScreen },
+    { name: 'InviteJobs', title: 'Invites', component: InviteJobsScreen, count: unanswered },
+    { name: 'ActiveJobs', title: 'Active', component: ActiveJobsScreen },
     { name: 'PastJobs', title: 'Past', component: PendingScreen },
   ];
   const initial = firstJobsTab(unanswered, active.data?.getConfirmedJobs?.length ?? 0, jobBoard);

@@ -5,15 +5,15 @@ import { render, screen, waitFor, within } from '@testing-library/react-native';
 import { FeatureFlagContext } from '@/core/flags';
 import { client } from '@/core/graphql/client';
 import { writeWorkerId } from '@/core/graphql/cache';
-import { resetDevice, restoreSignedInDevice } from '@/core/session/testSupport';
-import { useTestServer } from '@/test/server';
+import { resetDevice, restoreSignedInDevice } from '@/test/session';
+import { setUpTestServer } from '@/test/server';
 import MainTabsNavigator from './MainTabsNavigator';
 
 jest.mock('@/messages/push/registerForPushNotifications', () => ({
   useRegisterForPushNotifications: () => ({ registerForPushNotifications: jest.fn(async () => undefined) }),
 }));
 
-const server = useTestServer();
+const server = setUpTestServer();
 
 async function renderTabs(features: string[]) {
   const session = await restoreSignedInDevice(server.current);
@@ -63,7 +63,7 @@ describe('main tabs', () => {
     expect(server.current.store.data.lastActive).toHaveProperty('64b0c0ffee00000000000a01');
     const tab = (name: string) => screen.getAllByRole('button').find((button) => String(button.props.accessibilityLabel).startsWith(name))!;
     await waitFor(() => expect(within(tab('Messages')).getAllByText('3').length).toBeGreaterThan(0));
-    // Jobs badge: the two fresh invites of the seed
-    await waitFor(() => expect(within(tab('Jobs')).getAllByText('2').length).toBeGreaterThan(0));
+    // Jobs badge: the three fresh invites of the seed
+    await waitFor(() => expect(within(tab('Jobs')).getAllByText('3').length).toBeGreaterThan(0));
   });
 });
