@@ -6,13 +6,14 @@ import { PendingScreen } from '@/ui/frame/PendingScreen';
 import { useWorkerCache } from '@/core/worker';
 import { colors } from '@/ui/theme';
 import { JobsTopTabs, type JobsTab } from './JobsTopTabs';
+import JobDetailsScreen, { type JobDetailsParams } from './details/JobDetailsScreen';
 import ActiveJobsScreen from './lists/ActiveJobsScreen';
 import InviteJobsScreen from './lists/InviteJobsScreen';
 import { countUnansweredInvites, FIRST_JOBS_PAGE, useGetConfirmedJobs, useGetInvitedJobs } from './model';
 
 export type JobsStackParamList = {
   Jobs: undefined;
-  JobDetails: Record<string, unknown> | undefined;
+  JobDetails: JobDetailsParams;
   OpenJobDetails: Record<string, unknown> | undefined;
   CompanyInformation: Record<string, unknown> | undefined;
   Timesheets: Record<string, unknown> | undefined;
@@ -58,7 +59,7 @@ export function JobsNavigator() {
   return (
     <Stack.Navigator>
       <Stack.Screen name="Jobs" component={JobsScreen} options={{ headerShown: false }} />
-      <Stack.Screen name="JobDetails" component={PendingScreen} options={{ headerShown: false, animation: 'fade_from_bottom' }} />
+      <Stack.Screen name="JobDetails" component={JobDetailsScreen} options={{ headerShown: false, animation: 'fade_from_bottom' }} />
       <Stack.Screen name="OpenJobDetails" component={PendingScreen} options={{ headerShown: false, animation: 'fade_from_bottom' }} />
       <Stack.Screen name="CompanyInformation" component={PendingScreen} options={{ title: 'Company Information' }} />
       <Stack.Screen name="Timesheets" component={PendingScreen} />
