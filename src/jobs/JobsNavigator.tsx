@@ -1,7 +1,9 @@
+import { useIsFocused } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import ContactSupportScreen from '@/ui/support/ContactSupportScreen';
 import { useFeatureFlag } from '@/core/flags';
+import { AppStatusBar } from '@/ui/frame/AppStatusBar';
 import { PendingScreen } from '@/ui/frame/PendingScreen';
 import { useWorkerCache } from '@/core/worker';
 import { colors } from '@/ui/theme';
@@ -30,6 +32,7 @@ export function firstJobsTab(unanswered: number, confirmedJobs: number, jobBoard
 function JobsScreen() {
   const { workerId } = useWorkerCache();
   const jobBoard = useFeatureFlag('JobBoard');
+  const focused = useIsFocused();
   const variables = { id: workerId ?? '', ...FIRST_JOBS_PAGE };
   const invited = useGetInvitedJobs({ variables, skip: !workerId });
   const active = useGetConfirmedJobs({ variables, skip: !workerId });
@@ -50,7 +53,12 @@ function JobsScreen() {
     { name: 'PastJobs', title: 'Past', component: PendingScreen },
   ];
   const initial = firstJobsTab(unanswered, active.data?.getConfirmedJobs?.length ?? 0, jobBoard);
-  return <JobsTopTabs tabs={tabs} initialRouteName={initial} />;
+  return (
+    <>
+      {focused ? <AppStatusBar type="primary" isContentLight /> : null}
+      <JobsTopTabs tabs={tabs} initialRouteName={initial} />
+    </>
+  );
 }
 
 const Stack = createNativeStackNavigator<JobsStackParamList>();

@@ -211,7 +211,7 @@ export default function JobDetailsScreen({ route }: { route: { params: JobDetail
           ) : null}
         </StyledView>
       </StyledScrollView>
-      <ShadowView shadowLevel={2} position="absolute" top={insets.top + 8} left={16} width={48} height={48} borderRadius={24} bg="white" alignItems="center" justifyContent="center">
+      <ShadowView shadowLevel={1} position="absolute" top={insets.top + 8} left={16} width={48} height={48} borderRadius={24} bg="white" alignItems="center" justifyContent="center">
         <TouchableOpacity accessibilityRole="button" accessibilityLabel="Back" onPress={() => navigation.goBack()}>
           <BackArrowIcon fillColor={colors.black} />
         </TouchableOpacity>
