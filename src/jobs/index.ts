@@ -1,1 +1,11 @@
+// The jobs area's public names, for the shell and the other areas.
 export * from './model';
+export { JobsNavigator } from './JobsNavigator';
+export { default as useSafetyCheck } from './safetyCheck/useSafetyCheck';
+export { default as SafetyCheckScreen } from './safetyCheck/SafetyCheckScreen';
+export { default as SafetyCheckModal } from './safetyCheck/SafetyCheckModal';
+export { SafetyCheckStatus, useSafetyCheckUpload } from './safetyCheck';
+export { default as ShiftTimer } from './clock/ShiftTimer';
+export { SafetyCheckBanner } from './lists/SafetyCheckBanner';
+export { JobsErrorBoundary, NuclearErrorBoundary, JobsErrorFallback } from './lists/errorBoundaries';
+export { formatDates, formatTimes, openMapLink } from './functions';
