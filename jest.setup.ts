@@ -37,4 +37,4 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 
 // jest-expo's stub of the secure store keeps nothing; use an in-memory one so sessions survive.
-jest.mock('expo-secure-store', () => require('./src/platform/secureStorage/secureStoreMock'));
+jest.mock('expo-secure-store', () => require('./src/test/secureStoreMock'));

@@ -53,6 +53,8 @@ function listOf(context: GraphQLContext, args: ListArgs, list: WorkerListName): 
   return context.store.data.jobs.filter((job) => isOn(job, list, workerId)).map((job) => asSeenBy(job, workerId));
 }
 
+const NOT_YOUR_AGENCY = "Not allowed to read another agency's records";
+
 function agencyOf(context: GraphQLContext, workerId: string): string | undefined {
   return findWorker(context.store, workerId)?.agencyId;
 }
@@ -113,7 +115,8 @@ export const jobResolvers: Resolvers = {
       args: { agencyId: string; filter?: { isPublished?: number | null; isDeleted?: number | null } | null; sort?: string | null },
       context: GraphQLContext,
     ) {
-      requireWorker(context);
+      const workerId = requireWorker(context);
+      if (agencyOf(context, workerId) !== args.agencyId) throw new GraphQLError(NOT_YOUR_AGENCY);
       const { isPublished, isDeleted } = args.filter ?? {};
       const categories = context.store.data.jobCategories.filter(
         (category: SeedJobCategory) =>

@@ -4,6 +4,9 @@ import { schedulingRoutes } from './scheduling';
 import { configRoutes } from './config';
 import { mapRoutes } from './maps';
 import { sessionControlRoutes } from './sessionControls';
+import { placesRoutes } from './places';
+import { uploadRoutes } from './uploads';
+import { onboardingControlRoutes } from './onboardingControls';
 
 // Each area's REST routes (scheduling, configuration, main-API uploads, referral service, ...).
 export const routes: Route[] = [
@@ -11,5 +14,8 @@ export const routes: Route[] = [
   ...configRoutes,
   ...sessionControlRoutes,
   ...referralRoutes,
+  ...placesRoutes,
+  ...uploadRoutes,
+  ...onboardingControlRoutes,
   ...mapRoutes,
 ];

@@ -1,11 +1,11 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import * as SplashScreen from 'expo-splash-screen';
 import { LogBox, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { SignUpContextProvider } from '@/account/signUp/SignUpContext';
 import { notifications } from '@/platform/notifications';
 import { AlertHost } from '@/platform/alert';
+import { GestureRoot } from '@/platform/gestureRoot';
 import { PortalProvider } from '@/ui';
 import { AppThemeProvider } from '@/ui/theme';
 import { initializeAnalytics } from '@/core/analytics';
@@ -25,7 +25,7 @@ SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 export function App() {
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <NavigationContainerWithTracking>
         <SafeAreaProvider>
           <PortalProvider>
@@ -46,7 +46,7 @@ export function App() {
           </PortalProvider>
         </SafeAreaProvider>
       </NavigationContainerWithTracking>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -9,3 +9,7 @@ export { default as ShiftTimer } from './clock/ShiftTimer';
 export { SafetyCheckBanner } from './lists/SafetyCheckBanner';
 export { JobsErrorBoundary, NuclearErrorBoundary, JobsErrorFallback } from './lists/errorBoundaries';
 export { formatDates, formatTimes, openMapLink } from './functions';
+// The title band and top tabs of the jobs stacks, and the invites badge of their labels: the
+// placements preview draws the same.
+export { JobsTopTabs, type JobsTab } from './JobsTopTabs';
+export { JobInviteIndicator } from './JobInviteIndicator';

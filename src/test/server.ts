@@ -10,7 +10,7 @@ export function startTestServer(): Promise<RunningDevServer> {
 }
 
 /** Starts the server once for the file, resets it to the seed before each test, and closes it after. */
-export function useTestServer(): { current: RunningDevServer } {
+export function setUpTestServer(): { current: RunningDevServer } {
   const holder = {} as { current: RunningDevServer };
   beforeAll(async () => {
     holder.current = await startTestServer();

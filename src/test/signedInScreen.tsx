@@ -11,7 +11,7 @@ import { Segment } from '@/core/analytics';
 import { FeatureFlagContext } from '@/core/flags';
 import { writeWorkerId } from '@/core/graphql/cache';
 import { client } from '@/core/graphql/client';
-import { MAYA, restoreSignedInDevice, type SeededWorker } from '@/core/session/testSupport';
+import { MAYA, restoreSignedInDevice, type SeededWorker } from './session';
 import { GET_THE_WHOLE_DAMN_WORKER } from '@/core/worker';
 import { PortalProvider } from '@/ui';
 

@@ -5,15 +5,15 @@ import { render, screen, waitFor, within } from '@testing-library/react-native';
 import { FeatureFlagContext } from '@/core/flags';
 import { client } from '@/core/graphql/client';
 import { writeWorkerId } from '@/core/graphql/cache';
-import { resetDevice, restoreSignedInDevice } from '@/core/session/testSupport';
-import { useTestServer } from '@/test/server';
+import { resetDevice, restoreSignedInDevice } from '@/test/session';
+import { setUpTestServer } from '@/test/server';
 import MainTabsNavigator from './MainTabsNavigator';
 
 jest.mock('@/messages/push/registerForPushNotifications', () => ({
   useRegisterForPushNotifications: () => ({ registerForPushNotifications: jest.fn(async () => undefined) }),
 }));
 
-const server = useTestServer();
+const server = setUpTestServer();
 
 async function renderTabs(features: string[]) {
   const session = await restoreSignedInDevice(server.current);

@@ -2,21 +2,20 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
-import * as SecureStoreMock from '@/platform/secureStorage/secureStoreMock';
+import * as SecureStoreMock from '@/test/secureStoreMock';
 import { AnalyticsEvents, Segment, initializeAnalytics } from '@/core/analytics';
 import { AGENCY_ID } from '@/core/config/constants';
 import { client, GraphQLClientProvider, readWorkerId, WORKER_ID_QUERY } from '@/core/graphql';
 import { INTRO_STATE, NavigationContainerWithTracking, resetRoot } from '@/core/navigation';
-import { useTestServer } from '@/test/server';
+import { setUpTestServer } from '@/test/server';
 import { useWorkerCache } from '@/core/worker';
 import { getRefreshToken, getStoredWorkerId, getToken, clearStorage } from './storage';
-import { MAYA, resetDevice, restoreSignedInDevice } from './testSupport';
+import { MAYA, resetDevice, restoreSignedInDevice } from '@/test/session';
 import { useSignIn } from './useSignIn';
 import useSignOutWorker from './useSignOutWorker';
 
-jest.mock('expo-secure-store', () => require('@/platform/secureStorage/secureStoreMock'));
 
-const server = useTestServer();
+const server = setUpTestServer();
 
 beforeAll(() => initializeAnalytics());
 beforeEach(async () => {

@@ -3,16 +3,16 @@ import { JOB_IDS } from '../../../devserver/seed/jobs';
 import { Segment } from '@/core/analytics';
 import { notInterestedOptions } from '@/core/flags';
 import { client } from '@/core/graphql/client';
-import { MAYA, devserverControl, resetDevice } from '@/core/session/testSupport';
+import { MAYA, devserverControl, resetDevice } from '@/test/session';
 import { JobsNavigator } from '@/jobs/JobsNavigator';
-import { useTestServer } from '@/test/server';
+import { setUpTestServer } from '@/test/server';
 import { renderSignedInScreen, reportedEvents, sentOperations } from '@/test/signedInScreen';
 import { ACTIVE_JOBS_ERROR } from './ActiveJobsScreen';
 import { ANSWER_FAILED_TEXT } from './useInviteAnswer';
 
 jest.mock('@react-native-community/datetimepicker', () => require('@/test/dateTimePickerMock'));
 
-const server = useTestServer();
+const server = setUpTestServer();
 const FLAGS = ['Job', 'TimeKeeping', 'LateCancel', 'SafetyCheck'];
 
 beforeAll(() => Segment.initialize({ androidWriteKey: 'ANDROID', iosWriteKey: 'IOS' }));

@@ -6,8 +6,8 @@ import { SEED_AGENCY_ID } from '../../../devserver/seed/ids';
 import { JOB_IDS, PAST_JOB_COUNT, type SeedJob } from '../../../devserver/seed/jobs';
 import { writeWorkerId } from '@/core/graphql/cache';
 import { client } from '@/core/graphql/client';
-import { MAYA, resetDevice, restoreSignedInDevice } from '@/core/session/testSupport';
-import { useTestServer } from '@/test/server';
+import { MAYA, resetDevice, restoreSignedInDevice } from '@/test/session';
+import { setUpTestServer } from '@/test/server';
 import { useJobData } from './jobHelpers';
 import {
   FIRST_JOBS_PAGE,
@@ -20,7 +20,7 @@ import {
 } from './jobQueries';
 
 const ME = MAYA.workerId;
-const server = useTestServer();
+const server = setUpTestServer();
 
 // Any mutation will do: what matters is the refetch it asks for.
 const NOOP = gql`
@@ -44,7 +44,6 @@ function seededIds(keep: (job: SeedJob) => boolean) {
 const holds = (list: 'invitedWorkers' | 'confirmedWorkers' | 'removedWorkers') => (job: SeedJob) =>
   job[list].some((entry) => entry.workerId === ME);
 
-jest.mock('expo-secure-store', () => require('@/platform/secureStorage/secureStoreMock'));
 
 beforeEach(async () => {
   await resetDevice();

@@ -1,14 +1,12 @@
-import Svg, { Circle, ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, ClipPath, G, Path, Rect } from 'react-native-svg';
 
 /** A worker with a clipboard and a shield, in the app's fixed blue and greys. */
 export function SafetyCheckResultIllustration(_props: { color?: string }) {
   return (
     <Svg width={184} height={128} viewBox="0 0 184 128" accessibilityLabel="Safety check">
-      <Defs>
-        <ClipPath id="safety-check-frame">
-          <Rect x={0} y={0} width={184} height={128} rx={8} />
-        </ClipPath>
-      </Defs>
+      <ClipPath id="safety-check-frame">
+        <Rect x={0} y={0} width={184} height={128} rx={8} />
+      </ClipPath>
       <G clipPath="url(#safety-check-frame)">
         <Rect x={0} y={0} width={184} height={128} fill="#EAF4FB" />
         <Circle cx={150} cy={26} r={14} fill="#FFFFFF" />

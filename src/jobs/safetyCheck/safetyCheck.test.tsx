@@ -2,16 +2,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import moment from 'moment';
 import { Segment } from '@/core/analytics';
 import { client } from '@/core/graphql/client';
-import { MAYA, devserverControl, resetDevice } from '@/core/session/testSupport';
+import { MAYA, devserverControl, resetDevice } from '@/test/session';
 import { setNextPick } from '@/test/dateTimePickerMock';
-import { useTestServer } from '@/test/server';
+import { setUpTestServer } from '@/test/server';
 import { renderSignedInScreen, reportedEvents, sentOperations } from '@/test/signedInScreen';
 import SafetyCheckScreen, { SUBMIT_FAILED_TEXT } from './SafetyCheckScreen';
 import { questionsStep1, questionsStep2, questionsStep3, questionsStep4, safetyCheckState } from './safetyCheckModel';
 
 jest.mock('@react-native-community/datetimepicker', () => require('@/test/dateTimePickerMock'));
 
-const server = useTestServer();
+const server = setUpTestServer();
 
 beforeAll(() => Segment.initialize({ androidWriteKey: 'ANDROID', iosWriteKey: 'IOS' }));
 beforeEach(() => resetDevice());

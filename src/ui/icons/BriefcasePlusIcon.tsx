@@ -1,6 +1,6 @@
 import { Path } from 'react-native-svg';
 import { rect, roundedRectOutline, strokeLine } from './geometry';
-import { IconRoot, sizeRules, type IconProps } from './iconKit';
+import { createIcon } from './iconKit';
 
 const BODY = roundedRectOutline(2, 6, 20, 13, 2, 2);
 const HANDLE = strokeLine([[9, 6.5], [9, 3], [15, 3], [15, 6.5]], 2, 'butt');
@@ -8,13 +8,15 @@ const PLUS = strokeLine([[12, 9], [12, 16]], 2) + strokeLine([[8.5, 12.5], [15.5
 const BASE = rect(2, 20.5, 20, 1.5);
 
 /** A briefcase with a plus sign over a base line (job categories). */
-export function BriefcasePlusIcon({ width, height, fillColor, color: _color, ...rest }: IconProps) {
-  return (
-    <IconRoot size={sizeRules.twentyFourEach({ width, height })} passOn={rest}>
-      <Path d={BODY} fill={fillColor} fillRule="evenodd" clipRule="evenodd" />
-      <Path d={HANDLE} fill={fillColor} fillRule="evenodd" clipRule="evenodd" />
-      <Path d={PLUS} fill={fillColor} />
-      <Path d={BASE} fill={fillColor} />
-    </IconRoot>
-  );
-}
+export const BriefcasePlusIcon = createIcon('BriefcasePlusIcon', {
+  size: 'twentyFourEach',
+  colour: { prop: 'fillColor' },
+  draw: (colour) => (
+    <>
+      <Path d={BODY} fill={colour} fillRule="evenodd" clipRule="evenodd" />
+      <Path d={HANDLE} fill={colour} fillRule="evenodd" clipRule="evenodd" />
+      <Path d={PLUS} fill={colour} />
+      <Path d={BASE} fill={colour} />
+    </>
+  ),
+});

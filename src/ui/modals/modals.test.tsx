@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, TouchableWithoutFeedback } from 'react-native';
 import { Segment } from '@/core/analytics';
-import { useTestServer } from '@/test/server';
+import { setUpTestServer } from '@/test/server';
 import { BottomSheetModal } from './BottomSheetModal';
 import { CenteredModal } from './CenteredModal';
 
-const server = useTestServer();
+const server = setUpTestServer();
 
 beforeAll(() => Segment.initialize({ androidWriteKey: 'ANDROID', iosWriteKey: 'IOS' }));
 // Deliver what a test left queued before the server goes away.
