@@ -1,14 +1,14 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { JOB_IDS } from '../../../devserver/seed/jobs';
 import { client } from '@/core/graphql/client';
-import { MAYA, resetDevice } from '@/core/session/testSupport';
+import { MAYA, resetDevice } from '@/test/session';
 import { FIRST_JOBS_PAGE, GET_ACTIVE_JOBS, GET_INVITED_JOBS, GET_PAST_JOBS, withApiVersion } from '@/jobs/model/jobQueries';
 import type { job } from '@/jobs/model/types';
-import { useTestServer } from '@/test/server';
+import { setUpTestServer } from '@/test/server';
 import { renderSignedInScreen, sentOperations } from '@/test/signedInScreen';
 import JobDetailsScreen, { type JobDetailsParams } from './JobDetailsScreen';
 
-const server = useTestServer();
+const server = setUpTestServer();
 const FLAGS = ['Job', 'TimeKeeping'];
 
 beforeEach(() => resetDevice());
