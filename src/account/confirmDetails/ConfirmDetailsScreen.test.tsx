@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Segment } from '@/core/analytics/segment';
-import { LIAM, resetDevice } from '@/core/session/testSupport';
-import { useTestServer } from '@/test/server';
+import { LIAM, resetDevice } from '@/test/session';
+import { setUpTestServer } from '@/test/server';
 import { currentRoute, leaveField, pressButton, reachRoute, renderAccountFlow, signedInWithWorker, typeInto } from '@/test/accountFlow';
 
 jest.mock('@/platform/notifications', () => jest.requireActual('@/test/notificationsStub'));
 
-const server = useTestServer();
+const server = setUpTestServer();
 
 let track: jest.SpyInstance;
 beforeEach(async () => {

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SEEDED_SIGN_INS } from '../../../devserver/seed/workers';
 import { Segment } from '@/core/analytics/segment';
-import { MAYA, resetDevice, signInOnServer } from '@/core/session/testSupport';
-import { useTestServer } from '@/test/server';
+import { MAYA, resetDevice, signInOnServer } from '@/test/session';
+import { setUpTestServer } from '@/test/server';
 import { currentRoute, fire, leaveField, pressButton, reachRoute, renderAccountFlow, signedInWithWorker, typeInto } from '@/test/accountFlow';
 
 jest.mock('@/platform/notifications', () => jest.requireActual('@/test/notificationsStub'));
 
-const server = useTestServer();
+const server = setUpTestServer();
 const SOFIA = SEEDED_SIGN_INS[2];
 
 let track: jest.SpyInstance;
