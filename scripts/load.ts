@@ -115,7 +115,7 @@ async function load() {
   // Each request on a connection of its own, as from as many phones (a shared keep-alive pool would
   // deliver a whole wave to the server in one instant, which no crowd of phones does).
   const graphql = (query: string, variables: object, authorization?: string) =>
-    new Promise<Record<string, any>>((resolve, reject) => {
+    new Promise<Record<string, unknown>>((resolve, reject) => {
       const body = JSON.stringify({ query, variables });
       const req = request(
         `${base}/graphql`,
@@ -129,7 +129,7 @@ async function load() {
           res.on('data', (chunk: Buffer) => chunks.push(chunk));
           res.on('end', () => {
             try {
-              const reply = JSON.parse(Buffer.concat(chunks).toString('utf8')) as { data?: Record<string, any>; errors?: unknown[] };
+              const reply = JSON.parse(Buffer.concat(chunks).toString('utf8')) as { data?: Record<string, unknown>; errors?: unknown[] };
               if (res.statusCode !== 200 || reply.errors) reject(new Error(`HTTP ${res.statusCode}: ${JSON.stringify(reply.errors)}`));
               else resolve(reply.data!);
             } catch (error) {
@@ -159,7 +159,7 @@ async function load() {
   console.log(`machine: ${cpus().length} CPUs, load average ${loadavg()[0].toFixed(1)} at the start`);
   const worker = workerDocument();
   // warm up: compile paths, fill caches, then the level to come back to
-  const { signInWorker } = await signIn();
+  const { signInWorker } = (await signIn()) as { signInWorker: { token: string; worker: { _id: string } } };
   for (let i = 0; i < 20; i += 1) await graphql(worker, { workerId: signInWorker.worker._id }, signInWorker.token);
   const before = await heap();
 
