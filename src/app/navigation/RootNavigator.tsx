@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import IntroScreen from '@/account/intro/IntroScreen';
 import SignInScreen from '@/account/signIn/SignInScreen';
-import { AddressScreen, AvailabilityScreen } from '@/account';
+import { AddressScreen, AvailabilityScreen, CategoriesScreen, TitleScreen } from '@/account';
 import ContactSupportScreen from '@/ui/support/ContactSupportScreen';
 import MainTabsNavigator from '@/app/mainTabs/MainTabsNavigator';
 import { PendingScreen } from '@/ui/frame/PendingScreen';
@@ -46,8 +46,8 @@ export default function RootNavigator({ initialRouteName }: { initialRouteName: 
       <Stack.Screen name="SmsVerification" component={PendingScreen} />
       <Stack.Screen name="Address" component={AddressScreen} options={noSwipeBack} />
       <Stack.Screen name="Availability" component={AvailabilityScreen} options={noSwipeBack} />
-      <Stack.Screen name="Categories" component={PendingScreen} options={noSwipeBack} />
-      <Stack.Screen name="Title" component={PendingScreen} options={noSwipeBack} />
+      <Stack.Screen name="Categories" component={CategoriesScreen} options={noSwipeBack} />
+      <Stack.Screen name="Title" component={TitleScreen} options={noSwipeBack} />
       <Stack.Screen name="Questions" component={PendingScreen} options={noSwipeBack} />
       <Stack.Screen name="SignIn" component={SignInScreen} />
       <Stack.Screen name="PermanentPassword" component={PendingScreen} />
