@@ -19,6 +19,8 @@ const AddressScreen = lazyScreen(() => accountRoutes().then((module) => module.A
 const PermanentPasswordScreen = lazyScreen(() => accountRoutes().then((module) => module.PermanentPasswordScreen));
 const ForgotPasswordScreen = lazyScreen(() => accountRoutes().then((module) => module.ForgotPasswordScreen));
 const AvailabilityScreen = lazyScreen(() => accountRoutes().then((module) => module.AvailabilityScreen));
+const CategoriesScreen = lazyScreen(() => accountRoutes().then((module) => module.CategoriesScreen));
+const TitleScreen = lazyScreen(() => accountRoutes().then((module) => module.TitleScreen));
 export const MainTabsNavigator = lazyScreen(() => import('@/app/mainTabs/MainTabsNavigator').then((module) => module.default));
 const SafetyCheckScreen = lazyScreen(() => import('@/jobs/safetyCheck/SafetyCheckScreen').then((module) => module.default));
 
@@ -55,8 +57,8 @@ export default function RootNavigator({ initialRouteName }: { initialRouteName: 
       <Stack.Screen name="SmsVerification" component={SmsVerificationScreen} />
       <Stack.Screen name="Address" component={AddressScreen} options={noSwipeBack} />
       <Stack.Screen name="Availability" component={AvailabilityScreen} options={noSwipeBack} />
-      <Stack.Screen name="Categories" component={PendingScreen} options={noSwipeBack} />
-      <Stack.Screen name="Title" component={PendingScreen} options={noSwipeBack} />
+      <Stack.Screen name="Categories" component={CategoriesScreen} options={noSwipeBack} />
+      <Stack.Screen name="Title" component={TitleScreen} options={noSwipeBack} />
       <Stack.Screen name="Questions" component={PendingScreen} options={noSwipeBack} />
       <Stack.Screen name="SignIn" component={SignInScreen} />
       <Stack.Screen name="PermanentPassword" component={PermanentPasswordScreen} />

@@ -3,6 +3,7 @@
 export {
   AddressScreen,
   AvailabilityScreen,
+  CategoriesScreen,
   ConfirmDetailsScreen,
   EditMatchedAccountScreen,
   ForgotPasswordScreen,
@@ -11,5 +12,6 @@ export {
   PermanentPasswordScreen,
   SignUpScreen,
   SmsVerificationScreen,
+  TitleScreen,
 } from '@/account';
 export { default as SignInScreen } from '@/account/signIn/SignInScreen';
