@@ -10,7 +10,8 @@ const { editionModuleMapper } = require('./whitelabel/editionPictures');
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
-  setupFiles: ['./jest.setup.ts'],
+  setupFiles: ['./jest.setup.ts', './jest.localServer.js'],
+  setupFilesAfterEnv: ['./jest.setupAfterEnv.ts'],
   resolver: './jest.resolver.js',
   // jest-expo's default list plus the ESM-shipping libraries this app uses.
   transformIgnorePatterns: [

@@ -1,4 +1,4 @@
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { createServer, type IncomingMessage, type Server as HttpServer, type ServerResponse } from 'node:http';
 import { createGraphQLHandler } from './graphql';
 import { checkDeclaredLength, corsHeaders, HttpError, readJson, sendError, sendJson } from './http';
 import { createOriginCheck } from './origins';
@@ -73,11 +73,23 @@ async function handleRest(req: IncomingMessage, res: ServerResponse, store: DevS
 /** Starts the local server; port 0 picks a free port (tests). */
 export function startDevServer(port = Number(process.env.PORT ?? 4000), options: DevServerOptions = {}): Promise<RunningDevServer> {
   const host = options.host ?? process.env.DEVSERVER_HOST ?? '127.0.0.1';
+  const http = createServer();
+  return new Promise((resolve, reject) => {
+    http.once('error', reject);
+    http.listen(port, host, () => resolve(serveDevServerOn(http, options)));
+  });
+}
+
+/**
+ * Serves the local server on an HTTP server that is already listening (Jest takes one on a free
+ * port before a test file loads, see src/test/server.ts).
+ */
+export function serveDevServerOn(http: HttpServer, options: Pick<DevServerOptions, 'allowedOrigins'> = {}): RunningDevServer {
   const store = new DevStore();
   const handleGraphQL = createGraphQLHandler(store);
   const isAllowedOrigin = createOriginCheck(options.allowedOrigins);
 
-  const http = createServer((req, res) => {
+  http.on('request', (req: IncomingMessage, res: ServerResponse) => {
     void (async () => {
       // A page of another origin gets nothing: no CORS answer to read with, and no side effects.
       if (!isAllowedOrigin(req.headers.origin)) {
@@ -120,22 +132,17 @@ export function startDevServer(port = Number(process.env.PORT ?? 4000), options:
   });
   const io = attachChatSocket(http, store, isAllowedOrigin);
 
-  return new Promise((resolve, reject) => {
-    http.once('error', reject);
-    http.listen(port, host, () => {
-      const address = http.address();
-      const actualPort = typeof address === 'object' && address ? address.port : port;
-      resolve({
-        port: actualPort,
-        url: `http://localhost:${actualPort}`,
-        store,
-        close: () =>
-          new Promise<void>((done) => {
-            io.close();
-            http.closeAllConnections?.();
-            http.close(() => done());
-          }),
-      });
-    });
-  });
+  const address = http.address();
+  const port = typeof address === 'object' && address ? address.port : 0;
+  return {
+    port,
+    url: `http://localhost:${port}`,
+    store,
+    close: () =>
+      new Promise<void>((done) => {
+        io.close();
+        http.closeAllConnections?.();
+        http.close(() => done());
+      }),
+  };
 }

@@ -204,4 +204,20 @@ export const tests: E2ETest[] = [
       assert.ok(reports.some((report) => report.properties.location === 'invite jobs'));
     },
   },
+  {
+    name: 'answering an invite on its details screen shows there and in the list at once',
+    async run(ctx) {
+      const { page } = ctx;
+      await openJobsTab(ctx);
+      await page.getByLabel('Packaging Associate details', { exact: true }).click();
+      await page.getByText('Hair nets are handed out at the door.').waitFor();
+      await page.getByText('I’m Interested', { exact: true }).last().click();
+      await page.getByText('Thank you for your submission! Your recruiter will be in touch about next steps.').last().waitFor();
+      await ctx.screenshot('jobs-details-answered');
+      await page.getByLabel('Back', { exact: true }).click();
+      const invite = card(page, 'Packaging Associate', page.getByText('Thank you for your submission!', { exact: false }));
+      await invite.waitFor();
+      assert.match(await topTab(page, 'Invites').innerText(), /Invites\s*2/);
+    },
+  },
 ];

@@ -72,6 +72,21 @@ export const tests: E2ETest[] = [
     },
   },
   {
+    name: 'launch and sign-in write no warning or error to the browser console',
+    async run(ctx) {
+      const complaints: string[] = [];
+      ctx.page.on('console', (message) => {
+        if (message.type() === 'warning' || message.type() === 'error') complaints.push(message.text());
+      });
+      await openApp(ctx);
+      await signIn(ctx.page, ONBOARDED);
+      await expectMainTabs(ctx.page);
+      await ctx.page.getByRole('tab').filter({ hasText: 'Jobs' }).click();
+      await ctx.page.getByText('Invites').first().waitFor();
+      assert.deepEqual(complaints, []);
+    },
+  },
+  {
     name: 'a wrong password shows the error line',
     async run(ctx) {
       await openApp(ctx);

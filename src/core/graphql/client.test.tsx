@@ -201,11 +201,12 @@ describe('kick-out when the renewal is refused', () => {
     expect(await screen.findByText('Home screen')).toBeTruthy();
     await devserverControl(server.current, 'expire-tokens');
 
-    await expect(getWorker(workerId)).rejects.toThrow('Invalid access token');
+    const refused = expect(getWorker(workerId)).rejects.toThrow('Invalid access token');
+    expect(await screen.findByText('Intro screen')).toBeTruthy();
+    await refused;
 
     expect(showAlert).toHaveBeenCalledTimes(1);
     expect(showAlert).toHaveBeenCalledWith('Please sign in again.');
-    expect(await screen.findByText('Intro screen')).toBeTruthy();
     await waitFor(() => expect(readWorkerId(client.cache)).toBeNull());
     await waitFor(() => expect(JSON.stringify(client.extract())).not.toContain('Maya'));
     await waitFor(async () => expect(await AsyncStorage.getItem('apollo-cache-persist') ?? '').not.toContain('Maya'), { timeout: 4000 });
@@ -221,9 +222,7 @@ describe('kick-out when the renewal is refused', () => {
     await saveSession({ ...session, refreshToken: 'revoked' });
     await devserverControl(server.current, 'expire-tokens');
     await Promise.allSettled([1, 2, 3].map(() => getWorker(session.workerId, { queryDeduplication: false })));
-    await waitFor(() => expect(showAlert).toHaveBeenCalled());
-    // Later refusals of the same lost session are reported, but the worker is told only once.
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    // Every operation has settled, so any alert of theirs has been shown: the worker was told once.
     expect(showAlert).toHaveBeenCalledTimes(1);
   });
 });

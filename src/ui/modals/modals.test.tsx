@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, TouchableWithoutFeedback } from 'react-native';
 import { Segment } from '@/core/analytics';
+import { waitForModalsToClose } from '@/test/modals';
 import { setUpTestServer } from '@/test/server';
 import { BottomSheetModal } from './BottomSheetModal';
 import { CenteredModal } from './CenteredModal';
@@ -41,6 +42,7 @@ describe.each(Object.entries(containers))('%s reports opening and closing', (_na
     await view.rerender(draw(false));
     await view.rerender(draw(true));
     await view.rerender(draw(false));
+    await waitForModalsToClose();
     expect(await reported()).toEqual([opened('Edit skills'), closed('Edit skills'), opened('Edit skills'), closed('Edit skills')]);
   });
 
@@ -81,10 +83,9 @@ describe('BottomSheetModal', () => {
     expect(screen.getByText('Header')).toBeTruthy();
     expect(screen.getByText('Body')).toBeTruthy();
     await view.rerender(sheet(false));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 600));
-    });
+    await waitForModalsToClose();
     expect(screen.queryByText('Body')).toBeNull();
+    expect(screen.queryByText('Header')).toBeNull();
   });
 });
 
