@@ -1,5 +1,6 @@
 import { notifyManager } from '@tanstack/react-query';
 import { act, configure } from '@testing-library/react-native';
+import { setLoadedDrawing } from './src/ui/frame/lazyComponent';
 import { releaseTestServerSocket } from './src/test/serverSocket';
 
 // Screens wait for real round trips to the local server; under a full parallel run one can take
@@ -22,3 +23,7 @@ console.warn = (...args: unknown[]) => {
 notifyManager.setNotifyFunction((notify) => {
   act(notify);
 });
+
+// A lazily loaded screen is drawn once its code has arrived (a deferred require under Jest), after
+// the render that asked for it: that drawing happens inside act as well.
+setLoadedDrawing((draw) => act(draw));

@@ -2,6 +2,7 @@ const { createHash } = require('node:crypto');
 const { getDefaultConfig } = require('expo/metro-config');
 const { buildAppConfig } = require('./whitelabel/app.config');
 const { withEditionPictures } = require('./whitelabel/editionPictures');
+const { withSharedChunkOnDemand } = require('./scripts/sharedChunkOnDemand');
 
 // A production web export leaves out what no code uses: Expo's tree shaking (which needs its
 // optimised module graph). Barrels such as the design system's index and the GraphQL and RxJS
@@ -24,4 +25,4 @@ const appConfig = buildAppConfig({});
 const buildConfig = JSON.stringify(appConfig);
 config.cacheVersion = `build:${createHash('sha256').update(buildConfig).digest('hex').slice(0, 16)}`;
 
-module.exports = withEditionPictures(config, appConfig.slug);
+module.exports = withSharedChunkOnDemand(withEditionPictures(config, appConfig.slug));

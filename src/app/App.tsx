@@ -5,8 +5,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { SignUpContextProvider } from '@/account/signUp/SignUpContext';
 import { notifications } from '@/platform/notifications';
 import { AlertHost } from '@/platform/alert';
+import { installChunkLoader } from '@/platform/chunks';
 import { GestureRoot } from '@/platform/gestureRoot';
-import { PortalProvider } from '@/ui';
+import { PortalProvider } from '@/ui/frame/portals';
 import { AppThemeProvider } from '@/ui/theme';
 import { initializeAnalytics } from '@/core/analytics';
 import { AppErrorBoundary } from './errors/AppErrorBoundary';
@@ -18,6 +19,7 @@ import { AppContent } from './startup/AppContent';
 
 // What loading the code does, in order (the configuration constants are computed on import, the
 // GraphQL client and its persistor are built by the graphql module, the query client by its own).
+installChunkLoader();
 notifications.installForegroundHandler();
 initializeAnalytics();
 // The route names nest a stack screen under the tab of the same name (Schedule, Jobs, Messages,

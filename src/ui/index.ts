@@ -1,5 +1,7 @@
 // The design system's public names. Tokens and the theme provider are also reachable from './theme'
-// and the icons from './icons'.
+// and the icons from './icons'. The first screen's road (app root, start-up, intro, error screens)
+// imports from the modules themselves: this index brings every part, with the sheets' and the date
+// picker's libraries, into the first bundle.
 export * from './theme';
 export * from './primitives';
 

@@ -1,5 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { AgencyLogo, AppStatusBar, Button, GradientBackground, SafeAreaScreen, TextButton } from '@/ui';
+import { Button } from '@/ui/buttons/Button';
+import { TextButton } from '@/ui/buttons/TextButton';
+import { AgencyLogo } from '@/ui/frame/AgencyLogo';
+import { AppStatusBar } from '@/ui/frame/AppStatusBar';
+import { GradientBackground } from '@/ui/frame/GradientBackground';
+import { SafeAreaScreen } from '@/ui/frame/SafeAreaScreen';
 import { useOnboardingNavigation } from '@/account/onboarding/useOnboardingNavigation';
 import { IntroCarousel } from './IntroCarousel';
 

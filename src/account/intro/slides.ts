@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 import type { Slug } from '@/core/config';
-import { images } from '@/ui';
+import * as images from '@/images';
 
 export interface Slide {
   picture: ImageSourcePropType;

@@ -1,7 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, StyleSheet, View } from 'react-native';
 import { updates } from '@/platform/updates';
-import { Button, GradientBackground, TextButton, images } from '@/ui';
+import * as images from '@/images';
+import { Button } from '@/ui/buttons/Button';
+import { TextButton } from '@/ui/buttons/TextButton';
+import { GradientBackground } from '@/ui/frame/GradientBackground';
 import { colors, TypographyText } from '@/ui/theme';
 
 export default function SomethingWrongScreen() {

@@ -1,7 +1,7 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, render, screen, waitFor, within } from '@testing-library/react-native';
 import { FeatureFlagContext } from '@/core/flags';
 import { client } from '@/core/graphql/client';
 import { writeWorkerId } from '@/core/graphql/cache';
@@ -32,9 +32,30 @@ async function renderTabs(features: string[]) {
   // The tabs report the worker as active when they mount; a test ends only after that has reached
   // the server, so it cannot arrive after the next test has reset the server.
   await waitFor(() => expect(server.current.store.data.lastActive).toHaveProperty(session.workerId));
+  await settleLandingTab();
 }
 
-const tabNames = () => screen.getAllByRole('button').map((tab) => tab.props.accessibilityLabel as string).filter(Boolean);
+/**
+ * The landing tab draws once its code has arrived, and its lists once the server has answered:
+ * lets that happen inside act (as many elements drawn for a few looks in a row), so that nothing is
+ * drawn after the test has ended.
+ */
+async function settleLandingTab() {
+  let last = -1;
+  for (let unchanged = 0, looks = 0; unchanged < 3 && looks < 100; looks += 1) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    const drawn = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string').length;
+    unchanged = drawn === last ? unchanged + 1 : 0;
+    last = drawn;
+  }
+}
+
+// The tab bar's buttons, not the buttons of the screen a tab shows ("Jobs, tab, 1 of 5")
+const tabNames = () =>
+  screen
+    .getAllByRole('button')
+    .map((tab) => tab.props.accessibilityLabel as string)
+    .filter((label) => /, tab, \d+ of \d+$/.test(label ?? ''));
 
 describe('main tabs', () => {
   beforeEach(() => resetDevice());

@@ -7,7 +7,10 @@ import type { RootStackParamList } from './routes';
 
 // Screens off the first screen's road are loaded when first opened (the intro is the first
 // screen of a fresh launch); each is asked for early on the road that leads to it.
-const accountRoutes = () => import('./accountRoutes');
+// The account road is one chunk: the account area's index, which the profile's referral screen
+// loads as well. Two chunks that share code would each put it in the web build's shared chunk,
+// which loads before the first screen.
+const accountRoutes = () => import('@/account');
 export const SignInScreen = lazyScreen(() => accountRoutes().then((module) => module.SignInScreen));
 const SignUpScreen = lazyScreen(() => accountRoutes().then((module) => module.SignUpScreen));
 const NewAccountScreen = lazyScreen(() => accountRoutes().then((module) => module.NewAccountScreen));

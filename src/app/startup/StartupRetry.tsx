@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Button } from '@/ui';
+import { Button } from '@/ui/buttons/Button';
 import { colors, TypographyText } from '@/ui/theme';
 
 export const UNREACHABLE_TEXT = "We can't reach the server right now. Check your connection and try again.";

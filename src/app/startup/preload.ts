@@ -1,4 +1,4 @@
-import { images } from '@/ui';
+import * as images from '@/images';
 import { SPLASH } from '@/core/config/constants';
 
 /** The pictures prepared before the first screen: the intro slides and the edition's splash. */

@@ -1,7 +1,8 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { FlatList, RefreshControl, type ViewToken } from 'react-native';
-import { Agenda, type AgendaSchedule, type DateData } from 'react-native-calendars';
+import type { AgendaSchedule, DateData } from 'react-native-calendars';
 import { StyledView, ThemedText } from '@/ui';
+import { Agenda } from '@/ui/pickers/Agenda';
 import { colors, fonts } from '@/ui/theme';
 import { rowHasChanged } from '@/schedule/model/schedule';
 import { moment } from '@/schedule/model/time';

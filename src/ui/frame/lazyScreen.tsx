@@ -1,45 +1,16 @@
-import { lazy, Suspense, type ComponentType, type JSX } from 'react';
+import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { colors } from '@/ui/theme/tokens';
+import { lazyComponent, type LazyComponent } from './lazyComponent';
 
-export interface LazyScreen<P extends object> {
-  (props: P): JSX.Element;
-  /** Starts loading the screen's code (once), so that opening it later does not wait. */
-  preload(): Promise<void>;
-}
+export type LazyScreen<P extends object> = LazyComponent<P>;
 
 /**
  * A screen (or a whole navigator) whose code is loaded when it is first shown, or earlier through
- * `preload`. The web build puts what only it uses in a chunk of its own, fetched on demand; while
- * the chunk loads, the screen's place stays blank.
+ * `preload`; while its chunk loads, the screen's place stays blank.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
-  let loading: Promise<{ default: ComponentType<P> }> | undefined;
-  const loadOnce = () => {
-    loading ??= load().then(
-      (component) => ({ default: component }),
-      (error: unknown) => {
-        // a failed early load is tried again when the screen is shown
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
-  };
-  const Component = lazy(loadOnce);
-  function Screen(props: P) {
-    return (
-      <Suspense fallback={<View style={styles.blank} />}>
-        <Component {...props} />
-      </Suspense>
-    );
-  }
-  Screen.preload = () =>
-    loadOnce().then(
-      () => undefined,
-      () => undefined,
-    );
-  return Screen;
+  return lazyComponent(load, <View style={styles.blank} />);
 }
 
 const styles = StyleSheet.create({

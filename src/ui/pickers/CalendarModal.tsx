@@ -1,13 +1,17 @@
 import moment from 'moment';
-import { lazy, Suspense, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Modal, StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import type { CalendarProps, DateData } from 'react-native-calendars';
+import { lazyComponent } from '@/ui/frame/lazyComponent';
 import { TypographyText } from '@/ui/theme/TypographyText';
 import { colors, fonts, overlays, sizes } from '@/ui/theme/tokens';
 import { MONTH_CALENDAR_HEIGHT } from './MonthCalendar.types';
 
 // The calendar library (with its date and utility libraries) is loaded when a calendar first opens.
-const MonthCalendar = lazy(() => import('./MonthCalendar'));
+const MonthCalendar = lazyComponent(
+  () => import('./calendarLibrary').then((module) => module.MonthCalendar),
+  <View style={{ height: MONTH_CALENDAR_HEIGHT }} />,
+);
 
 export type DateChoiceKind = 'START_DATE' | 'END_DATE';
 
@@ -113,22 +117,20 @@ export function CalendarModal({
               {calendarTitle(allowRangeSelection, startDate, endDate)}
             </TypographyText>
             <View style={styles.calendar}>
-              <Suspense fallback={<View style={styles.calendarLoading} />}>
-                <MonthCalendar
-                  markingType="custom"
-                  minDate={minDate ? dayKey(minDate) : undefined}
-                  onDayPress={onDayPress}
-                  markedDates={markedDates}
-                  theme={{
-                    calendarBackground: colors.white,
-                    todayTextColor: colors.black,
-                    textDayFontFamily: fonts.main,
-                    textMonthFontFamily: fonts.main,
-                    textDayHeaderFontFamily: fonts.main,
-                  }}
-                  {...calendarProps}
-                />
-              </Suspense>
+              <MonthCalendar
+                markingType="custom"
+                minDate={minDate ? dayKey(minDate) : undefined}
+                onDayPress={onDayPress}
+                markedDates={markedDates}
+                theme={{
+                  calendarBackground: colors.white,
+                  todayTextColor: colors.black,
+                  textDayFontFamily: fonts.main,
+                  textMonthFontFamily: fonts.main,
+                  textDayHeaderFontFamily: fonts.main,
+                }}
+                {...calendarProps}
+              />
             </View>
             {renderAboveSave(startDate, endDate)}
             {/* The fade sits on a wrapper: a touchable animates its own opacity. */}
@@ -157,7 +159,6 @@ const styles = StyleSheet.create({
   card: { backgroundColor: colors.white, borderRadius: sizes.borderRadius, overflow: 'hidden', width: '90%', maxWidth: 420 },
   title: { textAlign: 'center', marginTop: 16 },
   calendar: { padding: 8 },
-  calendarLoading: { height: MONTH_CALENDAR_HEIGHT },
   today: { borderWidth: 1, borderColor: colors.mediumGray, backgroundColor: 'transparent' },
   saveBar: { width: '100%', borderRadius: 0, paddingTop: 14, paddingBottom: 10, paddingHorizontal: 16, backgroundColor: colors.primary, alignItems: 'center' },
 });

@@ -1,6 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, Linking, StyleSheet, View } from 'react-native';
-import { Button, GradientBackground, SafeAreaScreen, TextButton, images } from '@/ui';
+import * as images from '@/images';
+import { Button } from '@/ui/buttons/Button';
+import { TextButton } from '@/ui/buttons/TextButton';
+import { GradientBackground } from '@/ui/frame/GradientBackground';
+import { SafeAreaScreen } from '@/ui/frame/SafeAreaScreen';
 import { colors, TypographyText } from '@/ui/theme';
 import { AGENCY_SUPPORT_EMAIL } from '@/core/config/constants';
 import { supportMailUrl } from '@/core/config/supportMail';

@@ -1,0 +1,51 @@
+// Expo's web export puts the modules that two or more lazily loaded chunks have in common into one
+// shared chunk, and the page loads it with the entry, before the first screen, however little of it
+// the first screen needs. As the areas share more (the icons, the date library, the sheets), that
+// chunk grows and the start with it.
+//
+// `withSharedChunkOnDemand` wraps the serializer so that the shared chunk loads with the first
+// chunk that needs it instead: it leaves the shared chunk out of the page's scripts, and writes each
+// lazily loaded chunk's address in the code as the pair [shared chunk, chunk]. The app's chunk
+// loader (src/platform/chunks) loads both files of such a pair, the shared one only once.
+
+const SHARED_CHUNK = /(^|\/)__common-[^/]+\.js$/;
+
+const escapeForPattern = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * Rewrites the JavaScript files of one web export (the serializer's artifacts) so that the shared
+ * chunk is loaded on demand. Returns the artifacts unchanged when there is no shared chunk.
+ */
+function loadSharedChunkOnDemand(artifacts) {
+  const scripts = artifacts.filter((artifact) => artifact.type === 'js');
+  const shared = scripts.find((artifact) => SHARED_CHUNK.test(artifact.filename) && !artifact.metadata.isAsync);
+  if (!shared) return artifacts;
+  const lazyChunks = scripts.filter((artifact) => artifact.metadata.isAsync);
+  // An address in the code is the chunk's file name behind the export's base URL.
+  const addresses = lazyChunks.map((chunk) => ({
+    pattern: new RegExp(`"([^"]*)${escapeForPattern(chunk.filename)}"`, 'g'),
+    replacement: (_match, base) => JSON.stringify([base + shared.filename, base + chunk.filename]),
+  }));
+  for (const script of scripts) {
+    for (const { pattern, replacement } of addresses) script.source = script.source.replace(pattern, replacement);
+    if (script.metadata.requires) script.metadata.requires = script.metadata.requires.filter((file) => file !== shared.filename);
+  }
+  shared.metadata.isAsync = true;
+  return artifacts;
+}
+
+/** Adds the on-demand shared chunk to a Metro configuration made by Expo's `getDefaultConfig`. */
+function withSharedChunkOnDemand(config) {
+  const serialize = config.serializer.customSerializer;
+  // The export asks for artifacts (an object); the development server gets a string and is left as it is.
+  const serializeWithSharedChunkOnDemand = async (entryPoint, preModules, graph, options) => {
+    const output = await serialize(entryPoint, preModules, graph, options);
+    if (graph.transformOptions?.platform !== 'web' || !output || !Array.isArray(output.artifacts)) return output;
+    return { ...output, artifacts: loadSharedChunkOnDemand(output.artifacts) };
+  };
+  // Expo's CLI recognises its serializer by the marks on the function.
+  config.serializer.customSerializer = Object.assign(serializeWithSharedChunkOnDemand, serialize);
+  return config;
+}
+
+module.exports = { withSharedChunkOnDemand, loadSharedChunkOnDemand };

@@ -1,0 +1,2 @@
+// The phone build is one bundle: its chunk loader needs nothing of ours.
+export function installChunkLoader(): void {}
