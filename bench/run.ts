@@ -34,8 +34,15 @@ const IDLE_MS = Number(process.env.BENCH_IDLE_MS ?? 65_000);
 // The idle window starts half a poll interval after the tabs' first conversation poll, so the
 // work done when the tabs mount stays out of it and no poll sits on its edge.
 const IDLE_WINDOW_OFFSET_MS = 2500;
-/** The design's traffic while idle on the main tabs for 65 s. */
-const EXPECTED_IDLE: Record<string, number> = { GetAllConversations: 13, 'GET /pubConfig/:agencyId': 1 };
+/**
+ * The design's timed traffic on the main tabs (the landing tab is the schedule): the unread count's
+ * conversation poll, the schedule's refetch and the feature flags' refetch, each by its period.
+ */
+const IDLE_PERIODS_MS: Record<string, number> = {
+  GetAllConversations: 5_000,
+  'GET /shifts/worker/:workerId': 15_000,
+  'GET /pubConfig/:agencyId': 60_000,
+};
 // Preferred so that repeated runs reuse Metro's cache (the server address is part of the build);
 // a busy port falls back to a free one.
 const PREFERRED_SERVER_PORT = Number(process.env.BENCH_SERVER_PORT ?? 4790);
@@ -130,6 +137,13 @@ async function measureSignIn(browser: Browser, url: string): Promise<number[]> {
   return times;
 }
 
+/** How many of each timed request a window of `windowMs` holds: one per period, give or take where the window starts. */
+function expectedIdleCounts(windowMs: number): Record<string, [number, number]> {
+  return Object.fromEntries(
+    Object.entries(IDLE_PERIODS_MS).map(([name, period]) => [name, [Math.floor(windowMs / period), Math.ceil(windowMs / period)]]),
+  );
+}
+
 async function measureIdle(browser: Browser, url: string, server: RunningDevServer): Promise<Record<string, number>> {
   server.store.reset();
   const context = await browser.newContext({ viewport: VIEWPORT });
@@ -215,8 +229,11 @@ async function main() {
     const firstText = { app: summarise(appRuns.map((run) => run.firstTextMs)), blank: summarise(blankRuns.map((run) => run.firstTextMs)) };
     const heap = { app: summarise(appRuns.map((run) => run.heapBytes)), blank: summarise(blankRuns.map((run) => run.heapBytes)) };
     const ratios = { firstText: firstText.app.median / firstText.blank.median, heap: heap.app.median / heap.blank.median };
-    const idleMatches =
-      Object.keys({ ...idle, ...EXPECTED_IDLE }).every((name) => (idle[name] ?? 0) === (EXPECTED_IDLE[name] ?? 0));
+    const expectedIdle = expectedIdleCounts(IDLE_MS);
+    const idleMatches = Object.keys({ ...idle, ...expectedIdle }).every((name) => {
+      const [fewest, most] = expectedIdle[name] ?? [0, 0];
+      return (idle[name] ?? 0) >= fewest && (idle[name] ?? 0) <= most;
+    });
 
     const rows = [
       ['measure', 'app', 'blank Expo app', 'app / blank', 'target'],
@@ -242,7 +259,9 @@ async function main() {
         Object.entries(idle).map(([name, count]) => `${name} ×${count}`).join(', ') || 'none',
         '',
         idleMatches ? 'as designed' : 'NOT as designed',
-        '13 polls + 1 flags fetch',
+        Object.entries(expectedIdle)
+          .map(([name, [fewest, most]]) => `${name} ×${fewest === most ? fewest : `${fewest}–${most}`}`)
+          .join(', '),
       ],
     ];
     console.log(`\n${table(rows)}\n`);
@@ -257,7 +276,7 @@ async function main() {
       ratios,
       js: { ...sizes, firstScreenFiles: { app: appFirstScreen, blank: blankFirstScreen } },
       signInToTabsMs: signIn,
-      idle: { windowMs: IDLE_MS, counts: idle, expected: EXPECTED_IDLE, asDesigned: idleMatches },
+      idle: { windowMs: IDLE_MS, counts: idle, expected: expectedIdle, asDesigned: idleMatches },
     };
     mkdirSync(RESULTS, { recursive: true });
     writeFileSync(join(RESULTS, 'latest.json'), `${JSON.stringify(result, null, 2)}\n`);
