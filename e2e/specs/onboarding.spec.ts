@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
-import { ARTIFACTS, type E2EContext, type E2ETest } from '../harness';
+import type { Page } from '@playwright/test';
+import { ARTIFACTS, test, type E2EContext } from '../harness';
 
 const NEWCOMER = { id: '64b0c0ffee00000000000a02', email: 'liam@example.com', password: 'Forklift7A' };
 
@@ -79,36 +79,31 @@ async function enterAddress(page: Page) {
   await saveAndContinue(page);
 }
 
-export const tests: E2ETest[] = [
-  {
-    name: 'the worker with open steps completes every step and lands in the main tabs',
-    async run(ctx) {
-      const { page } = ctx;
-      await signInAsNewcomer(ctx);
-      await enterAddress(page);
-      await page.getByText("Add the days and times you're usually available").waitFor();
-      const afterAddress = await stored(ctx);
-      assert.deepEqual(afterAddress.address, {
-        fullAddress: '120 Harbour Street, Springfield, IL 62701, USA',
-        line1: '120 Harbour St',
-        line2: null,
-        city: 'Springfield',
-        province: 'IL',
-        postalCode: '62701',
-        country: 'US',
-        unit: 'Apt 3',
-      });
-      assert.equal(afterAddress.availabilityRadius, 20);
-      await enterAvailability(page);
-      await page.getByLabel('Categories', { exact: true }).last().waitFor();
-      const afterAvailability = await stored(ctx);
-      assert.deepEqual(
-        afterAvailability.availabilities.map(({ repeatDays, startTime, endTime }) => ({ repeatDays, startTime, endTime })),
-        [{ repeatDays: { sunday: 0, monday: 1, tuesday: 0, wednesday: 0, thursday: 0, friday: 1, saturday: 0 }, startTime: { hour: 8, minute: 30 }, endTime: { hour: 16, minute: 0 } }],
-      );
-      assert.deepEqual(afterAvailability.unavailableDates.map(({ startDate, endDate }) => ({ startDate, endDate })), [
-        { startDate: `${dayOfNextMonth(3)}T00:00:00.000Z`, endDate: `${dayOfNextMonth(5)}T00:00:00.000Z` },
-      ]);
-    },
-  },
-];
+test('the worker with open steps completes every step and lands in the main tabs', async ({ ctx }) => {
+  const { page } = ctx;
+  await signInAsNewcomer(ctx);
+  await enterAddress(page);
+  await page.getByText("Add the days and times you're usually available").waitFor();
+  const afterAddress = await stored(ctx);
+  assert.deepEqual(afterAddress.address, {
+    fullAddress: '120 Harbour Street, Springfield, IL 62701, USA',
+    line1: '120 Harbour St',
+    line2: null,
+    city: 'Springfield',
+    province: 'IL',
+    postalCode: '62701',
+    country: 'US',
+    unit: 'Apt 3',
+  });
+  assert.equal(afterAddress.availabilityRadius, 20);
+  await enterAvailability(page);
+  await page.getByLabel('Categories', { exact: true }).last().waitFor();
+  const afterAvailability = await stored(ctx);
+  assert.deepEqual(
+    afterAvailability.availabilities.map(({ repeatDays, startTime, endTime }) => ({ repeatDays, startTime, endTime })),
+    [{ repeatDays: { sunday: 0, monday: 1, tuesday: 0, wednesday: 0, thursday: 0, friday: 1, saturday: 0 }, startTime: { hour: 8, minute: 30 }, endTime: { hour: 16, minute: 0 } }],
+  );
+  assert.deepEqual(afterAvailability.unavailableDates.map(({ startDate, endDate }) => ({ startDate, endDate })), [
+    { startDate: `${dayOfNextMonth(3)}T00:00:00.000Z`, endDate: `${dayOfNextMonth(5)}T00:00:00.000Z` },
+  ]);
+});
