@@ -1,7 +1,7 @@
 // The bundle budget (a step of `npm test`): the gzipped JavaScript that a cold start of the web
 // app fetches before its first screen shows must stay within the limit in bench/budget.json.
 // Raising the limit is a decision: change the file in the commit that adds the weight, with the reason.
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { serveStatic } from '../e2e/static-server';
 import { launchChromium } from '../scripts/browser';
@@ -36,8 +36,6 @@ async function main() {
       `  over the budget by ${kb(gzip - budget.firstScreenJsGzipBytes)}: load the new code when it is first needed, or raise the limit in bench/budget.json with the reason`,
     );
   }
-  mkdirSync(join(ROOT, '.test-results'), { recursive: true });
-  writeFileSync(join(ROOT, '.test-results', 'budget.json'), JSON.stringify({ passed: within ? 1 : 0, failed: within ? 0 : 1 }));
   process.exit(within ? 0 : 1);
 }
 

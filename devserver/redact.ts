@@ -34,6 +34,19 @@ export function redactSecrets(value: unknown, depth = 0): unknown {
  * cannot be read: then none of its variables may be recorded.
  */
 export function secretVariableNames(query: string, maxTokens: number): Set<string> | null {
+  const known = secretNamesByDocument.get(query);
+  if (known !== undefined) return known;
+  const names = readSecretVariableNames(query, maxTokens);
+  // Clients send the same few documents over and over: keep the answers of the latest ones.
+  if (secretNamesByDocument.size >= DOCUMENTS_KEPT) secretNamesByDocument.delete(secretNamesByDocument.keys().next().value!);
+  secretNamesByDocument.set(query, names);
+  return names;
+}
+
+const DOCUMENTS_KEPT = 200;
+const secretNamesByDocument = new Map<string, Set<string> | null>();
+
+function readSecretVariableNames(query: string, maxTokens: number): Set<string> | null {
   let document;
   try {
     document = parse(query, { maxTokens });

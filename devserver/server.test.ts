@@ -238,8 +238,7 @@ describe('a wave of sign-ins', () => {
     const answered = Date.now();
     const finished = await Promise.all(wave);
     expect(health.status).toBe(200);
-    // Hashing blocking the event loop would answer the health check after most of the wave.
-    expect(answered).toBeLessThan(Math.max(...finished));
-    expect(answered - asked).toBeLessThan(250);
+    // Hashing on the event loop would answer the health check after most of the wave.
+    expect(answered - asked).toBeLessThan((Math.max(...finished) - asked) / 2);
   });
 });

@@ -97,7 +97,7 @@ describe('the onboarding step mutations', () => {
     expect(liam().onboardingCompletion.availability).toBe(false);
   });
 
-  it('store job categories with the server’s names, keyed by the category id, and complete categories and title', async () => {
+  it('store job categories with the server’s names and complete categories and title', async () => {
     const reply = await post(
       SET_CATEGORIES,
       {
@@ -111,8 +111,8 @@ describe('the onboarding step mutations', () => {
     );
     expect(reply.data!.onboardingSetJobCategory.onboardingCompletion).toMatchObject({ categories: true, title: true });
     expect(liam().jobCategories).toEqual([
-      { _id: CATEGORY_IDS.warehouse, jobCategory: { _id: CATEGORY_IDS.warehouse, name: 'Warehouse' }, subJobCategories: [{ subJobId: CATEGORY_IDS.forkliftOperator, name: 'Forklift Operator' }] },
-      { _id: CATEGORY_IDS.generalLabour, jobCategory: { _id: CATEGORY_IDS.generalLabour, name: 'General Labour' }, subJobCategories: [] },
+      { _id: expect.any(String), jobCategory: { _id: CATEGORY_IDS.warehouse, name: 'Warehouse' }, subJobCategories: [{ subJobId: CATEGORY_IDS.forkliftOperator, name: 'Forklift Operator' }] },
+      { _id: expect.any(String), jobCategory: { _id: CATEGORY_IDS.generalLabour, name: 'General Labour' }, subJobCategories: [] },
     ]);
   });
 

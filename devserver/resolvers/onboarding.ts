@@ -153,7 +153,7 @@ function setJobCategories(context: GraphQLContext, worker: SeedWorker, entries: 
       (candidate) => candidate._id === entry.jobCategory && candidate.agencyId === worker.agencyId && isLive(candidate),
     );
     if (!category) throw new GraphQLError(`Unknown job category ${entry.jobCategory}`);
-    const record = chosen.get(category._id) ?? { _id: category._id, jobCategory: { _id: category._id, name: category.name }, subJobCategories: [] };
+    const record = chosen.get(category._id) ?? { _id: newId(), jobCategory: { _id: category._id, name: category.name }, subJobCategories: [] };
     for (const sub of entry.subJobCategories ?? []) {
       const known = category.subJobCategories.find((candidate) => candidate._id === sub?.subJobId);
       if (!known) throw new GraphQLError(`Unknown subcategory ${String(sub?.subJobId)} of ${category.name}`);

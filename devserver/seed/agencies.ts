@@ -35,6 +35,8 @@ const PALLOW_FLAGS = [
   'SafetyCheck',
   'specialty',
   'ShowOnboardingSection',
+  // Its agency writes job texts in HTML.
+  'FormatHtmlToText',
 ];
 
 function agency(_id: string, name: string, overrides: Partial<SeedAgency> = {}): SeedAgency {

@@ -74,10 +74,12 @@ test.describe(() => {
     const files = filesUnder(outDir).map((file) => relative(outDir, file));
     const editionPictures = files.filter((file) => file.includes('whitelabel/')).map((file) => file.replace(/\.[0-9a-f]{32}\.png$/, '.png'));
     assert.deepEqual(editionPictures.sort(), ['assets/whitelabel/caldry/logo.png', 'assets/whitelabel/caldry/splash.png']);
+    // the scripts (the first one and the chunks loaded later) name no other edition's folder
+    const named = new Set<string>();
     for (const script of files.filter((file) => file.endsWith('.js'))) {
-      const named = new Set(readFileSync(join(outDir, script), 'utf8').match(/whitelabel\/[a-z-]+/g) ?? []);
-      assert.deepEqual([...named], ['whitelabel/caldry'], `edition folders named in ${script}`);
+      for (const folder of readFileSync(join(outDir, script), 'utf8').match(/whitelabel\/[a-z-]+/g) ?? []) named.add(folder);
     }
+    assert.deepEqual([...named], ['whitelabel/caldry']);
     await ctx.page.goto(ctx.appUrl);
     assert.match(await logoSource(ctx), /whitelabel\/caldry\/logo/);
   });

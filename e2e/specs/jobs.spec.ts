@@ -188,3 +188,17 @@ test('a list whose query fails shows its fallback and recovers with "Try Again"'
   const reports = await ctx.control<{ properties: Record<string, unknown> }[]>('analytics?event=Error%20boundary');
   assert.ok(reports.some((report) => report.properties.location === 'invite jobs'));
 });
+
+test('answering an invite on its details screen shows there and in the list at once', async ({ ctx }) => {
+  const { page } = ctx;
+  await openJobsTab(ctx);
+  await page.getByLabel('Packaging Associate details', { exact: true }).click();
+  await page.getByText('Hair nets are handed out at the door.').waitFor();
+  await page.getByText('I’m Interested', { exact: true }).last().click();
+  await page.getByText('Thank you for your submission! Your recruiter will be in touch about next steps.').last().waitFor();
+  await ctx.screenshot('jobs-details-answered');
+  await page.getByLabel('Back', { exact: true }).click();
+  const invite = card(page, 'Packaging Associate', page.getByText('Thank you for your submission!', { exact: false }));
+  await invite.waitFor();
+  assert.match(await topTab(page, 'Invites').innerText(), /Invites\s*2/);
+});

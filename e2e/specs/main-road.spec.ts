@@ -66,6 +66,19 @@ test('the onboarded worker signs in, lands in the main tabs with the unread coun
   assert.equal(await ctx.page.getByText('Create an account').count(), 0);
 });
 
+test('launch and sign-in write no warning or error to the browser console', async ({ ctx }) => {
+  const complaints: string[] = [];
+  ctx.page.on('console', (message) => {
+    if (message.type() === 'warning' || message.type() === 'error') complaints.push(message.text());
+  });
+  await openApp(ctx);
+  await signIn(ctx.page, ONBOARDED);
+  await expectMainTabs(ctx.page);
+  await ctx.page.getByRole('tab').filter({ hasText: 'Jobs' }).click();
+  await ctx.page.getByText('Invites').first().waitFor();
+  assert.deepEqual(complaints, []);
+});
+
 test('a wrong password shows the error line', async ({ ctx }) => {
   await openApp(ctx);
   await signIn(ctx.page, { email: ONBOARDED.email, password: 'not-the-password' });

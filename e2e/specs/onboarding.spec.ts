@@ -18,6 +18,17 @@ interface StoredOnboarding {
   availabilityRadius: number | null;
   availabilities: { repeatDays: Record<string, number>; startTime: object; endTime: object }[];
   unavailableDates: { startDate: string; endDate: string }[];
+  jobCategories: { jobCategory: { name: string }; subJobCategories: { name: string }[] }[];
+}
+
+async function chooseCategories(page: Page) {
+  await page.getByRole('checkbox', { name: 'General Labour' }).click();
+  await page.getByRole('checkbox', { name: 'Warehouse' }).click();
+  await page.getByText('What subcategories of Warehouse are you qualified to work in?').waitFor();
+  await page.getByRole('checkbox', { name: 'Forklift Operator' }).click();
+  await page.getByRole('button', { name: 'Done' }).click();
+  await page.getByText('+ 1 subcategory').waitFor();
+  await saveAndContinue(page);
 }
 
 /** A day of next month as the calendar names it (YYYY-MM-DD): always ahead of today. */
@@ -97,7 +108,7 @@ test('the worker with open steps completes every step and lands in the main tabs
   });
   assert.equal(afterAddress.availabilityRadius, 20);
   await enterAvailability(page);
-  await page.getByLabel('Categories', { exact: true }).last().waitFor();
+  await page.getByText('Select some job categories you’d like to work in').waitFor();
   const afterAvailability = await stored(ctx);
   assert.deepEqual(
     afterAvailability.availabilities.map(({ repeatDays, startTime, endTime }) => ({ repeatDays, startTime, endTime })),
@@ -106,4 +117,12 @@ test('the worker with open steps completes every step and lands in the main tabs
   assert.deepEqual(afterAvailability.unavailableDates.map(({ startDate, endDate }) => ({ startDate, endDate })), [
     { startDate: `${dayOfNextMonth(3)}T00:00:00.000Z`, endDate: `${dayOfNextMonth(5)}T00:00:00.000Z` },
   ]);
+
+  await chooseCategories(page);
+  await page.getByLabel('Questions', { exact: true }).last().waitFor();
+  const afterCategories = await stored(ctx);
+  assert.deepEqual(
+    afterCategories.jobCategories.map(({ jobCategory, subJobCategories }) => [jobCategory.name, subJobCategories.map((sub) => sub.name)]),
+    [['General Labour', []], ['Warehouse', ['Forklift Operator']]],
+  );
 });

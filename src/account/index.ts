@@ -20,6 +20,8 @@ export { useResetWorkerPassword } from './passwords/api';
 
 export { default as AddressScreen } from './onboarding/steps/address/AddressScreen';
 export { default as AvailabilityScreen } from './onboarding/steps/availability/AvailabilityScreen';
+export { default as CategoriesScreen } from './onboarding/steps/categories/CategoriesScreen';
+export { default as TitleScreen } from './onboarding/steps/categories/TitleScreen';
 
 export { default as PlacesAutocomplete } from './places/PlacesAutocomplete';
 export type { PlacesAutocompleteProps, PlacesAutocompleteStyles } from './places/PlacesAutocomplete';
@@ -29,3 +31,11 @@ export { countryRestrictions, countryRestrictionsFor } from './places/countryRes
 export type { PlaceSelection, AddressParts } from './places/types';
 
 export * from './onboarding/steps/availability';
+
+export { default as useJobCategorySelection } from './onboarding/steps/categories/useJobCategorySelection';
+export type { SelectableJobCategory, SelectableSubcategory, InitialJobCategoryEntry } from './onboarding/steps/categories/useJobCategorySelection';
+export { default as JobCategoryListItem } from './onboarding/steps/categories/JobCategoryListItem';
+export type { JobCategoryListItemProps } from './onboarding/steps/categories/JobCategoryListItem';
+export { useJobCategoryOrTitles } from './onboarding/steps/categories/useJobCategoryOrTitles';
+export { useGetAllSpecialties, GET_ALL_SPECIALTIES } from './api/jobCategories';
+export type { SpecialtyRecord, WorkerJobCategoryInput } from './api/jobCategories';

@@ -20,7 +20,9 @@ import { AppContent } from './startup/AppContent';
 // GraphQL client and its persistor are built by the graphql module, the query client by its own).
 notifications.installForegroundHandler();
 initializeAnalytics();
-LogBox.ignoreAllLogs(true);
+// The route names nest a stack screen under the tab of the same name (Schedule, Jobs, Messages,
+// Profile); the names are fixed, so the navigator's warning about them is expected.
+LogBox.ignoreLogs(['Found screens with the same name nested inside one another']);
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 export function App() {

@@ -5,7 +5,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FeatureFlagContext } from '@/core/flags';
 import { client } from '@/core/graphql/client';
 import { navigationRef } from '@/core/navigation';
@@ -25,6 +25,9 @@ import {
   SmsVerificationScreen,
 } from '@/account';
 import { PendingScreen } from '@/ui/frame/PendingScreen';
+
+// Node's own timers: tests that fake the global ones still wait here in real time.
+const { setTimeout: realSetTimeout } = jest.requireActual<typeof import('timers')>('timers');
 
 const Stack = createNativeStackNavigator();
 
@@ -50,10 +53,20 @@ export interface AccountFlowOptions {
 
 let queryClient: QueryClient | undefined;
 
-/** Waits for the query-cache calls a screen started (the referral service's) to end. */
+/**
+ * Waits for the query-cache calls the screens started (the referral service's) to end and stay
+ * ended for a moment: one answer may start the next call.
+ */
 export async function settleQueries(): Promise<void> {
   const running = queryClient;
-  if (running) await waitFor(() => expect(running.isFetching()).toBe(0));
+  if (!running) return;
+  for (let quiet = 0; quiet < 3; ) {
+    await waitForServer(() => expect(running.isFetching()).toBe(0));
+    await act(async () => {
+      await new Promise((resolve) => realSetTimeout(resolve, 30));
+    });
+    quiet = running.isFetching() === 0 ? quiet + 1 : 0;
+  }
 }
 
 export async function renderAccountFlow({ routes, features = [] }: AccountFlowOptions) {
@@ -82,9 +95,28 @@ export async function renderAccountFlow({ routes, features = [] }: AccountFlowOp
   return { queryClient };
 }
 
+
+/**
+ * Retries `check` until it passes, letting real time go by between tries (inside act), so the
+ * local server's answers arrive also while a test fakes the clock. Gives what `check` returns.
+ */
+export async function waitForServer<T>(check: () => T, timeoutMs = 10_000): Promise<T> {
+  const started = process.hrtime.bigint();
+  for (;;) {
+    try {
+      return check();
+    } catch (error) {
+      if (Number(process.hrtime.bigint() - started) / 1e6 > timeoutMs) throw error;
+    }
+    await act(async () => {
+      await new Promise((resolve) => realSetTimeout(resolve, 20));
+    });
+  }
+}
+
 /** Waits for `route` to be on screen and for the calls the screens started on the way to end. */
 export async function reachRoute(route: string): Promise<void> {
-  await waitFor(() => expect(currentRoute()).toBe(route));
+  await waitForServer(() => expect(currentRoute()).toBe(route));
   await settleQueries();
 }
 
@@ -116,7 +148,7 @@ export const NEW_PASSWORD = 'Forklift9';
 
 /** Fills the sign-up form and submits it. */
 export async function submitSignUp(email: string, password = NEW_PASSWORD): Promise<void> {
-  await screen.findByLabelText('Email');
+  await waitForServer(() => screen.getByLabelText('Email'));
   await typeInto('Email', email);
   await typeInto('Password', password);
   await typeInto('Confirm password', password);

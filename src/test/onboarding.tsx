@@ -6,14 +6,14 @@ import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, cleanupAsync, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { RunningDevServer } from '../../devserver/server';
 import { Segment } from '@/core/analytics';
 import { FeatureFlagContext } from '@/core/flags';
 import { client } from '@/core/graphql/client';
 import { writeWorkerId } from '@/core/graphql/cache';
 import { navigationRef } from '@/core/navigation';
-import { restoreSignedInDevice, type SeededWorker } from './session';
+import { resetDevice, restoreSignedInDevice, type SeededWorker } from './session';
 import { GET_THE_WHOLE_DAMN_WORKER } from '@/core/worker';
 import { PortalProvider } from '@/ui';
 
@@ -67,8 +67,14 @@ export async function renderStep({ server, worker, route, screens, features = []
 /** The route the root stack shows now. */
 export const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 
-/** The stub of a route the test navigated to. */
-export const findRouteStub = (name: string) => screen.findByText(`Route ${name}`);
+/**
+ * Waits until the root stack shows the route, then lets the worker record asked for by the step's
+ * save arrive (it is on its way when the next route opens).
+ */
+export async function expectRoute(name: string) {
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(name));
+  await settle(200);
+}
 
 /** The events the local server's analytics collector received, after delivering what is queued. */
 export async function reportedEvents(server: RunningDevServer, event?: string) {
@@ -96,3 +102,18 @@ export const failNext = (server: RunningDevServer, name: string, failure: { time
   act(async () => {
     server.store.failNext(name, failure);
   });
+
+/**
+ * The hooks of a step screen's tests: analytics on, a fresh device before each test, and after it
+ * the screens unmounted first, so replies and timers still on their way change nothing on screen.
+ */
+export function setUpStepScreen() {
+  beforeAll(() => Segment.initialize({ androidWriteKey: 'ANDROID', iosWriteKey: 'IOS' }));
+  beforeEach(() => resetDevice());
+  afterEach(async () => {
+    await cleanupAsync();
+    await Segment.flush();
+    client.stop();
+    jest.restoreAllMocks();
+  });
+}

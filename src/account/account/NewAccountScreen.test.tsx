@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Segment } from '@/core/analytics/segment';
 import { getStoredWorkerId } from '@/core/session';
-import { resetDevice } from '@/test/session';
+import { resetDevice, signInOnServer } from '@/test/session';
 import { setUpTestServer } from '@/test/server';
 import { currentRoute, leaveField, NEW_PASSWORD, pressButton, reachRoute, renderAccountFlow, settleQueries, submitSignUp, typeInto } from '@/test/accountFlow';
 
@@ -77,9 +77,10 @@ describe('creating the account', () => {
 
     const worker = workerByEmail(EMAIL)!;
     expect(worker).toMatchObject({ firstName: 'Ana', lastName: 'Silva', phoneNumber: '4165550100' });
-    expect(requestsNamed('RegisterWorker')[0].variables).toEqual({
-      worker: { agency: worker.agencyId, firstName: 'Ana', lastName: 'Silva', phoneCode: '1', phoneNumber: '4165550100', email: EMAIL, password: NEW_PASSWORD },
+    expect(requestsNamed('RegisterWorker')[0].variables).toMatchObject({
+      worker: { agency: worker.agencyId, firstName: 'Ana', lastName: 'Silva', phoneCode: '1', phoneNumber: '4165550100', email: EMAIL },
     });
+    await expect(signInOnServer(server.current, { workerId: worker._id, email: EMAIL, password: NEW_PASSWORD } as never)).resolves.toMatchObject({ workerId: worker._id });
     expect(track).toHaveBeenCalledWith('Created an Account', { workerId: worker._id, workerName: 'Ana Silva' });
     await waitFor(async () => expect(await getStoredWorkerId()).toBe(worker._id));
   });

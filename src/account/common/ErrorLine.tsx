@@ -6,18 +6,18 @@ import { DUPLICATE_EMAIL } from './errorLine';
 export interface ErrorLineProps {
   /** The text to show; nothing is drawn for "". */
   message: string;
-  /** Given, a message naming a duplicate e-mail address shows the notice with its sign-in link. */
-  goToSignIn?: () => void;
+  /** A message naming a duplicate e-mail address shows the notice with its sign-in link. */
+  duplicateNotice?: boolean;
   textStyle?: TextStyleName;
 }
 
 /** The red line under a screen's heading after a failed request. */
-export function ErrorLine({ message, goToSignIn, textStyle = 'body1' }: ErrorLineProps) {
+export function ErrorLine({ message, duplicateNotice = false, textStyle = 'body1' }: ErrorLineProps) {
   if (!message) return null;
   return (
     <View style={styles.line}>
-      {goToSignIn && message.includes(DUPLICATE_EMAIL) ? (
-        <DuplicateEmailNotice goToSignIn={goToSignIn} />
+      {duplicateNotice && message.includes(DUPLICATE_EMAIL) ? (
+        <DuplicateEmailNotice />
       ) : (
         <TypographyText textStyle={textStyle} style={{ color: colors.negative }} accessibilityRole="alert">
           {message}

@@ -44,7 +44,7 @@ export function ConfirmDetailsScreen() {
   const client = useApolloClient();
   const { workerId, getWorkerCache } = useWorkerCache();
   const worker = getWorkerCache();
-  const { goToNextStep, goToSignIn } = useOnboardingNavigation();
+  const { goToNextStep } = useOnboardingNavigation();
   const { confirmDetails, confirmDetailsResponse } = useConfirmDetails();
   const [busy, setBusy] = useState(false);
   const { control, handleSubmit, reset, formState } = useForm<ConfirmDetailsForm>({
@@ -89,7 +89,7 @@ export function ConfirmDetailsScreen() {
       <TypographyText textStyle="header3Bold" accessibilityRole="header" style={styles.heading}>
         Please confirm your details
       </TypographyText>
-      <ErrorLine message={errorLineOf(confirmDetailsResponse.error)} goToSignIn={goToSignIn} />
+      <ErrorLine message={errorLineOf(confirmDetailsResponse.error)} duplicateNotice />
       <FormTextField
         control={control}
         name="firstName"

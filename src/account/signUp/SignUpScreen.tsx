@@ -129,7 +129,7 @@ export function SignUpScreen() {
         <TypographyText textStyle="header3Bold" accessibilityRole="header" style={styles.heading}>
           Create an account
         </TypographyText>
-        <ErrorLine message={localError || lookupError} goToSignIn={goToSignIn} />
+        <ErrorLine message={localError || lookupError} duplicateNotice />
         <Divider />
         <FormTextField
           control={control}

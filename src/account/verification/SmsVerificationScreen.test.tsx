@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { MATCHED_WORKER_IDS } from '../../../devserver/seed/accounts';
 import { Segment } from '@/core/analytics/segment';
 import { resetDevice } from '@/test/session';
@@ -12,6 +12,7 @@ import {
   renderAccountFlow,
   submitSignUp,
   typeInto,
+  waitForServer,
 } from '@/test/accountFlow';
 
 jest.mock('@/platform/notifications', () => jest.requireActual('@/test/notificationsStub'));
@@ -49,10 +50,10 @@ async function signUpAsNoah(features: string[] = []) {
 /** Signs up with the matched address, keeps the profile's details and opens the code screen. */
 async function openCodeScreen(features: string[] = []) {
   await signUpAsNoah(features);
-  await screen.findByText('We found your profile, please confirm your details');
+  await waitForServer(() => screen.getByText('We found your profile, please confirm your details'));
   await pressButton('Continue');
-  await screen.findByText('Verify your email');
-  await waitFor(() => expect(sentCodes()).toHaveLength(1));
+  await waitForServer(() => screen.getByText('Verify your email'));
+  await waitForServer(() => expect(sentCodes()).toHaveLength(1));
 }
 
 const continueButton = () => screen.getAllByRole('button', { name: 'Continue' }).at(-1)!;
@@ -60,18 +61,18 @@ const continueButton = () => screen.getAllByRole('button', { name: 'Continue' })
 describe('matched profiles', () => {
   it('shows a restricted profile read-only, its phone hidden but the last four digits', async () => {
     await signUpAsNoah(['isEditRestricted']);
-    expect(await screen.findByText('We found a profile for your email')).toBeTruthy();
+    expect(await waitForServer(() => screen.getByText('We found a profile for your email'))).toBeTruthy();
     expect(screen.getByText('Noah Bennett')).toBeTruthy();
     expect(screen.getByText('(***) *** - 0163')).toBeTruthy();
     expect(screen.queryByText(/647/)).toBeNull();
     await pressButton('Continue');
-    await waitFor(() => expect(currentRoute()).toBe('SmsVerification'));
+    await waitForServer(() => expect(currentRoute()).toBe('SmsVerification'));
   });
 
   it('leaves out the phone when the profile has none, and starts again from sign-in', async () => {
     noah().phoneNumber = null;
     await signUpAsNoah(['isEditRestricted']);
-    await screen.findByText('We found a profile for your email');
+    await waitForServer(() => screen.getByText('We found a profile for your email'));
     expect(screen.queryByText('Phone Number')).toBeNull();
     await act(async () => fireEvent.press(screen.getByText('Start again with a new email')));
     expect(currentRoute()).toBe('SignIn');
@@ -79,7 +80,7 @@ describe('matched profiles', () => {
 
   it('empties the phone when touched, so a number must be typed again', async () => {
     await signUpAsNoah();
-    await screen.findByDisplayValue('(***)-***-0163');
+    await waitForServer(() => screen.getByDisplayValue('(***)-***-0163'));
     await focusField('Phone number');
     expect(screen.queryByDisplayValue('(***)-***-0163')).toBeNull();
     expect(continueButton()).toBeDisabled();
@@ -92,13 +93,13 @@ describe('matched profiles', () => {
 describe('claiming the profile with the e-mailed code', () => {
   it('sends the code, validates it, signs in, confirms the details and opens the first open step', async () => {
     await signUpAsNoah();
-    await screen.findByDisplayValue('Bennett');
+    await waitForServer(() => screen.getByDisplayValue('Bennett'));
     await typeInto('Last name', 'Bennett-Hale');
     await pressButton('Continue');
-    expect(await screen.findByText('Please enter the code we’ve sent to noah@example.com')).toBeTruthy();
-    await waitFor(() => expect(sentCodes()).toHaveLength(1));
+    expect(await waitForServer(() => screen.getByText('Please enter the code we’ve sent to noah@example.com'))).toBeTruthy();
+    await waitForServer(() => expect(sentCodes()).toHaveLength(1));
     expect(requestsNamed('RequestVerificationEmail')[0].variables).toMatchObject({ email: NOAH, workerName: 'Noah' });
-    expect(track).toHaveBeenCalledWith('Verification code has been sent', { workerName: 'Noah Bennett-Hale' });
+    await waitForServer(() => expect(track).toHaveBeenCalledWith('Verification code has been sent', { workerName: 'Noah Bennett-Hale' }));
 
     await typeInto('Verification code', sentCodes()[0]);
     await pressButton('Continue');
@@ -136,7 +137,7 @@ describe('claiming the profile with the e-mailed code', () => {
     const wrong = sentCodes()[0] === '000000' ? '111111' : '000000';
     await typeInto('Verification code', wrong);
     await pressButton('Continue');
-    expect(await screen.findByText('Code is incorrect, please try again or resend the code.')).toBeTruthy();
+    expect(await waitForServer(() => screen.getByText('Code is incorrect, please try again or resend the code.'))).toBeTruthy();
     expect(screen.getByLabelText('Verification code').props.value).toBe('');
     expect(StyleSheet.flatten(screen.getByTestId('code-cell-3').props.style).borderColor).toBe('#D0021B');
     expect(eventNames()).toContain('Verification code is failed');
@@ -148,7 +149,7 @@ describe('claiming the profile with the e-mailed code', () => {
     server.current.store.data.mail.verifications[0].expiresAt = Date.now() - 1;
     await typeInto('Verification code', sentCodes()[0]);
     await pressButton('Continue');
-    expect(await screen.findByText('Code has expired, please resend the code.')).toBeTruthy();
+    expect(await waitForServer(() => screen.getByText('Code has expired, please resend the code.'))).toBeTruthy();
     expect(screen.getByLabelText('Verification code').props.value).toBe('');
     expect(eventNames()).toContain('Verfication code is expired');
     expect(eventNames()).not.toContain('Verification code is failed');
@@ -161,7 +162,7 @@ describe('claiming the profile with the e-mailed code', () => {
     server.current.store.failNext('SignInWorker', { message: 'Sign-in is paused' });
     await typeInto('Verification code', sentCodes()[0]);
     await pressButton('Continue');
-    expect(await screen.findByText('Sign-in is paused')).toBeTruthy();
+    expect(await waitForServer(() => screen.getByText('Sign-in is paused'))).toBeTruthy();
     expect(requestsNamed('ConfirmDetails')).toHaveLength(0);
     expect(currentRoute()).toBe('SmsVerification');
     expect(continueButton()).not.toBeDisabled();
@@ -180,14 +181,14 @@ describe('the resend countdown', () => {
     await passTime(100);
     await act(async () => fireEvent.press(screen.getByText('Resend code')));
     expect(screen.getByText('Resend code in 60s')).toBeTruthy();
-    await waitFor(() => expect(sentCodes()).toHaveLength(2));
+    await waitForServer(() => expect(sentCodes()).toHaveLength(2));
     expect(requestsNamed('RequestVerificationEmail')[1].variables).toEqual(requestsNamed('RequestVerificationEmail')[0].variables);
 
     const [first, second] = sentCodes();
     if (first !== second) {
       await typeInto('Verification code', first);
       await pressButton('Continue');
-      expect(await screen.findByText('Code is incorrect, please try again or resend the code.')).toBeTruthy();
+      expect(await waitForServer(() => screen.getByText('Code is incorrect, please try again or resend the code.'))).toBeTruthy();
     }
     await typeInto('Verification code', second);
     await pressButton('Continue');

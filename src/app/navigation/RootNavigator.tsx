@@ -7,30 +7,32 @@ import type { RootStackParamList } from './routes';
 
 // Screens off the first screen's road are loaded when first opened (the intro is the first
 // screen of a fresh launch); each is asked for early on the road that leads to it.
-export const SignInScreen = lazyScreen(() => import('@/account/signIn/SignInScreen').then((module) => module.default));
+const accountRoutes = () => import('./accountRoutes');
+export const SignInScreen = lazyScreen(() => accountRoutes().then((module) => module.SignInScreen));
+const SignUpScreen = lazyScreen(() => accountRoutes().then((module) => module.SignUpScreen));
+const NewAccountScreen = lazyScreen(() => accountRoutes().then((module) => module.NewAccountScreen));
+const MatchedAccountScreen = lazyScreen(() => accountRoutes().then((module) => module.MatchedAccountScreen));
+const EditMatchedAccountScreen = lazyScreen(() => accountRoutes().then((module) => module.EditMatchedAccountScreen));
+const SmsVerificationScreen = lazyScreen(() => accountRoutes().then((module) => module.SmsVerificationScreen));
+const ConfirmDetailsScreen = lazyScreen(() => accountRoutes().then((module) => module.ConfirmDetailsScreen));
+const AddressScreen = lazyScreen(() => accountRoutes().then((module) => module.AddressScreen));
+const PermanentPasswordScreen = lazyScreen(() => accountRoutes().then((module) => module.PermanentPasswordScreen));
+const ForgotPasswordScreen = lazyScreen(() => accountRoutes().then((module) => module.ForgotPasswordScreen));
+const AvailabilityScreen = lazyScreen(() => accountRoutes().then((module) => module.AvailabilityScreen));
+const CategoriesScreen = lazyScreen(() => accountRoutes().then((module) => module.CategoriesScreen));
+const TitleScreen = lazyScreen(() => accountRoutes().then((module) => module.TitleScreen));
 export const MainTabsNavigator = lazyScreen(() => import('@/app/mainTabs/MainTabsNavigator').then((module) => module.default));
-const account = () => import('@/account');
-const SignUpScreen = lazyScreen(() => account().then((module) => module.SignUpScreen));
-const NewAccountScreen = lazyScreen(() => account().then((module) => module.NewAccountScreen));
-const MatchedAccountScreen = lazyScreen(() => account().then((module) => module.MatchedAccountScreen));
-const EditMatchedAccountScreen = lazyScreen(() => account().then((module) => module.EditMatchedAccountScreen));
-const SmsVerificationScreen = lazyScreen(() => account().then((module) => module.SmsVerificationScreen));
-const ConfirmDetailsScreen = lazyScreen(() => account().then((module) => module.ConfirmDetailsScreen));
-const PermanentPasswordScreen = lazyScreen(() => account().then((module) => module.PermanentPasswordScreen));
-const ForgotPasswordScreen = lazyScreen(() => account().then((module) => module.ForgotPasswordScreen));
-const AddressScreen = lazyScreen(() => account().then((module) => module.AddressScreen));
-const AvailabilityScreen = lazyScreen(() => account().then((module) => module.AvailabilityScreen));
 const SafetyCheckScreen = lazyScreen(() => import('@/jobs/safetyCheck/SafetyCheckScreen').then((module) => module.default));
 
-/** What each screen leads to, loaded once the screen has shown. */
-const LEADS_TO: Partial<Record<string, { preload(): Promise<void> }[]>> = {
-  Intro: [SignInScreen, SignUpScreen],
+/** What each screen leads to, loaded once the screen has shown (the account road is one chunk). */
+const LEADS_TO: Partial<Record<keyof RootStackParamList, { preload(): Promise<void> }[]>> = {
+  Intro: [SignInScreen],
   SignIn: [MainTabsNavigator],
 };
 
 const whenIdle = (task: () => void) => (typeof requestIdleCallback === 'function' ? requestIdleCallback(task) : setTimeout(task, 0));
 
-export function preloadAfter(routeName: string): void {
+export function preloadAfter(routeName: keyof RootStackParamList): void {
   const next = LEADS_TO[routeName];
   if (next) whenIdle(() => next.forEach((screen) => void screen.preload()));
 }
@@ -55,8 +57,8 @@ export default function RootNavigator({ initialRouteName }: { initialRouteName: 
       <Stack.Screen name="SmsVerification" component={SmsVerificationScreen} />
       <Stack.Screen name="Address" component={AddressScreen} options={noSwipeBack} />
       <Stack.Screen name="Availability" component={AvailabilityScreen} options={noSwipeBack} />
-      <Stack.Screen name="Categories" component={PendingScreen} options={noSwipeBack} />
-      <Stack.Screen name="Title" component={PendingScreen} options={noSwipeBack} />
+      <Stack.Screen name="Categories" component={CategoriesScreen} options={noSwipeBack} />
+      <Stack.Screen name="Title" component={TitleScreen} options={noSwipeBack} />
       <Stack.Screen name="Questions" component={PendingScreen} options={noSwipeBack} />
       <Stack.Screen name="SignIn" component={SignInScreen} />
       <Stack.Screen name="PermanentPassword" component={PermanentPasswordScreen} />

@@ -1,8 +1,10 @@
 // The job-list documents and their hooks. The four lists share the job's selection through
-// fragments; each adds its own worker list, activity fields and form of the job questions.
+// fragments; each adds its own worker list, activity fields and form of the job questions. The
+// fragments are written out before the documents are used (see inlineFragments).
 import { gql, type ApolloClient, type DefaultContext, type OperationVariables, type TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
+import { inlineFragments } from '@/core/graphql/inlineFragments';
 import type {
   GetAllJobCategoriesData,
   GetAllJobCategoriesVariables,
@@ -215,7 +217,7 @@ const OFFERED_ACTIVITY_STATUSES = gql`
   }
 `;
 
-export const GET_PAST_JOBS: TypedDocumentNode<GetRemovedJobsData, JobListVariables> = gql`
+export const GET_PAST_JOBS: TypedDocumentNode<GetRemovedJobsData, JobListVariables> = inlineFragments(gql`
   query GetRemovedJobs($id: String!, $skip: Int, $limit: Int) {
     getRemovedJobsPaginated(id: $id, skip: $skip, limit: $limit) {
       count
@@ -241,9 +243,9 @@ export const GET_PAST_JOBS: TypedDocumentNode<GetRemovedJobsData, JobListVariabl
   ${WORKED_JOB_QUESTIONS}
   ${WORKED_ACTIVITY_FIELDS}
   ${JOB_LIST_WORKER}
-`;
+`);
 
-export const GET_ACTIVE_JOBS: TypedDocumentNode<GetConfirmedJobsData, JobListVariables> = gql`
+export const GET_ACTIVE_JOBS: TypedDocumentNode<GetConfirmedJobsData, JobListVariables> = inlineFragments(gql`
   query GetConfirmedJobs($id: String!, $skip: Int, $limit: Int) {
     getConfirmedJobs(id: $id, skip: $skip, limit: $limit) {
       ...JobListFields
@@ -270,9 +272,9 @@ export const GET_ACTIVE_JOBS: TypedDocumentNode<GetConfirmedJobsData, JobListVar
   ${WORKED_JOB_QUESTIONS}
   ${WORKED_ACTIVITY_FIELDS}
   ${JOB_LIST_WORKER}
-`;
+`);
 
-export const GET_INVITED_JOBS: TypedDocumentNode<GetInvitedJobsData, JobListVariables> = gql`
+export const GET_INVITED_JOBS: TypedDocumentNode<GetInvitedJobsData, JobListVariables> = inlineFragments(gql`
   query GetInvitedJobs($id: String!, $skip: Int, $limit: Int) {
     getInvitedJobs(id: $id, skip: $skip, limit: $limit) {
       ...JobListFields
@@ -292,9 +294,9 @@ export const GET_INVITED_JOBS: TypedDocumentNode<GetInvitedJobsData, JobListVari
   ${OFFERED_JOB_FIELDS}
   ${OFFERED_ACTIVITY_STATUSES}
   ${JOB_LIST_WORKER}
-`;
+`);
 
-export const GET_OPEN_JOBS: TypedDocumentNode<GetOpenJobsData, OpenJobsVariables> = gql`
+export const GET_OPEN_JOBS: TypedDocumentNode<GetOpenJobsData, OpenJobsVariables> = inlineFragments(gql`
   query GetOpenJobs($id: String!, $skip: Int, $limit: Int, $locations: LocationFilterInput, $specialty: String) {
     getOpenJobsPaginated(id: $id, skip: $skip, limit: $limit, locations: $locations, specialty: $specialty) {
       count
@@ -317,7 +319,7 @@ export const GET_OPEN_JOBS: TypedDocumentNode<GetOpenJobsData, OpenJobsVariables
   ${OFFERED_JOB_FIELDS}
   ${OFFERED_ACTIVITY_STATUSES}
   ${JOB_LIST_WORKER}
-`;
+`);
 
 export const GET_ALL_JOB_CATEGORIES: TypedDocumentNode<GetAllJobCategoriesData, GetAllJobCategoriesVariables> = gql`
   query GetAllJobCategories($agencyId: String!, $filter: JobCategoryFilter, $sort: JobCategorySortEnum) {

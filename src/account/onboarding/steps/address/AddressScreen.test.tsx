@@ -1,9 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { WORKER_IDS } from '../../../../../devserver/seed/ids';
-import { Segment } from '@/core/analytics';
-import { client } from '@/core/graphql/client';
-import { LIAM, MAYA, resetDevice } from '@/test/session';
-import { currentRoute, failNext, findRouteStub, pressField, renderStep, reportedEvents, restCalls, settle } from '@/test/onboarding';
+import { LIAM, MAYA } from '@/test/session';
+import { currentRoute, expectRoute, failNext, pressField, renderStep, reportedEvents, restCalls, settle, setUpStepScreen } from '@/test/onboarding';
 import { setUpTestServer } from '@/test/server';
 import AddressScreen, { defaultRadiusFor } from './AddressScreen';
 
@@ -12,20 +10,12 @@ const AUTOCOMPLETE = 'GET /maps/api/place/autocomplete/json';
 const worker = (id: string) => server.current.store.data.workers.find((candidate) => candidate._id === id)!;
 const saveButton = () => screen.getByRole('button', { name: 'Save and Continue' });
 
-beforeAll(() => Segment.initialize({ androidWriteKey: 'ANDROID', iosWriteKey: 'IOS' }));
+setUpStepScreen();
 
 const openAddress = (options: Partial<Parameters<typeof renderStep>[0]> = {}) =>
   renderStep({ server: server.current, worker: LIAM, route: 'Address', screens: { Address: AddressScreen }, ...options });
 
 describe('the address step', () => {
-  beforeEach(() => resetDevice());
-  afterEach(async () => {
-    // The worker record asked for after a save arrives while the next screen shows.
-    await settle(150);
-    await Segment.flush();
-    client.stop();
-    jest.restoreAllMocks();
-  });
   it('searches after a pause of two or more characters, fills the field with the picked place and saves its parts', async () => {
     await openAddress();
     expect(screen.getByText('Enter your home address')).toBeTruthy();
@@ -52,8 +42,7 @@ describe('the address step', () => {
     await fireEvent.changeText(screen.getByPlaceholderText('Unit or Apartment'), '4B');
     await fireEvent.press(saveButton());
 
-    await findRouteStub('Availability');
-    await settle();
+    await expectRoute('Availability');
     // Brooklyn has no locality: its first-level sublocality stands in as the city.
     expect(worker(WORKER_IDS.newcomer).address).toEqual({
       fullAddress: '585 Atlantic Avenue, Brooklyn, NY 11217, USA',
@@ -86,7 +75,7 @@ describe('the address step', () => {
     expect(screen.getByPlaceholderText('Address').props.value).toBe('120 Harbour Street, Springfield, IL 62701, USA');
     expect(screen.getByPlaceholderText('Unit or Apartment').props.value).toBe('12');
     await fireEvent.press(saveButton());
-    await waitFor(() => expect(currentRoute()).toBe('MainTabs'));
+    await expectRoute('MainTabs');
     expect(worker(WORKER_IDS.onboarded).address).toMatchObject({ line1: '120 Harbour Street', city: 'Springfield', province: 'IL', postalCode: '62701', country: 'USA', unit: '12' });
     expect(worker(WORKER_IDS.onboarded).availabilityRadius).toBe(30);
   });
@@ -101,7 +90,7 @@ describe('the address step', () => {
     expect(currentRoute()).toBe('Address');
     expect(await reportedEvents(server.current, 'Completed Onboarding Address')).toEqual([]);
     await fireEvent.press(saveButton());
-    await waitFor(() => expect(currentRoute()).toBe('MainTabs'));
+    await expectRoute('MainTabs');
   });
 
   it('closes the search on "Cancel" without changing the field', async () => {

@@ -1,10 +1,8 @@
 import moment from 'moment';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { WORKER_IDS } from '../../../../../devserver/seed/ids';
-import { Segment } from '@/core/analytics';
-import { client } from '@/core/graphql/client';
-import { LIAM, resetDevice } from '@/test/session';
-import { currentRoute, failNext, findRouteStub, renderStep, reportedEvents, settle } from '@/test/onboarding';
+import { LIAM } from '@/test/session';
+import { currentRoute, expectRoute, failNext, renderStep, reportedEvents, settle, setUpStepScreen } from '@/test/onboarding';
 import { setUpTestServer } from '@/test/server';
 import AvailabilityScreen from './AvailabilityScreen';
 
@@ -34,20 +32,14 @@ const shown = (day: number) => nextMonth(day).format("MMM D, 'YY");
 async function openCalendar() {
   await fireEvent.press(screen.getByText('Add Unavailable Dates'));
   // The month arrows are hidden from screen readers, which swipe months instead.
-  await fireEvent.press(screen.getByTestId('unavailable-dates-calendar.header.rightArrow', { includeHiddenElements: true }));
+  // the month calendar's code loads when the calendar first opens
+  await fireEvent.press(await screen.findByTestId('unavailable-dates-calendar.header.rightArrow', { includeHiddenElements: true }));
 }
 const tapDay = (day: number) => fireEvent.press(screen.getByTestId(`unavailable-dates-calendar.day_${nextMonth(day).format('YYYY-MM-DD')}`));
 const liam = () => server.current.store.data.workers.find((worker) => worker._id === WORKER_IDS.newcomer)!;
 const button = (name: string) => screen.getByRole('button', { name });
 
-beforeAll(() => Segment.initialize({ androidWriteKey: 'ANDROID', iosWriteKey: 'IOS' }));
-beforeEach(() => resetDevice());
-afterEach(async () => {
-  await settle(150);
-  await Segment.flush();
-  client.stop();
-  jest.restoreAllMocks();
-});
+setUpStepScreen();
 
 const openStep = () =>
   renderStep({
@@ -111,7 +103,7 @@ describe('the availability step', () => {
     expect(screen.getByText(shown(12))).toBeTruthy();
 
     await fireEvent.press(button('Save and Continue'));
-    await findRouteStub('Categories');
+    await expectRoute('Categories');
     expect(liam().availabilities.map(({ name, repeatDays, startTime, endTime }) => ({ name, repeatDays, startTime, endTime }))).toEqual([
       { name: '', repeatDays: { sunday: 0, monday: 1, tuesday: 0, wednesday: 1, thursday: 0, friday: 0, saturday: 0 }, startTime: { hour: 18, minute: 0 }, endTime: { hour: 18, minute: 1 } },
       { name: '', repeatDays: { sunday: 0, monday: 1, tuesday: 0, wednesday: 0, thursday: 0, friday: 0, saturday: 0 }, startTime: { hour: 18, minute: 1 }, endTime: { hour: 20, minute: 0 } },
