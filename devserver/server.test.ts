@@ -72,7 +72,7 @@ describe('bad input', () => {
     ['malformed JSON to a control', '/__devserver/fail-next', { body: '{name:', method: 'POST' }, 'not valid JSON'],
     ['fail-next without a name', '/__devserver/fail-next', { json: { times: 2 } }, 'name is required'],
     ['fail-next with a non-number times', '/__devserver/fail-next', { json: { name: 'GetWorker', times: 'many' } }, 'times must be'],
-    ['fail-next with zero times', '/__devserver/fail-next', { json: { name: 'GetWorker', times: 0 } }, 'times must be'],
+    ['fail-next with negative times', '/__devserver/fail-next', { json: { name: 'GetWorker', times: -1 } }, 'times must be'],
     ['fail-next with a success status', '/__devserver/fail-next', { json: { name: 'GetWorker', status: 200 } }, 'status must be'],
     ['flags that are not a list', `/__devserver/agencies/${SEED_AGENCY_ID}/flags`, { json: { featureFlags: 'Job' } }, 'featureFlags'],
     ['a token life that is not a number', '/__devserver/token-life', { json: { lifeMs: '5' } }, 'lifeMs'],
@@ -84,6 +84,13 @@ describe('bad input', () => {
     const text = await response.text();
     expect(messageOf(JSON.parse(text))).toContain(message);
     expect(text).not.toMatch(/\bat .+:\d+:\d+/); // no stack trace
+  });
+
+  it('ends a failure with fail-next of zero times', async () => {
+    await send('/__devserver/fail-next', { json: { name: 'GET /pubConfig/:agencyId', times: 100 } });
+    expect((await send(`/pubConfig/${SEED_AGENCY_ID}`)).status).toBe(500);
+    expect((await send('/__devserver/fail-next', { json: { name: 'GET /pubConfig/:agencyId', times: 0 } })).status).toBe(200);
+    expect((await send(`/pubConfig/${SEED_AGENCY_ID}`)).status).toBe(200);
   });
 
   it('sets no failure from a refused fail-next', async () => {

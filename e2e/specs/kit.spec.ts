@@ -36,8 +36,10 @@ test('the design kit draws in IBM Plex Sans with its icons, opens and closes a s
   await dialog.waitFor();
   await dialog.getByText('Your changes will be lost.').waitFor();
   assert.deepEqual(await dialog.getByRole('button').allInnerTexts(), ['Stay', 'Leave']);
-  // the picture once the dialog has faded in
-  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+  // the picture once the dialog has faded in (the loading button's spinner turns for ever)
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getComputedTiming().iterations === Infinity),
+  );
   await screenshot('design-kit-alert');
   await dialog.getByRole('button', { name: 'Leave' }).click();
   await dialog.waitFor({ state: 'detached' });
