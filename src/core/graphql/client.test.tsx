@@ -5,6 +5,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { AnalyticsEvents, Segment, initializeAnalytics } from '@/core/analytics';
 import { APP_JS_VERSION } from '@/core/config/constants';
+import { queryClient } from '@/core/queryClient';
 import { NavigationContainerWithTracking } from '@/core/navigation';
 import { showAlert } from '@/platform/alert';
 import { getRefreshToken, getStoredWorkerId, getToken, saveSession } from '@/core/session/storage';
@@ -197,6 +198,9 @@ describe('kick-out when the renewal is refused', () => {
     await getWorker(workerId);
     // The persistor writes a moment after the cache changes.
     await waitFor(async () => expect(await AsyncStorage.getItem('apollo-cache-persist')).toContain('Maya'), { timeout: 4000 });
+    // So is a REST reply of the worker's.
+    queryClient.setQueryData(['getWorkerHasShift'], { count: 2, hasShift: true });
+    Segment.trackWithProperties('Before the kick-out');
     await renderNavigator();
     expect(await screen.findByText('Home screen')).toBeTruthy();
     await devserverControl(server.current, 'expire-tokens');
@@ -212,9 +216,17 @@ describe('kick-out when the renewal is refused', () => {
     await waitFor(async () => expect(await AsyncStorage.getItem('apollo-cache-persist') ?? '').not.toContain('Maya'), { timeout: 4000 });
     expect([await getToken(), await getRefreshToken(), await getStoredWorkerId()]).toEqual([null, null, null]);
 
+    expect(queryClient.getQueryCache().getAll()).toEqual([]);
+
     const [kickedOut] = await analyticsEvents(AnalyticsEvents.GOT_KICKED_OUT);
     expect(kickedOut.properties).toMatchObject({ where: '1', appVersion: APP_JS_VERSION });
     expect(JSON.parse(kickedOut.properties.priorErrors as string).graphQLErrors[0].message).toContain('Invalid access token');
+    // The kick-out is the kicked-out worker's event; what follows is no longer joined to them.
+    Segment.trackWithProperties('After the kick-out');
+    const [before] = await analyticsEvents('Before the kick-out');
+    const [after] = await analyticsEvents('After the kick-out');
+    expect(kickedOut.anonymousId).toBe(before.anonymousId);
+    expect(after.anonymousId).not.toBe(kickedOut.anonymousId);
   });
 
   it('alerts once when several operations lose the session together', async () => {
