@@ -165,6 +165,27 @@ describe('a failure of the refresh step itself', () => {
   });
 });
 
+describe('a failure of the operation sent again after a renewal', () => {
+  it('reaches the caller as it is, and nobody is reported kicked out', async () => {
+    const session = await restoreSignedInDevice(server.current);
+    await devserverControl(server.current, 'expire-tokens');
+    const send = globalThis.fetch;
+    // the renewal gets through; the network is gone when the operation goes out again
+    jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+      const body = typeof init?.body === 'string' ? init.body : '';
+      if (requestsNamed('CreateWorkerToken').length > 0 && body.includes('GetWorker')) return Promise.reject(new TypeError('Network request failed'));
+      return send(input, init);
+    });
+
+    await expect(getWorker(session.workerId)).rejects.toThrow('Network request failed');
+
+    expect(requestsNamed('CreateWorkerToken')).toHaveLength(1);
+    expect(await getToken()).not.toBe(session.token);
+    expect(await analyticsEvents(AnalyticsEvents.GOT_KICKED_OUT)).toEqual([]);
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+});
+
 describe('kick-out when the renewal is refused', () => {
   const Stack = createNativeStackNavigator();
   const Intro = () => <Text>Intro screen</Text>;
