@@ -104,6 +104,15 @@ describe('bad input', () => {
   });
 });
 
+describe('stand-in pages', () => {
+  it('serves the reward catalogue a reward tile opens', async () => {
+    const response = await send('/reward-catalog/');
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toMatch(/^text\/html/);
+    expect(await response.text()).toContain('Reward catalogue');
+  });
+});
+
 describe('the request record', () => {
   it('holds no password, token or Authorization header', async () => {
     const session = await signIn();
