@@ -5,6 +5,7 @@ import { render, screen, waitFor, within } from '@testing-library/react-native';
 import { FeatureFlagContext } from '@/core/flags';
 import { client } from '@/core/graphql/client';
 import { writeWorkerId } from '@/core/graphql/cache';
+import { scalingTexts } from '@/test/fontScaling';
 import { resetDevice, restoreSignedInDevice } from '@/test/session';
 import { setUpTestServer } from '@/test/server';
 import MainTabsNavigator from './MainTabsNavigator';
@@ -34,7 +35,9 @@ async function renderTabs(features: string[]) {
   await waitFor(() => expect(server.current.store.data.lastActive).toHaveProperty(session.workerId));
 }
 
-const tabNames = () => screen.getAllByRole('button').map((tab) => tab.props.accessibilityLabel as string).filter(Boolean);
+// The tab bar's buttons carry whether they are selected; the buttons of a tab's screen do not.
+const tabButtons = () => screen.getAllByRole('button').filter((button) => button.props.accessibilityState?.selected !== undefined);
+const tabNames = () => tabButtons().map((tab) => tab.props.accessibilityLabel as string).filter(Boolean);
 
 describe('main tabs', () => {
   beforeEach(() => resetDevice());
@@ -56,6 +59,12 @@ describe('main tabs', () => {
   ])('with the flags %j shows %j', async (features, tabs) => {
     await renderTabs(features);
     await waitFor(() => expect(tabNames().map((label) => label.split(',')[0])).toEqual(tabs));
+  });
+
+  it('draws the tab labels at a fixed size, whatever the system font size', async () => {
+    await renderTabs(['Schedule']);
+    await waitFor(() => expect(tabButtons()).toHaveLength(5));
+    expect(tabButtons().map((tab) => scalingTexts(tab))).toEqual([[], [], [], [], []]);
   });
 
   it('reports the worker as last active and badges the unread messages, leaving out the ZQ staff account', async () => {
