@@ -1,13 +1,15 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { JOB_IDS } from '../../../devserver/seed/jobs';
 import { Segment } from '@/core/analytics';
 import { notInterestedOptions } from '@/core/flags';
 import { client } from '@/core/graphql/client';
 import { MAYA, devserverControl, resetDevice } from '@/test/session';
 import { JobsNavigator } from '@/jobs/JobsNavigator';
+import { waitForModalsToClose } from '@/test/modals';
 import { setUpTestServer } from '@/test/server';
-import { renderSignedInScreen, reportedEvents, sentOperations } from '@/test/signedInScreen';
+import { renderSignedInScreen, reportedEvents, sentOperations, settleScreen } from '@/test/signedInScreen';
 import { ACTIVE_JOBS_ERROR } from './ActiveJobsScreen';
+import { TRY_AGAIN_DELAY_MS } from './errorBoundaries';
 import { ANSWER_FAILED_TEXT } from './useInviteAnswer';
 
 jest.mock('@react-native-community/datetimepicker', () => require('@/test/dateTimePickerMock'));
@@ -46,6 +48,7 @@ describe('the invites', () => {
     await screen.findByLabelText('Packaging Associate details');
     expect(screen.getAllByLabelText('3 unanswered invites').length).toBeGreaterThan(0);
     expect(screen.getByRole('tab', { name: 'Invites' }).props.accessibilityState.selected).toBe(true);
+    await settleScreen();
   });
 
   it('a decline sends the chosen reasons in list order and shows the answer', async () => {
@@ -56,6 +59,7 @@ describe('the invites', () => {
     await fireEvent.press(screen.getByLabelText(notInterestedOptions[1]));
     await fireEvent.press(screen.getByText('Submit'));
     await waitFor(() => expect(screen.getByText('Change')).toBeTruthy());
+    await settleScreen();
     const [sent] = sentOperations(server.current, 'CreateActivity');
     expect((sent.variables as { newActivity: unknown }).newActivity).toEqual({ status: 0, comment: `${notInterestedOptions[1]}, ${notInterestedOptions[4]}` });
     expect(seedJob(JOB_IDS.freshInviteWithoutQuestions).invitedWorkers[0].status).toBe(2);
@@ -69,6 +73,7 @@ describe('the invites', () => {
     await screen.findByText(/Thank you for your submission!/);
     await openTab('Active');
     await screen.findByLabelText('Packaging Associate details');
+    await settleScreen();
   });
 
   it('a failed answer leaves the invite as it was and says so', async () => {
@@ -80,6 +85,7 @@ describe('the invites', () => {
     await screen.findByText(ANSWER_FAILED_TEXT);
     expect(invite.getByText('I’m Interested')).toBeTruthy();
     expect(screen.queryByText(/Thank you for your submission!/)).toBeNull();
+    await settleScreen();
     expect(await reportedEvents(server.current, 'Accepted a Job Invite')).toEqual([]);
     warn.mockRestore();
   });
@@ -90,6 +96,7 @@ describe('the invites', () => {
     await screen.findByText('You may have been exposed to COVID-19, so you won’t be able to respond to job invites. Visit your profile for more details.');
     const invite = await card('Packaging Associate');
     expect(invite.getByRole('button', { name: 'I’m Interested' }).props.accessibilityState.disabled).toBe(true);
+    await settleScreen();
   });
 });
 
@@ -103,9 +110,10 @@ describe('the active jobs', () => {
     await openTab('Active');
     await screen.findByText(ACTIVE_JOBS_ERROR);
     await fireEvent.press(screen.getByText('Try Again'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 2100)));
-    await screen.findByLabelText('Forklift Operator details', {}, { timeout: 5000 });
+    // "Try Again" stays busy for two seconds before it loads the list again
+    await screen.findByLabelText('Forklift Operator details', {}, { timeout: TRY_AGAIN_DELAY_MS + 5000 });
     expect(screen.queryByText(ACTIVE_JOBS_ERROR)).toBeNull();
+    await settleScreen();
     const [report] = await reportedEvents(server.current, 'Error boundary');
     expect(report.properties).toMatchObject({ location: 'active jobs', workerId: MAYA.workerId });
     warn.mockRestore();
@@ -122,6 +130,8 @@ describe('the active jobs', () => {
     await screen.findByText('Confirm your clock in time');
     await fireEvent.press(screen.getByText('Submit'));
     await screen.findAllByLabelText('Clock Out');
+    await waitForModalsToClose();
+    await settleScreen();
     const [sent] = sentOperations(server.current, 'CreateActivity');
     expect(sent.headers.apiversion).toBe('1.0.0');
     expect((sent.variables as { newActivity: unknown }).newActivity).toEqual({ status: 4, adjustedDate: null, adjustmentComment: null });
