@@ -245,6 +245,18 @@ describe('query cost', () => {
   });
 });
 
+describe('internal faults', () => {
+  it('read "Unexpected error." without the fault’s own message or stack', async () => {
+    const session = await signIn();
+    // a fault of the server itself: its data is not what the resolvers expect
+    server.store.data.workers = undefined as never;
+    const response = await graphql('query ($workerId: String!) { getWorker(workerId: $workerId) { _id } }', { workerId: MAYA.workerId }, { authorization: session.token });
+    const text = await response.text();
+    expect(JSON.parse(text).errors.map((error: { message: string }) => error.message)).toEqual(['Unexpected error.']);
+    expect(text).not.toMatch(/undefined|TypeError|\bat .+:\d+:\d+/);
+  });
+});
+
 describe('a wave of sign-ins', () => {
   it('does not hold up other requests', async () => {
     const wave = Array.from({ length: 40 }, () => signIn().then(() => Date.now()));
