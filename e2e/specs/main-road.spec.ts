@@ -44,7 +44,7 @@ test('a fresh browser shows the splash, then the intro', async ({ ctx }) => {
   await ctx.page.getByText('Create an account').waitFor({ timeout: 30000 });
   assert.equal(await ctx.page.evaluate(() => (window as unknown as { sawSplash?: boolean }).sawSplash), true);
   await ctx.page.getByText('Get jobs and earn money now').waitFor();
-  await ctx.page.getByText(`v${APP_VERSION}`).first().waitFor();
+  await ctx.page.getByText(`v${APP_VERSION}`, { exact: true }).first().waitFor();
   await ctx.screenshot('intro');
 });
 
