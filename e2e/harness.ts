@@ -111,6 +111,14 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   },
 });
 
+/** From the intro: opens sign-in, types the worker's e-mail and password and signs in. */
+export async function signIn(page: Page, { email, password }: { email: string; password: string }): Promise<void> {
+  await page.getByText('Sign in', { exact: true }).click();
+  await page.getByPlaceholder('Email').fill(email);
+  await page.getByPlaceholder('Password').fill(password);
+  await page.getByText('Sign In', { exact: true }).click();
+}
+
 /** Polls `check` until it returns a truthy value or the time is up. */
 export async function waitFor<T>(check: () => Promise<T> | T, what: string, timeoutMs = 10000): Promise<NonNullable<T>> {
   const deadline = Date.now() + timeoutMs;

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
-import { test, waitFor, webAppDir, type E2EContext } from '../harness';
+import { signIn, test, waitFor, webAppDir, type E2EContext } from '../harness';
 import { editionSignIns } from '../../devserver/seed/editions';
 
 interface RecordedEvent {
@@ -91,10 +91,7 @@ test.describe(() => {
     const hana = editionSignIns().find((signIn) => signIn.edition === 'pxr')!;
     const { page } = ctx;
     await page.goto(ctx.appUrl);
-    await page.getByText('Sign in', { exact: true }).click();
-    await page.getByPlaceholder('Email').fill(hana.email);
-    await page.getByPlaceholder('Password').fill(hana.password);
-    await page.getByText('Sign In', { exact: true }).click();
+    await signIn(page, hana);
 
     // the Jobs tab opens on its own top tabs (labels come twice, badges as lines of their own);
     // without the Schedule flag there is no Schedule or Notifications tab

@@ -2,17 +2,14 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from '@playwright/test';
 import { JOB_IDS } from '../../devserver/seed/jobs';
 import { WORKER_IDS } from '../../devserver/seed/ids';
-import { test, waitFor, type E2EContext } from '../harness';
+import { signIn, test, waitFor, type E2EContext } from '../harness';
 
 const ONBOARDED = { email: 'maya@example.com', password: 'Warehouse42' };
 
 async function openJobsTab(ctx: E2EContext) {
   const { page } = ctx;
   await page.goto(ctx.appUrl);
-  await page.getByText('Sign in', { exact: true }).click();
-  await page.getByPlaceholder('Email').fill(ONBOARDED.email);
-  await page.getByPlaceholder('Password').fill(ONBOARDED.password);
-  await page.getByText('Sign In', { exact: true }).click();
+  await signIn(page, ONBOARDED);
   await page.getByRole('tab').filter({ hasText: 'Jobs' }).first().click({ timeout: 30000 });
 }
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from '@playwright/test';
 import { version as APP_VERSION } from '../../package.json';
-import { test, waitFor, type E2EContext } from '../harness';
+import { signIn, test, waitFor, type E2EContext } from '../harness';
 
 const ONBOARDED = { email: 'maya@example.com', password: 'Warehouse42' };
 const GENERATED = { email: 'sofia@example.com', password: 'Temp8821X' };
@@ -11,13 +11,6 @@ const PALLOW_TABS = ['Schedule', 'Jobs', 'Messages', 'Profile', 'Notifications',
 
 async function openApp(ctx: E2EContext) {
   await ctx.page.goto(ctx.appUrl);
-}
-
-async function signIn(page: Page, { email, password }: { email: string; password: string }) {
-  await page.getByText('Sign in', { exact: true }).click();
-  await page.getByPlaceholder('Email').fill(email);
-  await page.getByPlaceholder('Password').fill(password);
-  await page.getByText('Sign In', { exact: true }).click();
 }
 
 async function tabLabels(page: Page): Promise<string[]> {

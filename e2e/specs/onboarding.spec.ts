@@ -1,15 +1,12 @@
 import assert from 'node:assert/strict';
 import type { Page } from '@playwright/test';
-import { ARTIFACTS, test, type E2EContext } from '../harness';
+import { ARTIFACTS, signIn, test, type E2EContext } from '../harness';
 
 const NEWCOMER = { id: '64b0c0ffee00000000000a02', email: 'liam@example.com', password: 'Forklift7A' };
 
 async function signInAsNewcomer(ctx: E2EContext) {
   await ctx.page.goto(ctx.appUrl);
-  await ctx.page.getByText('Sign in', { exact: true }).click();
-  await ctx.page.getByPlaceholder('Email').fill(NEWCOMER.email);
-  await ctx.page.getByPlaceholder('Password').fill(NEWCOMER.password);
-  await ctx.page.getByText('Sign In', { exact: true }).click();
+  await signIn(ctx.page, NEWCOMER);
 }
 
 interface StoredOnboarding {
