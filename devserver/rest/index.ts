@@ -2,7 +2,11 @@ import { referralRoutes } from './referral';
 import type { Route } from './router';
 import { schedulingRoutes } from './scheduling';
 import { configRoutes } from './config';
+import { mapRoutes } from './maps';
 import { sessionControlRoutes } from './sessionControls';
+import { placesRoutes } from './places';
+import { uploadRoutes } from './uploads';
+import { onboardingControlRoutes } from './onboardingControls';
 
 // Each area's REST routes (scheduling, configuration, main-API uploads, referral service, ...).
 export const routes: Route[] = [
@@ -10,4 +14,8 @@ export const routes: Route[] = [
   ...configRoutes,
   ...sessionControlRoutes,
   ...referralRoutes,
+  ...placesRoutes,
+  ...uploadRoutes,
+  ...onboardingControlRoutes,
+  ...mapRoutes,
 ];

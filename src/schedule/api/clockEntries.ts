@@ -1,8 +1,8 @@
 // Clock entries of a shift on the scheduling service, and the cached schedule's copy of them.
 import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { request } from '@/core/rest';
-import { SCHEDULE_QUERY_KEY, type ScheduleReply } from '../model/schedule';
-import type { ClockEntry, ClockEntryBody, ClockEntryWithEdits } from '../types';
+import { SCHEDULE_QUERY_KEY, type ScheduleReply } from '@/schedule/model/schedule';
+import type { ClockEntry, ClockEntryBody, ClockEntryWithEdits } from '@/schedule/types';
 import { refetchSchedule } from './shifts';
 
 export type ClockEntryReply = ClockEntry | { message?: string; [field: string]: unknown };

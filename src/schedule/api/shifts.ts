@@ -8,8 +8,8 @@ import {
   scheduleQueryKey,
   type ScheduleRange,
   type ScheduleReply,
-} from '../model/schedule';
-import type { Shift } from '../types';
+} from '@/schedule/model/schedule';
+import type { Shift } from '@/schedule/types';
 
 /** Loads the schedule of one range; refetched every 15 s while `shouldRefetch`. */
 export function useWorkerScheduleQuery(workerId: string | null, range: ScheduleRange, dateRange: string, { shouldRefetch, enabled = true }: { shouldRefetch: boolean; enabled?: boolean }) {

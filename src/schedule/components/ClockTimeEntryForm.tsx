@@ -4,9 +4,9 @@ import { useFeatureFlag } from '@/core/flags';
 import { Button, DatePickerSheet, Divider, FormSections, InputContainer, SingleSelectList, StyledView, ThemedText } from '@/ui';
 import { CalendarIcon, ChevronDownIcon, ClockIcon } from '@/ui/icons';
 import { colors } from '@/ui/theme';
-import { moment } from '../model/time';
-import { BREAK_COMPENSATION_CONTACT } from '../settings';
-import type { ClockEntryWithEdits } from '../types';
+import { moment } from '@/schedule/model/time';
+import { BREAK_COMPENSATION_CONTACT } from '@/schedule/settings';
+import type { ClockEntryWithEdits } from '@/schedule/types';
 
 export const TIME_EDIT_CAPTION = 'Your recruiter and the client will be notified if you change the current time';
 

@@ -4,7 +4,7 @@ import { location } from '@/platform/location';
 import { StyledView, ThemedText } from '@/ui';
 import { AlertCircleIcon } from '@/ui/icons';
 import { colors } from '@/ui/theme';
-import { returnWarningMessage, warningMessage } from '../model/locationNotices';
+import { returnWarningMessage, warningMessage } from '@/schedule/model/locationNotices';
 
 export interface LocationNoticeProps {
   isWorkerInRange: boolean | null;

@@ -3,9 +3,9 @@ import { FlatList, RefreshControl, type ViewToken } from 'react-native';
 import { Agenda, type AgendaSchedule, type DateData } from 'react-native-calendars';
 import { StyledView, ThemedText } from '@/ui';
 import { colors, fonts } from '@/ui/theme';
-import { rowHasChanged } from '../model/schedule';
-import { moment } from '../model/time';
-import type { TypedShift } from '../types';
+import { rowHasChanged } from '@/schedule/model/schedule';
+import { moment } from '@/schedule/model/time';
+import type { TypedShift } from '@/schedule/types';
 import { ScheduleShiftCard } from './ScheduleShiftCard';
 
 const DAY_FORMAT = 'YYYY-MM-DD';

@@ -5,9 +5,9 @@ import { LOCATION_SETTINGS_UNSATISFIED, location } from '@/platform/location';
 import { ShadowView, StyledView, ThemedText, useModalState } from '@/ui';
 import { ClockIcon } from '@/ui/icons';
 import { colors } from '@/ui/theme';
-import { formatDuration } from '../model/timekeeping';
-import type { Shift, WorkerPosition } from '../types';
-import { useTimekeepingState } from '../useTimekeepingState';
+import { formatDuration } from '@/schedule/model/timekeeping';
+import type { Shift, WorkerPosition } from '@/schedule/types';
+import { useTimekeepingState } from '@/schedule/useTimekeepingState';
 import { ScheduleClockInOutSheet } from './ScheduleClockInOutSheet';
 import { ShiftTimer } from './ShiftTimer';
 

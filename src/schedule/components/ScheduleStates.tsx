@@ -5,7 +5,7 @@ import { useFeatureFlag } from '@/core/flags';
 import { useWorkerCache } from '@/core/worker';
 import { updates } from '@/platform/updates';
 import { Button, ShadowView, StyledView, TextButton, ThemedText, images } from '@/ui';
-import type { ScheduleStackParamList } from '../navigation';
+import type { ScheduleStackParamList } from '@/schedule/navigation';
 
 function StateCard({ children, top }: { children: React.ReactNode; top: `${number}%` }) {
   return (

@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ShadowView, SingleSelectList, StyledView, ThemedText } from '@/ui';
 import { ChevronDownIcon } from '@/ui/icons';
 import { colors } from '@/ui/theme';
-import type { ShiftStatusFilter } from '../types';
+import type { ShiftStatusFilter } from '@/schedule/types';
 
 const FILTER_ROWS: { label: string; value: ShiftStatusFilter }[] = [
   { label: 'All shifts', value: 'all shifts' },

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ThemedText } from '@/ui';
-import { formatDuration, shownTimerMilliseconds } from '../model/timekeeping';
+import { formatDuration, shownTimerMilliseconds } from '@/schedule/model/timekeeping';
 
 const REDRAW_MS = 500;
 

@@ -1,4 +1,4 @@
-import type { Shift } from '../types';
+import type { Shift } from '@/schedule/types';
 import { FORGOTTEN_CLOCK_OUT_WINDOW_MS, getForgottenClockOuts, type ForgottenClockOut } from './timekeeping';
 
 /**

@@ -1,7 +1,7 @@
 // The schedule query's range and key, and what the app makes of one reply: typed lists, the list of
 // the chosen filter, and the shifts grouped by the day they start on in their job's time zone.
 import type { ScheduleResponse } from '@/core/rest';
-import type { SelectedSchedule, Shift, ShiftStatusFilter, ShiftType, TypedShift } from '../types';
+import type { SelectedSchedule, Shift, ShiftStatusFilter, ShiftType, TypedShift } from '@/schedule/types';
 import { inZone, moment } from './time';
 
 export type ScheduleReply = ScheduleResponse<Shift>;

@@ -1,5 +1,5 @@
 // What the shift card writes and decides from a shift: pay, times, and where the shift stands now.
-import { TimekeepingStatus, type Shift } from '../types';
+import { TimekeepingStatus, type Shift } from '@/schedule/types';
 import { convertDateToCondensedTime, showJobsTimezone } from './time';
 import { CLOCK_IN_LEAD_MS, filterActivitiesByTypes } from './timekeeping';
 

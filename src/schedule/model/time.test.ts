@@ -1,6 +1,6 @@
 import { convertDateToCondensedTime, showJobsTimezone } from './time';
 import { shiftTimesText } from './shiftCard';
-import type { Shift } from '../types';
+import type { Shift } from '@/schedule/types';
 
 // The test device is in Toronto (jest.config.js).
 describe('shift times', () => {

@@ -1,5 +1,5 @@
-import { TimekeepingStatus, type ClockEntryWithEdits, type Shift } from '../types';
-import { timekeepingStateOf } from '../useTimekeepingState';
+import { TimekeepingStatus, type ClockEntryWithEdits, type Shift } from '@/schedule/types';
+import { timekeepingStateOf } from '@/schedule/useTimekeepingState';
 import { findForgottenClockOut } from './forgottenClockOut';
 import {
   calculateDistance,

@@ -1,8 +1,8 @@
 // A shift's clock-ins and clock-outs: whether the worker is on shift, the time already worked, the
 // bounds of a new entry, the shift of the next-shift bar and the distance from the job. Calendar
 // arithmetic is in the device's time zone; the list's order (not the time stamps) says what came last.
-import type { ClockEntryWithEdits, Shift, ShiftLocation, WorkerPosition } from '../types';
-import { TimekeepingStatus } from '../types';
+import type { ClockEntryWithEdits, Shift, ShiftLocation, WorkerPosition } from '@/schedule/types';
+import { TimekeepingStatus } from '@/schedule/types';
 import { moment, type DateInput } from './time';
 
 type Entries = readonly ClockEntryWithEdits[] | null | undefined;

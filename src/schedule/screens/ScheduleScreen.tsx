@@ -2,14 +2,14 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppStatusBar, Spinner, StyledView, useModalState } from '@/ui';
 import { colors } from '@/ui/theme';
-import { ScheduleAgenda } from '../components/ScheduleAgenda';
-import { NoShiftsFound, ScheduleErrorScreen } from '../components/ScheduleStates';
-import { ShiftStatusFilterHeader, ShiftStatusFilterMenu } from '../components/ShiftStatusFilter';
-import { findForgottenClockOut } from '../model/forgottenClockOut';
-import { isDeepEqual } from '../model/schedule';
-import type { ForgottenClockOut } from '../model/timekeeping';
-import type { TypedShift } from '../types';
-import { useSchedule } from '../useSchedule';
+import { ScheduleAgenda } from '@/schedule/components/ScheduleAgenda';
+import { NoShiftsFound, ScheduleErrorScreen } from '@/schedule/components/ScheduleStates';
+import { ShiftStatusFilterHeader, ShiftStatusFilterMenu } from '@/schedule/components/ShiftStatusFilter';
+import { findForgottenClockOut } from '@/schedule/model/forgottenClockOut';
+import { isDeepEqual } from '@/schedule/model/schedule';
+import type { ForgottenClockOut } from '@/schedule/model/timekeeping';
+import type { TypedShift } from '@/schedule/types';
+import { useSchedule } from '@/schedule/useSchedule';
 
 /**
  * Opens the forgotten clock-out prompt when the confirmed shifts change and the worker has been

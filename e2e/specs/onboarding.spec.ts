@@ -1,0 +1,133 @@
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { ARTIFACTS, type E2EContext, type E2ETest } from '../harness';
+
+const NEWCOMER = { id: '64b0c0ffee00000000000a02', email: 'liam@example.com', password: 'Forklift7A' };
+
+async function signInAsNewcomer(ctx: E2EContext) {
+  await ctx.page.goto(ctx.appUrl);
+  await ctx.page.getByText('Sign in', { exact: true }).click();
+  await ctx.page.getByPlaceholder('Email').fill(NEWCOMER.email);
+  await ctx.page.getByPlaceholder('Password').fill(NEWCOMER.password);
+  await ctx.page.getByText('Sign In', { exact: true }).click();
+}
+
+interface StoredOnboarding {
+  onboardingCompletion: Record<string, boolean>;
+  address: Record<string, string | null> | null;
+  availabilityRadius: number | null;
+  availabilities: { repeatDays: Record<string, number>; startTime: object; endTime: object }[];
+  unavailableDates: { startDate: string; endDate: string }[];
+  jobCategories: { jobCategory: { name: string }; subJobCategories: { name: string }[] }[];
+}
+
+async function chooseCategories(page: Page) {
+  await page.getByRole('checkbox', { name: 'General Labour' }).click();
+  await page.getByRole('checkbox', { name: 'Warehouse' }).click();
+  await page.getByText('What subcategories of Warehouse are you qualified to work in?').waitFor();
+  await page.getByRole('checkbox', { name: 'Forklift Operator' }).click();
+  await page.getByRole('button', { name: 'Done' }).click();
+  await page.getByText('+ 1 subcategory').waitFor();
+  await saveAndContinue(page);
+}
+
+/** A day of next month as the calendar names it (YYYY-MM-DD): always ahead of today. */
+function dayOfNextMonth(day: number): string {
+  const now = new Date();
+  const date = new Date(now.getFullYear(), now.getMonth() + 1, day);
+  return `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+}
+
+async function setTime(page: Page, field: string, time: string) {
+  await page.getByRole('button', { name: new RegExp(`^${field}`) }).click();
+  await page.getByLabel('Time', { exact: true }).fill(time);
+  await page.getByRole('button', { name: 'Save', exact: true }).last().click();
+  await page.getByLabel('Time', { exact: true }).waitFor({ state: 'detached' });
+}
+
+async function enterAvailability(page: Page) {
+  await page.getByText('Add Availability', { exact: true }).click();
+  await page.getByText('Add availability', { exact: true }).waitFor();
+  await page.getByRole('checkbox', { name: 'Mon' }).click();
+  await page.getByRole('checkbox', { name: 'Fri' }).click();
+  await page.screenshot({ path: `${ARTIFACTS}/onboarding-availability-picker.png` });
+  await setTime(page, 'Start time', '08:30');
+  await setTime(page, 'End time', '16:00');
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await page.getByText('Mon, Fri', { exact: true }).waitFor();
+  await page.getByText('8:30 am — 4:00 pm', { exact: true }).waitFor();
+
+  await page.getByText('Add Unavailable Dates', { exact: true }).click();
+  await page.getByTestId('unavailable-dates-calendar.header.rightArrow').click();
+  await page.getByTestId(`unavailable-dates-calendar.day_${dayOfNextMonth(3)}`).click();
+  await page.getByTestId(`unavailable-dates-calendar.day_${dayOfNextMonth(5)}`).click();
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await page.getByRole('button', { name: /^Remove .* – / }).waitFor();
+  await page.screenshot({ path: `${ARTIFACTS}/onboarding-availability.png` });
+  await saveAndContinue(page);
+}
+
+const stored = (ctx: E2EContext) => ctx.control<StoredOnboarding>(`onboarding/${NEWCOMER.id}`);
+
+/** Earlier steps stay in the page under the current one; only the current step's button shows. */
+const saveAndContinue = (page: Page) => page.getByRole('button', { name: 'Save and Continue' }).filter({ visible: true }).click();
+
+/** A read-only field that opens a sheet is pressed as a whole (its text box takes no clicks). */
+async function pressField(page: Page, placeholder: string) {
+  await page.getByPlaceholder(placeholder, { exact: true }).locator('xpath=ancestor::*[@role="button"][1]').click();
+}
+
+async function enterAddress(page: Page) {
+  await page.getByText('Enter your home address').waitFor({ timeout: 20000 });
+  await pressField(page, 'Address');
+  const search = page.getByPlaceholder('Starting typing an address...');
+  await search.waitFor();
+  await search.pressSequentially('120 harb', { delay: 40 });
+  await page.getByRole('button', { name: '120 Harbour Street, Springfield, IL 62701, USA' }).click();
+  await search.waitFor({ state: 'detached' });
+  assert.equal(await page.getByPlaceholder('Address', { exact: true }).inputValue(), '120 Harbour Street, Springfield, IL 62701, USA');
+  await page.getByPlaceholder('Unit or Apartment').fill('Apt 3');
+  await saveAndContinue(page);
+}
+
+export const tests: E2ETest[] = [
+  {
+    name: 'the worker with open steps completes every step and lands in the main tabs',
+    async run(ctx) {
+      const { page } = ctx;
+      await signInAsNewcomer(ctx);
+      await enterAddress(page);
+      await page.getByText("Add the days and times you're usually available").waitFor();
+      const afterAddress = await stored(ctx);
+      assert.deepEqual(afterAddress.address, {
+        fullAddress: '120 Harbour Street, Springfield, IL 62701, USA',
+        line1: '120 Harbour St',
+        line2: null,
+        city: 'Springfield',
+        province: 'IL',
+        postalCode: '62701',
+        country: 'US',
+        unit: 'Apt 3',
+      });
+      assert.equal(afterAddress.availabilityRadius, 20);
+      await enterAvailability(page);
+      await page.getByText('Select some job categories you’d like to work in').waitFor();
+      const afterAvailability = await stored(ctx);
+      assert.deepEqual(
+        afterAvailability.availabilities.map(({ repeatDays, startTime, endTime }) => ({ repeatDays, startTime, endTime })),
+        [{ repeatDays: { sunday: 0, monday: 1, tuesday: 0, wednesday: 0, thursday: 0, friday: 1, saturday: 0 }, startTime: { hour: 8, minute: 30 }, endTime: { hour: 16, minute: 0 } }],
+      );
+      assert.deepEqual(afterAvailability.unavailableDates.map(({ startDate, endDate }) => ({ startDate, endDate })), [
+        { startDate: `${dayOfNextMonth(3)}T00:00:00.000Z`, endDate: `${dayOfNextMonth(5)}T00:00:00.000Z` },
+      ]);
+
+      await chooseCategories(page);
+      await page.getByLabel('Questions', { exact: true }).last().waitFor();
+      const afterCategories = await stored(ctx);
+      assert.deepEqual(
+        afterCategories.jobCategories.map(({ jobCategory, subJobCategories }) => [jobCategory.name, subJobCategories.map((sub) => sub.name)]),
+        [['General Labour', []], ['Warehouse', ['Forklift Operator']]],
+      );
+    },
+  },
+];
