@@ -9,7 +9,7 @@ import type { SeedShift } from '../../devserver/seed/shifts';
 import { FeatureFlagProvider } from '@/core/flags';
 import { client } from '@/core/graphql/client';
 import { writeWorkerId } from '@/core/graphql/cache';
-import { MAYA, restoreSignedInDevice, type SeededWorker } from '@/core/session/testSupport';
+import { MAYA, restoreSignedInDevice, type SeededWorker } from './session';
 import { PortalProvider } from '@/ui';
 import { AppToast } from '@/ui/toast/AppToast';
 
