@@ -210,6 +210,8 @@ export function seedShifts(now = new Date()): SeedShift[] {
     { ...open(), _id: '64b0c0ffee0000000000a205', job: WAREHOUSE, startTime: at(6, 6, now), endTime: at(6, 14, now), premium: 1.5 },
     // Shifts of jobs in other time zones: an open evening in New York, an early start in Los Angeles.
     { ...open(), _id: '64b0c0ffee0000000000a206', job: HOTEL, startTime: at(2, 17, now), endTime: at(2, 22, now) },
+    // An overnight shift: it starts one evening and ends the next morning.
+    { ...open(), _id: '64b0c0ffee0000000000a207', job: FORKLIFT, startTime: at(3, 22, now), endTime: at(4, 6, now) },
     { ...confirmed(maya), _id: '64b0c0ffee0000000000a107', job: STORE, startTime: at(4, 8, now), endTime: at(4, 14, now), wage: 20.5 },
     // Sofia's one coming shift.
     { ...confirmed(sofia), _id: '64b0c0ffee0000000000a301', job: WAREHOUSE, startTime: at(7, 8, now), endTime: at(7, 16, now) },

@@ -161,7 +161,7 @@ function ShiftCard({ item, dateRange, setShouldRefetch }: ScheduleShiftCardProps
         <ChevronRightIcon width={20} height={12} fill={colors.mediumGray} />
       </StyledTouchableOpacity>
       <StyledView flexDirection="row" flexWrap="wrap" mt="xs">
-        <InfoPill icon={<DollarIcon width={15} height={15} />} title={item.type === 'open' ? openPay(item) : assignedPay(item)} mr="xs" />
+        <InfoPill icon={<DollarIcon width={15} height={15} fillColor={colors.black} />} title={item.type === 'open' ? openPay(item) : assignedPay(item)} mr="xs" />
         <InfoPill icon={<ClockIcon width={15} height={15} />} title={shiftTimesText(item)} />
       </StyledView>
       <InfoPill icon={<LocationPinIcon width={16} height={16} />} title={item.job.location.name} mt="xs" />
