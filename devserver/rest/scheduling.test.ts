@@ -1,6 +1,8 @@
 // The scheduling service stand-in: each worker reaches only their own shifts, claims and clock
 // entries are checked as the real service checks them, and the distance is the server's own.
+import { signInOnServer } from '@/test/session';
 import { SEED_AGENCY_ID } from '../seed/ids';
+import { SHIFT_IDS, WAREHOUSE_POSITIONS } from '../seed/shifts';
 import { SEEDED_SIGN_INS } from '../seed/workers';
 import { startDevServer, type RunningDevServer } from '../server';
 
@@ -12,26 +14,11 @@ afterAll(() => server.close());
 beforeEach(() => server.store.reset());
 
 const [MAYA, , SOFIA] = SEEDED_SIGN_INS;
-const ONGOING = '64b0c0ffee0000000000a103';
-const TOMORROW = '64b0c0ffee0000000000a104';
-const OPEN = '64b0c0ffee0000000000a202';
-const OVERLAPPING = '64b0c0ffee0000000000a203';
-const SOFIAS = '64b0c0ffee0000000000a301';
+const { ongoing: ONGOING, tomorrow: TOMORROW, open: OPEN, overlapping: OVERLAPPING, sofias: SOFIAS } = SHIFT_IDS;
+const { atWork: AT_WORK, farAway: FAR_AWAY } = WAREHOUSE_POSITIONS;
 const WAREHOUSE_JOB = '64b0c0ffee0000000000b101';
-const AT_WORK = { latitude: 39.8017, longitude: -89.6501 };
-const FAR_AWAY = { latitude: 39.8197, longitude: -89.6501 };
 
-async function tokenOf(worker: (typeof SEEDED_SIGN_INS)[number]): Promise<string> {
-  const response = await fetch(`${server.url}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      query: 'mutation ($e: String!, $p: String!, $a: String!) { signInWorker(email: $e, password: $p, agency: $a) { token } }',
-      variables: { e: worker.email, p: worker.password, a: SEED_AGENCY_ID },
-    }),
-  });
-  return ((await response.json()) as { data: { signInWorker: { token: string } } }).data.signInWorker.token;
-}
+const tokenOf = async (worker: (typeof SEEDED_SIGN_INS)[number]) => (await signInOnServer(server, worker)).token;
 
 async function call(token: string | null, method: string, path: string, body?: unknown) {
   const response = await fetch(`${server.url}${path}`, {

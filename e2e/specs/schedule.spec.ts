@@ -1,17 +1,12 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { SEED_AGENCY_ID, WORKER_IDS } from '../../devserver/seed/ids';
+import { SHIFT_IDS, WAREHOUSE_POSITIONS } from '../../devserver/seed/shifts';
 import { waitFor, type E2EContext, type E2ETest } from '../harness';
 
 const ONBOARDED = { email: 'maya@example.com', password: 'Warehouse42' };
-// Seeded shifts of the onboarded worker (devserver/seed/shifts.ts).
-const ONGOING = '64b0c0ffee0000000000a103';
-const TOMORROW = '64b0c0ffee0000000000a104';
-const OPEN_LATER = '64b0c0ffee0000000000a204';
-const OVERLAPPING = '64b0c0ffee0000000000a203';
-// The warehouse of the ongoing shift, and a point 2 km north of it.
-const AT_WORK = { latitude: 39.8017, longitude: -89.6501 };
-const FAR_AWAY = { latitude: 39.8197, longitude: -89.6501 };
+const { ongoing: ONGOING, tomorrow: TOMORROW, openLater: OPEN_LATER, overlapping: OVERLAPPING } = SHIFT_IDS;
+const { atWork: AT_WORK, farAway: FAR_AWAY } = WAREHOUSE_POSITIONS;
 
 function seedShift(ctx: E2EContext, id: string) {
   return ctx.server.store.data.scheduling.shifts.find((shift) => shift._id === id)!;

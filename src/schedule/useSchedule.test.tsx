@@ -2,6 +2,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { SHIFT_IDS } from '../../devserver/seed/shifts';
 import { FeatureFlagContext } from '@/core/flags';
 import { writeWorkerId } from '@/core/graphql/cache';
 import { client } from '@/core/graphql/client';
@@ -12,7 +13,7 @@ import { currentScheduleRange, dateRangeText, returnCurrentNextMonth, scheduleQu
 import { useSchedule } from './useSchedule';
 
 const server = setUpTestServer();
-const OPEN = '64b0c0ffee0000000000a202';
+const OPEN = SHIFT_IDS.open;
 
 beforeEach(() => resetDevice());
 afterEach(() => client.stop());

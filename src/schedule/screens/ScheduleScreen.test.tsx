@@ -1,5 +1,6 @@
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
+import { SHIFT_IDS, WAREHOUSE_POSITIONS } from '../../../devserver/seed/shifts';
 import { Segment } from '@/core/analytics';
 import { client } from '@/core/graphql/client';
 import { setNextPick } from '@/test/dateTimePickerMock';
@@ -21,18 +22,9 @@ jest.mock('@react-native-community/datetimepicker', () => require('@/test/dateTi
 
 const server = setUpTestServer();
 
-// Seeded shifts of the onboarded worker (see devserver/seed/shifts.ts).
-const ONGOING = '64b0c0ffee0000000000a103';
-const TOMORROW = '64b0c0ffee0000000000a104';
-const REQUESTED = '64b0c0ffee0000000000a201';
-const OPEN = '64b0c0ffee0000000000a202';
-const OVERLAPPING = '64b0c0ffee0000000000a203';
-const OPEN_LATER = '64b0c0ffee0000000000a204';
-const CANCELED = '64b0c0ffee0000000000a106';
-const IN_LOS_ANGELES = '64b0c0ffee0000000000a107';
-// The warehouse of the ongoing shift, and a point 2 km north of it.
-const AT_WORK = { latitude: 39.8017, longitude: -89.6501 };
-const FAR_AWAY = { latitude: 39.8197, longitude: -89.6501 };
+const { ongoing: ONGOING, tomorrow: TOMORROW, requested: REQUESTED, open: OPEN, overlapping: OVERLAPPING, openLater: OPEN_LATER, canceled: CANCELED, inLosAngeles: IN_LOS_ANGELES } =
+  SHIFT_IDS;
+const { atWork: AT_WORK, farAway: FAR_AWAY } = WAREHOUSE_POSITIONS;
 
 const BASE_FLAGS = ['Schedule', 'ScheduleTimeTracking', 'WorkerStatus'];
 const LOCATION_FLAGS = [...BASE_FLAGS, 'ClockInLocation'];
