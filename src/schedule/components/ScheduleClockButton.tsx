@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { useFeatureFlag } from '@/core/flags';
 import { ActionPillButton, Dot, ShiftTimer } from '@/jobs';
 import { LOCATION_SETTINGS_UNSATISFIED, location } from '@/platform/location';
-import { ThemedText, useModalState } from '@/ui';
+import { StyledView, ThemedText, useModalState } from '@/ui';
 import { ClockIcon } from '@/ui/icons';
 import { colors } from '@/ui/theme';
 import { formatDuration } from '@/schedule/model/timekeeping';
@@ -66,24 +66,26 @@ export function ScheduleClockButton({ shift, dateRange, hideTimer = false, setSh
 
   return (
     <>
-      <ActionPillButton bg="positive" alignSelf="flex-start" onPress={() => void onPress()} accessibilityLabel={label}>
-        {hideTimer ? null : (
-          <>
-            <ClockIcon width={16} height={16} color={colors.white} />
-            {isWorkerOnShift ? (
-              <ShiftTimer startTime={timerStart} previouslyAccumulatedMilliseconds={previouslyAccumulatedMilliseconds} />
-            ) : (
-              <ThemedText textStyle="body1" color="white" ml="xs" accessibilityLabel="Time worked">
-                {formatDuration(previouslyAccumulatedMilliseconds)}
-              </ThemedText>
-            )}
-            <Dot />
-          </>
-        )}
-        <ThemedText textStyle="body1Bold" color="white">
-          {label}
-        </ThemedText>
-      </ActionPillButton>
+      <StyledView alignSelf="flex-start">
+        <ActionPillButton bg="positive" onPress={() => void onPress()} accessibilityLabel={label}>
+          {hideTimer ? null : (
+            <>
+              <ClockIcon width={16} height={16} color={colors.white} />
+              {isWorkerOnShift ? (
+                <ShiftTimer startTime={timerStart} previouslyAccumulatedMilliseconds={previouslyAccumulatedMilliseconds} />
+              ) : (
+                <ThemedText textStyle="body1" color="white" ml="xs" accessibilityLabel="Time worked">
+                  {formatDuration(previouslyAccumulatedMilliseconds)}
+                </ThemedText>
+              )}
+              <Dot />
+            </>
+          )}
+          <ThemedText textStyle="body1Bold" color="white">
+            {label}
+          </ThemedText>
+        </ActionPillButton>
+      </StyledView>
       <ScheduleClockInOutSheet
         key={sheetKey}
         isOpen={isModalBottomSheetOpen}
