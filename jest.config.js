@@ -4,10 +4,14 @@ process.env.EXPO_PUBLIC_USE_RN_FETCH = '1';
 // One time zone for every test run (workers inherit it), so date texts are the same everywhere.
 process.env.TZ = 'America/Toronto';
 
+const { readBuildSelection } = require('./whitelabel/app.config');
+const { editionModuleMapper } = require('./whitelabel/editionPictures');
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
-  setupFiles: ['./jest.setup.ts'],
+  setupFiles: ['./jest.setup.ts', './jest.localServer.js'],
+  setupFilesAfterEnv: ['./jest.setupAfterEnv.ts'],
   resolver: './jest.resolver.js',
   // jest-expo's default list plus the ESM-shipping libraries this app uses.
   transformIgnorePatterns: [
@@ -15,7 +19,7 @@ module.exports = {
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', ...editionModuleMapper(readBuildSelection().edition) },
   roots: ['<rootDir>/src', '<rootDir>/devserver'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   testTimeout: 20000,

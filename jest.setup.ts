@@ -1,9 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
 
-// Each Jest worker runs its test files one at a time against its own local server
-// (src/test/server.ts), on a port of its own so parallel workers never meet.
-process.env.LOCAL_SERVER_URL = `http://localhost:${Number(process.env.JEST_PORT_BASE ?? 4100) + Number(process.env.JEST_WORKER_ID ?? 1)}`;
-
 // Apollo Client 4 (dev mode) reads window.navigator.userAgent when it constructs a client;
 // the React Native Jest environment defines `window` but not `navigator`.
 if (typeof (globalThis as { navigator?: unknown }).navigator === 'undefined') {
@@ -37,4 +33,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 
 // jest-expo's stub of the secure store keeps nothing; use an in-memory one so sessions survive.
-jest.mock('expo-secure-store', () => require('./src/platform/secureStorage/secureStoreMock'));
+jest.mock('expo-secure-store', () => require('./src/test/secureStoreMock'));
+
+// jest-expo mocks every Expo native module, Expo Go's among them, so under Jest the app looks as if it
+// ran inside Expo Go (and expo-notifications warns about Expo Go at import). The app is a build of
+// its own, never run in Expo Go.
+jest.mock('expo/src/environment/ExpoGo', () => ({ isRunningInExpoGo: () => false, getExpoGoProjectConfig: () => null }));

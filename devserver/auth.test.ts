@@ -1,12 +1,15 @@
-import { hashPassword, verifyPassword } from './auth';
+import { hashPassword, hashPasswordAtStartup, verifyPassword } from './auth';
 
 describe('password hashes', () => {
-  it('verify the right password only, and never hold it in the clear', () => {
-    const hash = hashPassword('Warehouse42');
-    expect(hash).not.toContain('Warehouse42');
-    expect(hashPassword('Warehouse42')).not.toBe(hash);
-    expect(verifyPassword('Warehouse42', hash)).toBe(true);
-    expect(verifyPassword('warehouse42', hash)).toBe(false);
-    expect(verifyPassword('Warehouse42', 'plain:Warehouse42')).toBe(false);
+  it.each([
+    ['hashed on the thread pool', hashPassword],
+    ['hashed for the seed', async (password: string) => hashPasswordAtStartup(password)],
+  ])('verify the right password only, and never hold it in the clear (%s)', async (_label, hash) => {
+    const stored = await hash('Warehouse42');
+    expect(stored).not.toContain('Warehouse42');
+    expect(await hash('Warehouse42')).not.toBe(stored);
+    expect(await verifyPassword('Warehouse42', stored)).toBe(true);
+    expect(await verifyPassword('warehouse42', stored)).toBe(false);
+    expect(await verifyPassword('Warehouse42', 'plain:Warehouse42')).toBe(false);
   });
 });

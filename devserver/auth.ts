@@ -1,6 +1,7 @@
 // Sessions of the local server: password hashes, access tokens that expire, refresh tokens that
 // can be revoked, and the checks every resolver and REST route uses to act for one worker only.
-import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import { randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
+import { promisify } from 'node:util';
 import { GraphQLError } from 'graphql';
 import type { GraphQLContext } from './context';
 import type { DevStore } from './store';
@@ -37,19 +38,28 @@ function sessions(store: DevStore): SessionState {
 // ---- passwords -------------------------------------------------------------------------------
 
 const SCRYPT_KEY_LENGTH = 32;
+// Hashing runs on libuv's thread pool, so sign-ins never hold up other requests.
+const scryptAsync = promisify(scrypt) as (password: string, salt: Buffer, keyLength: number) => Promise<Buffer>;
+
+const formatHash = (salt: Buffer, hash: Buffer) => `scrypt$${salt.toString('hex')}$${hash.toString('hex')}`;
 
 /** "scrypt$<salt hex>$<hash hex>" */
-export function hashPassword(password: string): string {
+export async function hashPassword(password: string): Promise<string> {
   const salt = randomBytes(16);
-  const hash = scryptSync(password, salt, SCRYPT_KEY_LENGTH);
-  return `scrypt$${salt.toString('hex')}$${hash.toString('hex')}`;
+  return formatHash(salt, await scryptAsync(password, salt, SCRYPT_KEY_LENGTH));
 }
 
-export function verifyPassword(password: string, stored: string): boolean {
+/** For the seed only, built once per process before the server takes requests. */
+export function hashPasswordAtStartup(password: string): string {
+  const salt = randomBytes(16);
+  return formatHash(salt, scryptSync(password, salt, SCRYPT_KEY_LENGTH));
+}
+
+export async function verifyPassword(password: string, stored: string): Promise<boolean> {
   const [scheme, saltHex, hashHex] = stored.split('$');
   if (scheme !== 'scrypt' || !saltHex || !hashHex) return false;
   const expected = Buffer.from(hashHex, 'hex');
-  const actual = scryptSync(password, Buffer.from(saltHex, 'hex'), expected.length);
+  const actual = await scryptAsync(password, Buffer.from(saltHex, 'hex'), expected.length);
   return actual.length === expected.length && timingSafeEqual(actual, expected);
 }
 
@@ -85,6 +95,18 @@ export function revokeRefreshToken(store: DevStore, refreshToken: string): void 
   for (const [token, entry] of state.accessTokens) {
     if (entry.refreshToken === refreshToken) state.accessTokens.delete(token);
   }
+}
+
+/** Ends every session of `workerId` except the one of `keepRefreshToken` (after a password change). */
+export function revokeOtherSessions(store: DevStore, workerId: string, keepRefreshToken: string | null): void {
+  for (const [refreshToken, owner] of sessions(store).refreshTokens) {
+    if (owner === workerId && refreshToken !== keepRefreshToken) revokeRefreshToken(store, refreshToken);
+  }
+}
+
+/** The refresh token of the session the header's access token belongs to. */
+export function refreshTokenOfAuthorization(store: DevStore, header: string | undefined | null): string | null {
+  return (header && sessions(store).accessTokens.get(header.trim())?.refreshToken) || null;
 }
 
 export function setAccessTokenLife(store: DevStore, lifeMs: number): void {

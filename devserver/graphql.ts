@@ -1,7 +1,9 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { createSchema, createYoga } from 'graphql-yoga';
 import type { GraphQLContext } from './context';
-import { corsHeaders, readBody, sendJson } from './http';
+import { corsHeaders, HttpError, readBody, sendError, sendJson } from './http';
+import { GRAPHQL_LIMITS, graphqlLimitPlugins } from './limits';
+import { recordableVariables } from './redact';
 import { mergeResolvers } from './resolvers';
 import { loadTypeDefs } from './schema';
 import type { DevStore } from './store';
@@ -11,18 +13,28 @@ export function createGraphQLHandler(store: DevStore) {
     schema: createSchema<GraphQLContext>({ typeDefs: loadTypeDefs(), resolvers: mergeResolvers() as never }),
     graphqlEndpoint: '/graphql',
     logging: false,
-    maskedErrors: false,
+    // Errors the resolvers mean for the caller are GraphQLErrors and go through; anything else
+    // (a fault of the server) reads "Unexpected error." instead of its internal message.
+    maskedErrors: true,
+    plugins: graphqlLimitPlugins(),
     context: ({ req }) => ({ store, req, authorization: req.headers.authorization }),
   });
 
   return async function handleGraphQL(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    const body = await readBody(req);
+    let body: Buffer;
+    try {
+      body = await readBody(req);
+    } catch (error) {
+      if (!(error instanceof HttpError)) throw error;
+      sendError(req, res, error, { errors: [{ message: error.message }] });
+      return;
+    }
     let operationName = '(unknown)';
     let variables: unknown;
     try {
-      const parsed = JSON.parse(body.toString('utf8') || '{}') as { operationName?: string; variables?: unknown };
+      const parsed = JSON.parse(body.toString('utf8') || '{}') as { query?: unknown; operationName?: string; variables?: unknown };
       operationName = parsed.operationName ?? operationName;
-      variables = parsed.variables;
+      variables = recordableVariables(parsed.query, parsed.variables, GRAPHQL_LIMITS.tokens);
     } catch {
       // yoga answers malformed bodies itself
     }

@@ -1,12 +1,26 @@
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { createServer, type IncomingMessage, type Server as HttpServer, type ServerResponse } from 'node:http';
 import { createGraphQLHandler } from './graphql';
-import { corsHeaders, readJson, sendJson } from './http';
+import { checkDeclaredLength, corsHeaders, HttpError, readJson, sendError, sendJson } from './http';
+import { createOriginCheck } from './origins';
 import { routes as areaRoutes } from './rest';
 import { analyticsRoutes } from './rest/analytics';
 import { controlRoutes } from './rest/controls';
 import { matchPath, type Route } from './rest/router';
 import { attachChatSocket } from './socket';
 import { DevStore } from './store';
+
+export interface DevServerOptions {
+  /**
+   * The address to listen on: the loopback address unless told otherwise, here or by
+   * DEVSERVER_HOST (e.g. "0.0.0.0" so a phone on the same network can reach the server).
+   */
+  host?: string;
+  /**
+   * Browser origins besides the web app on port 8081 that may call the server (e.g. the browser
+   * tests' static servers); DEVSERVER_ALLOWED_ORIGINS adds more. Other origins are refused.
+   */
+  allowedOrigins?: readonly string[];
+}
 
 export interface RunningDevServer {
   port: number;
@@ -57,18 +71,43 @@ async function handleRest(req: IncomingMessage, res: ServerResponse, store: DevS
 }
 
 /** Starts the local server; port 0 picks a free port (tests). */
-export function startDevServer(port = Number(process.env.PORT ?? 4000), host = '127.0.0.1'): Promise<RunningDevServer> {
+export function startDevServer(port = Number(process.env.PORT ?? 4000), options: DevServerOptions = {}): Promise<RunningDevServer> {
+  const host = options.host ?? process.env.DEVSERVER_HOST ?? '127.0.0.1';
+  const http = createServer();
+  return new Promise((resolve, reject) => {
+    http.once('error', reject);
+    http.listen(port, host, () => resolve(serveDevServerOn(http, options)));
+  });
+}
+
+/**
+ * Serves the local server on an HTTP server that is already listening (Jest takes one on a free
+ * port before a test file loads, see src/test/server.ts).
+ */
+export function serveDevServerOn(http: HttpServer, options: Pick<DevServerOptions, 'allowedOrigins'> = {}): RunningDevServer {
   const store = new DevStore();
   const handleGraphQL = createGraphQLHandler(store);
+  const isAllowedOrigin = createOriginCheck(options.allowedOrigins);
 
-  const http = createServer((req, res) => {
+  http.on('request', (req: IncomingMessage, res: ServerResponse) => {
     void (async () => {
+      // A page of another origin gets nothing: no CORS answer to read with, and no side effects.
+      if (!isAllowedOrigin(req.headers.origin)) {
+        res.writeHead(403, { 'content-type': 'application/json', vary: 'Origin' });
+        res.end(JSON.stringify({ message: `Origin ${req.headers.origin} is not allowed` }));
+        return;
+      }
       if (req.method === 'OPTIONS') {
         res.writeHead(204, corsHeaders(req));
         res.end();
         return;
       }
-      if (req.url?.startsWith('/socket.io')) return; // answered by the chat socket
+      // The chat socket answers its own path before this handler runs; anything else here is not it.
+      if (req.url?.startsWith('/socket.io')) {
+        sendJson(req, res, 404, { message: `No route for ${req.method} ${req.url}` });
+        return;
+      }
+      checkDeclaredLength(req);
       if (req.url === '/health') {
         sendJson(req, res, 200, { ok: true });
         return;
@@ -81,29 +120,29 @@ export function startDevServer(port = Number(process.env.PORT ?? 4000), host = '
         sendJson(req, res, 404, { message: `No route for ${req.method} ${req.url}` });
       }
     })().catch((error: unknown) => {
+      if (error instanceof HttpError) {
+        if (!res.headersSent) sendError(req, res, error);
+        else res.end();
+        return;
+      }
       console.error('devserver error:', error);
       if (!res.headersSent) sendJson(req, res, 500, { message: 'Internal error of the local server' });
       else res.end();
     });
   });
-  const io = attachChatSocket(http, store);
+  const io = attachChatSocket(http, store, isAllowedOrigin);
 
-  return new Promise((resolve, reject) => {
-    http.once('error', reject);
-    http.listen(port, host, () => {
-      const address = http.address();
-      const actualPort = typeof address === 'object' && address ? address.port : port;
-      resolve({
-        port: actualPort,
-        url: `http://localhost:${actualPort}`,
-        store,
-        close: () =>
-          new Promise<void>((done) => {
-            io.close();
-            http.closeAllConnections?.();
-            http.close(() => done());
-          }),
-      });
-    });
-  });
+  const address = http.address();
+  const port = typeof address === 'object' && address ? address.port : 0;
+  return {
+    port,
+    url: `http://localhost:${port}`,
+    store,
+    close: () =>
+      new Promise<void>((done) => {
+        io.close();
+        http.closeAllConnections?.();
+        http.close(() => done());
+      }),
+  };
 }

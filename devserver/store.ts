@@ -1,11 +1,21 @@
+import { redactSecrets, tokenFingerprint } from './redact';
 import { createSeed, type Seed } from './seed/index';
+
+/** The request record keeps the latest requests, at most this many ... */
+export const RECORD_MAX_ENTRIES = 2000;
+/** ... and at most about this many bytes of them (as JSON). */
+export const RECORD_MAX_BYTES = 2 * 1024 * 1024;
+/** Variables larger than this are recorded as their size only (`{ leftOutBytes }`). */
+export const RECORD_MAX_VARIABLES_BYTES = 16 * 1024;
 
 export interface RecordedRequest {
   at: string;
   kind: 'graphql' | 'rest';
   /** GraphQL operation name, or "METHOD /path" for REST. */
   name: string;
+  /** The Authorization header is kept as its fingerprint (see tokenFingerprint), never in the clear. */
   headers: Record<string, string | undefined>;
+  /** Secret-named variables are redacted; oversized ones are replaced by their size. */
   variables?: unknown;
 }
 
@@ -35,13 +45,15 @@ export class DevStore {
   data: Seed = createSeed();
   analytics: AnalyticsRecord[] = [];
   requests: RecordedRequest[] = [];
+  private recordSizes: number[] = [];
+  private recordBytes = 0;
   /** Names of operations or REST routes whose next calls fail, and how. */
   failures = new Map<string, Failure>();
 
   reset(): void {
     this.data = createSeed();
     this.analytics = [];
-    this.requests = [];
+    this.clearRecord();
     this.failures.clear();
   }
 
@@ -58,8 +70,43 @@ export class DevStore {
     return failure;
   }
 
+  clearRecord(): void {
+    this.requests = [];
+    this.recordSizes = [];
+    this.recordBytes = 0;
+  }
+
+  /** Adds a request to the record, without its secrets, dropping the oldest past the bounds. */
   record(request: Omit<RecordedRequest, 'at'>): void {
-    this.requests.push({ ...request, at: new Date().toISOString() });
-    if (this.requests.length > 2000) this.requests.splice(0, this.requests.length - 2000);
+    // Tests may replace the list; start counting afresh then.
+    if (this.requests.length !== this.recordSizes.length) {
+      this.recordSizes = this.requests.map((entry) => JSON.stringify(entry).length);
+      this.recordBytes = this.recordSizes.reduce((sum, size) => sum + size, 0);
+    }
+    const headers = Object.fromEntries(
+      Object.entries(request.headers).map(([name, value]) => [
+        name,
+        value !== undefined && /^authori[sz]ation$/i.test(name) ? tokenFingerprint(value) : value,
+      ]),
+    );
+    const entry: RecordedRequest = { ...request, headers, at: new Date().toISOString() };
+    if (request.variables !== undefined) {
+      const variables = redactSecrets(request.variables);
+      const size = JSON.stringify(variables)?.length ?? 0;
+      entry.variables = size > RECORD_MAX_VARIABLES_BYTES ? { leftOutBytes: size } : variables;
+    }
+    const size = JSON.stringify(entry).length;
+    this.requests.push(entry);
+    this.recordSizes.push(size);
+    this.recordBytes += size;
+    let drop = 0;
+    while (this.requests.length - drop > RECORD_MAX_ENTRIES || (this.recordBytes > RECORD_MAX_BYTES && drop < this.requests.length - 1)) {
+      this.recordBytes -= this.recordSizes[drop];
+      drop += 1;
+    }
+    if (drop > 0) {
+      this.requests.splice(0, drop);
+      this.recordSizes.splice(0, drop);
+    }
   }
 }

@@ -62,7 +62,8 @@ export async function runTests(tests: E2ETest[]): Promise<{ passed: number; fail
   const apps = new Map<string, { url: string; close(): Promise<void> }>();
   for (const edition of editions) apps.set(edition, await serveStatic(buildWebApp(edition)));
 
-  const server = await startDevServer(E2E_SERVER_PORT);
+  // The web builds are served from their own origins; the local server answers those only.
+  const server = await startDevServer(E2E_SERVER_PORT, { allowedOrigins: [...apps.values()].map((app) => app.url) });
   let browser: Browser | undefined;
   let passed = 0;
   let failed = 0;

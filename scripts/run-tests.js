@@ -1,5 +1,5 @@
-// `npm test`: type check, Jest suites and browser tests. Every step runs even when an earlier
-// one fails, and each leaves its counts in .test-results/ for the CI summary line.
+// `npm test`: linter, type checks (phone and web), Jest suites and browser tests. Every step runs even when an
+// earlier one fails, and each leaves its counts in .test-results/ for the CI summary line.
 const { spawnSync } = require('node:child_process');
 const { mkdirSync, writeFileSync } = require('node:fs');
 const { join } = require('node:path');
@@ -14,10 +14,19 @@ function run(label, command, args, env = {}) {
   return status === 0;
 }
 
-const typesOk = run('type check', 'npx', ['tsc', '--noEmit']);
-writeFileSync(join(results, 'typecheck.json'), JSON.stringify({ passed: typesOk ? 1 : 0, failed: typesOk ? 0 : 1 }));
+// The static checks and the bundle budget count as one test each in the summary.
+const checks = [
+  run('linter', 'npx', ['eslint', '.', '--max-warnings', '0']),
+  run('type check (phone)', 'npx', ['tsc', '--noEmit']),
+  run('type check (web)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']),
+];
 
 const jestOk = run('Jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${join(results, 'jest.json')}`]);
+checks.push(run('bundle budget', 'npx', ['tsx', 'bench/budget.ts']));
+const checksPassed = checks.filter(Boolean).length;
+writeFileSync(join(results, 'typecheck.json'), JSON.stringify({ passed: checksPassed, failed: checks.length - checksPassed }));
+const checksOk = checksPassed === checks.length;
+
 const webOk = run('browser tests', 'npx', ['tsx', 'e2e/run.ts']);
 
-process.exit(typesOk && jestOk && webOk ? 0 : 1);
+process.exit(checksOk && jestOk && webOk ? 0 : 1);

@@ -1,12 +1,12 @@
 // `npm start`: the local server on port 4000 and the web app, with the seeded sign-ins printed.
 import { spawn } from 'node:child_process';
-import { seededSignIns } from '../devserver/seed/index';
+import { signInsOfEdition } from '../devserver/seed/index';
 import { startDevServer } from '../devserver/server';
 
 const WEB_PORT = Number(process.env.WEB_PORT ?? 8081);
 
 async function main() {
-  const server = await startDevServer(Number(process.env.PORT ?? 4000));
+  const server = await startDevServer(Number(process.env.PORT ?? 4000), { allowedOrigins: [`http://localhost:${WEB_PORT}`] });
   console.log(`Local server: ${server.url}`);
   const web = spawn('npx', ['expo', 'start', '--web', '--port', String(WEB_PORT)], {
     stdio: 'inherit',
@@ -19,8 +19,14 @@ async function main() {
       LOCAL_SERVER_URL: process.env.LOCAL_SERVER_URL ?? server.url,
     },
   });
-  console.log(`\nThe app: http://localhost:${WEB_PORT} (edition ${process.env.APP_EDITION ?? 'pallow-staffing'})`);
-  for (const { label, email, password } of seededSignIns()) console.log(`  sign in as ${label}: ${email} / ${password}`);
+  const edition = process.env.APP_EDITION || 'pallow-staffing';
+  console.log(`\nThe app: http://localhost:${WEB_PORT} (edition ${edition})`);
+  const signIns = signInsOfEdition(edition);
+  if (signIns) {
+    for (const { label, email, password } of signIns) console.log(`  sign in as ${label}: ${email} / ${password}`);
+  } else {
+    console.log(`  The ${edition} edition has no agency on the local channel, so no seeded worker can sign in to it.`);
+  }
   console.log('');
 
   const stop = () => {

@@ -2,6 +2,7 @@
 // channel (APP_RELEASE_CHANNEL, none for a local build) the app is built for, and the build's
 // secret keys, which come from the environment at build time and are never committed.
 const EDITIONS = require('./editions.json');
+const { version } = require('../package.json');
 
 const DEFAULT_EDITION = 'pallow-staffing';
 
@@ -26,7 +27,7 @@ function buildAppConfig(config, env = process.env) {
     name,
     slug: edition,
     scheme: 'quvex',
-    version: '5.6.0',
+    version,
     orientation: 'portrait',
     platforms: ['ios', 'android', 'web'],
     icon: `./whitelabel/${edition}/logo.png`,
@@ -40,6 +41,10 @@ function buildAppConfig(config, env = process.env) {
       'expo-secure-store',
     ],
     extra: {
+      // The app routes with React Navigation, not with files. Naming a router root (Expo's default,
+      // a folder this project does not have) keeps Expo CLI from taking the shell folder src/app
+      // for the root of file-based routes.
+      router: { root: 'app' },
       edition,
       releaseChannel,
       // Where a local build finds the local server (default http://localhost:4000).

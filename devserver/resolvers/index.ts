@@ -1,13 +1,24 @@
+import { accountResolvers } from './account';
 import { baseResolvers } from './base';
 import { messagesResolvers } from './messages';
 import type { Resolvers } from './types';
 import { sessionResolvers } from './session';
 import { workerResolvers } from './worker';
 import { jobResolvers } from './jobs';
+import { jobActivityResolvers } from './jobsActivities';
 import { onboardingResolvers } from './onboarding';
 
-// Each area's resolvers; their Query and Mutation fields are merged.
-const modules: Resolvers[] = [baseResolvers, messagesResolvers, sessionResolvers, workerResolvers, jobResolvers, onboardingResolvers];
+// Each area's resolvers, one a line; their Query and Mutation fields are merged.
+const modules: Resolvers[] = [
+  baseResolvers,
+  messagesResolvers,
+  sessionResolvers,
+  workerResolvers,
+  jobResolvers,
+  jobActivityResolvers,
+  accountResolvers,
+  onboardingResolvers,
+];
 
 export function mergeResolvers(list: Resolvers[] = modules): Resolvers {
   const merged: Resolvers = {};

@@ -1,5 +1,6 @@
 import { print } from 'graphql';
 import { GET_ACTIVE_JOBS, GET_ALL_JOB_CATEGORIES, GET_INVITED_JOBS, GET_OPEN_JOBS, GET_PAST_JOBS } from '../../src/jobs/model/jobQueries';
+import { AGENCY_IDS } from '../../src/core/config/settings';
 import { SEED_AGENCY_ID, WORKER_IDS } from '../seed/ids';
 import { CATEGORY_IDS, JOB_IDS, PAST_JOB_COUNT, SPECIALTY_IDS } from '../seed/jobs';
 import { SEEDED_SIGN_INS } from '../seed/workers';
@@ -73,6 +74,7 @@ describe('the job lists of the local server', () => {
       [JOB_IDS.freshSingleShiftInvite]: 0,
       [JOB_IDS.acceptedInvite]: 1,
       [JOB_IDS.declinedInvite]: 2,
+      [JOB_IDS.freshInviteWithoutQuestions]: 0,
     });
 
     const active = (await run(GET_ACTIVE_JOBS, { id: ME })).data!.getConfirmedJobs;
@@ -140,5 +142,11 @@ describe('the job lists of the local server', () => {
       name: 'Warehouse',
       agency: SEED_AGENCY_ID,
     });
+  });
+
+  it('refuses another agency’s job categories', async () => {
+    const { data, errors } = await run(GET_ALL_JOB_CATEGORIES, { agencyId: AGENCY_IDS.dravik });
+    expect(errors?.map((error) => error.message)).toEqual(["Not allowed to read another agency's records"]);
+    expect(data?.getAllJobCategories ?? null).toBeNull();
   });
 });

@@ -42,7 +42,7 @@ function isOn(job: SeedJob, list: WorkerListName, workerId: string): boolean {
 }
 
 /** The job as one worker may see it: every worker list holds that worker's own entry only. */
-function asSeenBy(job: SeedJob, workerId: string): SeedJob {
+export function asSeenBy(job: SeedJob, workerId: string): SeedJob {
   const view = { ...job };
   for (const list of WORKER_LISTS) view[list] = job[list].filter((entry) => entry.workerId === workerId);
   return view;
@@ -52,6 +52,8 @@ function listOf(context: GraphQLContext, args: ListArgs, list: WorkerListName): 
   const workerId = listWorker(context, args);
   return context.store.data.jobs.filter((job) => isOn(job, list, workerId)).map((job) => asSeenBy(job, workerId));
 }
+
+const NOT_YOUR_AGENCY = "Not allowed to read another agency's records";
 
 function agencyOf(context: GraphQLContext, workerId: string): string | undefined {
   return findWorker(context.store, workerId)?.agencyId;
@@ -113,7 +115,8 @@ export const jobResolvers: Resolvers = {
       args: { agencyId: string; filter?: { isPublished?: number | null; isDeleted?: number | null } | null; sort?: string | null },
       context: GraphQLContext,
     ) {
-      requireWorker(context);
+      const workerId = requireWorker(context);
+      if (agencyOf(context, workerId) !== args.agencyId) throw new GraphQLError(NOT_YOUR_AGENCY);
       const { isPublished, isDeleted } = args.filter ?? {};
       const categories = context.store.data.jobCategories.filter(
         (category: SeedJobCategory) =>

@@ -116,6 +116,18 @@ describe('password change', () => {
     expect((await graphql(CHANGE, { id: WORKER_IDS.generatedPassword, p: 'Permanent2024' }, token)).data?.changePasswordWorker.generatedPassword).toBe(false);
     expect(errorOf(await graphql(SIGN_IN, { email: sofia.email, password: sofia.password, agency: SEED_AGENCY_ID }))).toBe('Incorrect Password');
   });
+
+  it('signs the worker out everywhere else, keeping the session that changed it', async () => {
+    const here = await signIn();
+    const elsewhere = await signIn();
+    const CHANGE = 'mutation ($id: String!) { changePasswordWorker(id: $id, newPassword: "Renewed2024") { _id } }';
+    expect((await graphql(CHANGE, { id: MAYA.workerId }, here.token)).errors).toBeUndefined();
+
+    expect(errorOf(await graphql(GET_WORKER, { workerId: MAYA.workerId }, elsewhere.token))).toBe('Invalid access token');
+    expect(errorOf(await graphql(RENEW, { id: MAYA.workerId, refreshToken: elsewhere.refreshToken.token }))).toBe('Invalid refresh token');
+    expect((await graphql(GET_WORKER, { workerId: MAYA.workerId }, here.token)).data?.getWorker._id).toBe(MAYA.workerId);
+    expect((await graphql(RENEW, { id: MAYA.workerId, refreshToken: here.refreshToken.token })).data?.createWorkerToken.token).toBeTruthy();
+  });
 });
 
 describe('sign-up lookups', () => {
@@ -133,5 +145,27 @@ describe('sign-up lookups', () => {
     const outbox = (await (await fetch(`${server.url}/__devserver/outbox?to=new@example.com`)).json()) as { code: string }[];
     expect(outbox).toHaveLength(1);
     expect(outbox[0].code).toMatch(/^\d{6}$/);
+  });
+
+  const SEND = 'query ($email: String!, $name: String) { requestVerificationEmail(agency: "' + SEED_AGENCY_ID + '", email: $email, workerName: $name) { codeHasBeenSent } }';
+
+  it.each([
+    ['no domain dot', 'ana@example'],
+    ['two @', 'ana@b@example.com'],
+    ['white space', 'ana maria@example.com'],
+    ['an empty local part', '@example.com'],
+    // a backtracking pattern takes seconds over these
+    ['50,000 dots and a second @', `a@${'.'.repeat(50_000)}@`],
+    ['50,000 dots and a space', `a@${'a.'.repeat(25_000)} x`],
+  ])('refuses an address with %s, at once', async (_case, email) => {
+    const started = Date.now();
+    expect(errorOf(await graphql(SEND, { email }))).toBe('Invalid email address');
+    expect(Date.now() - started).toBeLessThan(500);
+  });
+
+  it('keeps line breaks of the name out of the mail subject', async () => {
+    await graphql(SEND, { email: 'ana@example.com', name: 'Ana\r\nBcc: everyone@example.com' });
+    const [mail] = (await (await fetch(`${server.url}/__devserver/outbox?to=ana@example.com`)).json()) as { subject: string }[];
+    expect(mail.subject).toBe('Your verification code, Ana Bcc: everyone@example.com');
   });
 });

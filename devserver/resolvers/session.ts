@@ -5,7 +5,9 @@ import {
   issueAccessToken,
   issueSession,
   refreshTokenBelongsTo,
+  refreshTokenOfAuthorization,
   requireWorker,
+  revokeOtherSessions,
   revokeRefreshToken,
   verifyPassword,
   workerIdFromAuthorization,
@@ -23,10 +25,10 @@ export function passwordProblem(password: string): string | null {
 
 export const sessionResolvers: Resolvers = {
   Mutation: {
-    signInWorker(_parent, args: { email: string; password: string; agency: string }, context) {
+    async signInWorker(_parent, args: { email: string; password: string; agency: string }, context) {
       const worker = findWorkerByEmail(context.store, args.agency, args.email);
       if (!worker) throw new GraphQLError('Worker Not Found');
-      if (!verifyPassword(args.password, worker.passwordHash)) throw new GraphQLError('Incorrect Password');
+      if (!(await verifyPassword(args.password, worker.passwordHash))) throw new GraphQLError('Incorrect Password');
       worker.appInstalled = true;
       const { token, refreshToken } = issueSession(context.store, worker._id);
       return { token, userType: 'worker', worker: presentWorker(context.store, worker), refreshToken: { token: refreshToken } };
@@ -35,15 +37,17 @@ export const sessionResolvers: Resolvers = {
       if (!refreshTokenBelongsTo(context.store, args.refreshToken, args.id)) throw new GraphQLError('Invalid refresh token');
       return { token: issueAccessToken(context.store, args.id, args.refreshToken) };
     },
-    changePasswordWorker(_parent, args: { id: string; newPassword: string }, context) {
+    async changePasswordWorker(_parent, args: { id: string; newPassword: string }, context) {
       const workerId = requireWorker(context);
       assertSameWorker(workerId, args.id);
       const worker = findWorker(context.store, workerId);
       if (!worker) throw new GraphQLError('Worker Not Found');
       const problem = passwordProblem(args.newPassword);
       if (problem) throw new GraphQLError(problem);
-      worker.passwordHash = hashPassword(args.newPassword);
+      worker.passwordHash = await hashPassword(args.newPassword);
       worker.generatedPassword = false;
+      // Whoever else held a session (a lost phone, a leaked password) is signed out; this one stays.
+      revokeOtherSessions(context.store, workerId, refreshTokenOfAuthorization(context.store, context.authorization));
       return presentWorker(context.store, worker);
     },
     signOutWorker(_parent, args: { id: string; refreshToken: string; agency: string }, context) {

@@ -1,11 +1,8 @@
-import { randomInt } from 'node:crypto';
 import { GraphQLError } from 'graphql';
 import { assertSameWorker, requireWorker } from '../auth';
 import type { SeedWorker } from '../seed/workers';
 import type { DevStore } from '../store';
 import type { Resolvers } from './types';
-
-const VERIFICATION_CODE_LIFE_MS = 10 * 60 * 1000;
 
 export function findWorker(store: DevStore, workerId: string): SeedWorker | undefined {
   return store.data.workers.find((worker) => worker._id === workerId);
@@ -55,17 +52,6 @@ export const workerResolvers: Resolvers = {
         lastName: worker.lastName,
         phoneNumber: worker.phoneNumber,
       };
-    },
-    requestVerificationEmail(_parent, args: { agency: string; email: string; workerName?: string | null }, context) {
-      const email = args.email.trim().toLowerCase();
-      if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) throw new GraphQLError('Invalid email address');
-      if (!context.store.data.agencies.some((agency) => agency._id === args.agency)) throw new GraphQLError('Agency Not Found');
-      const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-      const { mail } = context.store.data;
-      mail.verifications = mail.verifications.filter((entry) => !(entry.agencyId === args.agency && entry.email === email));
-      mail.verifications.push({ agencyId: args.agency, email, code, expiresAt: Date.now() + VERIFICATION_CODE_LIFE_MS });
-      mail.outbox.push({ to: email, subject: `Your verification code, ${args.workerName ?? 'there'}`, code, sentAt: new Date().toISOString() });
-      return { codeHasBeenSent: true };
     },
     // The app keeps this field in its own cache; a server answer never replaces it.
     workerId: () => null,

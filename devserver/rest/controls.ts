@@ -1,5 +1,19 @@
 import type { Route } from './router';
 
+const isWholeNumber = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
+
+/** What is wrong with a fail-next body, or null. */
+function failureProblem(body: Record<string, unknown> | undefined): string | null {
+  if (!body || typeof body !== 'object' || Array.isArray(body)) return 'The body must be a JSON object';
+  if (typeof body.name !== 'string' || body.name === '') return 'name is required';
+  if (body.times !== undefined && !(isWholeNumber(body.times) && body.times >= 1)) return 'times must be a whole number of at least 1';
+  if (body.status !== undefined && !(isWholeNumber(body.status) && body.status >= 400 && body.status <= 599)) {
+    return 'status must be an HTTP error status (400-599)';
+  }
+  if (body.message !== undefined && typeof body.message !== 'string') return 'message must be text';
+  return null;
+}
+
 /** Test controls for browser and Jest tests. Never part of a real back end. */
 export const controlRoutes: Route[] = [
   {
@@ -31,9 +45,11 @@ export const controlRoutes: Route[] = [
     method: 'POST',
     path: '/__devserver/fail-next',
     async handler({ store, json }) {
-      const body = (await json()) as { name?: string; times?: number; status?: number; message?: string } | undefined;
-      if (!body?.name) return { status: 400, body: { error: 'name is required' } };
-      store.failNext(body.name, body);
+      const body = (await json()) as Record<string, unknown> | undefined;
+      const problem = failureProblem(body);
+      if (problem) return { status: 400, body: { error: problem } };
+      const { name, times, status, message } = body as { name: string; times?: number; status?: number; message?: string };
+      store.failNext(name, { times, status, message });
       return { status: 200, body: { ok: true } };
     },
   },

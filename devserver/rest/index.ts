@@ -2,6 +2,7 @@ import { referralRoutes } from './referral';
 import type { Route } from './router';
 import { schedulingRoutes } from './scheduling';
 import { configRoutes } from './config';
+import { mapRoutes } from './maps';
 import { sessionControlRoutes } from './sessionControls';
 import { placesRoutes } from './places';
 import { uploadRoutes } from './uploads';
@@ -16,4 +17,5 @@ export const routes: Route[] = [
   ...placesRoutes,
   ...uploadRoutes,
   ...onboardingControlRoutes,
+  ...mapRoutes,
 ];

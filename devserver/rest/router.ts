@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { HttpError } from '../http';
 import type { DevStore } from '../store';
 
 export interface RestContext {
@@ -30,7 +31,11 @@ export function matchPath(pattern: string, pathname: string): Record<string, str
   const params: Record<string, string> = {};
   for (let i = 0; i < want.length; i += 1) {
     if (want[i].startsWith(':')) {
-      params[want[i].slice(1)] = decodeURIComponent(got[i]);
+      try {
+        params[want[i].slice(1)] = decodeURIComponent(got[i]);
+      } catch {
+        throw new HttpError(400, `Malformed percent-encoding in the path: ${got[i]}`);
+      }
     } else if (want[i] !== got[i]) {
       return null;
     }

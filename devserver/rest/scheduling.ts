@@ -4,6 +4,7 @@ import { NOT_YOUR_RECORD, INVALID_ACCESS_TOKEN, workerIdFromAuthorization } from
 import type { SeedShift } from '../seed/shifts';
 import type { DevStore } from '../store';
 import type { RestContext, Route } from './router';
+import { clockEntryRoutes } from './schedulingClockEntries';
 
 export const OVERLAP_MESSAGE = 'This shift cannot be claimed: it overlaps with another assigned shift';
 
@@ -166,4 +167,5 @@ export const schedulingRoutes: Route[] = [
       return { status: 200, body: mine.slice(page * limit, page * limit + limit) };
     },
   },
+  ...clockEntryRoutes({ checkWorker, findShift }),
 ];

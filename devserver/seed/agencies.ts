@@ -35,6 +35,8 @@ const PALLOW_FLAGS = [
   'SafetyCheck',
   'specialty',
   'ShowOnboardingSection',
+  // Its agency writes job texts in HTML.
+  'FormatHtmlToText',
 ];
 
 function agency(_id: string, name: string, overrides: Partial<SeedAgency> = {}): SeedAgency {
@@ -61,11 +63,29 @@ export function seedAgencies(): SeedAgency[] {
     }),
     agency(AGENCY_IDS.dravik, 'Dravik Medical', {
       featureFlags: ['Job', 'JobBoard', 'Schedule', 'ScheduleTimeTracking', 'SafetyCheck', 'specialty', 'RenameJobCategoriesToTitles'],
+      about: 'Dravik Medical staffs nurses and allied health professionals for hospitals and clinics.',
+      website: 'https://dravik-medical.example',
+      documentTypes: [{ _id: '64b0c0ffee0000000000d004', displayName: 'Nursing Licence' }, ...COMMON_DOCUMENT_TYPES.map((type) => ({ ...type }))],
     }),
-    agency(AGENCY_IDS.brennel, 'Brennel'),
-    agency(AGENCY_IDS.kilvoth, 'Kilvoth'),
-    agency(AGENCY_IDS.merrow, 'Merrow Staffing'),
-    agency(AGENCY_IDS.pxr, 'PXR', { featureFlags: ['Job', 'JobBoard', 'TotalWeeklyPackage', 'UnscheduledJobs', 'specialty'] }),
-    agency(AGENCY_IDS.corvale, 'Corvale Health', { featureFlags: ['Job', 'Schedule', 'SafetyCheck'] }),
+    agency(AGENCY_IDS.brennel, 'Brennel', {
+      about: 'Brennel finds production and packaging work close to home.',
+      website: 'https://brennel.example',
+      measurementUnit: 1,
+    }),
+    agency(AGENCY_IDS.kilvoth, 'Kilvoth', { about: 'Kilvoth crews concerts, conventions and festivals.', website: 'https://kilvoth.example' }),
+    agency(AGENCY_IDS.merrow, 'Merrow Staffing', {
+      about: 'Merrow Staffing places logistics and light-industrial workers.',
+      website: 'https://merrow-staffing.example',
+    }),
+    agency(AGENCY_IDS.pxr, 'PXR', {
+      featureFlags: ['Job', 'JobBoard', 'TotalWeeklyPackage', 'UnscheduledJobs', 'specialty'],
+      about: 'PXR matches travelling professionals with contracts across the country.',
+      website: 'https://pxr.example',
+    }),
+    agency(AGENCY_IDS.corvale, 'Corvale Health', {
+      featureFlags: ['Job', 'Schedule', 'SafetyCheck'],
+      about: 'Corvale Health provides caregivers for senior living and home care.',
+      website: 'https://corvale-health.example',
+    }),
   ];
 }

@@ -1,5 +1,6 @@
 // The local server's sample data, built fresh for every start and every reset.
 // Each area adds its own file here and one field to the seed.
+import { MATCHED_WORKER_EMAILS, seedMatchedWorkers } from './accounts';
 import { seedAgencies } from './agencies';
 import { seedReferral } from './referral';
 import { createSessionState } from '../auth';
@@ -8,13 +9,17 @@ import { seedScheduling } from './shifts';
 import { seedConversations, seedRecruiters } from './conversations';
 import { seedJobCategories, seedJobs } from './jobs';
 import { seedOnboarding } from './onboarding';
+import { addEditionWorkers, editionSignIns } from './editions';
+import { SEED_AGENCY_ID } from './ids';
+import { ReleaseChannel, type Slug } from '../../src/core/config/enums';
+import { getAgencyIds } from '../../src/core/config/tables';
 
-export function createSeed() {
+function createBaseSeed() {
   return {
     agencies: seedAgencies(),
     referral: seedReferral(),
     sessions: createSessionState(),
-    workers: seedWorkers(),
+    workers: [...seedWorkers(), ...seedMatchedWorkers()],
     mail: seedMailState(),
     scheduling: seedScheduling(),
     conversations: seedConversations(),
@@ -27,9 +32,37 @@ export function createSeed() {
   };
 }
 
-export type Seed = ReturnType<typeof createSeed>;
+export type Seed = ReturnType<typeof createBaseSeed>;
 
-/** Sign-in details printed when the server starts. */
-export function seededSignIns(): { label: string; email: string; password: string }[] {
-  return SEEDED_SIGN_INS.map(({ label, email, password }) => ({ label, email, password }));
+export function createSeed(): Seed {
+  return addEditionWorkers(createBaseSeed());
+}
+
+export interface SeededSignIn {
+  label: string;
+  /** The edition whose local agency the worker belongs to. */
+  edition: string;
+  agencyId: string;
+  email: string;
+  password: string;
+}
+
+/** Sign-in details of the seeded workers (of one agency when given), printed at start. */
+export function seededSignIns(agencyId?: string): SeededSignIn[] {
+  const all: SeededSignIn[] = [
+    ...SEEDED_SIGN_INS.map(({ label, email, password }) => ({ label, edition: 'pallow-staffing', agencyId: SEED_AGENCY_ID, email, password })),
+    ...editionSignIns().map(({ label, edition, agencyId: agency, email, password }) => ({ label, edition, agencyId: agency, email, password })),
+  ];
+  return agencyId === undefined ? all : all.filter((signIn) => signIn.agencyId === agencyId);
+}
+
+/** The seeded workers an edition's local build can sign in, or null when it has no local agency. */
+export function signInsOfEdition(edition: string): SeededSignIn[] | null {
+  const agencyId = getAgencyIds(ReleaseChannel.local)[edition as Slug];
+  return agencyId ? seededSignIns(agencyId) : null;
+}
+
+/** Profiles the agency holds for people who have not signed up yet, printed when the server starts. */
+export function profilesToClaim(): { label: string; email: string }[] {
+  return MATCHED_WORKER_EMAILS.map(({ label, email }) => ({ label, email }));
 }

@@ -176,9 +176,11 @@ export const JOB_IDS = {
   freshSingleShiftInvite: makeId(KIND.job, 2),
   acceptedInvite: makeId(KIND.job, 3),
   declinedInvite: makeId(KIND.job, 4),
+  freshInviteWithoutQuestions: makeId(KIND.job, 5),
   activeSeveralShifts: makeId(KIND.job, 11),
   activeClockedInToday: makeId(KIND.job, 12),
   activeTomorrow: makeId(KIND.job, 13),
+  activeLateReported: makeId(KIND.job, 14),
   openAppliedTo: makeId(KIND.job, 42),
   openNotInterested: makeId(KIND.job, 43),
   openOtherAgency: makeId(KIND.job, 60),
@@ -194,6 +196,11 @@ function at(dayOffset: number, hour: number, minute = 0): string {
   date.setHours(hour, minute, 0, 0);
   date.setDate(date.getDate() + dayOffset);
   return date.toISOString();
+}
+
+/** A time some minutes from the seed's creation, as the server sends it. */
+function minutesFromNow(minutes: number): string {
+  return new Date(Date.now() + minutes * 60_000).toISOString();
 }
 
 function hourOfDay(hour: number): number {
@@ -469,8 +476,25 @@ export function seedJobs(): SeedJob[] {
   const dayShift = { startTime: { hour: 7, minute: 0 }, endTime: { hour: 15, minute: 30 } };
   // Today's single shift began two hours ago, so the worker is clocked in whenever the seed is made.
   const shiftHour = new Date().getHours() - 2;
+  const lateHour = new Date().getHours() + 1;
 
   const invites: SeedJob[] = [
+    // First, so every list and test meets an invite that can be answered without questions.
+    job({
+      _id: JOB_IDS.freshInviteWithoutQuestions,
+      at: CLIENTS.cedarRidge,
+      name: 'Packaging Associate',
+      startDate: at(4, 6),
+      endDate: at(32, 6),
+      jobDuration: '4 weeks',
+      shifts: [{ notes: 'Hair nets are handed out at the door.', repeatDays: { ...WEEKDAYS }, startTime: { hour: 6, minute: 0 }, endTime: { hour: 14, minute: 30 } }],
+      wage: 18.25,
+      totalWeeklyPackage: 730,
+      hoursPerWeek: 40,
+      specialties: [SPECIALTY.packaging],
+      jobCategories: [{ jobCategory: CATEGORY.foodProduction, subJobCategories: [] }],
+      invitedWorkers: [entry(me, INVITED, [group([activity({ status: UNDETERMINED, date: at(0, 7, 40) })])])],
+    }),
     job({
       _id: JOB_IDS.freshInvite,
       at: CLIENTS.harbor,
@@ -647,6 +671,32 @@ export function seedJobs(): SeedJob[] {
       specialties: [SPECIALTY.nursingAssistant],
       jobCategories: [{ jobCategory: CATEGORY.healthcare, subJobCategories: [SUBCATEGORY.nursingAssistant] }],
       confirmedWorkers: [entry(me, ANSWER_ACCEPTED, [group([activity({ status: ACCEPTED, date: at(-1, 17) })])])],
+    }),
+    // Reported running late for a shift that starts within the hour: the Late pill shows the arrival time.
+    job({
+      _id: JOB_IDS.activeLateReported,
+      at: CLIENTS.mapleGrove,
+      name: 'Dietary Aide',
+      startDate: at(-7, 8),
+      endDate: at(21, 8),
+      jobDuration: '4 weeks',
+      shifts: [{ notes: 'Breakfast service first.', repeatDays: { ...EVERY_DAY }, startTime: { hour: hourOfDay(lateHour), minute: 0 }, endTime: { hour: hourOfDay(lateHour + 6), minute: 0 } }],
+      wage: 17.75,
+      totalWeeklyPackage: null,
+      hoursPerWeek: 30,
+      specialties: [],
+      jobCategories: [{ jobCategory: CATEGORY.healthcare, subJobCategories: [] }],
+      confirmedWorkers: [
+        entry(me, ANSWER_ACCEPTED, [
+          group(
+            [
+              activity({ status: ACCEPTED, date: at(-8, 15) }),
+              activity({ status: COMMUTE, date: minutesFromNow(-10), adjustedDate: minutesFromNow(35), comment: 'Reporting late', timesheetStatus: RUNNING_LATE }),
+            ],
+            { startDate: at(-7, 8), endDate: at(21, 8) },
+          ),
+        ]),
+      ],
     }),
   ];
 

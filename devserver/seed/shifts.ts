@@ -120,6 +120,44 @@ const EVENTS = job({
   client: { name: 'Prairie Events', avatarURL: null },
 });
 
+// Jobs away from the agency's own zone: their shifts are shown (and grouped by day) in the job's time.
+const HOTEL = job({
+  _id: '64b0c0ffee0000000000b104',
+  name: 'Banquet Server',
+  wage: 19.25,
+  timezone: 'America/New_York',
+  description: 'Serve plated dinners and clear tables at evening banquets.',
+  location: {
+    name: 'Harbourview Hotel',
+    address: '200 Water Street',
+    city: 'New York',
+    province: 'NY',
+    country: 'USA',
+    contacts: [{ name: 'Dana Brooks', number: '2125550133' }],
+    geoPoints: { coordinates: [-74.0059, 40.7074] },
+  },
+  client: { name: 'Harbourview Hospitality', avatarURL: null },
+  contacts: [{ name: 'Dana Brooks', number: '2125550133' }],
+});
+const STORE = job({
+  _id: '64b0c0ffee0000000000b105',
+  name: 'Stock Associate',
+  wage: 20,
+  timezone: 'America/Los_Angeles',
+  description: 'Receive deliveries, restock shelves and count inventory before opening.',
+  location: {
+    name: 'Sunset Outlet',
+    address: '8500 Sunset Boulevard',
+    city: 'Los Angeles',
+    province: 'CA',
+    country: 'USA',
+    contacts: [],
+    geoPoints: { coordinates: [-118.3776, 34.0907] },
+  },
+  client: { name: 'Sunset Retail', avatarURL: null },
+  contacts: [],
+});
+
 /** A local date-time `days` from today at `hour`, as ISO text. */
 function at(days: number, hour: number, now: Date): string {
   const date = new Date(now);
@@ -170,6 +208,9 @@ export function seedShifts(now = new Date()): SeedShift[] {
     { ...open(), _id: '64b0c0ffee0000000000a203', job: FORKLIFT, startTime: at(1, 12, now), endTime: at(1, 20, now) },
     { ...open(), _id: '64b0c0ffee0000000000a204', job: EVENTS, startTime: at(4, 14, now), endTime: at(4, 22, now) },
     { ...open(), _id: '64b0c0ffee0000000000a205', job: WAREHOUSE, startTime: at(6, 6, now), endTime: at(6, 14, now), premium: 1.5 },
+    // Shifts of jobs in other time zones: an open evening in New York, an early start in Los Angeles.
+    { ...open(), _id: '64b0c0ffee0000000000a206', job: HOTEL, startTime: at(2, 17, now), endTime: at(2, 22, now) },
+    { ...confirmed(maya), _id: '64b0c0ffee0000000000a107', job: STORE, startTime: at(4, 8, now), endTime: at(4, 14, now), wage: 20.5 },
     // Sofia's one coming shift.
     { ...confirmed(sofia), _id: '64b0c0ffee0000000000a301', job: WAREHOUSE, startTime: at(7, 8, now), endTime: at(7, 16, now) },
   ];

@@ -1,6 +1,6 @@
 // The seeded workers. Passwords are kept only as hashes; the plain sign-in details are printed by
 // main.ts so a developer can sign in.
-import { hashPassword } from '../auth';
+import { hashPasswordAtStartup } from '../auth';
 import { SEED_AGENCY_ID, WORKER_IDS } from './ids';
 
 export interface OnboardingCompletionRecord {
@@ -56,7 +56,7 @@ export interface SeedWorker {
   about: string | null;
   experience: string | null;
   emergencyContactName: string | null;
-  emergencyContactNumber: number | null;
+  emergencyContactNumber: string | null;
   availabilityRadius: number | null;
   onboardingCompletion: OnboardingCompletionRecord;
   address: WorkerAddressRecord | null;
@@ -87,7 +87,7 @@ const hashCache = new Map<string, string>();
 function seededHash(password: string): string {
   let hash = hashCache.get(password);
   if (!hash) {
-    hash = hashPassword(password);
+    hash = hashPasswordAtStartup(password);
     hashCache.set(password, hash);
   }
   return hash;
@@ -133,7 +133,7 @@ export function seedWorkers(): SeedWorker[] {
       about: 'Warehouse associate with five years of picking, packing and forklift experience.',
       experience: '5 years',
       emergencyContactName: 'Daniel Thompson',
-      emergencyContactNumber: 4165550199,
+      emergencyContactNumber: '4165550199',
       availabilityRadius: 20,
       onboardingCompletion: { ...ALL_DONE },
       address: {
@@ -276,20 +276,28 @@ export function seedWorkers(): SeedWorker[] {
   ];
 }
 
-/** A sent e-mail of the local server (verification codes), readable through /__devserver/outbox. */
+/**
+ * A sent e-mail of the local server (verification codes, temporary passwords), readable through
+ * /__devserver/outbox.
+ */
 export interface OutboxMail {
   to: string;
   subject: string;
-  code: string;
+  /** The six-digit verification code of a verification e-mail. */
+  code?: string;
+  /** The temporary password of a password-reset e-mail. */
+  temporaryPassword?: string;
   sentAt: string;
 }
 
-/** Verification codes e-mailed per agency and address. */
+/** The verification code last e-mailed per agency and address; a new one replaces it. */
 export interface EmailVerification {
   agencyId: string;
   email: string;
   code: string;
   expiresAt: number;
+  /** Wrong codes tried so far; at the limit the code stops working. */
+  failedAttempts: number;
 }
 
 export function seedMailState(): { outbox: OutboxMail[]; verifications: EmailVerification[] } {

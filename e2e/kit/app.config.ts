@@ -1,9 +1,9 @@
 import { join } from 'node:path';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { buildAppConfig } from '../../whitelabel/app.config';
 
 // The kit page is built as an Expo project of its own, so it never ships in the app. It takes the
 // app's build settings (the version label reads them) with only what a web page needs.
-const { buildAppConfig } = require('../../whitelabel/app.config');
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const app = buildAppConfig(config) as ExpoConfig;

@@ -1,5 +1,8 @@
 import assert from 'node:assert/strict';
-import { waitFor, type E2EContext, type E2ETest } from '../harness';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { buildWebApp, waitFor, type E2EContext, type E2ETest } from '../harness';
+import { editionSignIns } from '../../devserver/seed/editions';
 
 interface RecordedEvent {
   event: string;
@@ -10,6 +13,12 @@ async function logoSource(ctx: E2EContext): Promise<string> {
   const logo = ctx.page.getByRole('img', { name: 'Agency logo' }).first();
   await logo.waitFor({ timeout: 30000 });
   return (await logo.getAttribute('src')) ?? '';
+}
+
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory() ? filesUnder(join(dir, entry.name)) : [join(dir, entry.name)],
+  );
 }
 
 export const tests: E2ETest[] = [
@@ -47,6 +56,53 @@ export const tests: E2ETest[] = [
       // the client batches for a second; give it three
       await ctx.page.waitForTimeout(3000);
       assert.deepEqual(await ctx.control<RecordedEvent[]>('analytics'), []);
+    },
+  },
+  {
+    name: "a web export carries its own edition's pictures and no other edition's",
+    edition: 'caldry',
+    async run(ctx) {
+      const outDir = buildWebApp('caldry');
+      const files = filesUnder(outDir).map((file) => relative(outDir, file));
+      const editionPictures = files.filter((file) => file.includes('whitelabel/')).map((file) => file.replace(/\.[0-9a-f]{32}\.png$/, '.png'));
+      assert.deepEqual(editionPictures.sort(), ['assets/whitelabel/caldry/logo.png', 'assets/whitelabel/caldry/splash.png']);
+      // the scripts (the first one and the chunks loaded later) name no other edition's folder
+      const named = new Set<string>();
+      for (const script of files.filter((file) => file.endsWith('.js'))) {
+        for (const folder of readFileSync(join(outDir, script), 'utf8').match(/whitelabel\/[a-z-]+/g) ?? []) named.add(folder);
+      }
+      assert.deepEqual([...named], ['whitelabel/caldry']);
+      await ctx.page.goto(ctx.appUrl);
+      assert.match(await logoSource(ctx), /whitelabel\/caldry\/logo/);
+    },
+  },
+  {
+    name: 'pxr signs in its own worker and shows the tabs its flags switch on',
+    edition: 'pxr',
+    async run(ctx) {
+      const hana = editionSignIns().find((signIn) => signIn.edition === 'pxr')!;
+      const { page } = ctx;
+      await page.goto(ctx.appUrl);
+      await page.getByText('Sign in', { exact: true }).click();
+      await page.getByPlaceholder('Email').fill(hana.email);
+      await page.getByPlaceholder('Password').fill(hana.password);
+      await page.getByText('Sign In', { exact: true }).click();
+
+      // the Jobs tab opens on its own top tabs (labels come twice, badges as lines of their own);
+      // without the Schedule flag there is no Schedule or Notifications tab
+      const labelOf = (text: string) => text.replace(/\d+/g, '').split('\n').map((line) => line.trim()).find(Boolean) ?? '';
+      const labels = async () => new Set((await page.getByRole('tab').allInnerTexts()).map(labelOf));
+      const shown = await waitFor(async () => {
+        const tabs = await labels();
+        return ['Jobs', 'Messages', 'Profile', 'Settings', 'Invites'].every((tab) => tabs.has(tab)) ? tabs : null;
+      }, 'the pxr tabs', 30000);
+      assert.equal(shown.has('Schedule') || shown.has('Notifications'), false);
+      const [signedIn] = await waitFor(async () => {
+        const events = await ctx.control<RecordedEvent[]>('analytics?event=Signed%20In');
+        return events.length > 0 ? events : null;
+      }, 'the "Signed In" event');
+      assert.deepEqual(signedIn.properties, { workerId: hana.workerId, workerName: 'Hana Sato', appVersion: '5.6.0' });
+      await ctx.screenshot('pxr-main-tabs');
     },
   },
 ];

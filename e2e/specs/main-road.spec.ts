@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
+import { version as APP_VERSION } from '../../package.json';
 import { waitFor, type E2EContext, type E2ETest } from '../harness';
 
 const ONBOARDED = { email: 'maya@example.com', password: 'Warehouse42' };
@@ -46,7 +47,7 @@ export const tests: E2ETest[] = [
       await ctx.page.getByText('Create an account').waitFor({ timeout: 30000 });
       assert.equal(await ctx.page.evaluate(() => (window as unknown as { sawSplash?: boolean }).sawSplash), true);
       await ctx.page.getByText('Get jobs and earn money now').waitFor();
-      await ctx.page.getByText('v5.6.0').first().waitFor();
+      await ctx.page.getByText(`v${APP_VERSION}`).first().waitFor();
       await ctx.screenshot('intro');
     },
   },
@@ -62,12 +63,27 @@ export const tests: E2ETest[] = [
         const events = await ctx.control<{ properties: Record<string, unknown> }[]>('analytics?event=Signed%20In');
         return events.length > 0 ? events : null;
       }, 'the "Signed In" event');
-      assert.deepEqual(signedIn.properties, { workerId: '64b0c0ffee00000000000a01', workerName: 'Maya Thompson', appVersion: '5.6.0' });
+      assert.deepEqual(signedIn.properties, { workerId: '64b0c0ffee00000000000a01', workerName: 'Maya Thompson', appVersion: APP_VERSION });
       await ctx.screenshot('main-tabs');
 
       await ctx.page.reload();
       await expectMainTabs(ctx.page);
       assert.equal(await ctx.page.getByText('Create an account').count(), 0);
+    },
+  },
+  {
+    name: 'launch and sign-in write no warning or error to the browser console',
+    async run(ctx) {
+      const complaints: string[] = [];
+      ctx.page.on('console', (message) => {
+        if (message.type() === 'warning' || message.type() === 'error') complaints.push(message.text());
+      });
+      await openApp(ctx);
+      await signIn(ctx.page, ONBOARDED);
+      await expectMainTabs(ctx.page);
+      await ctx.page.getByRole('tab').filter({ hasText: 'Jobs' }).click();
+      await ctx.page.getByText('Invites').first().waitFor();
+      assert.deepEqual(complaints, []);
     },
   },
   {
@@ -91,7 +107,7 @@ export const tests: E2ETest[] = [
     async run(ctx) {
       await openApp(ctx);
       await signIn(ctx.page, GENERATED);
-      await ctx.page.getByLabel('PermanentPassword').waitFor({ timeout: 20000 });
+      await ctx.page.getByText('Welcome! Let’s get you set up. Please choose a permanent password.').waitFor({ timeout: 20000 });
     },
   },
   {

@@ -1,5 +1,23 @@
-// The account area's public names: the onboarding step screens the root stack mounts, and the
-// pieces other areas reuse (address search, availability and category pickers, uploads).
+// What the account area offers the shell and the other areas.
+export { ReferralScreen } from './referral';
+export { SignUpScreen } from './signUp/SignUpScreen';
+export { PasswordRulesList } from './signUp/PasswordRulesList';
+export { useNewSignUp } from './signUp/useNewSignUp';
+export { SignUpContextProvider, useSignUpContext, SignUpContext } from './signUp/SignUpContext';
+export { DuplicateEmailNotice } from './common/DuplicateEmailNotice';
+export { NewAccountScreen } from './account/NewAccountScreen';
+export { MatchedAccountScreen } from './account/MatchedAccountScreen';
+export { EditMatchedAccountScreen } from './account/EditMatchedAccountScreen';
+export { MaskedPhoneInput } from './account/MaskedPhoneInput';
+export { useRegisterWorker } from './account/api';
+export { SmsVerificationScreen } from './verification/SmsVerificationScreen';
+export { useValidateVerificationCode } from './verification/api';
+export { ConfirmDetailsScreen } from './confirmDetails/ConfirmDetailsScreen';
+export { useConfirmDetails } from './confirmDetails/api';
+export { ForgotPasswordScreen } from './passwords/ForgotPasswordScreen';
+export { PermanentPasswordScreen } from './passwords/PermanentPasswordScreen';
+export { useResetWorkerPassword } from './passwords/api';
+
 export { default as AddressScreen } from './onboarding/steps/address/AddressScreen';
 export { default as AvailabilityScreen } from './onboarding/steps/availability/AvailabilityScreen';
 export { default as CategoriesScreen } from './onboarding/steps/categories/CategoriesScreen';

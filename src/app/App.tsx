@@ -1,11 +1,11 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import * as SplashScreen from 'expo-splash-screen';
 import { LogBox, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { SignUpContextProvider } from '@/account/signUp/SignUpContext';
 import { notifications } from '@/platform/notifications';
 import { AlertHost } from '@/platform/alert';
+import { GestureRoot } from '@/platform/gestureRoot';
 import { PortalProvider } from '@/ui';
 import { AppThemeProvider } from '@/ui/theme';
 import { initializeAnalytics } from '@/core/analytics';
@@ -20,12 +20,14 @@ import { AppContent } from './startup/AppContent';
 // GraphQL client and its persistor are built by the graphql module, the query client by its own).
 notifications.installForegroundHandler();
 initializeAnalytics();
-LogBox.ignoreAllLogs(true);
+// The route names nest a stack screen under the tab of the same name (Schedule, Jobs, Messages,
+// Profile); the names are fixed, so the navigator's warning about them is expected.
+LogBox.ignoreLogs(['Found screens with the same name nested inside one another']);
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 export function App() {
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <NavigationContainerWithTracking>
         <SafeAreaProvider>
           <PortalProvider>
@@ -46,7 +48,7 @@ export function App() {
           </PortalProvider>
         </SafeAreaProvider>
       </NavigationContainerWithTracking>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -30,9 +30,12 @@ export function JobsTopTabs({ tabs, initialRouteName }: { tabs: JobsTab[]; initi
         screenOptions={{
           lazy: true,
           tabBarStyle: styles.tabBar,
-          tabBarIndicatorStyle: styles.indicator,
+          // No sliding indicator: each label underlines itself while its tab is focused.
+          tabBarIndicatorStyle: styles.noIndicator,
+          tabBarScrollEnabled: true,
+          tabBarItemStyle: styles.item,
+          tabBarContentContainerStyle: styles.items,
           tabBarActiveTintColor: colors.white,
-          tabBarInactiveTintColor: colors.white,
           tabBarLabelStyle: styles.label,
         }}
       >
@@ -43,12 +46,12 @@ export function JobsTopTabs({ tabs, initialRouteName }: { tabs: JobsTab[]; initi
             component={tab.component}
             options={{
               title: tab.title,
-              tabBarLabel: ({ color }) => (
-                <View style={styles.labelRow}>
-                  <TypographyText textStyle="body2Bold" style={{ color }}>
+              tabBarLabel: ({ color, focused }) => (
+                <View style={[styles.labelRow, { borderBottomColor: focused ? color : 'transparent' }]}>
+                  <TypographyText textStyle="body1" style={{ color }}>
                     {tab.title}
                   </TypographyText>
-                  <JobInviteIndicator color={colors.white} unansweredInvites={tab.count ?? 0} />
+                  <JobInviteIndicator color={color} unansweredInvites={tab.count ?? 0} />
                 </View>
               ),
             }}
@@ -61,10 +64,12 @@ export function JobsTopTabs({ tabs, initialRouteName }: { tabs: JobsTab[]; initi
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  band: { backgroundColor: colors.primary, paddingHorizontal: 16, paddingBottom: 4 },
+  band: { backgroundColor: colors.primary, paddingHorizontal: 16, paddingBottom: 4, elevation: 5 },
   title: { color: colors.white },
-  tabBar: { backgroundColor: colors.primary },
-  indicator: { backgroundColor: colors.white },
-  label: { fontFamily: fonts.mainBold, textTransform: 'none' },
-  labelRow: { flexDirection: 'row', alignItems: 'center' },
+  tabBar: { backgroundColor: colors.primary, elevation: 0, shadowOpacity: 0 },
+  noIndicator: { height: 0 },
+  item: { width: 'auto', paddingHorizontal: 12 },
+  items: { justifyContent: 'flex-start' },
+  label: { fontFamily: fonts.main, textTransform: 'none' },
+  labelRow: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 3, paddingBottom: 4 },
 });

@@ -1,1 +1,15 @@
+// The jobs area's public names, for the shell and the other areas.
 export * from './model';
+export { JobsNavigator } from './JobsNavigator';
+export { default as useSafetyCheck } from './safetyCheck/useSafetyCheck';
+export { default as SafetyCheckScreen } from './safetyCheck/SafetyCheckScreen';
+export { default as SafetyCheckModal } from './safetyCheck/SafetyCheckModal';
+export { SafetyCheckStatus, useSafetyCheckUpload } from './safetyCheck';
+export { default as ShiftTimer } from './clock/ShiftTimer';
+export { SafetyCheckBanner } from './lists/SafetyCheckBanner';
+export { JobsErrorBoundary, NuclearErrorBoundary, JobsErrorFallback } from './lists/errorBoundaries';
+export { formatDates, formatTimes, openMapLink } from './functions';
+// The title band and top tabs of the jobs stacks, and the invites badge of their labels: the
+// placements preview draws the same.
+export { JobsTopTabs, type JobsTab } from './JobsTopTabs';
+export { JobInviteIndicator } from './JobInviteIndicator';

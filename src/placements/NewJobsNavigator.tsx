@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import ContactSupportScreen from '@/ui/support/ContactSupportScreen';
 import { useFeatureFlag } from '@/core/flags';
 import { PendingScreen } from '@/ui/frame/PendingScreen';
-import { JobsTopTabs, type JobsTab } from '@/jobs/JobsTopTabs';
+import { JobsTopTabs, type JobsTab } from '@/jobs';
 
 export type NewJobsStackParamList = {
   NewJobs: undefined;

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { ReferralScreen } from '@/account/referral';
+import { ReferralScreen } from '@/account';
 import { PendingScreen } from '@/ui/frame/PendingScreen';
 
 export type ProfileStackParamList = {

@@ -13,7 +13,7 @@ import { FeatureFlagContext } from '@/core/flags';
 import { client } from '@/core/graphql/client';
 import { writeWorkerId } from '@/core/graphql/cache';
 import { navigationRef } from '@/core/navigation';
-import { resetDevice, restoreSignedInDevice, type SeededWorker } from '@/core/session/testSupport';
+import { resetDevice, restoreSignedInDevice, type SeededWorker } from './session';
 import { GET_THE_WHOLE_DAMN_WORKER } from '@/core/worker';
 import { PortalProvider } from '@/ui';
 
@@ -107,7 +107,7 @@ export const failNext = (server: RunningDevServer, name: string, failure: { time
  * The hooks of a step screen's tests: analytics on, a fresh device before each test, and after it
  * the screens unmounted first, so replies and timers still on their way change nothing on screen.
  */
-export function useStepScreenLifecycle() {
+export function setUpStepScreen() {
   beforeAll(() => Segment.initialize({ androidWriteKey: 'ANDROID', iosWriteKey: 'IOS' }));
   beforeEach(() => resetDevice());
   afterEach(async () => {

@@ -1,16 +1,16 @@
-import { startDevServer, type RunningDevServer } from '../../devserver/server';
-import { API_V3_BASE_URL } from '@/core/config/constants';
+import { serveDevServerOn, type RunningDevServer } from '../../devserver/server';
+import { takeTestServerSocket } from './serverSocket';
 
 /**
- * Starts the local server where this test file's app build expects it (each Jest worker has its
- * own port, see jest.setup.ts) and returns it; call `close()` in afterAll.
+ * Starts the local server where this test file's app build expects it: on the socket opened for the
+ * file, on a free port, before the file loaded (jest.localServer.js). Call `close()` in afterAll.
  */
 export function startTestServer(): Promise<RunningDevServer> {
-  return startDevServer(Number(new URL(API_V3_BASE_URL!).port));
+  return Promise.resolve(serveDevServerOn(takeTestServerSocket()));
 }
 
 /** Starts the server once for the file, resets it to the seed before each test, and closes it after. */
-export function useTestServer(): { current: RunningDevServer } {
+export function setUpTestServer(): { current: RunningDevServer } {
   const holder = {} as { current: RunningDevServer };
   beforeAll(async () => {
     holder.current = await startTestServer();

@@ -21,12 +21,12 @@ function themed(accent: string, Toast: typeof BaseToast) {
 }
 
 /** A toast filled with one colour, its text in white (the "copied" notices). */
-function filled(background: string) {
+function filled(background: string, { shadow = true }: { shadow?: boolean } = {}) {
   return function FilledToast(props: ToastConfigParams<unknown>) {
     return (
       <BaseToast
         {...props}
-        style={{ backgroundColor: background, borderLeftColor: background }}
+        style={{ backgroundColor: background, borderLeftColor: background, ...(shadow ? null : { shadowOpacity: 0, elevation: 0 }) }}
         contentContainerStyle={{ paddingHorizontal: 16 }}
         text1Style={{ ...textStyles.body2Bold, color: colors.white }}
         text2Style={{ ...textStyles.caption, color: colors.white }}
@@ -43,5 +43,7 @@ export const toastConfig: ToastConfig = {
   info: themed(colors.primary, BaseToast),
   error: themed(colors.negative, ErrorToast),
   orange: filled(colors.orange),
+  /** A refusal notice filled with the negative colour, flat. */
+  negative: filled(colors.negative, { shadow: false }),
   primary: filled(colors.primary),
 };

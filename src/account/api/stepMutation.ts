@@ -44,7 +44,7 @@ export function useStepMutation<TData, TVariables extends OperationVariables & {
       callbacks.current.onCompleted?.(data);
       return data;
     },
-    [mutate, document],
+    [mutate],
   );
   return [send, response] as const;
 }

@@ -1,10 +1,11 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import type { ComponentProps } from 'react';
+import Svg, { Path } from 'react-native-svg';
 
-export interface GiftIconProps extends SvgProps {
+export type GiftIconProps = ComponentProps<typeof Svg> & {
   width?: number | string;
   height?: number | string;
   fill?: string;
-}
+};
 
 /** A gift box: the lid with its bow, and the two halves of the box either side of the ribbon. */
 export function GiftIcon({ width = 24, height = 24, fill = 'none', ...props }: GiftIconProps) {

@@ -6,16 +6,16 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { WORKER_IDS } from '../../../devserver/seed/ids';
 import { REFERRED_WORKER_ID } from '../../../devserver/seed/referral';
 import { AppToast } from '@/ui/toast/AppToast';
-import { useTestServer } from '@/test/server';
+import { setUpTestServer } from '@/test/server';
 import { TextButton } from '@/ui/buttons/TextButton';
 import { customClient } from './customClient';
 import { REWARD_CATALOG_URL } from './settings';
-import { createTestQueryClient, ReferralProviders, signInAs, signOutLocally } from './testing';
+import { createTestQueryClient, ReferralProviders, signInAs, signOutLocally } from '@/test/referral';
 import { ReferralScreen } from './index';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 
-const server = useTestServer();
+const server = setUpTestServer();
 const Stack = createNativeStackNavigator();
 
 function ProfileStub({ navigation }: { navigation: { navigate: (route: string) => void } }) {

@@ -3,8 +3,8 @@ import { renderHook, act, render, screen, waitFor } from '@testing-library/react
 import type { ReactNode } from 'react';
 import { WORKER_IDS } from '../../../devserver/seed/ids';
 import { REFERRED_WORKER_ID } from '../../../devserver/seed/referral';
-import { useTestServer } from '@/test/server';
-import { createTestQueryClient, ReferralProviders, signInAs, signOutLocally } from './testing';
+import { setUpTestServer } from '@/test/server';
+import { createTestQueryClient, ReferralProviders, signInAs, signOutLocally } from '@/test/referral';
 import { ReferralScreen, useReferral, referralWriters } from './index';
 import { referralSettings } from './settings';
 
@@ -19,7 +19,7 @@ jest.mock('expo-constants', () => {
   return { __esModule: true, ...actual, default: Constants };
 });
 
-const server = useTestServer();
+const server = setUpTestServer();
 const referralCalls = () => server.current.store.requests.filter((request) => request.name.startsWith('saasquatch'));
 
 afterEach(signOutLocally);

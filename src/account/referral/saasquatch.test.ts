@@ -1,14 +1,15 @@
 import { LOCAL_FAKE_KEYS, REFERRAL_TENANTS } from '@/core/config/settings';
 import { REFERRED_WORKER_ID } from '../../../devserver/seed/referral';
 import { WORKER_IDS } from '../../../devserver/seed/ids';
-import { useTestServer } from '@/test/server';
+import { setUpTestServer } from '@/test/server';
+import { tokenFingerprint } from '../../../devserver/redact';
 import { GET_PROGRAM } from './programQuery';
 import { customClient } from './customClient';
 import { createSaasquatchClient, saasquatch } from './saasquatch';
 import { referralSettings } from './settings';
 import { referralWriters } from './writers';
 
-const server = useTestServer();
+const server = setUpTestServer();
 const MAYA = WORKER_IDS.onboarded;
 const expectedAuthorization = `Basic ${Buffer.from(`:${LOCAL_FAKE_KEYS.saasquatchLive}`).toString('base64')}`;
 
@@ -20,7 +21,7 @@ describe('referral-service REST client against the local server', () => {
   it('reads a user with basic authentication: empty user name, the edition key as password', async () => {
     const user = await saasquatch.getUserById(MAYA);
     expect(user).toMatchObject({ id: MAYA, accountId: MAYA, firstName: 'Maya', lastInitial: 'T', referralCodes: { pallow: 'Maya-0000a01' } });
-    expect(recorded('saasquatch getUserById')[0].headers.authorization).toBe(expectedAuthorization);
+    expect(recorded('saasquatch getUserById')[0].headers.authorization).toBe(tokenFingerprint(expectedAuthorization));
   });
 
   it('hands the service’s error records to the caller whatever the HTTP status', async () => {
@@ -100,6 +101,6 @@ describe('referral-service GraphQL client', () => {
     const { data } = await customClient.query({ query: GET_PROGRAM, variables: { id: referralSettings!.programId }, fetchPolicy: 'network-only' });
     expect(data?.program?.rewards?.map((reward) => reward.globalRewardConfig?.name)).toEqual(['$25 Gift Card', '$10 Gift Card']);
     expect(data?.program?.rules).toMatchObject({ conversionRule: { objectives: [{ trigger: { condition: expect.stringContaining('>= 5') } }] } });
-    expect(recorded('saasquatch graphql')[0].headers.authorization).toBe(expectedAuthorization);
+    expect(recorded('saasquatch graphql')[0].headers.authorization).toBe(tokenFingerprint(expectedAuthorization));
   });
 });

@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { WORKER_IDS } from '../../../devserver/seed/ids';
 import { REFERRED_WORKER_ID } from '../../../devserver/seed/referral';
-import { useTestServer } from '@/test/server';
-import { createTestQueryClient, ReferralProviders, signInAs, signOutLocally } from './testing';
+import { setUpTestServer } from '@/test/server';
+import { createTestQueryClient, ReferralProviders, signInAs, signOutLocally } from '@/test/referral';
 import { useReferral } from './useReferral';
 
-const server = useTestServer();
+const server = setUpTestServer();
 
 function referralCalls(name?: string) {
   return server.current.store.requests.filter((request) => (name ? request.name === name : request.name.startsWith('saasquatch')));

@@ -4,6 +4,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Linking } from 'react-native';
 import { Segment } from '@/core/analytics/segment';
 import { AGENCY_SUPPORT_EMAIL } from '@/core/config/constants';
+import { APP_VERSION } from '@/test/appVersion';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { supportMailUrl } from '@/core/config/supportMail';
 
@@ -31,7 +32,7 @@ describe('app-wide error fallback', () => {
     expect(await screen.findByText('Apologies, looks like something’s \n gone wrong.')).toBeTruthy();
     expect(screen.getByText('Reload')).toBeTruthy();
 
-    await waitFor(() => expect(track).toHaveBeenCalledWith('Error boundary', expect.objectContaining({ workerId: 'w-42', appVersion: '5.6.0' })));
+    await waitFor(() => expect(track).toHaveBeenCalledWith('Error boundary', expect.objectContaining({ workerId: 'w-42', appVersion: APP_VERSION })));
     const report = track.mock.calls[0][1] as { error: string; stackTrace: string };
     expect(JSON.parse(report.error)).toMatchObject({ name: 'Error', message: 'The job list broke' });
     expect(report.error).toContain('\n  "');

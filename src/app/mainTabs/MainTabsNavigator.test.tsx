@@ -5,15 +5,15 @@ import { render, screen, waitFor, within } from '@testing-library/react-native';
 import { FeatureFlagContext } from '@/core/flags';
 import { client } from '@/core/graphql/client';
 import { writeWorkerId } from '@/core/graphql/cache';
-import { resetDevice, restoreSignedInDevice } from '@/core/session/testSupport';
-import { useTestServer } from '@/test/server';
+import { resetDevice, restoreSignedInDevice } from '@/test/session';
+import { setUpTestServer } from '@/test/server';
 import MainTabsNavigator from './MainTabsNavigator';
 
 jest.mock('@/messages/push/registerForPushNotifications', () => ({
   useRegisterForPushNotifications: () => ({ registerForPushNotifications: jest.fn(async () => undefined) }),
 }));
 
-const server = useTestServer();
+const server = setUpTestServer();
 
 async function renderTabs(features: string[]) {
   const session = await restoreSignedInDevice(server.current);
@@ -29,12 +29,24 @@ async function renderTabs(features: string[]) {
       </QueryClientProvider>
     </ApolloProvider>,
   );
+  // The tabs report the worker as active when they mount; a test ends only after that has reached
+  // the server, so it cannot arrive after the next test has reset the server.
+  await waitFor(() => expect(server.current.store.data.lastActive).toHaveProperty(session.workerId));
 }
 
 const tabNames = () => screen.getAllByRole('button').map((tab) => tab.props.accessibilityLabel as string).filter(Boolean);
 
 describe('main tabs', () => {
   beforeEach(() => resetDevice());
+  // A tab and the first screen of its stack share a route name (the names deep links and screen
+  // reports use), which React Navigation warns about in development.
+  beforeEach(() => {
+    const warn = console.warn;
+    jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+      if (!String(args[0]).startsWith('Found screens with the same name nested inside one another')) warn(...args);
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
   afterEach(() => client.stop());
 
   it.each([
@@ -48,10 +60,10 @@ describe('main tabs', () => {
 
   it('reports the worker as last active and badges the unread messages, leaving out the ZQ staff account', async () => {
     await renderTabs(['Job']);
-    await waitFor(() => expect(server.current.store.data.lastActive).toHaveProperty('64b0c0ffee00000000000a01'));
+    expect(server.current.store.data.lastActive).toHaveProperty('64b0c0ffee00000000000a01');
     const tab = (name: string) => screen.getAllByRole('button').find((button) => String(button.props.accessibilityLabel).startsWith(name))!;
     await waitFor(() => expect(within(tab('Messages')).getAllByText('3').length).toBeGreaterThan(0));
-    // Jobs badge: the two fresh invites of the seed
-    await waitFor(() => expect(within(tab('Jobs')).getAllByText('2').length).toBeGreaterThan(0));
+    // Jobs badge: the three fresh invites of the seed
+    await waitFor(() => expect(within(tab('Jobs')).getAllByText('3').length).toBeGreaterThan(0));
   });
 });

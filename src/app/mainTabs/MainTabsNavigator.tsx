@@ -4,16 +4,9 @@ import { useEffect, useRef, type ComponentType } from 'react';
 import { AppState, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useGetConfirmedJobs, useGetInvitedJobs, useGetRemovedJobs, FIRST_JOBS_PAGE } from '@/jobs/model';
-import { JobsNavigator } from '@/jobs/JobsNavigator';
 import { GET_ALL_CONVERSATIONS } from '@/messages/conversations/documents';
 import { useSetLastActive } from '@/messages/lastActive';
-import { MessagesNavigator } from '@/messages/MessagesNavigator';
-import { NotificationsNavigator } from '@/messages/NotificationsNavigator';
 import { useRegisterForPushNotifications } from '@/messages/push/registerForPushNotifications';
-import { NewJobsNavigator } from '@/placements/NewJobsNavigator';
-import { ProfileNavigator } from '@/profile/ProfileNavigator';
-import { SettingsNavigator } from '@/profile/SettingsNavigator';
-import { ScheduleNavigator } from '@/schedule/ScheduleNavigator';
 import { notifications } from '@/platform/notifications';
 import { colors, fonts } from '@/ui/theme';
 import { NumberIndicatorBadge } from '@/ui';
@@ -31,7 +24,20 @@ import {
 } from '@/ui/icons';
 import { useFeatureFlag } from '@/core/flags';
 import { useWorkerCache } from '@/core/worker';
+import type { MainTabsParamList } from '@/app/navigation/routes';
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { countUnansweredInvites, countUnreadMessages } from './badges';
+
+// Each tab's stack is loaded when the tab is first opened.
+const ScheduleNavigator = lazyScreen(() => import('@/schedule/ScheduleNavigator').then((module) => module.ScheduleNavigator));
+const JobsNavigator = lazyScreen(() => import('@/jobs/JobsNavigator').then((module) => module.JobsNavigator));
+const NewJobsNavigator = lazyScreen(() => import('@/placements/NewJobsNavigator').then((module) => module.NewJobsNavigator));
+const MessagesNavigator = lazyScreen(() => import('@/messages/MessagesNavigator').then((module) => module.MessagesNavigator));
+const ProfileNavigator = lazyScreen(() => import('@/profile/ProfileNavigator').then((module) => module.ProfileNavigator));
+const NotificationsNavigator = lazyScreen(() =>
+  import('@/messages/NotificationsNavigator').then((module) => module.NotificationsNavigator),
+);
+const SettingsNavigator = lazyScreen(() => import('@/profile/SettingsNavigator').then((module) => module.SettingsNavigator));
 
 export const UNREAD_POLL_INTERVAL_MS = 5000;
 const NEW_JOBS_BADGE = 2;
@@ -52,7 +58,7 @@ function tabIcon(Focused: IconComponent, Unfocused: IconComponent, badge: number
   };
 }
 
-const Tabs = createBottomTabNavigator();
+const Tabs = createBottomTabNavigator<MainTabsParamList>();
 
 /** The signed-in app: its tabs by the agency's flags, their badges, and the work done on mount. */
 export default function MainTabsNavigator() {
@@ -98,9 +104,7 @@ export default function MainTabsNavigator() {
     registerForPushNotifications().catch((error: unknown) => console.warn('Push registration failed:', error));
     const subscription = notifications.addNotificationReceivedListener(() => refetchLists.current());
     return () => subscription.remove();
-    // once, when the tabs mount
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [registerForPushNotifications]);
 
   return (
     <Tabs.Navigator

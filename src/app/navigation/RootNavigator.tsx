@@ -1,62 +1,73 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import IntroScreen from '@/account/intro/IntroScreen';
-import SignInScreen from '@/account/signIn/SignInScreen';
-import { AddressScreen, AvailabilityScreen, CategoriesScreen, TitleScreen } from '@/account';
 import ContactSupportScreen from '@/ui/support/ContactSupportScreen';
-import MainTabsNavigator from '@/app/mainTabs/MainTabsNavigator';
 import { PendingScreen } from '@/ui/frame/PendingScreen';
+import { lazyScreen } from './lazyScreen';
+import type { RootStackParamList } from './routes';
 
-export type RootStackParamList = {
-  Intro: undefined;
-  ConfirmDetails: undefined;
-  SignUp: undefined;
-  NewAccount: undefined;
-  MatchedAccount: undefined;
-  EditMatchedAccount: undefined;
-  SmsVerification: undefined;
-  Address: undefined;
-  Availability: undefined;
-  Categories: undefined;
-  Title: undefined;
-  Questions: undefined;
-  SignIn: undefined;
-  PermanentPassword: undefined;
-  ForgotPassword: undefined;
-  MainTabs: undefined;
-  Conversation: { conversationId?: string | null; user?: { _id: string; firstName?: string; lastName?: string } };
-  'ContactSupport-MainStack': undefined;
-  AgencyAbout: undefined;
-  SafetyCheck: { previousScreen?: string } | undefined;
-  MultipleChoiceOptions: Record<string, unknown> | undefined;
+// Screens off the first screen's road are loaded when first opened (the intro is the first
+// screen of a fresh launch); each is asked for early on the road that leads to it.
+const accountRoutes = () => import('./accountRoutes');
+export const SignInScreen = lazyScreen(() => accountRoutes().then((module) => module.SignInScreen));
+const SignUpScreen = lazyScreen(() => accountRoutes().then((module) => module.SignUpScreen));
+const NewAccountScreen = lazyScreen(() => accountRoutes().then((module) => module.NewAccountScreen));
+const MatchedAccountScreen = lazyScreen(() => accountRoutes().then((module) => module.MatchedAccountScreen));
+const EditMatchedAccountScreen = lazyScreen(() => accountRoutes().then((module) => module.EditMatchedAccountScreen));
+const SmsVerificationScreen = lazyScreen(() => accountRoutes().then((module) => module.SmsVerificationScreen));
+const ConfirmDetailsScreen = lazyScreen(() => accountRoutes().then((module) => module.ConfirmDetailsScreen));
+const AddressScreen = lazyScreen(() => accountRoutes().then((module) => module.AddressScreen));
+const PermanentPasswordScreen = lazyScreen(() => accountRoutes().then((module) => module.PermanentPasswordScreen));
+const ForgotPasswordScreen = lazyScreen(() => accountRoutes().then((module) => module.ForgotPasswordScreen));
+const AvailabilityScreen = lazyScreen(() => accountRoutes().then((module) => module.AvailabilityScreen));
+const CategoriesScreen = lazyScreen(() => accountRoutes().then((module) => module.CategoriesScreen));
+const TitleScreen = lazyScreen(() => accountRoutes().then((module) => module.TitleScreen));
+export const MainTabsNavigator = lazyScreen(() => import('@/app/mainTabs/MainTabsNavigator').then((module) => module.default));
+const SafetyCheckScreen = lazyScreen(() => import('@/jobs/safetyCheck/SafetyCheckScreen').then((module) => module.default));
+
+/** What each screen leads to, loaded once the screen has shown (the account road is one chunk). */
+const LEADS_TO: Partial<Record<keyof RootStackParamList, { preload(): Promise<void> }[]>> = {
+  Intro: [SignInScreen],
+  SignIn: [MainTabsNavigator],
 };
+
+const whenIdle = (task: () => void) => (typeof requestIdleCallback === 'function' ? requestIdleCallback(task) : setTimeout(task, 0));
+
+export function preloadAfter(routeName: keyof RootStackParamList): void {
+  const next = LEADS_TO[routeName];
+  if (next) whenIdle(() => next.forEach((screen) => void screen.preload()));
+}
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const noSwipeBack = { gestureEnabled: false } as const;
 
-export default function RootNavigator({ initialRouteName }: { initialRouteName: string }) {
+export default function RootNavigator({ initialRouteName }: { initialRouteName: keyof RootStackParamList }) {
   return (
-    <Stack.Navigator initialRouteName={initialRouteName as keyof RootStackParamList} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={{ headerShown: false }}
+      screenListeners={({ route }) => ({ focus: () => preloadAfter(route.name) })}
+    >
       <Stack.Screen name="Intro" component={IntroScreen} />
-      <Stack.Screen name="ConfirmDetails" component={PendingScreen} />
-      <Stack.Screen name="SignUp" component={PendingScreen} />
-      <Stack.Screen name="NewAccount" component={PendingScreen} />
-      <Stack.Screen name="MatchedAccount" component={PendingScreen} />
-      <Stack.Screen name="EditMatchedAccount" component={PendingScreen} />
-      <Stack.Screen name="SmsVerification" component={PendingScreen} />
+      <Stack.Screen name="ConfirmDetails" component={ConfirmDetailsScreen} />
+      <Stack.Screen name="SignUp" component={SignUpScreen} />
+      <Stack.Screen name="NewAccount" component={NewAccountScreen} />
+      <Stack.Screen name="MatchedAccount" component={MatchedAccountScreen} />
+      <Stack.Screen name="EditMatchedAccount" component={EditMatchedAccountScreen} />
+      <Stack.Screen name="SmsVerification" component={SmsVerificationScreen} />
       <Stack.Screen name="Address" component={AddressScreen} options={noSwipeBack} />
       <Stack.Screen name="Availability" component={AvailabilityScreen} options={noSwipeBack} />
       <Stack.Screen name="Categories" component={CategoriesScreen} options={noSwipeBack} />
       <Stack.Screen name="Title" component={TitleScreen} options={noSwipeBack} />
       <Stack.Screen name="Questions" component={PendingScreen} options={noSwipeBack} />
       <Stack.Screen name="SignIn" component={SignInScreen} />
-      <Stack.Screen name="PermanentPassword" component={PendingScreen} />
-      <Stack.Screen name="ForgotPassword" component={PendingScreen} />
+      <Stack.Screen name="PermanentPassword" component={PermanentPasswordScreen} />
+      <Stack.Screen name="ForgotPassword" component={ForgotPasswordScreen} />
       <Stack.Screen name="MainTabs" component={MainTabsNavigator} />
       <Stack.Screen name="Conversation" component={PendingScreen} options={{ headerShown: true, title: 'Conversation' }} />
       <Stack.Screen name="ContactSupport-MainStack" component={ContactSupportScreen} />
       <Stack.Screen name="AgencyAbout" component={PendingScreen} options={{ headerShown: true, title: 'About' }} />
-      <Stack.Screen name="SafetyCheck" component={PendingScreen} />
+      <Stack.Screen name="SafetyCheck" component={SafetyCheckScreen} />
       <Stack.Screen name="MultipleChoiceOptions" component={PendingScreen} />
     </Stack.Navigator>
   );

@@ -2,7 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 import { clearStorage, getToken } from '@/core/session/storage';
 import { useGetWorker } from '@/core/worker';
-import RootNavigator from '@/app/navigation/RootNavigator';
+import RootNavigator, { MainTabsNavigator } from '@/app/navigation/RootNavigator';
+import type { RootStackParamList } from '@/app/navigation/routes';
 import { AppToast } from '@/ui/toast/AppToast';
 import LoadingGate from './LoadingGate';
 import { firstRouteFor, isUnreachable } from './firstRoute';
@@ -14,14 +15,14 @@ import { checkForUpdateAndPromptAsync } from './updates';
  * the root navigator there.
  */
 export function AppContent() {
-  const [initialRoute, setInitialRoute] = useState<string>();
+  const [initialRoute, setInitialRoute] = useState<keyof RootStackParamList>();
   const [unreachable, setUnreachable] = useState(false);
   const retried = useRef(false);
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', () => void checkForUpdateAndPromptAsync());
     return () => subscription.remove();
-  });
+  }, []);
 
   const { getWorkerDetails } = useGetWorker({
     onCompleted: (data) => setInitialRoute(firstRouteFor(data.getWorker)),
@@ -52,6 +53,8 @@ export function AppContent() {
       setInitialRoute('Intro');
       return;
     }
+    // a stored session mostly opens the main tabs: their code loads while the worker is read
+    void MainTabsNavigator.preload();
     void getWorkerDetails();
   }, [getWorkerDetails]);
 

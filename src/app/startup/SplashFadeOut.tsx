@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { SPLASH } from '@/core/config/constants';
+import { USE_NATIVE_DRIVER } from '@/platform/animation';
 
 export const SPLASH_FADE_MS = 500;
 
@@ -10,7 +11,7 @@ export function SplashFadeOut({ children }: { children: ReactNode }) {
   const opacity = useRef(new Animated.Value(1)).current;
 
   useEffect(() => {
-    Animated.timing(opacity, { toValue: 0, duration: SPLASH_FADE_MS, easing: Easing.ease, useNativeDriver: true }).start();
+    Animated.timing(opacity, { toValue: 0, duration: SPLASH_FADE_MS, easing: Easing.ease, useNativeDriver: USE_NATIVE_DRIVER }).start();
     const timer = setTimeout(() => setOverlayShown(false), SPLASH_FADE_MS);
     return () => clearTimeout(timer);
   }, [opacity]);

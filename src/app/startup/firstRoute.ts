@@ -1,10 +1,10 @@
 import { CombinedGraphQLErrors, ServerError } from '@apollo/client';
-import { getNextStep, getOnboardingSteps } from '@/account/onboarding/steps';
+import { getNextStep, getOnboardingSteps, type NextRoute } from '@/account/onboarding/steps';
 import type { Worker } from '@/core/worker';
 import { NoSignedInWorkerError } from '@/core/worker/workerQueries';
 
 /** The first route for a signed-in worker: the permanent password, the first open step, or the tabs. */
-export function firstRouteFor(worker: Worker | null | undefined): string {
+export function firstRouteFor(worker: Worker | null | undefined): NextRoute {
   return getNextStep({
     onboardingCompletion: worker?.onboardingCompletion ?? {},
     generatedPassword: worker?.generatedPassword,

@@ -1,19 +1,20 @@
 import { createAnalyticsClient } from './segment';
 import AnalyticsEvents from './events';
 import { initializeAnalytics } from './initialize';
-import { useTestServer } from '@/test/server';
+import { setUpTestServer } from '@/test/server';
+import { APP_VERSION } from '@/test/appVersion';
 
 describe('analytics client', () => {
-  const server = useTestServer();
+  const server = setUpTestServer();
 
   it('delivers tracked events to the collector in a batch, with the platform write key', async () => {
     const client = createAnalyticsClient({ baseUrl: server.current.url, platform: 'android' });
     client.initialize({ androidWriteKey: 'ANDROIDKEY', iosWriteKey: 'IOSKEY' });
-    client.trackWithProperties(AnalyticsEvents.SIGNED_IN, { workerId: 'w1', appVersion: '5.6.0' });
+    client.trackWithProperties(AnalyticsEvents.SIGNED_IN, { workerId: 'w1', appVersion: APP_VERSION });
     client.trackWithProperties(AnalyticsEvents.CLOCK_IN, { jobId: 'j1' });
     await client.flush();
     expect(server.current.store.analytics.map(({ event, properties, writeKey }) => ({ event, properties, writeKey }))).toEqual([
-      { event: 'Signed In', properties: { workerId: 'w1', appVersion: '5.6.0' }, writeKey: 'ANDROIDKEY' },
+      { event: 'Signed In', properties: { workerId: 'w1', appVersion: APP_VERSION }, writeKey: 'ANDROIDKEY' },
       { event: 'Clocked In', properties: { jobId: 'j1' }, writeKey: 'ANDROIDKEY' },
     ]);
   });

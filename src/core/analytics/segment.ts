@@ -38,6 +38,8 @@ export function createAnalyticsClient(options: {
   let anonymousId = randomId();
   let queue: TrackedEvent[] = [];
   let timer: ReturnType<typeof setTimeout> | null = null;
+  // Batches go out one after another, so the collector receives the events in the order tracked.
+  let delivering: Promise<void> = Promise.resolve();
 
   function flush(): Promise<void> {
     if (timer) {
@@ -47,7 +49,7 @@ export function createAnalyticsClient(options: {
     if (!writeKey || !options.baseUrl || queue.length === 0) return Promise.resolve();
     const batch = queue;
     queue = [];
-    return Promise.resolve()
+    delivering = delivering
       .then(() =>
         transport(`${options.baseUrl}/v1/batch`, {
           method: 'POST',
@@ -59,6 +61,7 @@ export function createAnalyticsClient(options: {
         () => undefined,
         (error: unknown) => console.warn('Analytics delivery failed:', error),
       );
+    return delivering;
   }
 
   function schedule() {

@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
+import type { ImageSourcePropType } from 'react-native';
 import type { BuildExtra } from './buildExtra';
-import packageManifest from '../../../package.json';
-import { splashScreens, logos } from './assets';
+import { EDITION_LOGO, EDITION_SPLASH } from './assets';
 import type { Slug } from './enums';
 import { resolveEditionSettings } from './resolve';
 
@@ -21,13 +21,22 @@ export const SCHEDULING_BASE_URL = resolved.SCHEDULING_BASE_URL;
 export const CONFIG_BASE_URL = resolved.CONFIG_BASE_URL;
 export const ANALYTICS_BASE_URL = resolved.ANALYTICS_BASE_URL;
 export const PLACES_BASE_URL = resolved.PLACES_BASE_URL;
+export const FILE_STORE_BASE_URL = resolved.FILE_STORE_BASE_URL;
+export { MAP_LINK_HOSTS, AGENCY_HR_EMAIL } from './settings';
 export const AGENCY_ID = resolved.AGENCY_ID;
 export const AGENCY_SUPPORT_EMAIL = resolved.AGENCY_SUPPORT_EMAIL;
-export const SPLASH = splashScreens[appSlug];
-export const AGENCY_IMG = logos[appSlug];
+/**
+ * The splash picture and the logo by edition. A build bundles only its own edition's pictures, so
+ * each table holds one row: the built edition's.
+ */
+export const splashScreens: Partial<Record<Slug, ImageSourcePropType>> = { [appSlug]: EDITION_SPLASH };
+export const logos: Partial<Record<Slug, ImageSourcePropType>> = { [appSlug]: EDITION_LOGO };
+export const SPLASH = EDITION_SPLASH;
+export const AGENCY_IMG = EDITION_LOGO;
 export const SEGMENT_IOS_KEY = resolved.SEGMENT_IOS_KEY;
 export const SEGMENT_ANDROID_KEY = resolved.SEGMENT_ANDROID_KEY;
-export const APP_JS_VERSION: string = packageManifest.version;
+// The app config carries the version from package.json; the bundle holds that one string.
+export const APP_JS_VERSION: string = Constants.expoConfig?.version ?? '';
 export const SAASQUATCH_BASE_URL = resolved.SAASQUATCH_BASE_URL;
 export const SAASQUATCH_TENANT_ALIAS = resolved.SAASQUATCH_TENANT_ALIAS;
 export const SAASQUATCH_PROGRAM_ID = resolved.SAASQUATCH_PROGRAM_ID;

@@ -1,3 +1,8 @@
+/** The edition slugs: the keys of whitelabel/editions.json, the one list of editions. */
+export type Slug = keyof typeof import('../../../whitelabel/editions.json');
+
+// Spelt out rather than read from the JSON, so the bundle does not carry every edition's name and
+// colour; the type check holds it to the list.
 export const Slugs = {
   'pallow-staffing': 'pallow-staffing',
   'dravik-medical': 'dravik-medical',
@@ -13,8 +18,7 @@ export const Slugs = {
   'corvale-health': 'corvale-health',
   bramlet: 'bramlet',
   lorvane: 'lorvane',
-} as const;
-export type Slug = (typeof Slugs)[keyof typeof Slugs];
+} as const satisfies { [S in Slug]: S };
 export const ALL_SLUGS = Object.values(Slugs) as Slug[];
 
 /** Release channels, each mapped to the text under which a build reports it. */

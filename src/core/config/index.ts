@@ -1,4 +1,3 @@
 export * from './enums';
 export * from './constants';
 export { getAgencyIds, agencySupportEmails, saasquatchConstant } from './tables';
-export { splashScreens, logos } from './assets';

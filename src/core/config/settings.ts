@@ -54,6 +54,27 @@ export const PLACES_HOSTS: PerChannel<string> = {
   default: 'https://maps.staffing-platform.example',
 };
 
+/**
+ * The main API's public file store (client avatars, map marker icons). The local channel's store is
+ * the local server's own `/files` path.
+ */
+export const FILE_STORE_HOSTS: PerChannel<string> = {
+  production: 'https://files.staffing-platform.example',
+  release: 'https://files.staffing-platform.example',
+  demo: 'https://files.demo.staffing-platform.example',
+  'pxr-test': 'https://files.pxr-test.staffing-platform.example',
+  default: 'https://files.develop.staffing-platform.example',
+};
+
+/** The device map apps' web links (path "/"): Apple Maps on iOS, Google Maps elsewhere. */
+export const MAP_LINK_HOSTS = {
+  apple: 'http://maps.apple.com',
+  google: 'http://maps.google.com',
+} as const;
+
+/** Where a worker writes about breaks not taken (shown on a clock-out). */
+export const AGENCY_HR_EMAIL = 'hr@staffing-platform.example';
+
 /** Agency record ids. Local ids equal the develop/demo ids and are seeded by the local server. */
 export const AGENCY_IDS = {
   pallow: '5f1a2b3c4d5e6f7081920a01',

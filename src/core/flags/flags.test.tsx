@@ -2,14 +2,13 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { AGENCY_ID } from '@/core/config/constants';
-import { useTestServer } from '@/test/server';
+import { setUpTestServer } from '@/test/server';
 import FeatureFlag, { useFeatureFlag } from './FeatureFlag';
 import FeatureFlagProvider from './FeatureFlagProvider';
 import { notInterestedOptionsFor } from './notInterestedOptions';
 
-jest.mock('expo-secure-store', () => require('@/platform/secureStorage/secureStoreMock'));
 
-const server = useTestServer();
+const server = setUpTestServer();
 const CONFIG_ROUTE = 'GET /pubConfig/:agencyId';
 
 function Tabs() {

@@ -8,17 +8,17 @@ import { APP_JS_VERSION } from '@/core/config/constants';
 import { NavigationContainerWithTracking } from '@/core/navigation';
 import { showAlert } from '@/platform/alert';
 import { getRefreshToken, getStoredWorkerId, getToken, saveSession } from '@/core/session/storage';
-import { MAYA, devserverControl, resetDevice, restoreSignedInDevice } from '@/core/session/testSupport';
-import { useTestServer } from '@/test/server';
+import { MAYA, devserverControl, resetDevice, restoreSignedInDevice } from '@/test/session';
+import { setUpTestServer } from '@/test/server';
+import { tokenFingerprint } from '../../../devserver/redact';
 import { GET_THE_WHOLE_DAMN_WORKER } from '@/core/worker/workerQueries';
 import { cacheIdOf, createCache, readWorkerId, WORKER_ID_QUERY, writeWorkerId } from './cache';
 import { client, GRAPHQL_URL } from './client';
 import { authHeaderLink, createTokenRefreshLink } from './links';
 
-jest.mock('expo-secure-store', () => require('@/platform/secureStorage/secureStoreMock'));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
-const server = useTestServer();
+const server = setUpTestServer();
 
 beforeAll(() => initializeAnalytics());
 beforeEach(async () => {
@@ -48,13 +48,13 @@ describe('auth header', () => {
     await AsyncStorage.clear();
     await resetDevice();
     await getWorker(session.workerId).catch(() => undefined);
-    expect(requestsNamed('GetWorker').map((request) => request.headers.authorization)).toEqual([session.token, undefined]);
+    expect(requestsNamed('GetWorker').map((request) => request.headers.authorization)).toEqual([tokenFingerprint(session.token), undefined]);
   });
 
   it('passes the headers of the operation context on, with the token added', async () => {
     const session = await restoreSignedInDevice(server.current);
     await getWorker(session.workerId, { headers: { APIVersion: '1.0.0' } });
-    expect(requestsNamed('GetWorker')[0].headers).toEqual({ authorization: session.token, apiversion: '1.0.0' });
+    expect(requestsNamed('GetWorker')[0].headers).toEqual({ authorization: tokenFingerprint(session.token), apiversion: '1.0.0' });
   });
 });
 
@@ -100,7 +100,7 @@ describe('session refresh', () => {
     expect(attempts).toHaveLength(2);
     const newToken = await getToken();
     expect(newToken).not.toBe(session.token);
-    expect(attempts.map((attempt) => attempt.headers.authorization)).toEqual([session.token, newToken]);
+    expect(attempts.map((attempt) => attempt.headers.authorization)).toEqual([session.token, newToken!].map(tokenFingerprint));
     // The renewal goes straight to the API: no stale token on it.
     expect(requestsNamed('CreateWorkerToken')[0].headers.authorization).toBeUndefined();
 
@@ -201,11 +201,12 @@ describe('kick-out when the renewal is refused', () => {
     expect(await screen.findByText('Home screen')).toBeTruthy();
     await devserverControl(server.current, 'expire-tokens');
 
-    await expect(getWorker(workerId)).rejects.toThrow('Invalid access token');
+    const refused = expect(getWorker(workerId)).rejects.toThrow('Invalid access token');
+    expect(await screen.findByText('Intro screen')).toBeTruthy();
+    await refused;
 
     expect(showAlert).toHaveBeenCalledTimes(1);
     expect(showAlert).toHaveBeenCalledWith('Please sign in again.');
-    expect(await screen.findByText('Intro screen')).toBeTruthy();
     await waitFor(() => expect(readWorkerId(client.cache)).toBeNull());
     await waitFor(() => expect(JSON.stringify(client.extract())).not.toContain('Maya'));
     await waitFor(async () => expect(await AsyncStorage.getItem('apollo-cache-persist') ?? '').not.toContain('Maya'), { timeout: 4000 });
@@ -221,9 +222,7 @@ describe('kick-out when the renewal is refused', () => {
     await saveSession({ ...session, refreshToken: 'revoked' });
     await devserverControl(server.current, 'expire-tokens');
     await Promise.allSettled([1, 2, 3].map(() => getWorker(session.workerId, { queryDeduplication: false })));
-    await waitFor(() => expect(showAlert).toHaveBeenCalled());
-    // Later refusals of the same lost session are reported, but the worker is told only once.
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    // Every operation has settled, so any alert of theirs has been shown: the worker was told once.
     expect(showAlert).toHaveBeenCalledTimes(1);
   });
 });

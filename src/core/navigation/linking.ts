@@ -9,7 +9,7 @@ export function conversationLink(conversationId: unknown): string {
   return `${DEEP_LINK_PREFIX}conversations/${encodeURIComponent(String(conversationId))}`;
 }
 
-export const linking: LinkingOptions<Record<string, object | undefined>> = {
+export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
   prefixes: [DEEP_LINK_PREFIX, Linking.createURL('/')],
   config: {
     screens: {

@@ -1,15 +1,32 @@
-import { CommonActions, createNavigationContainerRef, type NavigationState, type PartialState } from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
+
+/** The app's root routes and their params (declared by the shell for React Navigation). */
+type Routes = ReactNavigation.RootParamList;
+type RouteName = keyof Routes;
+
+/** A route name with its params: optional where the route takes none or only optional ones. */
+export type NavigateArgs<Name extends RouteName> = undefined extends Routes[Name]
+  ? [name: Name, params?: Routes[Name]]
+  : [name: Name, params: Routes[Name]];
+
+/** One route of a root state, with the params its name requires. */
+export type RootRoute = { [Name in RouteName]: undefined extends Routes[Name] ? { name: Name; params?: Routes[Name] } : { name: Name; params: Routes[Name] } }[RouteName];
+
+export interface RootState {
+  index: number;
+  routes: RootRoute[];
+}
 
 /** The root navigation container; empty until it has mounted. */
-export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+export const navigationRef = createNavigationContainerRef<Routes>();
 
-export function navigate(name: string, params?: object): void {
+export function navigate<Name extends RouteName>(...[name, params]: NavigateArgs<Name>): void {
   if (navigationRef.isReady()) {
     navigationRef.dispatch(CommonActions.navigate(name, params));
   }
 }
 
-export function resetRoot(state: PartialState<NavigationState> | NavigationState): void {
+export function resetRoot(state: RootState): void {
   if (navigationRef.isReady()) {
     navigationRef.resetRoot(state);
   }
@@ -20,4 +37,4 @@ export function navigateToMainTabs(): void {
 }
 
 /** The state the app is reset to when the session ends. */
-export const INTRO_STATE = { index: 0, routes: [{ name: 'Intro' }] };
+export const INTRO_STATE: RootState = { index: 0, routes: [{ name: 'Intro' }] };

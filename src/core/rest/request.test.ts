@@ -1,11 +1,10 @@
 import { AGENCY_ID } from '@/core/config/constants';
-import { resetDevice, restoreSignedInDevice } from '@/core/session/testSupport';
-import { useTestServer } from '@/test/server';
+import { resetDevice, restoreSignedInDevice } from '@/test/session';
+import { setUpTestServer } from '@/test/server';
 import { request, type RestReply } from './request';
 
-jest.mock('expo-secure-store', () => require('@/platform/secureStorage/secureStoreMock'));
 
-const server = useTestServer();
+const server = setUpTestServer();
 let fetchSpy: jest.SpyInstance;
 
 beforeEach(async () => {

@@ -1,5 +1,5 @@
-import { resetDevice, restoreSignedInDevice } from '@/core/session/testSupport';
-import { useTestServer } from '@/test/server';
+import { resetDevice, restoreSignedInDevice } from '@/test/session';
+import { setUpTestServer } from '@/test/server';
 import {
   claimShift,
   dropShift,
@@ -12,9 +12,8 @@ import {
   type ScheduleResponse,
 } from './scheduling';
 
-jest.mock('expo-secure-store', () => require('@/platform/secureStorage/secureStoreMock'));
 
-const server = useTestServer();
+const server = setUpTestServer();
 
 const OPEN_OVERLAPPING = '64b0c0ffee0000000000a203';
 const OPEN_FREE = '64b0c0ffee0000000000a202';

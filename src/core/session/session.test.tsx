@@ -1,22 +1,22 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
-import * as SecureStoreMock from '@/platform/secureStorage/secureStoreMock';
+import * as SecureStoreMock from '@/test/secureStoreMock';
 import { AnalyticsEvents, Segment, initializeAnalytics } from '@/core/analytics';
 import { AGENCY_ID } from '@/core/config/constants';
 import { client, GraphQLClientProvider, readWorkerId, WORKER_ID_QUERY } from '@/core/graphql';
 import { INTRO_STATE, NavigationContainerWithTracking, resetRoot } from '@/core/navigation';
-import { useTestServer } from '@/test/server';
+import { pressAndWait } from '@/test/press';
+import { setUpTestServer } from '@/test/server';
 import { useWorkerCache } from '@/core/worker';
 import { getRefreshToken, getStoredWorkerId, getToken, clearStorage } from './storage';
-import { MAYA, resetDevice, restoreSignedInDevice } from './testSupport';
+import { MAYA, resetDevice, restoreSignedInDevice } from '@/test/session';
 import { useSignIn } from './useSignIn';
 import useSignOutWorker from './useSignOutWorker';
 
-jest.mock('expo-secure-store', () => require('@/platform/secureStorage/secureStoreMock'));
 
-const server = useTestServer();
+const server = setUpTestServer();
 
 beforeAll(() => initializeAnalytics());
 beforeEach(async () => {
@@ -37,7 +37,7 @@ describe('signing in', () => {
   function SignIn({ password, onCompleted }: { password: string; onCompleted: () => void }) {
     // Callers pass their own options; the session is stored all the same.
     const { signIn, signInResponse } = useSignIn({ onCompleted, onError: () => {}, update: () => {} });
-    const { workerId } = useWorkerCache();
+    const { workerId, getWorkerCache } = useWorkerCache();
     return (
       <>
         <Pressable
@@ -47,6 +47,7 @@ describe('signing in', () => {
           <Text>Sign in</Text>
         </Pressable>
         <Text>{`worker: ${workerId ?? 'none'}`}</Text>
+        {getWorkerCache() ? <Text>{`record of ${getWorkerCache()?.firstName}`}</Text> : null}
         {signInResponse.error ? <Text>{signInResponse.error.message}</Text> : null}
       </>
     );
@@ -59,9 +60,11 @@ describe('signing in', () => {
         <SignIn password={MAYA.password} onCompleted={onCompleted} />
       </GraphQLClientProvider>,
     );
-    await fireEvent.press(screen.getByText('Sign in'));
+    await pressAndWait(screen.getByText('Sign in'));
 
     expect(await screen.findByText(`worker: ${MAYA.workerId}`)).toBeTruthy();
+    // the worker query the id starts has drawn the record
+    expect(await screen.findByText('record of Maya')).toBeTruthy();
     expect(onCompleted).toHaveBeenCalled();
     expect(readWorkerId(client.cache)).toBe(MAYA.workerId);
     await waitFor(async () => expect(await getStoredWorkerId()).toBe(MAYA.workerId));
@@ -78,8 +81,9 @@ describe('signing in', () => {
         <SignIn password={MAYA.password} onCompleted={() => {}} />
       </GraphQLClientProvider>,
     );
-    await fireEvent.press(screen.getByText('Sign in'));
-    await waitFor(async () => expect(await getToken()).toBeTruthy());
+    await pressAndWait(screen.getByText('Sign in'));
+    expect(await screen.findByText('record of Maya')).toBeTruthy();
+    expect(await getToken()).toBeTruthy();
     expect(await AsyncStorage.getItem('@token')).toBeNull();
     expect(await AsyncStorage.getItem('@refreshToken')).toBeNull();
     expect(Object.values(SecureStoreMock.__entries())).toEqual(expect.arrayContaining([await getToken(), await getRefreshToken()]));
@@ -91,7 +95,7 @@ describe('signing in', () => {
         <SignIn password="Wrong1234" onCompleted={() => {}} />
       </GraphQLClientProvider>,
     );
-    await fireEvent.press(screen.getByText('Sign in'));
+    await pressAndWait(screen.getByText('Sign in'));
     expect(await screen.findByText('Incorrect Password')).toBeTruthy();
     expect([await getToken(), await getRefreshToken(), await getStoredWorkerId()]).toEqual([null, null, null]);
     expect(screen.getByText('worker: none')).toBeTruthy();
@@ -152,7 +156,7 @@ describe('signing out', () => {
     const session = await renderSignedInApp();
     if (serverDown) server.current.store.failNext('SignOutWorker', { status: 503 });
 
-    await fireEvent.press(screen.getByText('Sign out Maya'));
+    await pressAndWait(screen.getByText('Sign out Maya'));
 
     expect(await screen.findByText('Intro screen')).toBeTruthy();
     await waitFor(() => expect(readWorkerId(client.cache)).toBeNull());

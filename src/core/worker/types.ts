@@ -113,7 +113,7 @@ export interface Worker {
   about: string | null;
   experience: string | null;
   emergencyContactName: string | null;
-  emergencyContactNumber: number | null;
+  emergencyContactNumber: string | null;
   availabilityRadius: number | null;
   generatedPassword: boolean | null;
   onboardingCompletion: OnboardingCompletion | null;

@@ -1,14 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { client, GraphQLClientProvider, readWorkerId } from '@/core/graphql';
-import { MAYA, resetDevice, restoreSignedInDevice } from '@/core/session/testSupport';
-import { useTestServer } from '@/test/server';
+import { MAYA, resetDevice, restoreSignedInDevice } from '@/test/session';
+import { setUpTestServer } from '@/test/server';
 import { useWorkerCache } from './useWorkerCache';
 import { useGetWorker, type UseGetWorkerOptions } from './workerQueries';
 
-jest.mock('expo-secure-store', () => require('@/platform/secureStorage/secureStoreMock'));
 
-const server = useTestServer();
+const server = setUpTestServer();
 
 beforeEach(async () => {
   await resetDevice();

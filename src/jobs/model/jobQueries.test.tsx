@@ -6,21 +6,23 @@ import { SEED_AGENCY_ID } from '../../../devserver/seed/ids';
 import { JOB_IDS, PAST_JOB_COUNT, type SeedJob } from '../../../devserver/seed/jobs';
 import { writeWorkerId } from '@/core/graphql/cache';
 import { client } from '@/core/graphql/client';
-import { MAYA, resetDevice, restoreSignedInDevice } from '@/core/session/testSupport';
-import { useTestServer } from '@/test/server';
+import { MAYA, resetDevice, restoreSignedInDevice } from '@/test/session';
+import { setUpTestServer } from '@/test/server';
 import { useJobData } from './jobHelpers';
 import {
   FIRST_JOBS_PAGE,
+  GET_INVITED_JOBS,
   GET_OPEN_JOBS,
   jobListRefetch,
   useGetConfirmedJobs,
   useGetInvitedJobs,
   useGetOpenJobs,
   useGetRemovedJobs,
+  withApiVersion,
 } from './jobQueries';
 
 const ME = MAYA.workerId;
-const server = useTestServer();
+const server = setUpTestServer();
 
 // Any mutation will do: what matters is the refetch it asks for.
 const NOOP = gql`
@@ -44,7 +46,6 @@ function seededIds(keep: (job: SeedJob) => boolean) {
 const holds = (list: 'invitedWorkers' | 'confirmedWorkers' | 'removedWorkers') => (job: SeedJob) =>
   job[list].some((entry) => entry.workerId === ME);
 
-jest.mock('expo-secure-store', () => require('@/platform/secureStorage/secureStoreMock'));
 
 beforeEach(async () => {
   await resetDevice();
@@ -149,5 +150,29 @@ describe('useJobData', () => {
     expect(result.current.missing).toBeNull();
     await waitFor(() => expect(before.result.current?._id).toBe(JOB_IDS.activeSeveralShifts));
     expect(sent('GetConfirmedJobs')).toHaveLength(1);
+  });
+});
+
+describe('the job lists in the cache', () => {
+  // The cache keeps one record per id whatever its type: the worker's record may next arrive
+  // under another type name than the lists select it with.
+  it('still read the worker of each entry after the worker record came back under another type', async () => {
+    const variables = { id: ME, ...FIRST_JOBS_PAGE };
+    const { data } = await client.query({ query: GET_INVITED_JOBS, variables, context: withApiVersion() });
+    expect(data?.getInvitedJobs?.[0]?.invitedWorkers?.[0]?.worker?._id).toBe(ME);
+
+    await client.mutate({
+      mutation: gql`
+        mutation ReportActive($workerId: String!) {
+          setLastActive(workerId: $workerId) {
+            _id
+          }
+        }
+      `,
+      variables: { workerId: ME },
+    });
+
+    const cached = client.readQuery({ query: GET_INVITED_JOBS, variables });
+    expect(cached?.getInvitedJobs?.map((job) => job?.invitedWorkers?.[0]?.worker?._id)).toEqual(cached?.getInvitedJobs?.map(() => ME));
   });
 });

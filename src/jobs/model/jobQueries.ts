@@ -1,8 +1,10 @@
-// The job-list documents and their hooks. Each list selects its own worker list and activity fields;
-// the selections are written out in full so each matches what its screens read.
+// The job-list documents and their hooks. The four lists share the job's selection through
+// fragments; each adds its own worker list, activity fields and form of the job questions. The
+// fragments are written out before the documents are used (see inlineFragments).
 import { gql, type ApolloClient, type DefaultContext, type OperationVariables, type TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
+import { inlineFragments } from '@/core/graphql/inlineFragments';
 import type {
   GetAllJobCategoriesData,
   GetAllJobCategoriesVariables,
@@ -32,242 +34,32 @@ export function withApiVersion(context?: DefaultContext): DefaultContext {
 /** The page the main tabs, the invite and active lists and the job screens share in the cache. */
 export const FIRST_JOBS_PAGE = { skip: 0, limit: 20 } as const;
 
-export const GET_PAST_JOBS: TypedDocumentNode<GetRemovedJobsData, JobListVariables> = gql`
-  query GetRemovedJobs($id: String!, $skip: Int, $limit: Int) {
-    getRemovedJobsPaginated(id: $id, skip: $skip, limit: $limit) {
-      count
-      jobs {
-        externalId
-        _id
-        id: _id
-        name
-        description
-        state
-        status
-        startDate
-        endDate
-        jobDuration
-        client {
-          name
-          avatarURL
-          information {
-            included
-            content
-          }
-          cultureDetails {
-            included
-            content
-          }
-          users
-          branches {
-            dressCode {
-              content
-              showOriginal
-            }
-            safetyNotes {
-              content
-              showOriginal
-            }
-            safetyVerification {
-              content
-              showOriginal
-            }
-            _id
-          }
-        }
-        contacts {
-          name
-          email
-          number
-          _id
-        }
-        clientConfidential
-        leadRecruiter {
-          avatarURL
-          firstName
-          lastName
-          phoneNumber
-          _id
-        }
-        shifts {
-          notes
-          repeatDays {
-            sunday
-            monday
-            tuesday
-            wednesday
-            thursday
-            friday
-            saturday
-          }
-          startTime {
-            hour
-            minute
-          }
-          endTime {
-            hour
-            minute
-          }
-        }
-        location {
-          name
-          address
-          city
-          province
-          country
-          contacts {
-            name
-            email
-            number
-          }
-          locationId
-          dressCode {
-            content
-            showOriginal
-          }
-          safetyNotes {
-            content
-            showOriginal
-          }
-          safetyVerification {
-            content
-            showOriginal
-          }
-        }
-        wage
-        totalWeeklyPackage
-        hoursPerWeek
-        removedWorkers {
-          status
-          jobActivities {
-            _id
-            activities {
-              _id
-              status
-              date
-              adjustedDate
-              adjustmentComment
-            }
-          }
-          worker {
-            id: _id
-            _id
-            firstName
-            lastName
-            email
-          }
-        }
-        jobQuestions {
-          question
-          attachment
-          responseType
-          selections {
-            name
-          }
-        }
-        specialties {
-          name
-        }
-        jobCategories {
-          jobCategory {
-            name
-          }
-          subJobCategories {
-            name
-          }
-        }
-      }
-    }
-  }
-`;
-
-export const GET_ACTIVE_JOBS: TypedDocumentNode<GetConfirmedJobsData, JobListVariables> = gql`
-  query GetConfirmedJobs($id: String!, $skip: Int, $limit: Int) {
-    getConfirmedJobs(id: $id, skip: $skip, limit: $limit) {
-      externalId
-      _id
-      id: _id
+// The selection every job list shares: the job itself, its client, place, shifts and people.
+const JOB_LIST_FIELDS = gql`
+  fragment JobListFields on job {
+    externalId
+    _id
+    id: _id
+    name
+    description
+    state
+    status
+    startDate
+    endDate
+    jobDuration
+    client {
       name
-      description
-      state
-      status
-      startDate
-      endDate
-      jobDuration
-      client {
-        name
-        avatarURL
-        information {
-          included
-          content
-        }
-        cultureDetails {
-          included
-          content
-        }
-        users
-        branches {
-          dressCode {
-            content
-            showOriginal
-          }
-          safetyNotes {
-            content
-            showOriginal
-          }
-          safetyVerification {
-            content
-            showOriginal
-          }
-          _id
-        }
+      avatarURL
+      information {
+        included
+        content
       }
-      contacts {
-        name
-        email
-        number
-        _id
+      cultureDetails {
+        included
+        content
       }
-      clientConfidential
-      leadRecruiter {
-        avatarURL
-        firstName
-        lastName
-        phoneNumber
-        _id
-      }
-      shifts {
-        notes
-        repeatDays {
-          sunday
-          monday
-          tuesday
-          wednesday
-          thursday
-          friday
-          saturday
-        }
-        startTime {
-          hour
-          minute
-        }
-        endTime {
-          hour
-          minute
-        }
-      }
-      location {
-        name
-        address
-        city
-        province
-        country
-        contacts {
-          name
-          email
-          number
-        }
-        locationId
+      users
+      branches {
         dressCode {
           content
           showOriginal
@@ -280,20 +72,190 @@ export const GET_ACTIVE_JOBS: TypedDocumentNode<GetConfirmedJobsData, JobListVar
           content
           showOriginal
         }
+        _id
       }
-      wage
-      totalWeeklyPackage
-      hoursPerWeek
+    }
+    contacts {
+      name
+      email
+      number
+      _id
+    }
+    clientConfidential
+    leadRecruiter {
+      avatarURL
+      firstName
+      lastName
+      phoneNumber
+      _id
+    }
+    shifts {
+      notes
+      repeatDays {
+        sunday
+        monday
+        tuesday
+        wednesday
+        thursday
+        friday
+        saturday
+      }
+      startTime {
+        hour
+        minute
+      }
+      endTime {
+        hour
+        minute
+      }
+    }
+    location {
+      locationId
+      name
+      address
+      city
+      province
+      country
+      contacts {
+        name
+        email
+        number
+      }
+      dressCode {
+        content
+        showOriginal
+      }
+      safetyNotes {
+        content
+        showOriginal
+      }
+      safetyVerification {
+        content
+        showOriginal
+      }
+    }
+    wage
+    totalWeeklyPackage
+    hoursPerWeek
+    specialties {
+      name
+    }
+    jobCategories {
+      jobCategory {
+        name
+      }
+      subJobCategories {
+        name
+      }
+    }
+  }
+`;
+
+// The worker of a worker-list entry (each list holds the signed-in worker's own entry).
+const JOB_LIST_WORKER = gql`
+  fragment JobListWorker on worker {
+    id: _id
+    _id
+    firstName
+    lastName
+    email
+  }
+`;
+
+// Activities of jobs the worker has worked (the active and past lists).
+const WORKED_ACTIVITY_FIELDS = gql`
+  fragment WorkedActivityFields on job_activitiesActivities {
+    _id
+    status
+    date
+    adjustedDate
+    adjustmentComment
+  }
+`;
+
+// Questions as the active and past lists show them.
+const WORKED_JOB_QUESTIONS = gql`
+  fragment WorkedJobQuestions on job {
+    jobQuestions {
+      question
+      attachment
+      responseType
+      selections {
+        name
+      }
+    }
+  }
+`;
+
+// What the invites and the job board add: the hidden-location flag and the questions to answer.
+const OFFERED_JOB_FIELDS = gql`
+  fragment OfferedJobFields on job {
+    locationConfidential
+    jobQuestions {
+      _id
+      id: _id
+      questionId: _id
+      name: question
+      attachment
+      responseType
+      selections {
+        id: _id
+        name
+        selectionId: _id
+      }
+    }
+  }
+`;
+
+// The answer state of an offered job: the statuses of the worker's activities on it.
+const OFFERED_ACTIVITY_STATUSES = gql`
+  fragment OfferedActivityStatuses on job_activities {
+    _id
+    activities {
+      status
+    }
+  }
+`;
+
+export const GET_PAST_JOBS: TypedDocumentNode<GetRemovedJobsData, JobListVariables> = inlineFragments(gql`
+  query GetRemovedJobs($id: String!, $skip: Int, $limit: Int) {
+    getRemovedJobsPaginated(id: $id, skip: $skip, limit: $limit) {
+      count
+      jobs {
+        ...JobListFields
+        ...WorkedJobQuestions
+        removedWorkers {
+          status
+          jobActivities {
+            _id
+            activities {
+              ...WorkedActivityFields
+            }
+          }
+          worker {
+            ...JobListWorker
+          }
+        }
+      }
+    }
+  }
+  ${JOB_LIST_FIELDS}
+  ${WORKED_JOB_QUESTIONS}
+  ${WORKED_ACTIVITY_FIELDS}
+  ${JOB_LIST_WORKER}
+`);
+
+export const GET_ACTIVE_JOBS: TypedDocumentNode<GetConfirmedJobsData, JobListVariables> = inlineFragments(gql`
+  query GetConfirmedJobs($id: String!, $skip: Int, $limit: Int) {
+    getConfirmedJobs(id: $id, skip: $skip, limit: $limit) {
+      ...JobListFields
+      ...WorkedJobQuestions
       confirmedWorkers {
         status
         jobActivities {
           _id
           activities {
-            _id
-            status
-            date
-            adjustedDate
-            adjustmentComment
+            ...WorkedActivityFields
             comment
             timesheetStatus
           }
@@ -301,334 +263,63 @@ export const GET_ACTIVE_JOBS: TypedDocumentNode<GetConfirmedJobsData, JobListVar
           endDate
         }
         worker {
-          id: _id
-          _id
-          firstName
-          lastName
-          email
-        }
-      }
-      jobQuestions {
-        question
-        attachment
-        responseType
-        selections {
-          name
-        }
-      }
-      specialties {
-        name
-      }
-      jobCategories {
-        jobCategory {
-          name
-        }
-        subJobCategories {
-          name
+          ...JobListWorker
         }
       }
     }
   }
-`;
+  ${JOB_LIST_FIELDS}
+  ${WORKED_JOB_QUESTIONS}
+  ${WORKED_ACTIVITY_FIELDS}
+  ${JOB_LIST_WORKER}
+`);
 
-export const GET_INVITED_JOBS: TypedDocumentNode<GetInvitedJobsData, JobListVariables> = gql`
+export const GET_INVITED_JOBS: TypedDocumentNode<GetInvitedJobsData, JobListVariables> = inlineFragments(gql`
   query GetInvitedJobs($id: String!, $skip: Int, $limit: Int) {
     getInvitedJobs(id: $id, skip: $skip, limit: $limit) {
-      externalId
-      _id
-      id: _id
-      name
-      description
-      state
-      status
-      startDate
-      endDate
-      jobDuration
-      contacts {
-        name
-        email
-        number
-        _id
-      }
-      client {
-        name
-        avatarURL
-        information {
-          included
-          content
-        }
-        cultureDetails {
-          included
-          content
-        }
-        users
-        branches {
-          dressCode {
-            content
-            showOriginal
-          }
-          safetyNotes {
-            content
-            showOriginal
-          }
-          safetyVerification {
-            content
-            showOriginal
-          }
-          _id
-        }
-      }
-      clientConfidential
-      locationConfidential
-      leadRecruiter {
-        avatarURL
-        firstName
-        lastName
-        phoneNumber
-        _id
-      }
-      shifts {
-        notes
-        repeatDays {
-          sunday
-          monday
-          tuesday
-          wednesday
-          thursday
-          friday
-          saturday
-        }
-        startTime {
-          hour
-          minute
-        }
-        endTime {
-          hour
-          minute
-        }
-      }
-      location {
-        locationId
-        name
-        address
-        city
-        province
-        country
-        contacts {
-          name
-          email
-          number
-        }
-        dressCode {
-          content
-          showOriginal
-        }
-        safetyNotes {
-          content
-          showOriginal
-        }
-        safetyVerification {
-          content
-          showOriginal
-        }
-      }
-      wage
-      totalWeeklyPackage
-      hoursPerWeek
+      ...JobListFields
+      ...OfferedJobFields
       invitedWorkers {
         status
         jobActivities {
-          _id
-          activities {
-            status
-          }
+          ...OfferedActivityStatuses
         }
         worker {
-          id: _id
-          _id
-          firstName
-          lastName
-          email
-        }
-      }
-      jobQuestions {
-        _id
-        id: _id
-        questionId: _id
-        name: question
-        attachment
-        responseType
-        selections {
-          id: _id
-          name
-          selectionId: _id
-        }
-      }
-      specialties {
-        name
-      }
-      jobCategories {
-        jobCategory {
-          name
-        }
-        subJobCategories {
-          name
+          ...JobListWorker
         }
       }
     }
   }
-`;
+  ${JOB_LIST_FIELDS}
+  ${OFFERED_JOB_FIELDS}
+  ${OFFERED_ACTIVITY_STATUSES}
+  ${JOB_LIST_WORKER}
+`);
 
-export const GET_OPEN_JOBS: TypedDocumentNode<GetOpenJobsData, OpenJobsVariables> = gql`
+export const GET_OPEN_JOBS: TypedDocumentNode<GetOpenJobsData, OpenJobsVariables> = inlineFragments(gql`
   query GetOpenJobs($id: String!, $skip: Int, $limit: Int, $locations: LocationFilterInput, $specialty: String) {
     getOpenJobsPaginated(id: $id, skip: $skip, limit: $limit, locations: $locations, specialty: $specialty) {
       count
       openJobs {
-        externalId
-        _id
-        id: _id
-        name
-        description
-        state
-        status
-        startDate
-        endDate
-        jobDuration
-        contacts {
-          name
-          email
-          number
-          _id
-        }
-        client {
-          name
-          avatarURL
-          information {
-            included
-            content
-          }
-          cultureDetails {
-            included
-            content
-          }
-          users
-          branches {
-            dressCode {
-              content
-              showOriginal
-            }
-            safetyNotes {
-              content
-              showOriginal
-            }
-            safetyVerification {
-              content
-              showOriginal
-            }
-            _id
-          }
-        }
-        clientConfidential
-        locationConfidential
-        leadRecruiter {
-          avatarURL
-          firstName
-          lastName
-          phoneNumber
-          _id
-        }
-        shifts {
-          notes
-          repeatDays {
-            sunday
-            monday
-            tuesday
-            wednesday
-            thursday
-            friday
-            saturday
-          }
-          startTime {
-            hour
-            minute
-          }
-          endTime {
-            hour
-            minute
-          }
-        }
-        location {
-          locationId
-          name
-          address
-          city
-          province
-          country
-          contacts {
-            name
-            email
-            number
-          }
-          dressCode {
-            content
-            showOriginal
-          }
-          safetyNotes {
-            content
-            showOriginal
-          }
-          safetyVerification {
-            content
-            showOriginal
-          }
-        }
-        wage
-        totalWeeklyPackage
-        hoursPerWeek
+        ...JobListFields
+        ...OfferedJobFields
         jobBoardApplications {
           status
           jobActivities {
-            _id
-            activities {
-              status
-            }
+            ...OfferedActivityStatuses
           }
           worker {
-            id: _id
-            _id
-            firstName
-            lastName
-            email
-          }
-        }
-        jobQuestions {
-          _id
-          id: _id
-          questionId: _id
-          name: question
-          attachment
-          responseType
-          selections {
-            id: _id
-            name
-            selectionId: _id
-          }
-        }
-        specialties {
-          name
-        }
-        jobCategories {
-          jobCategory {
-            name
-          }
-          subJobCategories {
-            name
+            ...JobListWorker
           }
         }
       }
     }
   }
-`;
+  ${JOB_LIST_FIELDS}
+  ${OFFERED_JOB_FIELDS}
+  ${OFFERED_ACTIVITY_STATUSES}
+  ${JOB_LIST_WORKER}
+`);
 
 export const GET_ALL_JOB_CATEGORIES: TypedDocumentNode<GetAllJobCategoriesData, GetAllJobCategoriesVariables> = gql`
   query GetAllJobCategories($agencyId: String!, $filter: JobCategoryFilter, $sort: JobCategorySortEnum) {

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Segment } from '@/core/analytics';
 import type { PushLayer } from '@/platform/push';
+import { APP_VERSION } from '@/test/appVersion';
 import { getPushNotificationToken, PUSH_NOTIFICATION_STATUS_KEY } from './registerForPushNotifications';
 
 function fakePush(granted: boolean, answer = granted): jest.Mocked<PushLayer> {
@@ -26,7 +27,7 @@ describe('push token and permission record', () => {
     await expect(getPushNotificationToken(push)).resolves.toBe('device-token');
     await expect(getPushNotificationToken(push)).resolves.toBe('device-token');
     expect(await AsyncStorage.getItem(PUSH_NOTIFICATION_STATUS_KEY)).toBe('true');
-    expect(track.mock.calls).toEqual([['Agreed to Notifications Permission', { appVersion: '5.6.0' }]]);
+    expect(track.mock.calls).toEqual([['Agreed to Notifications Permission', { appVersion: APP_VERSION }]]);
     expect(push.setUpNotificationChannel).toHaveBeenCalled();
   });
 
@@ -36,7 +37,7 @@ describe('push token and permission record', () => {
     expect(push.requestPermission).toHaveBeenCalled();
     expect(push.getDevicePushToken).not.toHaveBeenCalled();
     expect(await AsyncStorage.getItem(PUSH_NOTIFICATION_STATUS_KEY)).toBe('false');
-    expect(track.mock.calls).toEqual([['Declined Notifications Permission', { appVersion: '5.6.0' }]]);
+    expect(track.mock.calls).toEqual([['Declined Notifications Permission', { appVersion: APP_VERSION }]]);
   });
 
   it('reports a change of mind', async () => {

@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { TypographyText } from '@/ui/theme/TypographyText';
 import { colors, fonts, textStyles } from '@/ui/theme/tokens';
 import { alertStore, type AlertStore } from './alertStore';
 import type { AlertButton } from './types';
@@ -17,23 +18,22 @@ export function AlertHost({ store = alertStore }: { store?: AlertStore }) {
     <Modal transparent visible animationType="fade" onRequestClose={() => cancel && press(cancel)}>
       <View style={styles.backdrop}>
         <View role="alertdialog" aria-modal aria-label={alert.title} style={styles.card}>
-          <Text allowFontScaling={false} role="heading" style={styles.title}>
+          <TypographyText role="heading" style={styles.title}>
             {alert.title}
-          </Text>
+          </TypographyText>
           {alert.message ? (
-            <Text allowFontScaling={false} style={styles.message}>
+            <TypographyText style={styles.message}>
               {alert.message}
-            </Text>
+            </TypographyText>
           ) : null}
           <View style={styles.buttons}>
             {alert.buttons.map((button, index) => (
               <TouchableOpacity key={`${index}-${button.text}`} accessibilityRole="button" onPress={() => press(button)} style={styles.button}>
-                <Text
-                  allowFontScaling={false}
+                <TypographyText
                   style={[styles.buttonText, button.style === 'cancel' && styles.cancelText, button.style === 'destructive' && styles.destructiveText]}
                 >
                   {button.text}
-                </Text>
+                </TypographyText>
               </TouchableOpacity>
             ))}
           </View>

@@ -1,9 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as SecureStoreMock from './secureStoreMock';
+import * as SecureStoreMock from '@/test/secureStoreMock';
 import { secureStorage as nativeStorage } from './index';
 import { secureStorage as webStorage } from './index.web';
 
-jest.mock('expo-secure-store', () => require('./secureStoreMock'));
 
 beforeEach(async () => {
   SecureStoreMock.__clear();

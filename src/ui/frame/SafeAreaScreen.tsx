@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 // The platform's own safe-area view is the form the shift sheets rely on.
 import { SafeAreaView as PlatformSafeAreaView } from 'react-native';
-import { SafeAreaView, type Edge, type SafeAreaViewProps } from 'react-native-safe-area-context';
+// The web build's typings of the library name the props type differently; both take these props.
+import { SafeAreaView, type Edge, type NativeSafeAreaViewProps } from 'react-native-safe-area-context';
 
-export type SafeAreaScreenProps = Omit<SafeAreaViewProps, 'edges'> & {
+export type SafeAreaScreenProps = Omit<NativeSafeAreaViewProps, 'edges'> & {
   shouldUseSafeAreaContext?: boolean;
   edges?: readonly Edge[];
   children?: ReactNode;

@@ -1,22 +1,23 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { FeatureFlagContext } from '@/core/flags';
+import { APP_VERSION } from '@/test/appVersion';
 import { VersionLabel, versionText } from './VersionLabel';
 
 describe('the version label', () => {
   it.each([
-    ['production', false, 'v5.6.0'],
-    ['production', true, 'v5.6.0'],
-    ['demo', false, 'v5.6.0-demo'],
-    ['demo', true, 'v5.6.0'],
-    ['default', false, 'v5.6.0-default'],
+    ['production', false, `v${APP_VERSION}`],
+    ['production', true, `v${APP_VERSION}`],
+    ['demo', false, `v${APP_VERSION}-demo`],
+    ['demo', true, `v${APP_VERSION}`],
+    ['default', false, `v${APP_VERSION}-default`],
   ])('on %s with HideReleaseChannelName %s reads %s', (channel, hide, text) => {
-    expect(versionText('5.6.0', channel, hide)).toBe(text);
+    expect(versionText(APP_VERSION, channel, hide)).toBe(text);
   });
 
   it.each([
-    [[], 'v5.6.0-undefined'],
-    [['HideReleaseChannelName'], 'v5.6.0'],
+    [[], `v${APP_VERSION}-undefined`],
+    [['HideReleaseChannelName'], `v${APP_VERSION}`],
   ])('on a local build with flags %j reads %s in medium grey', async (features, text) => {
     await render(
       <FeatureFlagContext.Provider value={{ features }}>

@@ -5,7 +5,7 @@ import { ThemedText } from '@/ui/primitives/styled';
 
 const PRODUCTION = 'production';
 
-/** "v5.6.0", followed by "-" and the release channel except on production or when the agency hides it. */
+/** "v" and the app version, followed by "-" and the release channel except on production or when the agency hides it. */
 export function versionText(version: string, channel: string | undefined, hideChannel: boolean): string {
   const showChannel = channel !== PRODUCTION && !hideChannel;
   // A local build has no channel; it reports itself as "undefined", like the channel tables do.

@@ -34,7 +34,7 @@ export function InputPortal({ name, children }: { name: string; children?: React
   useEffect(() => {
     addPortal(name, children);
     return () => removePortal(name);
-    // Children given after mount are deliberately not registered again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- children given after mount are deliberately not registered again
   }, [name, addPortal, removePortal]);
   return null;
 }

@@ -1,15 +1,11 @@
-import { Path } from 'react-native-svg';
 import { calendarWithTick } from './glyphs';
-import { IconRoot, sizeRules, type IconProps } from './iconKit';
+import { createIcon } from './iconKit';
 
 const PAGE = calendarWithTick(0);
 
 /** A calendar page with two binder rings and a tick. */
-export function AvailabilityCalendarIcon({ width, height, fillColor, color: _color, ...rest }: IconProps) {
-  const colour = fillColor;
-  return (
-    <IconRoot size={sizeRules.either({ width, height })} passOn={rest}>
-      <Path d={PAGE} fill={colour} fillRule="evenodd" clipRule="evenodd" />
-    </IconRoot>
-  );
-}
+export const AvailabilityCalendarIcon = createIcon('AvailabilityCalendarIcon', {
+  size: 'either',
+  colour: { prop: 'fillColor' },
+  draw: [PAGE],
+});

@@ -1,6 +1,5 @@
-import { Path } from 'react-native-svg';
 import { roundedRect, strokeLine } from './geometry';
-import { IconRoot, sizeRules, type IconProps } from './iconKit';
+import { createIcon } from './iconKit';
 
 const HANDLE = strokeLine([[9, 7.5], [9, 4], [15, 4], [15, 7.5]], 2, 'butt');
 const BODY =
@@ -9,12 +8,8 @@ const BODY =
   roundedRect(10.4, 11.2, 3.2, 3.2, 0.6);
 
 /** A filled briefcase with its handle, split across the middle by a thin gap holding the clasp. */
-export function BriefcaseFilledIcon({ fillColor, color: _color, ...rest }: IconProps) {
-  const colour = fillColor;
-  return (
-    <IconRoot size={sizeRules.fixed24()} passOn={rest}>
-      <Path d={HANDLE} fill={colour} fillRule="evenodd" clipRule="evenodd" />
-      <Path d={BODY} fill={colour} fillRule="evenodd" clipRule="evenodd" />
-    </IconRoot>
-  );
-}
+export const BriefcaseFilledIcon = createIcon('BriefcaseFilledIcon', {
+  size: 'fixed24',
+  colour: { prop: 'fillColor' },
+  draw: [HANDLE, BODY],
+});

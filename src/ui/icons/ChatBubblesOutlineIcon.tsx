@@ -1,5 +1,4 @@
-import { Path } from 'react-native-svg';
-import { IconRoot, sizeRules, type IconProps } from './iconKit';
+import { createIcon } from './iconKit';
 
 const FRONT =
   'M4.5 2H12.5A2.5 2.5 0 0 1 15 4.5V10.5A2.5 2.5 0 0 1 12.5 13H6L2 16V4.5A2.5 2.5 0 0 1 4.5 2Z' +
@@ -10,12 +9,8 @@ const BACK =
   'A0.5 0.5 0 0 0 10.5 17H19.2L20 17.6V10.5A0.5 0.5 0 0 0 19.5 10H16.5Z';
 
 /** The same two overlapping speech bubbles in outline. */
-export function ChatBubblesOutlineIcon({ fillColor, color: _color, ...rest }: IconProps) {
-  const colour = fillColor;
-  return (
-    <IconRoot size={sizeRules.fixed24()} passOn={rest}>
-      <Path d={FRONT} fill={colour} fillRule="evenodd" clipRule="evenodd" />
-      <Path d={BACK} fill={colour} fillRule="evenodd" clipRule="evenodd" />
-    </IconRoot>
-  );
-}
+export const ChatBubblesOutlineIcon = createIcon('ChatBubblesOutlineIcon', {
+  size: 'fixed24',
+  colour: { prop: 'fillColor' },
+  draw: [FRONT, BACK],
+});

@@ -1,6 +1,5 @@
-import { Path } from 'react-native-svg';
 import { strokeLine } from './geometry';
-import { IconRoot, sizeRules, type IconProps } from './iconKit';
+import { createIcon } from './iconKit';
 
 const BOARD =
   'M6 4H8.5V3A1 1 0 0 1 9.5 2H14.5A1 1 0 0 1 15.5 3V4H18A2 2 0 0 1 20 6V20A2 2 0 0 1 18 22H6A2 2 0 0 1 4 20V6A2 2 0 0 1 6 4Z' +
@@ -8,12 +7,8 @@ const BOARD =
 const TICK = strokeLine([[8.5, 14], [11, 16.5], [15.5, 12]], 2);
 
 /** A clipboard with a tick. */
-export function ClipboardCheckIcon({ width, height, fillColor, color: _color, ...rest }: IconProps) {
-  const colour = fillColor;
-  return (
-    <IconRoot size={sizeRules.either({ width, height })} passOn={rest}>
-      <Path d={BOARD} fill={colour} fillRule="evenodd" clipRule="evenodd" />
-      <Path d={TICK} fill={colour} fillRule="evenodd" clipRule="evenodd" />
-    </IconRoot>
-  );
-}
+export const ClipboardCheckIcon = createIcon('ClipboardCheckIcon', {
+  size: 'either',
+  colour: { prop: 'fillColor' },
+  draw: [BOARD, TICK],
+});

@@ -1,19 +1,13 @@
-import { Path } from 'react-native-svg';
 import { arcPoints, ring, strokeLine } from './geometry';
-import { IconRoot, sizeRules, type IconProps } from './iconKit';
+import { createIcon } from './iconKit';
 
 const RING = ring(12, 12, 10, 2);
 const S = strokeLine([...arcPoints(12, 9.6, 2.4, -25, -270, 16), ...arcPoints(12, 14.4, 2.4, -90, 155, 16).slice(1)], 1.8);
 const BAR = strokeLine([[12, 5.6], [12, 18.4]], 1.8);
 
 /** A dollar sign inside a ring. */
-export function DollarIcon({ fillColor, color: _color, ...rest }: IconProps) {
-  const colour = fillColor;
-  return (
-    <IconRoot size={sizeRules.fixed24()} passOn={rest}>
-      <Path d={RING} fill={colour} fillRule="evenodd" clipRule="evenodd" />
-      <Path d={S} fill={colour} fillRule="evenodd" clipRule="evenodd" />
-      <Path d={BAR} fill={colour} fillRule="evenodd" clipRule="evenodd" />
-    </IconRoot>
-  );
-}
+export const DollarIcon = createIcon('DollarIcon', {
+  size: 'fixed24',
+  colour: { prop: 'fillColor' },
+  draw: [RING, S, BAR],
+});

@@ -1,17 +1,15 @@
-import { Path } from 'react-native-svg';
 import { polygonOutline } from './geometry';
-import { IconRoot, sizeRules, type IconProps } from './iconKit';
+import { createIcon } from './iconKit';
 
 const SHIRT =
   polygonOutline([[5.6, 1.6], [8, 4.6], [10.4, 1.6], [13, 2.5], [15.4, 6], [13.4, 7.3], [12.6, 6.6], [12.6, 14.4], [3.4, 14.4], [3.4, 6.6], [2.6, 7.3], [0.6, 6], [3, 2.5]], 1.2) +
   polygonOutline([[8.9, 8], [11, 8], [11, 10.4], [8.9, 10.4]], 0.9);
 
 /** A folded shirt with a collar and a pocket. */
-export function DressCodeIcon({ fillColor }: IconProps) {
-  const colour = fillColor;
-  return (
-    <IconRoot size={sizeRules.fixed16()} box={16}>
-      <Path d={SHIRT} fill={colour} fillRule="evenodd" clipRule="evenodd" />
-    </IconRoot>
-  );
-}
+export const DressCodeIcon = createIcon('DressCodeIcon', {
+  size: 'fixed16',
+  colour: { prop: 'fillColor' },
+  box: 16,
+  passOn: false,
+  draw: [SHIRT],
+});

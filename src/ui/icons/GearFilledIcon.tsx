@@ -1,6 +1,5 @@
-import { Path } from 'react-native-svg';
 import { arcPoints, circle, polygon, type Point } from './geometry';
-import { IconRoot, sizeRules, type IconProps } from './iconKit';
+import { createIcon } from './iconKit';
 
 // Eight teeth, slightly tapered, round a centre at (12, 12).
 function gear(): Point[] {
@@ -14,11 +13,8 @@ function gear(): Point[] {
 const GEAR = polygon(gear()) + circle(12, 12, 3.2);
 
 /** A filled gear of eight teeth with a round hole at its centre. */
-export function GearFilledIcon({ fillColor, color: _color, ...rest }: IconProps) {
-  const colour = fillColor;
-  return (
-    <IconRoot size={sizeRules.fixed24()} passOn={rest}>
-      <Path d={GEAR} fill={colour} fillRule="evenodd" clipRule="evenodd" />
-    </IconRoot>
-  );
-}
+export const GearFilledIcon = createIcon('GearFilledIcon', {
+  size: 'fixed24',
+  colour: { prop: 'fillColor' },
+  draw: [GEAR],
+});

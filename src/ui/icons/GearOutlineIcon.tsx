@@ -1,6 +1,5 @@
-import { Path } from 'react-native-svg';
 import { arcPoints, polygonOutline, ring, type Point } from './geometry';
-import { IconRoot, sizeRules, type IconProps } from './iconKit';
+import { createIcon } from './iconKit';
 
 // Eight teeth, slightly tapered, round a centre at (12, 12).
 function gear(): Point[] {
@@ -15,12 +14,8 @@ const GEAR = polygonOutline(gear(), 2);
 const HUB = ring(12, 12, 3.4, 2);
 
 /** A gear of eight teeth in outline, with a ring at its centre. */
-export function GearOutlineIcon({ fillColor, color: _color, ...rest }: IconProps) {
-  const colour = fillColor;
-  return (
-    <IconRoot size={sizeRules.fixed24()} passOn={rest}>
-      <Path d={GEAR} fill={colour} fillRule="evenodd" clipRule="evenodd" />
-      <Path d={HUB} fill={colour} fillRule="evenodd" clipRule="evenodd" />
-    </IconRoot>
-  );
-}
+export const GearOutlineIcon = createIcon('GearOutlineIcon', {
+  size: 'fixed24',
+  colour: { prop: 'fillColor' },
+  draw: [GEAR, HUB],
+});

@@ -1,6 +1,5 @@
-import { Path } from 'react-native-svg';
 import { polygonOutline, ring } from './geometry';
-import { IconRoot, sizeRules, type IconProps } from './iconKit';
+import { createIcon } from './iconKit';
 
 const RING = ring(8, 8, 7.25, 1.3);
 const CROSS = polygonOutline(
@@ -9,12 +8,10 @@ const CROSS = polygonOutline(
 );
 
 /** A cross in outline inside a ring. */
-export function MedicalCrossIcon({ fillColor }: IconProps) {
-  const colour = fillColor;
-  return (
-    <IconRoot size={sizeRules.fixed16()} box={16}>
-      <Path d={RING} fill={colour} fillRule="evenodd" clipRule="evenodd" />
-      <Path d={CROSS} fill={colour} fillRule="evenodd" clipRule="evenodd" />
-    </IconRoot>
-  );
-}
+export const MedicalCrossIcon = createIcon('MedicalCrossIcon', {
+  size: 'fixed16',
+  colour: { prop: 'fillColor' },
+  box: 16,
+  passOn: false,
+  draw: [RING, CROSS],
+});

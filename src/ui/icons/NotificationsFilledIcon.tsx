@@ -1,6 +1,5 @@
-import { Path } from 'react-native-svg';
 import { arcPoints, polygon, type Point } from './geometry';
-import { IconRoot, sizeRules, type IconProps } from './iconKit';
+import { createIcon } from './iconKit';
 
 // An inverted cup with a flared rim.
 const BELL: Point[] = [
@@ -16,12 +15,8 @@ const CLAPPER = 'M9.6 20.2H14.4A2.4 2.4 0 0 1 9.6 20.2Z';
 const CHIME = polygon(BELL);
 
 /** The notification chime filled, with its clapper below. */
-export function NotificationsFilledIcon({ fillColor, color: _color, ...rest }: IconProps) {
-  const colour = fillColor;
-  return (
-    <IconRoot size={sizeRules.fixed24()} passOn={rest}>
-      <Path d={CHIME} fill={colour} fillRule="evenodd" clipRule="evenodd" />
-      <Path d={CLAPPER} fill={colour} fillRule="evenodd" clipRule="evenodd" />
-    </IconRoot>
-  );
-}
+export const NotificationsFilledIcon = createIcon('NotificationsFilledIcon', {
+  size: 'fixed24',
+  colour: { prop: 'fillColor' },
+  draw: [CHIME, CLAPPER],
+});

@@ -1,6 +1,5 @@
-import { Path } from 'react-native-svg';
 import { arcPoints, polygonOutline, type Point } from './geometry';
-import { IconRoot, sizeRules, type IconProps } from './iconKit';
+import { createIcon } from './iconKit';
 
 // An inverted cup with a flared rim.
 const BELL: Point[] = [
@@ -16,12 +15,8 @@ const CLAPPER = 'M9.6 20.2H14.4A2.4 2.4 0 0 1 9.6 20.2Z';
 const CHIME = polygonOutline(BELL, 2);
 
 /** A notification chime in outline, with its clapper below. */
-export function NotificationsOutlineIcon({ fillColor, color: _color, ...rest }: IconProps) {
-  const colour = fillColor;
-  return (
-    <IconRoot size={sizeRules.fixed24()} passOn={rest}>
-      <Path d={CHIME} fill={colour} fillRule="evenodd" clipRule="evenodd" />
-      <Path d={CLAPPER} fill={colour} fillRule="evenodd" clipRule="evenodd" />
-    </IconRoot>
-  );
-}
+export const NotificationsOutlineIcon = createIcon('NotificationsOutlineIcon', {
+  size: 'fixed24',
+  colour: { prop: 'fillColor' },
+  draw: [CHIME, CLAPPER],
+});

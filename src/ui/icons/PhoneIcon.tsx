@@ -1,7 +1,6 @@
-import { Path } from 'react-native-svg';
 import { colors } from '@/ui/theme/tokens';
 import { polygonOutline, type Point } from './geometry';
-import { IconRoot, sizeRules, type IconProps } from './iconKit';
+import { createIcon } from './iconKit';
 
 // The handle is a band along an arc about the top-right corner; it widens inwards at both ends
 // into the ear and mouth pieces, whose ends are rounded.
@@ -38,11 +37,8 @@ function handset(): Point[] {
 const HANDSET = polygonOutline(handset(), 1.8);
 
 /** A telephone handset in outline. */
-export function PhoneIcon({ width, height, fillColor, color: _color, ...rest }: IconProps) {
-  const colour = fillColor ?? colors.mediumGray;
-  return (
-    <IconRoot size={sizeRules.sixteen({ width, height })} passOn={rest}>
-      <Path d={HANDSET} fill={colour} fillRule="evenodd" clipRule="evenodd" />
-    </IconRoot>
-  );
-}
+export const PhoneIcon = createIcon('PhoneIcon', {
+  size: 'sixteen',
+  colour: { prop: 'fillColor', fallback: colors.mediumGray },
+  draw: [HANDSET],
+});

@@ -1,6 +1,6 @@
-import { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
+import { ClipPath, G, Path, Rect } from 'react-native-svg';
 import { polygonOutline, rect, strokeLine } from './geometry';
-import { IconRoot, sizeRules, type IconProps } from './iconKit';
+import { createIcon, Defs } from './iconKit';
 
 const MASK = polygonOutline([[3.6, 4.4], [8, 2.4], [12.4, 4.4], [12.4, 11], [8, 13.6], [3.6, 11]], 1.4);
 const UPPER_PLEAT = rect(5.6, 6.1, 4.8, 1.1);
@@ -10,20 +10,22 @@ const LOOPS =
   strokeLine([[12.4, 5.2], [14.6, 5.8], [15.3, 7.8], [14.6, 9.8], [12.4, 10.4]], 1.1);
 
 /** A face mask with ear loops, drawn in the upper left of its box at one unit a point. */
-export function PpeIcon(_props: IconProps) {
-  return (
-    <IconRoot size={sizeRules.fixed24()}>
+export const PpeIcon = createIcon('PpeIcon', {
+  size: 'fixed24',
+  colour: { fixed: '#4A4A4A' },
+  passOn: false,
+  draw: (colour) => (
+    <>
       <G clipPath="url(#clip0)">
-        <Path d={MASK} fill="#4A4A4A" fillRule="evenodd" clipRule="evenodd" />
-        <Path d={UPPER_PLEAT} fill="#4A4A4A" fillRule="evenodd" clipRule="evenodd" />
-        <Path d={LOWER_PLEAT} fill="#4A4A4A" fillRule="evenodd" clipRule="evenodd" />
-        <Path d={LOOPS} fill="#4A4A4A" fillRule="evenodd" clipRule="evenodd" />
+        {[MASK, UPPER_PLEAT, LOWER_PLEAT, LOOPS].map((d) => (
+          <Path key={d} d={d} fill={colour} fillRule="evenodd" clipRule="evenodd" />
+        ))}
       </G>
       <Defs>
         <ClipPath id="clip0">
           <Rect width={24} height={24} fill="white" />
         </ClipPath>
       </Defs>
-    </IconRoot>
-  );
-}
+    </>
+  ),
+});

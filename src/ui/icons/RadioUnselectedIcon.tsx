@@ -1,12 +1,9 @@
-import { Path } from 'react-native-svg';
 import { RADIO_RING } from './glyphs';
-import { IconRoot, sizeRules, type IconProps } from './iconKit';
+import { createIcon } from './iconKit';
 
 /** An empty radio button. */
-export function RadioUnselectedIcon({ fillColor: _fillColor, color: _color, ...rest }: IconProps) {
-  return (
-    <IconRoot size={sizeRules.fixed24()} passOn={rest}>
-      <Path d={RADIO_RING} fill="#89939A" fillRule="evenodd" clipRule="evenodd" />
-    </IconRoot>
-  );
-}
+export const RadioUnselectedIcon = createIcon('RadioUnselectedIcon', {
+  size: 'fixed24',
+  colour: { fixed: '#89939A' },
+  draw: [RADIO_RING],
+});

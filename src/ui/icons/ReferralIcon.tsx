@@ -1,6 +1,5 @@
-import { Path } from 'react-native-svg';
 import { circle, polygon, starPoints, strokeLine } from './geometry';
-import { IconRoot, sizeRules, type IconProps } from './iconKit';
+import { createIcon } from './iconKit';
 
 const RAYS = starPoints(11, 11.3, 8.6, 0).filter((_, i) => i % 2 === 0).map(([x, y]) => {
   const dx = (x - 11) / 8.6;
@@ -10,10 +9,7 @@ const RAYS = starPoints(11, 11.3, 8.6, 0).filter((_, i) => i % 2 === 0).map(([x,
 const DISC = circle(11, 11, 11) + polygon(starPoints(11, 11.3, 5.2, 2.2)) + RAYS.join('');
 
 /** A filled disc with a star and five short rays cut out; drawn in the colour of the root's `fill`. */
-export function ReferralIcon({ fillColor: _fillColor, color: _color, ...rest }: IconProps) {
-  return (
-    <IconRoot size={sizeRules.fixed24()} passOn={rest}>
-      <Path d={DISC} fillRule="evenodd" clipRule="evenodd" />
-    </IconRoot>
-  );
-}
+export const ReferralIcon = createIcon('ReferralIcon', {
+  size: 'fixed24',
+  draw: [DISC],
+});

@@ -1,6 +1,5 @@
-import { Path } from 'react-native-svg';
 import { circle, roundedRect } from './geometry';
-import { IconRoot, sizeRules, type IconProps } from './iconKit';
+import { createIcon } from './iconKit';
 
 const BOTTLE =
   'M6 3.5H13L16.5 5.3V6.8L13 7.5V9.5L14 11.5V20A2 2 0 0 1 12 22H6A2 2 0 0 1 4 20V11.5L7 9.5V7.5H6Z' +
@@ -9,10 +8,8 @@ const SPRAY = circle(18.6, 4.2, 0.75) + circle(20.8, 2.9, 0.75) + circle(20.8, 6
 const DRAWING = BOTTLE + SPRAY;
 
 /** A spray bottle with a spray of droplets. */
-export function SanitizeIcon({ width, height, fillColor: _fillColor, color: _color, ...rest }: IconProps) {
-  return (
-    <IconRoot size={sizeRules.either({ width, height })} passOn={rest}>
-      <Path d={DRAWING} fill="#4A4A4A" fillRule="evenodd" clipRule="evenodd" />
-    </IconRoot>
-  );
-}
+export const SanitizeIcon = createIcon('SanitizeIcon', {
+  size: 'either',
+  colour: { fixed: '#4A4A4A' },
+  draw: [DRAWING],
+});

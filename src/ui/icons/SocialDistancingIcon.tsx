@@ -1,6 +1,5 @@
-import { Path } from 'react-native-svg';
 import { circle, polygon, shift, type Point } from './geometry';
-import { IconRoot, sizeRules, type IconProps } from './iconKit';
+import { createIcon } from './iconKit';
 
 const PERSON: Point[] = [
   [2.5, 9.1], [3, 7.9], [4.1, 7.5], [4.9, 7.5], [6, 7.9], [6.5, 9.1], [6.5, 14.5], [6.2, 14.5], [6.2, 21],
@@ -11,10 +10,9 @@ const PEOPLE = circle(4.5, 4.6, 2) + polygon(PERSON) + circle(19.5, 4.6, 2) + po
 const DRAWING = PEOPLE + ARROW;
 
 /** Two standing people with a two-headed arrow between them. */
-export function SocialDistancingIcon({ width, height }: IconProps) {
-  return (
-    <IconRoot size={sizeRules.either({ width, height })}>
-      <Path d={DRAWING} fill="#4A4A4A" fillRule="evenodd" clipRule="evenodd" />
-    </IconRoot>
-  );
-}
+export const SocialDistancingIcon = createIcon('SocialDistancingIcon', {
+  size: 'either',
+  colour: { fixed: '#4A4A4A' },
+  passOn: false,
+  draw: [DRAWING],
+});

@@ -1,6 +1,5 @@
-import { Path } from 'react-native-svg';
 import { arcPoints, circle, polygon, type Point } from './geometry';
-import { IconRoot, sizeRules, type IconProps } from './iconKit';
+import { createIcon } from './iconKit';
 
 const HEAD: Point[] = [
   [6.6, 22],
@@ -20,10 +19,9 @@ const DROPLETS = circle(20.3, 12.8, 0.9) + circle(21.6, 15.4, 0.8) + circle(19.6
 const DRAWING = polygon(HEAD) + DROPLETS;
 
 /** A head in profile with droplets in front of the mouth. */
-export function StayHomeIcon({ width, height }: IconProps) {
-  return (
-    <IconRoot size={sizeRules.either({ width, height })}>
-      <Path d={DRAWING} fill="#4A4A4A" fillRule="evenodd" clipRule="evenodd" />
-    </IconRoot>
-  );
-}
+export const StayHomeIcon = createIcon('StayHomeIcon', {
+  size: 'either',
+  colour: { fixed: '#4A4A4A' },
+  passOn: false,
+  draw: [DRAWING],
+});

@@ -18,8 +18,8 @@ const colour = (hex: string) => ({ type: 0, payload: parseInt(`ff${hex.replace('
 const FADED = { type: 0, payload: 0xffebebeb };
 
 describe('icons', () => {
-  it('has all 48 icons', () => {
-    expect(Object.keys(Icons)).toHaveLength(48);
+  it('has all 50 icons', () => {
+    expect(Object.keys(Icons)).toHaveLength(50);
   });
 
   it.each<[string, IconProps, number | string, number | string]>([

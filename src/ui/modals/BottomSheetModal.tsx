@@ -1,6 +1,7 @@
 import { useCallback, useState, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, View } from 'react-native';
 import Modal from 'react-native-modal';
+import { USE_NATIVE_DRIVER } from '@/platform/animation';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useBottomInset } from './useBottomInset';
 import { useModalTracking } from './useModalTracking';
@@ -47,7 +48,7 @@ export function BottomSheetModal({
       animationOutTiming={MODAL_ANIMATION_MS}
       backdropTransitionInTiming={MODAL_ANIMATION_MS}
       backdropTransitionOutTiming={MODAL_ANIMATION_MS}
-      useNativeDriver
+      useNativeDriver={USE_NATIVE_DRIVER}
       hideModalContentWhileAnimating
       onBackdropPress={onBackdropPress ?? closeBottomSheet}
       onModalHide={onCloseEnd}

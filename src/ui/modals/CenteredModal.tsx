@@ -1,5 +1,6 @@
 import { useCallback, useState, type ReactNode } from 'react';
 import Modal from 'react-native-modal';
+import { USE_NATIVE_DRIVER } from '@/platform/animation';
 import { MODAL_ANIMATION_MS } from './BottomSheetModal';
 import { useModalTracking } from './useModalTracking';
 
@@ -25,7 +26,7 @@ export function CenteredModal({ isVisible, closeModal, modalName, isDismissible 
       animationOutTiming={MODAL_ANIMATION_MS}
       backdropTransitionInTiming={MODAL_ANIMATION_MS}
       backdropTransitionOutTiming={MODAL_ANIMATION_MS}
-      useNativeDriver
+      useNativeDriver={USE_NATIVE_DRIVER}
       onBackdropPress={isDismissible ? closeModal : () => undefined}
       onModalHide={onModalHide}
     >

@@ -1,11 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, TouchableWithoutFeedback } from 'react-native';
 import { Segment } from '@/core/analytics';
-import { useTestServer } from '@/test/server';
+import { waitForModalsToClose } from '@/test/modals';
+import { setUpTestServer } from '@/test/server';
 import { BottomSheetModal } from './BottomSheetModal';
 import { CenteredModal } from './CenteredModal';
 
-const server = useTestServer();
+const server = setUpTestServer();
 
 beforeAll(() => Segment.initialize({ androidWriteKey: 'ANDROID', iosWriteKey: 'IOS' }));
 // Deliver what a test left queued before the server goes away.
@@ -41,6 +42,7 @@ describe.each(Object.entries(containers))('%s reports opening and closing', (_na
     await view.rerender(draw(false));
     await view.rerender(draw(true));
     await view.rerender(draw(false));
+    await waitForModalsToClose();
     expect(await reported()).toEqual([opened('Edit skills'), closed('Edit skills'), opened('Edit skills'), closed('Edit skills')]);
   });
 
@@ -81,10 +83,9 @@ describe('BottomSheetModal', () => {
     expect(screen.getByText('Header')).toBeTruthy();
     expect(screen.getByText('Body')).toBeTruthy();
     await view.rerender(sheet(false));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 600));
-    });
+    await waitForModalsToClose();
     expect(screen.queryByText('Body')).toBeNull();
+    expect(screen.queryByText('Header')).toBeNull();
   });
 });
 

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { CalendarModal, type CalendarModalProps } from './CalendarModal';
 
-function draw(props: Partial<CalendarModalProps> = {}) {
+async function draw(props: Partial<CalendarModalProps> = {}) {
   const handlers = { closeModal: jest.fn(), onSave: jest.fn() };
   const order: string[] = [];
   handlers.onSave.mockImplementation(() => order.push('save'));
@@ -18,6 +18,8 @@ function draw(props: Partial<CalendarModalProps> = {}) {
       {...props}
     />,
   );
+  // the month is drawn once the calendar's code has loaded
+  await screen.findByTestId('calendar.day_2021-03-01');
   return { ...handlers, order, result };
 }
 
@@ -31,7 +33,7 @@ function saveBarOpacity() {
 
 describe('CalendarModal', () => {
   it('titles a range by its chosen ends', async () => {
-    await draw({ allowRangeSelection: true }).result;
+    await draw({ allowRangeSelection: true });
     expect(screen.getByText('Select date range')).toBeTruthy();
     await tapDay('05');
     expect(screen.getByText('Mar 5, 2021 – ')).toBeTruthy();
@@ -44,7 +46,7 @@ describe('CalendarModal', () => {
   });
 
   it('titles a single date by that date alone', async () => {
-    await draw().result;
+    await draw();
     expect(screen.getByText('Select date')).toBeTruthy();
     await tapDay('05');
     await tapDay('09');
@@ -52,7 +54,7 @@ describe('CalendarModal', () => {
   });
 
   it('does not save before a day is chosen, though drawn at full opacity', async () => {
-    const { onSave } = draw();
+    const { onSave } = await draw();
     await tapSaveBar();
     expect(onSave).not.toHaveBeenCalled();
     expect(saveBarOpacity()).toBe(1);
@@ -61,7 +63,7 @@ describe('CalendarModal', () => {
 
   it('is drawn faded and does not save while the caller blocks it', async () => {
     const shouldDisableSave = jest.fn((start: Date | null) => Boolean(start && start.getDate() === 13));
-    const { onSave } = draw({ shouldDisableSave });
+    const { onSave } = await draw({ shouldDisableSave });
     await tapDay('13');
     await tapSaveBar();
     expect(onSave).not.toHaveBeenCalled();
@@ -71,7 +73,7 @@ describe('CalendarModal', () => {
   });
 
   it('saves the range, then closes, then starts over', async () => {
-    const { onSave, order } = draw({ allowRangeSelection: true });
+    const { onSave, order } = await draw({ allowRangeSelection: true });
     await tapDay('05');
     await tapDay('09');
     await tapSaveBar();
@@ -81,7 +83,7 @@ describe('CalendarModal', () => {
   });
 
   it('saves a single date with no end', async () => {
-    const { onSave } = draw();
+    const { onSave } = await draw();
     await tapDay('05');
     await tapSaveBar();
     expect(onSave).toHaveBeenCalledWith({ startDate: new Date(2021, 2, 5), endDate: null });

@@ -1,11 +1,13 @@
 import moment from 'moment';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Modal, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
-import { Calendar, type CalendarProps, type DateData } from 'react-native-calendars';
-import CalendarHeader, { type CalendarHeaderProps } from 'react-native-calendars/src/calendar/header';
-import { NO_FONT_SCALING } from '@/ui/theme/fonts';
+import { lazy, Suspense, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Modal, StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import type { CalendarProps, DateData } from 'react-native-calendars';
 import { TypographyText } from '@/ui/theme/TypographyText';
-import { colors, fonts, overlays, sizes, textStyles } from '@/ui/theme/tokens';
+import { colors, fonts, overlays, sizes } from '@/ui/theme/tokens';
+import { MONTH_CALENDAR_HEIGHT } from './MonthCalendar.types';
+
+// The calendar library (with its date and utility libraries) is loaded when a calendar first opens.
+const MonthCalendar = lazy(() => import('./MonthCalendar'));
 
 export type DateChoiceKind = 'START_DATE' | 'END_DATE';
 
@@ -27,7 +29,6 @@ export type CalendarModalProps = Omit<CalendarProps, 'minDate' | 'onDayPress' | 
 };
 
 const TITLE_FORMAT = 'MMM D, YYYY';
-const WEEKDAY_INITIALS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
 const DAY_KEY = 'YYYY-MM-DD';
 
 export function calendarTitle(allowRangeSelection: boolean, startDate: Date | null, endDate: Date | null): string {
@@ -45,22 +46,6 @@ export function choiceKind(allowRangeSelection: boolean, startDate: Date | null,
 
 const toDay = ({ year, month, day }: DateData) => new Date(year, month - 1, day);
 const dayKey = (date: Date) => moment(date).format(DAY_KEY);
-
-// The calendar's own weekday names follow the global locale; this calendar shows initials.
-function HeaderWithInitials(props: CalendarHeaderProps) {
-  return (
-    <View>
-      <CalendarHeader {...props} hideDayNames />
-      <View style={styles.weekdays}>
-        {WEEKDAY_INITIALS.map((initial, index) => (
-          <Text key={index} {...NO_FONT_SCALING} style={styles.weekday}>
-            {initial}
-          </Text>
-        ))}
-      </View>
-    </View>
-  );
-}
 
 /** A centred calendar card that picks one date or a date range. */
 export function CalendarModal({
@@ -81,7 +66,7 @@ export function CalendarModal({
 
   useEffect(() => {
     setSaveBlocked(Boolean(shouldDisableSave(startDate, endDate)));
-    // Asked again only when the chosen dates change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- asked again only when the chosen dates change, not when the caller passes a new function
   }, [startDate, endDate]);
 
   const clear = () => {
@@ -128,21 +113,22 @@ export function CalendarModal({
               {calendarTitle(allowRangeSelection, startDate, endDate)}
             </TypographyText>
             <View style={styles.calendar}>
-              <Calendar
-                markingType="custom"
-                customHeader={HeaderWithInitials}
-                minDate={minDate ? dayKey(minDate) : undefined}
-                onDayPress={onDayPress}
-                markedDates={markedDates}
-                theme={{
-                  calendarBackground: colors.white,
-                  todayTextColor: colors.black,
-                  textDayFontFamily: fonts.main,
-                  textMonthFontFamily: fonts.main,
-                  textDayHeaderFontFamily: fonts.main,
-                }}
-                {...calendarProps}
-              />
+              <Suspense fallback={<View style={styles.calendarLoading} />}>
+                <MonthCalendar
+                  markingType="custom"
+                  minDate={minDate ? dayKey(minDate) : undefined}
+                  onDayPress={onDayPress}
+                  markedDates={markedDates}
+                  theme={{
+                    calendarBackground: colors.white,
+                    todayTextColor: colors.black,
+                    textDayFontFamily: fonts.main,
+                    textMonthFontFamily: fonts.main,
+                    textDayHeaderFontFamily: fonts.main,
+                  }}
+                  {...calendarProps}
+                />
+              </Suspense>
             </View>
             {renderAboveSave(startDate, endDate)}
             {/* The fade sits on a wrapper: a touchable animates its own opacity. */}
@@ -171,8 +157,7 @@ const styles = StyleSheet.create({
   card: { backgroundColor: colors.white, borderRadius: sizes.borderRadius, overflow: 'hidden', width: '90%', maxWidth: 420 },
   title: { textAlign: 'center', marginTop: 16 },
   calendar: { padding: 8 },
+  calendarLoading: { height: MONTH_CALENDAR_HEIGHT },
   today: { borderWidth: 1, borderColor: colors.mediumGray, backgroundColor: 'transparent' },
-  weekdays: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 7 },
-  weekday: { ...textStyles.caption, color: colors.mediumGray, width: 32, textAlign: 'center' },
   saveBar: { width: '100%', borderRadius: 0, paddingTop: 14, paddingBottom: 10, paddingHorizontal: 16, backgroundColor: colors.primary, alignItems: 'center' },
 });

@@ -4,6 +4,7 @@ import { Text, TouchableWithoutFeedback } from 'react-native';
 import Modal from 'react-native-modal';
 import { DatePickerSheet as AndroidDatePickerSheet } from './DatePickerSheet.android';
 import { DatePickerSheet } from './DatePickerSheet';
+import { waitForModalsToClose } from '@/test/modals';
 
 // The platform picker stands in as buttons that report what the real dialog or spinner reports.
 jest.mock('@react-native-community/datetimepicker', () => {
@@ -85,6 +86,7 @@ describe('the date picker sheet', () => {
     await fireEvent.press(screen.getByText('Save'));
     expect(onSave).toHaveBeenCalledWith({ date: PICKED });
     expect(screen.getByText('closed')).toBeTruthy();
+    await waitForModalsToClose();
   });
 
   it('closes on a backdrop press without saving', async () => {
@@ -93,6 +95,7 @@ describe('the date picker sheet', () => {
     await fireEvent.press(screen.UNSAFE_getByType(TouchableWithoutFeedback));
     expect(onSave).not.toHaveBeenCalled();
     expect(screen.getByText('closed')).toBeTruthy();
+    await waitForModalsToClose();
   });
 
   it('stays closed when the sheet reports the dismissal a second time after hiding', async () => {
@@ -103,5 +106,6 @@ describe('the date picker sheet', () => {
     await act(async () => screen.UNSAFE_getByType(Modal).props.onModalHide());
     expect(screen.getByText('dismissed 2')).toBeTruthy();
     expect(screen.getByText('closed')).toBeTruthy();
+    await waitForModalsToClose();
   });
 });

@@ -1,14 +1,10 @@
-import { StyleSheet, type StyleProp } from 'react-native';
+import { StyleSheet, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import type { ThemeScales } from '@/ui/theme/ThemeProvider';
 
 /** A value of a styled prop: a key of the prop's theme scale, points, "144px", "100%", or a platform value. */
 export type StyleValue = string | number;
 
-export interface ThemeScales {
-  colors: Readonly<Record<string, string>>;
-  space: Readonly<Record<string, number>>;
-  radii: Readonly<Record<string, number>>;
-  sizes: Readonly<Record<string, number>>;
-}
+export type { ThemeScales };
 
 type ScaleName = keyof ThemeScales;
 
@@ -203,7 +199,7 @@ export function resolveStyleProps<P extends object>(
     const resolved = resolveValue(value as StyleValue, propRule, scales);
     for (const key of propRule.keys) styled[key] = resolved;
   }
-  const own = StyleSheet.flatten((props as { style?: StyleProp<any> }).style) as Record<string, unknown> | undefined;
+  const own = StyleSheet.flatten((props as { style?: StyleProp<ViewStyle | TextStyle | ImageStyle> }).style) as Record<string, unknown> | undefined;
   const style = own ? { ...styled, ...expandShorthands(own) } : styled;
   return { style, rest: rest as Omit<P, 'style'> };
 }

@@ -50,13 +50,13 @@ export interface TypographyProps {
   textDecorationLine?: 'none' | 'underline' | 'line-through' | 'underline line-through';
 }
 
-type Styled<C extends ComponentType<any>> = Omit<ComponentProps<C>, keyof StyledProps> & StyledProps;
+type Styled<P> = Omit<P, keyof StyledProps> & StyledProps;
 
-function styled<C extends ComponentType<any>>(Component: C, displayName: string) {
-  function StyledComponent(props: Styled<C>) {
+function styled<P extends object>(Component: ComponentType<P>, displayName: string) {
+  function StyledComponent(props: Styled<P>) {
     const scales = useThemeScales();
-    const { style, rest } = resolveStyleProps(props as Styled<C> & { style?: unknown }, scales);
-    const Target = Component as ComponentType<any>;
+    const { style, rest } = resolveStyleProps(props as Styled<P> & { style?: unknown }, scales);
+    const Target = Component as unknown as ComponentType<Record<string, unknown>>;
     return <Target {...rest} style={style} />;
   }
   StyledComponent.displayName = displayName;

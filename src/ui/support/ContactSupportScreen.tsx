@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, Linking, StyleSheet, View } from 'react-native';
-import { Button, GradientBackground, SafeAreaScreen, TextButton, images } from '..';
+import { Button, GradientBackground, SafeAreaScreen, TextButton, images } from '@/ui';
 import { colors, TypographyText } from '@/ui/theme';
 import { AGENCY_SUPPORT_EMAIL } from '@/core/config/constants';
 import { supportMailUrl } from '@/core/config/supportMail';

@@ -1,6 +1,13 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import type { ThemeScales } from '@/ui/primitives/styleProps';
 import { colors, radii, sizes } from './tokens';
+
+/** The scales a styled prop's value is looked up on. */
+export interface ThemeScales {
+  colors: Readonly<Record<string, string>>;
+  space: Readonly<Record<string, number>>;
+  radii: Readonly<Record<string, number>>;
+  sizes: Readonly<Record<string, number>>;
+}
 
 /** The four scales the styled primitives resolve their props on. */
 export const THEME_SCALES: ThemeScales = { colors, space: sizes, radii, sizes };

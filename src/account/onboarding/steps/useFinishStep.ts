@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { Segment } from '@/core/analytics';
 import { useWorkerCache, type OnboardingCompletion } from '@/core/worker';
-import { useOnboardingNavigation } from '../useOnboardingNavigation';
+import { useOnboardingNavigation } from '@/account/onboarding/useOnboardingNavigation';
 
 /** The worker's name as the analytics events carry it. */
 export function workerNameOf(worker: { firstName?: string | null; lastName?: string | null } | undefined): string {

@@ -1,16 +1,16 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { WORKER_IDS } from '../../../../../devserver/seed/ids';
-import { LIAM, MAYA } from '@/core/session/testSupport';
-import { currentRoute, expectRoute, failNext, pressField, renderStep, reportedEvents, restCalls, settle, useStepScreenLifecycle } from '@/test/onboarding';
-import { useTestServer } from '@/test/server';
+import { LIAM, MAYA } from '@/test/session';
+import { currentRoute, expectRoute, failNext, pressField, renderStep, reportedEvents, restCalls, settle, setUpStepScreen } from '@/test/onboarding';
+import { setUpTestServer } from '@/test/server';
 import AddressScreen, { defaultRadiusFor } from './AddressScreen';
 
-const server = useTestServer();
+const server = setUpTestServer();
 const AUTOCOMPLETE = 'GET /maps/api/place/autocomplete/json';
 const worker = (id: string) => server.current.store.data.workers.find((candidate) => candidate._id === id)!;
 const saveButton = () => screen.getByRole('button', { name: 'Save and Continue' });
 
-useStepScreenLifecycle();
+setUpStepScreen();
 
 const openAddress = (options: Partial<Parameters<typeof renderStep>[0]> = {}) =>
   renderStep({ server: server.current, worker: LIAM, route: 'Address', screens: { Address: AddressScreen }, ...options });

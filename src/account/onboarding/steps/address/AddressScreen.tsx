@@ -10,10 +10,10 @@ import { colors, TypographyText } from '@/ui/theme';
 import useOnboardingSetAddress from '@/account/api/onboardingSetAddress';
 import AddressAutocompleteInput from '@/account/places/AddressAutocompleteInput';
 import type { AddressParts } from '@/account/places/types';
-import { OnboardingStepIndicator } from '../../OnboardingStepIndicator';
-import { OnboardingStepName } from '../../steps';
-import { StepScreen } from '../StepScreen';
-import { useFinishStep } from '../useFinishStep';
+import { OnboardingStepIndicator } from '@/account/onboarding/OnboardingStepIndicator';
+import { OnboardingStepName } from '@/account/onboarding/steps';
+import { StepScreen } from '@/account/onboarding/steps/StepScreen';
+import { useFinishStep } from '@/account/onboarding/steps/useFinishStep';
 
 interface AddressForm {
   address: string;

@@ -1,9 +1,9 @@
 import moment from 'moment';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { WORKER_IDS } from '../../../../../devserver/seed/ids';
-import { LIAM } from '@/core/session/testSupport';
-import { currentRoute, expectRoute, failNext, renderStep, reportedEvents, settle, useStepScreenLifecycle } from '@/test/onboarding';
-import { useTestServer } from '@/test/server';
+import { LIAM } from '@/test/session';
+import { currentRoute, expectRoute, failNext, renderStep, reportedEvents, settle, setUpStepScreen } from '@/test/onboarding';
+import { setUpTestServer } from '@/test/server';
 import AvailabilityScreen from './AvailabilityScreen';
 
 // The platform's time picker stands in as a text box taking "HH:MM" on the value's own day.
@@ -24,7 +24,7 @@ jest.mock('@/platform/datetimePicker', () => {
   };
 });
 
-const server = useTestServer();
+const server = setUpTestServer();
 // Days of next month: always ahead of today, whatever today is.
 const nextMonth = (day: number) => moment().add(1, 'month').date(day);
 const shown = (day: number) => nextMonth(day).format("MMM D, 'YY");
@@ -32,13 +32,14 @@ const shown = (day: number) => nextMonth(day).format("MMM D, 'YY");
 async function openCalendar() {
   await fireEvent.press(screen.getByText('Add Unavailable Dates'));
   // The month arrows are hidden from screen readers, which swipe months instead.
-  await fireEvent.press(screen.getByTestId('unavailable-dates-calendar.header.rightArrow', { includeHiddenElements: true }));
+  // the month calendar's code loads when the calendar first opens
+  await fireEvent.press(await screen.findByTestId('unavailable-dates-calendar.header.rightArrow', { includeHiddenElements: true }));
 }
 const tapDay = (day: number) => fireEvent.press(screen.getByTestId(`unavailable-dates-calendar.day_${nextMonth(day).format('YYYY-MM-DD')}`));
 const liam = () => server.current.store.data.workers.find((worker) => worker._id === WORKER_IDS.newcomer)!;
 const button = (name: string) => screen.getByRole('button', { name });
 
-useStepScreenLifecycle();
+setUpStepScreen();
 
 const openStep = () =>
   renderStep({

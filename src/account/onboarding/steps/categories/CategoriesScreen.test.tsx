@@ -3,12 +3,12 @@ import { WORKER_IDS } from '../../../../../devserver/seed/ids';
 import { CATEGORY_IDS } from '../../../../../devserver/seed/jobs';
 import type { RunningDevServer } from '../../../../../devserver/server';
 import { client } from '@/core/graphql/client';
-import { LIAM, MAYA, type SeededWorker } from '@/core/session/testSupport';
-import { expectRoute, renderStep, reportedEvents, settle, useStepScreenLifecycle } from '@/test/onboarding';
-import { useTestServer } from '@/test/server';
+import { LIAM, MAYA, type SeededWorker } from '@/test/session';
+import { expectRoute, renderStep, reportedEvents, settle, setUpStepScreen } from '@/test/onboarding';
+import { setUpTestServer } from '@/test/server';
 import CategoriesScreen from './CategoriesScreen';
 
-const server = useTestServer();
+const server = setUpTestServer();
 const workerOf = (id: string) => server.current.store.data.workers.find((worker) => worker._id === id)!;
 const saveButton = () => screen.getByRole('button', { name: 'Save and Continue' });
 const row = (name: string) => screen.getByRole('checkbox', { name });
@@ -29,7 +29,7 @@ const openStep = (features: string[] = [], worker: SeededWorker = LIAM) =>
     prepare: (current) => onlyCategoriesAndQuestionsOpen(current, worker.workerId),
   });
 
-useStepScreenLifecycle();
+setUpStepScreen();
 
 describe('the job categories step', () => {
   it('lists the agency’s categories by name, toggles them and sends subcategories picked in their sheet', async () => {

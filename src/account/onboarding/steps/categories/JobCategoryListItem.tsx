@@ -5,7 +5,7 @@ import { AnalyticsEvents, Segment } from '@/core/analytics';
 import { useWorkerCache } from '@/core/worker';
 import { BottomSheetModal, Button, Checkbox, Divider, InputContainer } from '@/ui';
 import { colors, TypographyText } from '@/ui/theme';
-import { workerNameOf } from '../useFinishStep';
+import { workerNameOf } from '@/account/onboarding/steps/useFinishStep';
 import type { SelectableSubcategory } from './useJobCategorySelection';
 
 const ROW_HEIGHT = 50;

@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { WORKER_IDS } from '../../../../../devserver/seed/ids';
 import { CATEGORY_IDS, SPECIALTY_IDS } from '../../../../../devserver/seed/jobs';
-import { LIAM, MAYA, type SeededWorker } from '@/core/session/testSupport';
-import { expectRoute, pressField, renderStep, reportedEvents, settle, useStepScreenLifecycle } from '@/test/onboarding';
-import { useTestServer } from '@/test/server';
+import { LIAM, MAYA, type SeededWorker } from '@/test/session';
+import { expectRoute, pressField, renderStep, reportedEvents, settle, setUpStepScreen } from '@/test/onboarding';
+import { setUpTestServer } from '@/test/server';
 import TitleScreen, { BUSY_MS, FIRST_SPECIALTIES } from './TitleScreen';
 
-const server = useTestServer();
+const server = setUpTestServer();
 const workerOf = (id: string) => server.current.store.data.workers.find((worker) => worker._id === id)!;
 const saveButton = () => screen.getByRole('button', { name: 'Save and Continue' });
 const submit = () => screen.getByRole('button', { name: 'Submit' });
@@ -22,7 +22,7 @@ const openStep = (worker: SeededWorker = LIAM) =>
     },
   });
 
-useStepScreenLifecycle();
+setUpStepScreen();
 
 describe('the title step', () => {
   it('takes one title and one specialty, each from its sheet, and sends both', async () => {

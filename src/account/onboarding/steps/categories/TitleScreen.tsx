@@ -7,10 +7,10 @@ import { BottomSheetModal, Button, Divider, SheetHeader, SingleSelectList, TextI
 import { ClipboardCheckIcon, CloseIcon, PlusIcon } from '@/ui/icons';
 import { colors, TypographyText } from '@/ui/theme';
 import { useGetAllSpecialties, useSetJobCategoriesAndSpecialties } from '@/account/api/jobCategories';
-import { OnboardingStepIndicator } from '../../OnboardingStepIndicator';
-import { OnboardingStepName } from '../../steps';
-import { StepScreen } from '../StepScreen';
-import { useFinishStep } from '../useFinishStep';
+import { OnboardingStepIndicator } from '@/account/onboarding/OnboardingStepIndicator';
+import { OnboardingStepName } from '@/account/onboarding/steps';
+import { StepScreen } from '@/account/onboarding/steps/StepScreen';
+import { useFinishStep } from '@/account/onboarding/steps/useFinishStep';
 import useJobCategorySelection, { type SelectableJobCategory } from './useJobCategorySelection';
 
 const SHEET_BODY_HEIGHT = Math.round(Dimensions.get('window').height * 0.85);

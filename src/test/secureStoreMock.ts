@@ -1,5 +1,5 @@
-// An in-memory expo-secure-store for Jest, where the native keychain does not exist:
-//   jest.mock('expo-secure-store', () => require('<path>/secureStoreMock'));
+// An in-memory expo-secure-store for Jest, where the native keychain does not exist. jest.setup.ts
+// puts it in place of the library for every test file.
 const items = new Map<string, string>();
 
 export async function getItemAsync(key: string): Promise<string | null> {

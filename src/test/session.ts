@@ -1,12 +1,13 @@
 // Helpers for Jest tests that run the app's session against the local server.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { RunningDevServer } from '../../../devserver/server';
-import { SEEDED_SIGN_INS } from '../../../devserver/seed/workers';
+import type { RunningDevServer } from '../../devserver/server';
+import { SEEDED_SIGN_INS } from '../../devserver/seed/workers';
 import { client } from '@/core/graphql/client';
 import { persistor } from '@/core/graphql/cache';
 import { clearClientData } from '@/core/graphql/clearClientData';
-import { markSessionStarted } from './kickOut';
-import { saveSession, type StoredSession } from './storage';
+import { markSessionStarted } from '@/core/session/kickOut';
+import { saveSession, type StoredSession } from '@/core/session/storage';
+import { __clear as clearKeychain } from './secureStoreMock';
 
 export type SeededWorker = (typeof SEEDED_SIGN_INS)[number];
 export const MAYA = SEEDED_SIGN_INS[0];
@@ -16,8 +17,7 @@ export const LIAM = SEEDED_SIGN_INS[1];
 export async function resetDevice(): Promise<void> {
   await clearClientData(client, persistor);
   await AsyncStorage.clear();
-  // The keychain stand-in of Jest (see secureStoreMock.ts); absent when a test uses the web layer.
-  (require('expo-secure-store') as { __clear?: () => void }).__clear?.();
+  clearKeychain();
   markSessionStarted();
 }
 

@@ -6,8 +6,8 @@ import { client, GraphQLClientProvider, writeWorkerId } from '@/core/graphql';
 import { cache } from '@/core/graphql/cache';
 import { clearStorage, getStoredWorkerId, SIGN_IN_WORKER } from '@/core/session';
 import { storeSignedInSession } from '@/core/session/useSignIn';
-import { SEED_AGENCY_ID } from '../../../devserver/seed/ids';
-import { SEEDED_SIGN_INS } from '../../../devserver/seed/workers';
+import { SEED_AGENCY_ID } from '../../devserver/seed/ids';
+import { SEEDED_SIGN_INS } from '../../devserver/seed/workers';
 
 export function seededSignIn(workerId: string) {
   const signIn = SEEDED_SIGN_INS.find((entry) => entry.workerId === workerId);

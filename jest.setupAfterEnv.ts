@@ -1,0 +1,24 @@
+import { notifyManager } from '@tanstack/react-query';
+import { act, configure } from '@testing-library/react-native';
+import { releaseTestServerSocket } from './src/test/serverSocket';
+
+// Screens wait for real round trips to the local server; under a full parallel run one can take
+// longer than the library's default second.
+configure({ asyncUtilTimeout: 5000 });
+
+// A test file that never started its local server still had a socket opened for it.
+afterAll(releaseTestServerSocket);
+
+// React Native warns once per file that InteractionManager is deprecated when react-native-modal
+// (the sheets' modal container) touches it; nothing in the app can act on it.
+const warn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) return;
+  warn(...args);
+};
+
+// The REST query cache tells its screens of new results on a timer of its own; under test that
+// happens inside act(), so a result landing after a test's last assertion is still drawn in act.
+notifyManager.setNotifyFunction((notify) => {
+  act(notify);
+});

@@ -1,0 +1,75 @@
+import type { ReactNode } from 'react';
+import { TouchableOpacity } from 'react-native';
+import { useFeatureFlag } from '@/core/flags';
+import { useCenteredModalState } from '@/ui';
+import { ChevronRightIcon } from '@/ui/icons';
+import { StyledView, ThemedText } from '@/ui/primitives';
+import { colors } from '@/ui/theme';
+import { decodeEntities } from './html/htmlTree';
+import { sanitizeHtml } from './html/sanitizeHtml';
+import { NotesModal } from './NotesModal';
+
+/** The two-line preview of agency HTML: line breaks become blanks, every other tag goes. */
+export function notePreview(text: string): string {
+  return decodeEntities(
+    sanitizeHtml(text, ['br'])
+      .replace(/&nbsp;<br \/>/g, ' ')
+      .replace(/<br \/>/g, ' ')
+      .replace(/<br>/g, '')
+      .replace(/&nbsp;/g, ' '),
+  );
+}
+
+export interface NoteProps {
+  title: string;
+  text: string;
+  icon?: ReactNode;
+  showArrow?: boolean;
+  hideIcon?: boolean;
+  hideCardTitle?: boolean;
+}
+
+/** A titled two-line preview of a text; with the arrow, a press shows the whole text. */
+export function Note({ title, text, icon, showArrow = false, hideIcon = false, hideCardTitle = false }: NoteProps) {
+  const formatHtml = useFeatureFlag('FormatHtmlToText');
+  const { isModalOpen, openModal, closeModal } = useCenteredModalState();
+  return (
+    <>
+      <TouchableOpacity accessibilityRole="button" accessibilityLabel={title} disabled={!showArrow} onPress={openModal}>
+        <StyledView flexDirection="row" alignItems="flex-start" py="xs">
+          {hideIcon ? null : <StyledView mr="xs">{icon}</StyledView>}
+          <StyledView flex={1}>
+            {hideCardTitle ? null : (
+              <ThemedText textStyle="captionBold" color="mediumGray" textTransform="uppercase">
+                {title}
+              </ThemedText>
+            )}
+            <ThemedText textStyle="body2" color="black" numberOfLines={2}>
+              {formatHtml ? notePreview(text) : text}
+            </ThemedText>
+          </StyledView>
+          {showArrow ? <ChevronRightIcon width={12} height={16} fill={colors.mediumGray} /> : null}
+        </StyledView>
+      </TouchableOpacity>
+      {showArrow ? (
+        <NotesModal
+          title={title}
+          icon={icon}
+          isModalOpen={isModalOpen}
+          closeModal={closeModal}
+          content={
+            formatHtml ? (
+              text
+            ) : (
+              <StyledView minHeight={200}>
+                <ThemedText textStyle="body2" color="black">
+                  {text}
+                </ThemedText>
+              </StyledView>
+            )
+          }
+        />
+      ) : null}
+    </>
+  );
+}

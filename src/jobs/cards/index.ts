@@ -1,0 +1,12 @@
+export { TitleSection, TitleAndSpecialtySection, SpecialtySection, CategoriesSection, categoryNames } from './TitleSections';
+export { DateSection, WeekDays, StartDateSection, UnscheduledDateSection } from './DateSections';
+export { LocationSection } from './LocationSection';
+export { Badge, RateBadge, BadgeComponent, TotalWeeklyPackageBadge, TotalWeeklyPackageSection } from './Badges';
+export { SafetyVerified } from './SafetyVerified';
+export { NotesModal } from './NotesModal';
+export { FontLoader } from './FontLoader';
+export { StaticMap, staticMapUrl } from './StaticMap';
+export { sanitizeHtml } from './html/sanitizeHtml';
+export * from './cardTexts';
+export { Note, notePreview } from './Note';
+export { CompanyAvatar, JobContact, JobNumber, maskedPhone, telUrl } from './ContactRows';

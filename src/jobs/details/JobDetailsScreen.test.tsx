@@ -1,0 +1,71 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { JOB_IDS } from '../../../devserver/seed/jobs';
+import { client } from '@/core/graphql/client';
+import { MAYA, resetDevice } from '@/test/session';
+import { FIRST_JOBS_PAGE, GET_ACTIVE_JOBS, GET_INVITED_JOBS, GET_PAST_JOBS, withApiVersion } from '@/jobs/model/jobQueries';
+import type { job } from '@/jobs/model/types';
+import { setUpTestServer } from '@/test/server';
+import { renderSignedInScreen, sentOperations } from '@/test/signedInScreen';
+import JobDetailsScreen, { type JobDetailsParams } from './JobDetailsScreen';
+
+const server = setUpTestServer();
+const FLAGS = ['Job', 'TimeKeeping'];
+
+beforeEach(() => resetDevice());
+afterEach(() => client.stop());
+
+async function jobFrom(query: typeof GET_INVITED_JOBS | typeof GET_ACTIVE_JOBS | typeof GET_PAST_JOBS, id: string): Promise<job> {
+  const { data } = await client.query({ query: query as typeof GET_INVITED_JOBS, variables: { id: MAYA.workerId, ...FIRST_JOBS_PAGE }, context: withApiVersion() });
+  const reply = data as unknown as { getInvitedJobs?: job[]; getConfirmedJobs?: job[]; getRemovedJobsPaginated?: { jobs: job[] } };
+  const jobs = reply.getInvitedJobs ?? reply.getConfirmedJobs ?? reply.getRemovedJobsPaginated?.jobs ?? [];
+  return jobs.find((candidate) => candidate._id === id) ?? jobs[0];
+}
+
+async function openDetails(params: () => Promise<JobDetailsParams>, features = FLAGS) {
+  // The screen is opened from a list, whose page the cache then holds.
+  await renderSignedInScreen(server.current, () => null, { features });
+  const initialParams = await params();
+  screen.unmount();
+  await renderSignedInScreen(server.current, JobDetailsScreen, { features, initialParams: initialParams as never });
+}
+
+describe('job details', () => {
+  it('an invite: no wage, no recruiter, no timesheets; an answer there shows at once', async () => {
+    await openDetails(async () => ({ job: await jobFrom(GET_INVITED_JOBS, JOB_IDS.freshInviteWithoutQuestions), type: 'invitedWorkers' }));
+    await screen.findByText('Packaging Associate');
+    for (const absent of ['WAGE', 'Assigned Recruiters', 'Timesheets']) expect(screen.queryByText(absent)).toBeNull();
+    screen.getByText('Cedar Ridge Foods');
+    await fireEvent.press(screen.getByText('I’m Interested'));
+    await screen.findByText(/Thank you for your submission!/);
+    const cached = client.readQuery({ query: GET_INVITED_JOBS, variables: { id: MAYA.workerId, ...FIRST_JOBS_PAGE } });
+    const answered = cached!.getInvitedJobs!.find((candidate) => candidate._id === JOB_IDS.freshInviteWithoutQuestions)!;
+    expect(answered.invitedWorkers![0].jobActivities!.at(-1)!.activities!.map((activity) => activity.status)).toEqual([9, 1]);
+    expect(sentOperations(server.current, 'CreateActivity')).toHaveLength(1);
+  });
+
+  it('a confidential invite shows neither the street address nor the client', async () => {
+    await openDetails(async () => ({ job: await jobFrom(GET_INVITED_JOBS, JOB_IDS.freshSingleShiftInvite), type: 'invitedWorkers' }));
+    await screen.findByText('Event Server');
+    screen.getByText('Chicago, IL');
+    expect(screen.queryByText(/1 Lakeshore Drive/)).toBeNull();
+    expect(screen.queryByText('Summit Events Co.')).toBeNull();
+    expect(screen.queryByText('Company Information')).toBeNull();
+  });
+
+  it('an active job: the group’s dates, the wage note, the recruiter, timesheets and the clock', async () => {
+    await openDetails(async () => ({ job: await jobFrom(GET_ACTIVE_JOBS, JOB_IDS.activeSeveralShifts), type: 'confirmedWorkers' }));
+    await screen.findByText('Forklift Operator');
+    screen.getByText('23.00/hr');
+    screen.getByText('Assigned Recruiters');
+    screen.getByLabelText('Timesheets');
+    screen.getByLabelText('Clock In');
+    expect(screen.queryByText('I’m Interested')).toBeNull();
+  });
+
+  it('a past job under the unscheduled flag shows no date line', async () => {
+    await openDetails(async () => ({ job: await jobFrom(GET_PAST_JOBS, ''), type: 'removedWorkers' }), [...FLAGS, 'UnscheduledJobs']);
+    await screen.findByText('Assigned Recruiters');
+    expect(screen.queryByText(/^(Started|Starts)/)).toBeNull();
+    expect(screen.queryByText('8:00 am - 4:00 pm')).toBeNull();
+  });
+});

@@ -1,0 +1,226 @@
+import { useNavigation } from '@react-navigation/native';
+import { TouchableOpacity } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { BooleanAsNumber } from '@/core/config/enums';
+import { useFeatureFlag } from '@/core/flags';
+import { useWorkerCache } from '@/core/worker';
+import { ActionsSection } from '@/jobs/actions/ActionsSection';
+import { writeInvitedActivities } from '@/jobs/api/jobActivities';
+import {
+  CategoriesSection,
+  CompanyAvatar,
+  DateSection,
+  JobContact,
+  JobNumber,
+  LocationSection,
+  Note,
+  RateBadge,
+  SafetyVerified,
+  SpecialtySection,
+  StaticMap,
+  TitleSection,
+  TotalWeeklyPackageSection,
+  UnscheduledDateSection,
+} from '@/jobs/cards';
+import ClockInOutActions from '@/jobs/clock/ClockInOutActions';
+import { formatMoney } from '@/jobs/functions';
+import { getLastEntry } from '@/jobs/model/getLastEntry';
+import { getJobStatusFromJobActivity, getStatusBasedOnInvitedWorker, getWorkerBasedOnJobType, returnIsJobSingleShift } from '@/jobs/model/jobLookups';
+import { JobStatus } from '@/jobs/model/jobStatus';
+import type { job, OverridableText } from '@/jobs/model/types';
+import { useInviteAnswer } from '@/jobs/lists/useInviteAnswer';
+import { AppStatusBar } from '@/ui/frame/AppStatusBar';
+import { Divider } from '@/ui/indicators/Divider';
+import { ShadowView, StyledScrollView, StyledView, ThemedText } from '@/ui/primitives';
+import { AlertCircleIcon, BackArrowIcon, BriefcaseIcon, ChevronRightIcon, ClipboardCheckIcon, ClockIcon, DollarIcon, DressCodeIcon, MedicalCrossIcon, TimesheetIcon } from '@/ui/icons';
+import { colors } from '@/ui/theme';
+import { ButtonSection } from './ButtonSection';
+import { useCachedJob, type DetailsType } from './useCachedJob';
+
+export interface JobDetailsParams {
+  job: job;
+  type: DetailsType;
+}
+
+type Navigation = { navigate: (route: string, params?: object) => void; goBack: () => void };
+
+const joined = (...parts: (string | null | undefined)[]) => parts.filter(Boolean).join(', ');
+
+/** A location text, or its client branch's own when the location defers to it (`showOriginal` 1). */
+function overridden(job: job, field: 'safetyNotes' | 'dressCode'): string | null {
+  const own: OverridableText | null | undefined = job.location?.[field];
+  if (own?.showOriginal !== BooleanAsNumber.TRUE) return own?.content ?? null;
+  const branch = job.client?.branches?.find((candidate) => candidate._id === job.location?.locationId);
+  // No matching branch: the location's own text is the best there is.
+  return branch?.[field]?.content ?? own.content ?? null;
+}
+
+const chevron = <ChevronRightIcon width={12} height={16} fill={colors.mediumGray} />;
+
+/** One job the worker holds as an invite, a confirmed job or a past job. */
+export default function JobDetailsScreen({ route }: { route: { params: JobDetailsParams } }) {
+  const { type } = route.params;
+  const job = useCachedJob(route.params.job, type);
+  const navigation = useNavigation<Navigation>();
+  const insets = useSafeAreaInsets();
+  const { workerId } = useWorkerCache();
+  const flags = {
+    unscheduled: useFeatureFlag('UnscheduledJobs'),
+    weeklyPackage: useFeatureFlag('TotalWeeklyPackage'),
+    timeKeeping: useFeatureFlag('TimeKeeping'),
+    jobNumber: useFeatureFlag('ShowBullhornJobNumber'),
+  };
+  const entry = getWorkerBasedOnJobType(job, type, workerId);
+  const group = getLastEntry(entry?.jobActivities);
+  const state = getJobStatusFromJobActivity(group);
+  const clientConfidential = Boolean(job.clientConfidential);
+  const isInvite = type === 'invitedWorkers';
+  const held = type === 'confirmedWorkers' || type === 'removedWorkers';
+  const startDate = group?.startDate ?? job.startDate;
+  const endDate = group?.startDate ? group.endDate : job.endDate;
+  const isSingleShift = returnIsJobSingleShift(job);
+  const shift = getLastEntry(job.shifts);
+  const { location, client } = job;
+  const answer = useInviteAnswer(job, group?._id);
+  const unanswered = isInvite && state === JobStatus.UNDETERMINED;
+
+  const onAnswer = (status: JobStatus, comment?: string) => {
+    if (status !== JobStatus.ACCEPTED && status !== JobStatus.DECLINED) return;
+    void answer.send(status, comment, (cache, { data }) => {
+      const activities = data?.createActivity?.activities;
+      if (activities && workerId) writeInvitedActivities(cache, workerId, job._id, activities);
+    });
+  };
+
+  const answerArea = (
+    <ActionsSection
+      status={getStatusBasedOnInvitedWorker(job, workerId)?.status}
+      jobId={job._id}
+      jobName={job.name}
+      onPress={onAnswer}
+      loading={answer.loading}
+      errorMessage={answer.errorMessage}
+    />
+  );
+
+  const safetyNotes = location?.safetyNotes?.content ? overridden(job, 'safetyNotes') : null;
+  const dressCode = location?.dressCode?.content ? overridden(job, 'dressCode') : null;
+  const recruiter = job.leadRecruiter;
+
+  return (
+    <StyledView flex={1} bg="white">
+      <AppStatusBar type="transparent" isContentLight={false} />
+      <StyledScrollView flex={1} showsVerticalScrollIndicator={false} bounces={false}>
+        <StyledView height={192}>
+          <StaticMap
+            address={joined(location?.address, location?.city, location?.province, location?.country)}
+            isConfidential={isInvite && Boolean(job.locationConfidential)}
+          />
+          {type === 'confirmedWorkers' ? (
+            flags.timeKeeping ? <ClockInOutActions jobId={job._id} jobActivity={group} /> : null
+          ) : (
+            <>
+              {flags.weeklyPackage ? null : <RateBadge wage={job.wage} shift={shift} isAbsolutePosition isJobSingleShift={isSingleShift} />}
+              {isInvite && location?.safetyVerification?.content === BooleanAsNumber.TRUE ? <SafetyVerified isAbsolutePosition /> : null}
+            </>
+          )}
+        </StyledView>
+        <StyledView px="sm" pt="lg" pb={unanswered ? 64 + 80 : 'md'}>
+          <TitleSection title={job.name} />
+          <CategoriesSection jobCategories={job.jobCategories} />
+          <SpecialtySection specialty={job.specialties?.[0]} />
+          {isInvite && flags.weeklyPackage && job.totalWeeklyPackage ? <TotalWeeklyPackageSection wage={job.totalWeeklyPackage} /> : null}
+          {flags.unscheduled ? (
+            type === 'confirmedWorkers' ? (
+              <UnscheduledDateSection startDate={startDate} endDate={endDate} />
+            ) : isInvite ? (
+              <UnscheduledDateSection jobDuration={job.jobDuration} />
+            ) : null
+          ) : (
+            <DateSection startDate={startDate} endDate={endDate} shift={shift} isJobSingleShift={isSingleShift} />
+          )}
+          <LocationSection
+            city={location?.city}
+            province={location?.province}
+            address={joined(location?.address, location?.city, location?.province)}
+            name={job.name}
+            // The same flag as the map's, so the street address is never shown for a confidential location.
+            isConfidential={isInvite && Boolean(job.locationConfidential)}
+          />
+          {held && flags.timeKeeping ? (
+            <>
+              <Divider mt="sm" />
+              <ButtonSection
+                buttonSectionName="Timesheets"
+                iconLeft={<TimesheetIcon />}
+                iconRight={chevron}
+                onPress={() => navigation.navigate('Timesheets', { job, type })}
+              />
+            </>
+          ) : null}
+          <Divider my="sm" />
+          {held && !flags.weeklyPackage && job.wage != null ? (
+            <Note title="WAGE" text={`${formatMoney(job.wage)}/hr`} icon={<DollarIcon width={16} height={16} fillColor={colors.black} />} />
+          ) : null}
+          {shift?.notes ? <Note title="SHIFT NOTES" text={shift.notes} showArrow icon={<ClockIcon width={16} height={16} color={colors.black} />} /> : null}
+          {job.description ? <Note title="JOB DESCRIPTION" text={job.description} showArrow icon={<BriefcaseIcon fillColor={colors.black} />} /> : null}
+          {flags.jobNumber ? <JobNumber number={job.externalId ?? '—'} shouldShowCopy={Boolean(job.externalId)} icon={<ClipboardCheckIcon width={16} height={16} fillColor={colors.black} />} /> : null}
+          {safetyNotes ? <Note title="SAFETY NOTES" text={safetyNotes} showArrow icon={<MedicalCrossIcon fillColor={colors.black} />} /> : null}
+          {dressCode ? <Note title="DRESS CODE" text={dressCode} showArrow icon={<DressCodeIcon fillColor={colors.black} />} /> : null}
+          {held && recruiter ? (
+            <>
+              <Divider my="sm" />
+              <ThemedText textStyle="captionBold" color="mediumGray" textTransform="uppercase">
+                Assigned Recruiters
+              </ThemedText>
+              <JobContact name={`${recruiter.firstName ?? ''} ${recruiter.lastName ?? ''}`} number={recruiter.phoneNumber ?? ''} shouldShowContact />
+            </>
+          ) : null}
+          {isInvite && clientConfidential ? null : (
+            <>
+              <Divider my="sm" />
+              <CompanyAvatar name={client?.name} image={client?.avatarURL} />
+              {location?.contacts?.length ? (
+                <>
+                  <ThemedText textStyle="captionBold" color="mediumGray" mt="sm">
+                    LOCATION CONTACTS
+                  </ThemedText>
+                  {location.contacts.map((contact, index) => (
+                    <JobContact key={`${contact.number ?? ''}-${index}`} name={contact.name} number={contact.number} shouldShowContact />
+                  ))}
+                </>
+              ) : null}
+            </>
+          )}
+          {(client?.information?.content || client?.cultureDetails?.content) && !clientConfidential ? (
+            <>
+              <Divider my="sm" />
+              <ButtonSection
+                buttonSectionName="Company Information"
+                iconLeft={<AlertCircleIcon width={24} height={24} fillColor={colors.black} />}
+                iconRight={chevron}
+                onPress={() => navigation.navigate('CompanyInformation', { companyInfo: client, type })}
+              />
+            </>
+          ) : null}
+          {isInvite && !unanswered ? (
+            <>
+              <Divider my="sm" />
+              {answerArea}
+            </>
+          ) : null}
+        </StyledView>
+      </StyledScrollView>
+      <ShadowView shadowLevel={1} position="absolute" top={insets.top + 8} left={16} width={48} height={48} borderRadius={24} bg="white" alignItems="center" justifyContent="center">
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel="Back" onPress={() => navigation.goBack()}>
+          <BackArrowIcon fillColor={colors.black} />
+        </TouchableOpacity>
+      </ShadowView>
+      {unanswered ? (
+        <StyledView position="absolute" left={0} right={0} bottom={20 + insets.bottom}>
+          <StyledView px="sm">{answerArea}</StyledView>
+        </StyledView>
+      ) : null}
+    </StyledView>
+  );
+}

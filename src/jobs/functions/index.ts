@@ -1,0 +1,2 @@
+export { JobStatus, InvitedWorkerStatus } from './enums';
+export * from './jobFunctions';

@@ -1,0 +1,131 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { JOB_IDS } from '../../../devserver/seed/jobs';
+import { Segment } from '@/core/analytics';
+import { notInterestedOptions } from '@/core/flags';
+import { client } from '@/core/graphql/client';
+import { MAYA, devserverControl, resetDevice } from '@/test/session';
+import { JobsNavigator } from '@/jobs/JobsNavigator';
+import { setUpTestServer } from '@/test/server';
+import { renderSignedInScreen, reportedEvents, sentOperations } from '@/test/signedInScreen';
+import { ACTIVE_JOBS_ERROR } from './ActiveJobsScreen';
+import { ANSWER_FAILED_TEXT } from './useInviteAnswer';
+
+jest.mock('@react-native-community/datetimepicker', () => require('@/test/dateTimePickerMock'));
+
+const server = setUpTestServer();
+const FLAGS = ['Job', 'TimeKeeping', 'LateCancel', 'SafetyCheck'];
+
+beforeAll(() => Segment.initialize({ androidWriteKey: 'ANDROID', iosWriteKey: 'IOS' }));
+beforeEach(() => resetDevice());
+afterEach(async () => {
+  await Segment.flush();
+  client.stop();
+});
+
+const seedJob = (id: string) => server.current.store.data.jobs.find((job) => job._id === id)!;
+const maya = () => server.current.store.data.workers.find((worker) => worker._id === MAYA.workerId)!;
+const card = async (jobName: string) => {
+  const title = await screen.findByLabelText(`${jobName} details`);
+  // the card is the title's nearest ancestor that also holds the answer area
+  let node = title.parent;
+  while (node && !within(node).queryAllByText(/Interested|Thank you|Clock In|Clock Out/).length) node = node.parent;
+  return within(node!);
+};
+
+async function openTab(name: string) {
+  await fireEvent.press(await screen.findByRole('tab', { name }));
+}
+
+async function openJobs(features = FLAGS) {
+  await renderSignedInScreen(server.current, JobsNavigator, { features });
+}
+
+describe('the invites', () => {
+  it('open first when some are unanswered, with their count on the tab', async () => {
+    await openJobs();
+    await screen.findByLabelText('Packaging Associate details');
+    expect(screen.getAllByLabelText('3 unanswered invites').length).toBeGreaterThan(0);
+    expect(screen.getByRole('tab', { name: 'Invites' }).props.accessibilityState.selected).toBe(true);
+  });
+
+  it('a decline sends the chosen reasons in list order and shows the answer', async () => {
+    await openJobs();
+    const invite = await card('Packaging Associate');
+    await fireEvent.press(invite.getByText('Not Interested'));
+    await fireEvent.press(screen.getByLabelText(notInterestedOptions[4]));
+    await fireEvent.press(screen.getByLabelText(notInterestedOptions[1]));
+    await fireEvent.press(screen.getByText('Submit'));
+    await waitFor(() => expect(screen.getByText('Change')).toBeTruthy());
+    const [sent] = sentOperations(server.current, 'CreateActivity');
+    expect((sent.variables as { newActivity: unknown }).newActivity).toEqual({ status: 0, comment: `${notInterestedOptions[1]}, ${notInterestedOptions[4]}` });
+    expect(seedJob(JOB_IDS.freshInviteWithoutQuestions).invitedWorkers[0].status).toBe(2);
+    expect((await reportedEvents(server.current, 'Declined a Job Invite'))[0].properties).toMatchObject({ jobName: 'Packaging Associate', workerName: 'Maya Thompson' });
+  });
+
+  it('an accept shows the thank-you line and puts the job among the active ones', async () => {
+    await openJobs();
+    const invite = await card('Packaging Associate');
+    await fireEvent.press(invite.getByText('I’m Interested'));
+    await screen.findByText(/Thank you for your submission!/);
+    await openTab('Active');
+    await screen.findByLabelText('Packaging Associate details');
+  });
+
+  it('a failed answer leaves the invite as it was and says so', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await openJobs();
+    await devserverControl(server.current, 'fail-next', { name: 'CreateActivity' });
+    const invite = await card('Packaging Associate');
+    await fireEvent.press(invite.getByText('I’m Interested'));
+    await screen.findByText(ANSWER_FAILED_TEXT);
+    expect(invite.getByText('I’m Interested')).toBeTruthy();
+    expect(screen.queryByText(/Thank you for your submission!/)).toBeNull();
+    expect(await reportedEvents(server.current, 'Accepted a Job Invite')).toEqual([]);
+    warn.mockRestore();
+  });
+
+  it('a worker blocked by the safety check reads why and cannot answer', async () => {
+    maya().safetyCheck = { status: 3, reportedAt: new Date().toISOString(), clearedUntil: null, questionnaire: [] };
+    await openJobs();
+    await screen.findByText('You may have been exposed to COVID-19, so you won’t be able to respond to job invites. Visit your profile for more details.');
+    const invite = await card('Packaging Associate');
+    expect(invite.getByRole('button', { name: 'I’m Interested' }).props.accessibilityState.disabled).toBe(true);
+  });
+});
+
+describe('the active jobs', () => {
+  it('a failed list shows its fallback, and "Try Again" brings the list back', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // Both the tab screen and the list ask for the active jobs: both fail.
+    await devserverControl(server.current, 'fail-next', { name: 'GetConfirmedJobs', times: 2 });
+    await openJobs();
+    await openTab('Active');
+    await screen.findByText(ACTIVE_JOBS_ERROR);
+    await fireEvent.press(screen.getByText('Try Again'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 2100)));
+    await screen.findByLabelText('Forklift Operator details', {}, { timeout: 5000 });
+    expect(screen.queryByText(ACTIVE_JOBS_ERROR)).toBeNull();
+    const [report] = await reportedEvents(server.current, 'Error boundary');
+    expect(report.properties).toMatchObject({ location: 'active jobs', workerId: MAYA.workerId });
+    warn.mockRestore();
+    error.mockRestore();
+  });
+
+  it('clocks in on a job with the APIVersion header, and the timer runs', async () => {
+    // Off the shift that the seed leaves running, so another job may be clocked in.
+    seedJob(JOB_IDS.activeClockedInToday).confirmedWorkers[0].jobActivities[0].activities.pop();
+    await openJobs();
+    await openTab('Active');
+    const job = await card('Forklift Operator');
+    await fireEvent.press(job.getByLabelText('Clock In'));
+    await screen.findByText('Confirm your clock in time');
+    await fireEvent.press(screen.getByText('Submit'));
+    await screen.findAllByLabelText('Clock Out');
+    const [sent] = sentOperations(server.current, 'CreateActivity');
+    expect(sent.headers.apiversion).toBe('1.0.0');
+    expect((sent.variables as { newActivity: unknown }).newActivity).toEqual({ status: 4, adjustedDate: null, adjustmentComment: null });
+    expect(screen.getAllByLabelText('Shift timer').length).toBeGreaterThan(0);
+    expect((await reportedEvents(server.current, 'Clocked In'))[0].properties).toMatchObject({ jobName: 'Forklift Operator' });
+  });
+});

@@ -1,0 +1,5 @@
+export type ScheduleStackParamList = {
+  Schedule: undefined;
+  ScheduleJobDetails: { jobId: string; wage?: number | null };
+  ContactSupport: undefined;
+};

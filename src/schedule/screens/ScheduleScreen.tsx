@@ -1,0 +1,94 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AppStatusBar, Spinner, StyledView, useModalState } from '@/ui';
+import { colors } from '@/ui/theme';
+import { ScheduleAgenda } from '@/schedule/components/ScheduleAgenda';
+import { NoShiftsFound, ScheduleErrorScreen } from '@/schedule/components/ScheduleStates';
+import { ShiftStatusFilterHeader, ShiftStatusFilterMenu } from '@/schedule/components/ShiftStatusFilter';
+import { findForgottenClockOut } from '@/schedule/model/forgottenClockOut';
+import { isDeepEqual } from '@/schedule/model/schedule';
+import type { ForgottenClockOut } from '@/schedule/model/timekeeping';
+import type { TypedShift } from '@/schedule/types';
+import { useSchedule } from '@/schedule/useSchedule';
+
+/**
+ * Opens the forgotten clock-out prompt when the confirmed shifts change and the worker has been
+ * clocked in on one of them for more than 16 hours; pauses the schedule's refetch meanwhile.
+ */
+function useForgottenClockOutCheck(confirmed: TypedShift[] | undefined, openPrompt: () => void, setShouldRefetch: (value: boolean) => void) {
+  const [forgottenShift, setForgottenShift] = useState<ForgottenClockOut<TypedShift>>();
+  const checked = useRef<TypedShift[] | undefined>(undefined);
+  useEffect(() => {
+    if (!confirmed || confirmed.length === 0 || isDeepEqual(confirmed, checked.current)) return;
+    checked.current = confirmed;
+    const forgotten = findForgottenClockOut(confirmed);
+    if (!forgotten) return;
+    setForgottenShift(forgotten);
+    openPrompt();
+    setShouldRefetch(false);
+  }, [confirmed, openPrompt, setShouldRefetch]);
+  return forgottenShift;
+}
+
+/** The Schedule tab: the worker's shifts of this month and the next in an agenda, with the shift filter. */
+export function ScheduleScreen() {
+  const [shouldRefetch, setShouldRefetch] = useState(true);
+  const schedule = useSchedule({ shouldRefetch });
+  const { data, isLoading, hasShift, refetch, onDayUpdate, dateRange } = schedule;
+  const { selectedShiftStatus, setSelectedShiftStatus, shiftStatusExpanded, setShiftStatusExpanded } = schedule;
+  const isFocused = useIsFocused();
+  const prompt = useModalState();
+  useForgottenClockOutCheck(data?.assignedShifts, prompt.openModalBottomSheet, setShouldRefetch);
+
+  const [refreshing, setRefreshing] = useState(false);
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    void refetch().finally(() => setRefreshing(false));
+  }, [refetch]);
+
+  let body;
+  if (isLoading) {
+    body = (
+      <StyledView flex={1} justifyContent="center" alignItems="center">
+        <Spinner size="large" color={colors.black} />
+      </StyledView>
+    );
+  } else if (!data) {
+    // A failed refetch keeps the schedule already on screen: only a schedule never loaded is an error.
+    body = <ScheduleErrorScreen />;
+  } else if (hasShift === false && !data.allShifts?.length) {
+    body = <NoShiftsFound />;
+  } else {
+    body = (
+      <>
+        {isFocused ? <AppStatusBar type="transparent" isContentLight={false} /> : null}
+        <ShiftStatusFilterHeader
+          selectedShiftStatus={selectedShiftStatus}
+          shiftStatusExpanded={shiftStatusExpanded}
+          setShiftStatusExpanded={setShiftStatusExpanded}
+        />
+        <ScheduleAgenda
+          items={data.filteredShifts ?? {}}
+          dateRange={dateRange}
+          setShouldRefetch={setShouldRefetch}
+          onDayUpdate={onDayUpdate}
+          onRefresh={onRefresh}
+          refreshing={refreshing}
+        />
+      </>
+    );
+  }
+
+  return (
+    <StyledView flex={1} bg="white">
+      {body}
+      {shiftStatusExpanded ? (
+        <ShiftStatusFilterMenu
+          selectedShiftStatus={selectedShiftStatus}
+          setSelectedShiftStatus={setSelectedShiftStatus}
+          setShiftStatusExpanded={setShiftStatusExpanded}
+        />
+      ) : null}
+    </StyledView>
+  );
+}

@@ -1,0 +1,63 @@
+// Renders screens of the signed-in app against the local server: a stored session, the worker
+// record loaded into the GraphQL cache, the app's providers and a stack navigator.
+import { ApolloProvider } from '@apollo/client/react';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import type { RunningDevServer } from '../../devserver/server';
+import { Segment } from '@/core/analytics';
+import { FeatureFlagContext } from '@/core/flags';
+import { writeWorkerId } from '@/core/graphql/cache';
+import { client } from '@/core/graphql/client';
+import { MAYA, restoreSignedInDevice, type SeededWorker } from './session';
+import { GET_THE_WHOLE_DAMN_WORKER } from '@/core/worker';
+import { PortalProvider } from '@/ui';
+
+export interface SignedInScreenOptions {
+  features?: string[];
+  worker?: SeededWorker;
+  /** Other routes of the stack, drawn by name when a screen navigates. */
+  routes?: Record<string, ComponentType<any>>;
+  initialParams?: Record<string, unknown>;
+}
+
+const Stack = createNativeStackNavigator();
+
+export async function renderSignedInScreen(server: RunningDevServer, Screen: ComponentType<any>, options: SignedInScreenOptions = {}) {
+  const { features = [], worker = MAYA, routes = {}, initialParams } = options;
+  const session = await restoreSignedInDevice(server, worker);
+  writeWorkerId(client.cache, session.workerId);
+  await client.query({ query: GET_THE_WHOLE_DAMN_WORKER, variables: { workerId: session.workerId } });
+  const view = await render(
+    <ApolloProvider client={client}>
+      <QueryClientProvider client={new QueryClient()}>
+        <FeatureFlagContext.Provider value={{ features }}>
+          <PortalProvider>
+            <NavigationContainer>
+              <Stack.Navigator screenOptions={{ headerShown: false }}>
+                <Stack.Screen name="Screen" component={Screen} initialParams={initialParams} />
+                {Object.entries(routes).map(([name, component]) => (
+                  <Stack.Screen key={name} name={name} component={component} />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+          </PortalProvider>
+        </FeatureFlagContext.Provider>
+      </QueryClientProvider>
+    </ApolloProvider>,
+  );
+  return { ...view, session };
+}
+
+/** The analytics events the server has received, after delivering what is queued. */
+export async function reportedEvents(server: RunningDevServer, event?: string) {
+  await Segment.flush();
+  return server.store.analytics.filter((record) => !event || record.event === event).map(({ event: name, properties }) => ({ event: name, properties }));
+}
+
+/** The GraphQL operations the server received by name, with their variables and headers. */
+export function sentOperations(server: RunningDevServer, name: string) {
+  return server.store.requests.filter((request) => request.kind === 'graphql' && request.name === name);
+}
