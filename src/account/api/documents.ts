@@ -56,7 +56,13 @@ export async function uploadWorkerDocument({ uri, fileExtension, skillId, descri
   }
 }
 
+/** Deletes documents of the worker, all named in one query key. */
 export async function deleteDocuments(documentIds: readonly string[]): Promise<RestReply | undefined> {
-  const workerId = await getStoredWorkerId();
-  return request<RestReply>(`/workers/${workerId}/documents?documents=${encodeURIComponent(documentIds.join(','))}`, null, 'DELETE');
+  try {
+    const workerId = await getStoredWorkerId();
+    return await request<RestReply>(`/workers/${workerId}/documents?documents=${encodeURIComponent(documentIds.join(','))}`, null, 'DELETE');
+  } catch (error) {
+    console.warn('The documents could not be deleted: ', error);
+    return undefined;
+  }
 }

@@ -13,5 +13,5 @@ export { splitFileName, mimeTypeOf } from './fileNames';
 export type { PickedFile } from './fileNames';
 export { MIME_TYPES } from './mimeTypes';
 export { useDocumentTypes } from './useDocumentTypes';
-export { uploadWorkerDocument, uploadWorkerProfileImage, deleteDocuments } from '../api/documents';
-export type { UploadedDocument, WorkerDocumentUpload } from '../api/documents';
+export { uploadWorkerDocument, uploadWorkerProfileImage, deleteDocuments } from '@/account/api/documents';
+export type { UploadedDocument, WorkerDocumentUpload } from '@/account/api/documents';
