@@ -21,8 +21,9 @@ export interface MultipleChoiceFieldProps {
 export function MultipleChoiceField({ questionId, question, selections, selectionId, error, handleChange }: MultipleChoiceFieldProps) {
   const navigation = useNavigation();
   const choiceKey = useId();
-  const [selectedOption, setSelectedOption] = useState(SELECT_AN_OPTION);
-  const [selectedId, setSelectedId] = useState<string | null>(null);
+  // Starts from the answer's option, so a field drawn again over an answered question shows it.
+  const [selectedOption, setSelectedOption] = useState(() => selections.find((option) => option.selectionId === selectionId)?.name ?? SELECT_AN_OPTION);
+  const [selectedId, setSelectedId] = useState<string | null>(selectionId);
 
   useEffect(
     () => registerOptionChoice(choiceKey, { selections, handleChange, setSelectedOption, setSelectedId }),

@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 import { Button, Spinner, StyledView, ThemedText } from '@/ui';
 import { OnboardingStepIndicator } from '@/account/onboarding/OnboardingStepIndicator';
@@ -14,6 +15,16 @@ export default function QuestionsScreen() {
   const received = !!form.data?.getAllOnboardQuestions;
   const errorCount = Object.keys(errors).length;
   const setters: QuestionSetters = [form.changeTextAnswer, form.toggleBooleanAnswer, form.changeSelectedOption];
+
+  // Back to the top, where the banner is, whenever the number of messages changes. The list is
+  // scrolled rather than built anew, so what the items keep (a chosen label, an uploaded document) stays.
+  const scrollView = useRef<ScrollView>(null);
+  const shownErrorCount = useRef(errorCount);
+  useEffect(() => {
+    if (shownErrorCount.current === errorCount) return;
+    shownErrorCount.current = errorCount;
+    scrollView.current?.scrollTo({ y: 0, animated: true });
+  }, [errorCount]);
 
   let body;
   if (questionsError) {
@@ -36,8 +47,7 @@ export default function QuestionsScreen() {
   } else {
     body = (
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined} keyboardVerticalOffset={100}>
-        {/* Built anew, and so scrolled to the top, whenever the number of messages changes. */}
-        <ScrollView key={errorCount} style={styles.fill} keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
+        <ScrollView ref={scrollView} style={styles.fill} keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
           {questions.map((question) => {
             const answer = answers[question.questionId];
             return (
