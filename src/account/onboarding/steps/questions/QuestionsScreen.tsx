@@ -81,7 +81,7 @@ export default function QuestionsScreen() {
   return (
     <StepScreen>
       <OnboardingStepIndicator currentStepName={OnboardingStepName.Questions} />
-      <ThemedText textStyle="body1Bold" px="sm" mb="xs">
+      <ThemedText textStyle="body1Bold" px="sm" mb="sm">
         Answer these questions to finish creating your profile
       </ThemedText>
       {errorCount > 0 ? (
