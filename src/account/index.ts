@@ -1,5 +1,5 @@
 // What the account area offers the shell and the other areas.
-export { ReferralScreen } from './referral';
+export { ReferralScreen, useReferral } from './referral';
 export { SignUpScreen } from './signUp/SignUpScreen';
 export { PasswordRulesList } from './signUp/PasswordRulesList';
 export { useNewSignUp } from './signUp/useNewSignUp';
