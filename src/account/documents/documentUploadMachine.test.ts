@@ -18,10 +18,16 @@ function start() {
 /** Lets the file choice the worker made reach the machine. */
 const choiceArrives = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-async function toFileNameSheet() {
+/** A machine whose file picker has just opened: its choice is on screen. */
+function toFilePicker() {
   const machine = start();
   machine.send({ type: 'INITIALIZE_UPLOAD_PROCESS' });
   machine.send({ type: 'SELECT_DOCUMENT_TYPE', value: ID_CARD });
+  return machine;
+}
+
+async function toFileNameSheet() {
+  const machine = toFilePicker();
   willPick('IMG_0042.JPG', 'jpeg');
   await pressAlertButton('Upload existing photo');
   await choiceArrives();
@@ -86,9 +92,7 @@ describe('the document upload machine', () => {
       await pressAlertButton('Take a new photo');
     }],
   ])('returns to the type sheet when %s', async (_case, act) => {
-    const machine = start();
-    machine.send({ type: 'INITIALIZE_UPLOAD_PROCESS' });
-    machine.send({ type: 'SELECT_DOCUMENT_TYPE', value: ID_CARD });
+    const machine = toFilePicker();
     await act();
     await choiceArrives();
     expect(machine.state()).toBe('documentTypePickerSheetOpen');
@@ -98,9 +102,7 @@ describe('the document upload machine', () => {
   });
 
   it('after a refused permission explains why and leaves the type sheet closable', async () => {
-    const machine = start();
-    machine.send({ type: 'INITIALIZE_UPLOAD_PROCESS' });
-    machine.send({ type: 'SELECT_DOCUMENT_TYPE', value: ID_CARD });
+    const machine = toFilePicker();
     willAnswer({ kind: 'refused' });
     await pressAlertButton('Take a new photo');
     await choiceArrives();
@@ -111,9 +113,7 @@ describe('the document upload machine', () => {
   });
 
   it('after a refused permission is acknowledged, is back on the type sheet', async () => {
-    const machine = start();
-    machine.send({ type: 'INITIALIZE_UPLOAD_PROCESS' });
-    machine.send({ type: 'SELECT_DOCUMENT_TYPE', value: ID_CARD });
+    const machine = toFilePicker();
     willAnswer({ kind: 'refused' });
     await pressAlertButton('Upload existing photo');
     await choiceArrives();
@@ -122,9 +122,7 @@ describe('the document upload machine', () => {
   });
 
   it('ignores a picker answer it does not know, staying where the type sheet can still be closed', async () => {
-    const machine = start();
-    machine.send({ type: 'INITIALIZE_UPLOAD_PROCESS' });
-    machine.send({ type: 'SELECT_DOCUMENT_TYPE', value: ID_CARD });
+    const machine = toFilePicker();
     willAnswer({ kind: 'unknown' });
     await pressAlertButton('Upload existing document');
     await choiceArrives();
