@@ -20,6 +20,7 @@ export function DocumentTypePickerBottomSheet({ children }: { children?: ReactNo
     <TouchableOpacity
       key={type._id}
       accessibilityRole="button"
+      accessibilityLabel={type.displayName ?? ''}
       onPress={() => send?.('SELECT_DOCUMENT_TYPE', { value: { _id: type._id, displayName: type.displayName } })}
       style={styles.row}
     >

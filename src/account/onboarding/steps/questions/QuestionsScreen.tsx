@@ -58,7 +58,7 @@ export default function QuestionsScreen() {
                 answer={answer?.answer ?? ''}
                 attachment={question.attachment}
                 responseType={question.responseType}
-                selections={question.selections?.filter((selection) => !!selection)}
+                selections={question.selections}
                 selectionId={answer?.selectionId}
                 setters={setters}
                 error={errors[question.questionId]}
