@@ -49,7 +49,7 @@ const submit = (page: Page) => page.getByRole('button', { name: 'Submit', exact:
 
 export const tests: E2ETest[] = [
   {
-    name: 'the schedule shows today’s shifts with their pay, times and actions',
+    name: 'the schedule shows today’s shifts with their pay, times and actions, and unfolds the month',
     async run(ctx) {
       const { page } = ctx;
       await openSchedule(ctx);
@@ -65,6 +65,10 @@ export const tests: E2ETest[] = [
       const dayKey = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
       await page.getByTestId(`agenda-day-${dayKey}`).waitFor();
       await ctx.screenshot('schedule');
+      // the knob unfolds the month, with today chosen
+      await page.getByLabel('Show the month', { exact: true }).click();
+      await page.getByTestId(`schedule-month.day_${dayKey}`).waitFor();
+      await ctx.screenshot('schedule-month');
     },
   },
   {

@@ -24,6 +24,7 @@ const server = setUpTestServer();
 
 const { ongoing: ONGOING, tomorrow: TOMORROW, requested: REQUESTED, open: OPEN, overlapping: OVERLAPPING, openLater: OPEN_LATER, canceled: CANCELED, inLosAngeles: IN_LOS_ANGELES } =
   SHIFT_IDS;
+const YESTERDAY = SHIFT_IDS.yesterday;
 const { atWork: AT_WORK, farAway: FAR_AWAY } = WAREHOUSE_POSITIONS;
 
 const BASE_FLAGS = ['Schedule', 'ScheduleTimeTracking', 'WorkerStatus'];
@@ -136,6 +137,37 @@ describe('the schedule screen', () => {
     expect(screen.queryByTestId(`shift-${OPEN}`)).toBeNull();
     expect(card(TOMORROW)).toBeTruthy();
     expect(scheduleRequests()).toHaveLength(requests);
+  });
+
+  it('unfolds the month: an earlier day brings its shifts into the list, a day of another month loads that month', async () => {
+    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    await openSchedule();
+    const asked = () => fetchSpy.mock.calls.map(([url]) => new URL(String(url))).filter((url) => url.pathname.startsWith('/shifts/worker/'));
+    const before = asked().length;
+    const dayKey = (date: Date) => `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+    const today = new Date();
+    const yesterday = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1);
+
+    await press(screen.getByLabelText('Show the month'));
+    await waitFor(() => expect(screen.getByTestId(`schedule-month.day_${dayKey(yesterday)}`)).toBeTruthy());
+    await press(screen.getByTestId(`schedule-month.day_${dayKey(yesterday)}`));
+    await waitFor(() => expect(inCard(YESTERDAY).getByText('Completed')).toBeTruthy());
+    await settle(queryClient);
+    // yesterday may lie in the month before
+    const movedMonth = yesterday.getMonth() !== today.getMonth();
+    expect(asked()).toHaveLength(before + (movedMonth ? 1 : 0));
+
+    await press(screen.getByLabelText('Show the month'));
+    // the calendar's arrows are hidden from screen readers, which swipe between months instead
+    const nextMonth = () => screen.getByTestId('schedule-month.header.rightArrow', { includeHiddenElements: true });
+    await waitFor(() => expect(nextMonth()).toBeTruthy());
+    // on to the month after the current one, from the month of yesterday
+    for (let presses = movedMonth ? 2 : 1; presses > 0; presses -= 1) await press(nextMonth());
+    const later = new Date(today.getFullYear(), today.getMonth() + 1, 15);
+    await press(screen.getByTestId(`schedule-month.day_${dayKey(later)}`));
+    await settle(queryClient);
+    const [last] = asked().slice(-1);
+    expect(last.searchParams.get('startTime')).toBe(new Date(later.getFullYear(), later.getMonth(), 1).toISOString());
   });
 
   it('shows the other shifts when one shift’s job has no time zone', async () => {
