@@ -205,11 +205,11 @@ async function main() {
       blank: { total: sizeOf(blankDir, allScripts(blankDir)), firstScreen: sizeOf(blankDir, blankFirstScreen), files: allScripts(blankDir).length },
     };
 
+    await (await import('./agenda')).runAgendaCase(browser);
     console.log(`signing in ${SIGN_IN_RUNS} times…`);
     const signIn = summarise(await measureSignIn(browser, app.url));
     console.log(`idle on the main tabs for ${IDLE_MS / 1000} s…`);
     const idle = await measureIdle(browser, app.url, server);
-    await (await import('./agenda')).runAgendaCase(browser);
 
     const firstText = { app: summarise(appRuns.map((run) => run.firstTextMs)), blank: summarise(blankRuns.map((run) => run.firstTextMs)) };
     const heap = { app: summarise(appRuns.map((run) => run.heapBytes)), blank: summarise(blankRuns.map((run) => run.heapBytes)) };
