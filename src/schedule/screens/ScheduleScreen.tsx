@@ -37,8 +37,8 @@ export function ScheduleScreen() {
   const { selectedShiftStatus, setSelectedShiftStatus, shiftStatusExpanded, setShiftStatusExpanded } = schedule;
   const isFocused = useIsFocused();
   const prompt = useModalState();
-  // The prompt that repairs the clock-out pauses the refetch while it is shown; until it is there
-  // the schedule keeps refreshing.
+  // Detecting a forgotten clock-out does not pause the refetch by itself: the prompt that repairs
+  // it does, while it is shown.
   useForgottenClockOutCheck(data?.assignedShifts, prompt.openModalBottomSheet);
 
   const [refreshing, setRefreshing] = useState(false);
