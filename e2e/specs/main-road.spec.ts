@@ -59,15 +59,10 @@ test('the onboarded worker signs in, lands in the main tabs with the unread coun
   assert.equal(await ctx.page.getByText('Create an account').count(), 0);
 });
 
-// react-native-web says once that the calendar library's agenda asks for the native animation
-// driver, which a browser lacks; the agenda's animation runs in JavaScript instead.
-const LIBRARY_WEB_NOTICES = [/^Animated: `useNativeDriver` is not supported because the native animated module is missing/];
-
 test('launch and sign-in write no warning or error to the browser console', async ({ ctx }) => {
   const complaints: string[] = [];
   ctx.page.on('console', (message) => {
-    if (message.type() !== 'warning' && message.type() !== 'error') return;
-    if (!LIBRARY_WEB_NOTICES.some((notice) => notice.test(message.text()))) complaints.push(message.text());
+    if (message.type() === 'warning' || message.type() === 'error') complaints.push(message.text());
   });
   await openApp(ctx);
   await signIn(ctx.page, ONBOARDED);
