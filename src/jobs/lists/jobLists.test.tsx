@@ -62,7 +62,9 @@ describe('the invites', () => {
     const [sent] = sentOperations(server.current, 'CreateActivity');
     expect((sent.variables as { newActivity: unknown }).newActivity).toEqual({ status: 0, comment: `${notInterestedOptions[1]}, ${notInterestedOptions[4]}` });
     expect(seedJob(JOB_IDS.freshInviteWithoutQuestions).invitedWorkers[0].status).toBe(2);
-    expect((await reportedEvents(server.current, 'Declined a Job Invite'))[0].properties).toMatchObject({ jobName: 'Packaging Associate', workerName: 'Maya Thompson' });
+    // The sheet is still closing while the events are delivered.
+    const [declined] = await act(() => reportedEvents(server.current, 'Declined a Job Invite'));
+    expect(declined.properties).toMatchObject({ jobName: 'Packaging Associate', workerName: 'Maya Thompson' });
     await settleScreens();
   });
 
