@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { ARTIFACTS, type E2EContext, type E2ETest } from '../harness';
+import { ARTIFACTS, waitFor, type E2EContext, type E2ETest } from '../harness';
 
 const NEWCOMER = { id: '64b0c0ffee00000000000a02', email: 'liam@example.com', password: 'Forklift7A' };
 
@@ -19,6 +19,50 @@ interface StoredOnboarding {
   availabilities: { repeatDays: Record<string, number>; startTime: object; endTime: object }[];
   unavailableDates: { startDate: string; endDate: string }[];
   jobCategories: { jobCategory: { name: string }; subJobCategories: { name: string }[] }[];
+  attachments: { _id: string; fileName: string; description: string | null; documentType: { _id: string } | null }[];
+  answers: { question: string; answer: string; selectionId: string | null; attachment?: string | null; file: string | null }[] | null;
+  uploads: { storedName: string; documentId: string | null; mimeType: string; size: number }[];
+}
+
+const GOVERNMENT_ID = '64b0c0ffee0000000000d002';
+const RESUME = Buffer.from('%PDF-1.4 Liam Okafor, forklift driver');
+
+/** The item of one question: its text and the inputs under it. */
+const questionItem = (page: Page, text: string) => page.locator('[data-testid^="question-"]').filter({ hasText: text });
+
+/** Uploads the résumé through the document sheets and the browser's file chooser. */
+async function uploadResume(page: Page) {
+  await questionItem(page, 'Please upload your resume').getByRole('button', { name: 'Upload' }).click();
+  await page.getByText('Select a Document Type').waitFor();
+  await page.getByRole('button', { name: 'Government ID' }).click();
+  await page.getByText('Take a new photo or upload an existing file?').waitFor();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Upload existing document' }).click();
+  await (await chooser).setFiles({ name: 'Resume.final.PDF', mimeType: 'application/pdf', buffer: RESUME });
+  const name = page.getByPlaceholder('Add a simple descriptive name');
+  await name.waitFor();
+  assert.equal(await name.inputValue(), 'Government ID');
+  await name.fill('Resume');
+  await page.screenshot({ path: `${ARTIFACTS}/onboarding-document-name.png` });
+  await page.getByRole('button', { name: 'Upload', exact: true }).last().click();
+  await questionItem(page, 'Please upload your resume').getByRole('button', { name: 'PDF Resume' }).waitFor();
+  await page.getByText('Add document').waitFor({ state: 'detached' });
+}
+
+async function answerQuestions(page: Page) {
+  await page.getByText('Answer these questions to finish creating your profile').waitFor();
+  await saveAndContinue(page);
+  await page.getByText('Please make sure all questions are answered.').waitFor();
+  await questionItem(page, 'What was your most recent job?').getByRole('textbox').fill('Forklift driver');
+  await page.getByRole('radio', { name: 'Job board' }).click();
+  await page.getByRole('button', { name: 'Which shift suits you best?: Select an option' }).click();
+  await page.getByRole('radio', { name: 'Weekend days' }).click();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Which shift suits you best?: Weekend days' }).waitFor();
+  await uploadResume(page);
+  await page.getByText('Please make sure all questions are answered.').waitFor({ state: 'detached' });
+  await page.screenshot({ path: `${ARTIFACTS}/onboarding-questions.png` });
+  await saveAndContinue(page);
 }
 
 async function chooseCategories(page: Page) {
@@ -92,7 +136,7 @@ async function enterAddress(page: Page) {
 
 export const tests: E2ETest[] = [
   {
-    name: 'the worker with open steps completes every step and lands in the main tabs',
+    name: 'the worker with open steps completes every step, uploads a document and lands in the main tabs',
     async run(ctx) {
       const { page } = ctx;
       await signInAsNewcomer(ctx);
@@ -122,11 +166,32 @@ export const tests: E2ETest[] = [
       ]);
 
       await chooseCategories(page);
-      await page.getByLabel('Questions', { exact: true }).last().waitFor();
+      await page.getByText('Answer these questions to finish creating your profile').waitFor();
       const afterCategories = await stored(ctx);
       assert.deepEqual(
         afterCategories.jobCategories.map(({ jobCategory, subJobCategories }) => [jobCategory.name, subJobCategories.map((sub) => sub.name)]),
         [['General Labour', []], ['Warehouse', ['Forklift Operator']]],
+      );
+
+      await answerQuestions(page);
+      await waitFor(async () => (await page.getByRole('tab').count()) > 0, 'the main tabs', 20000);
+      const done = await stored(ctx);
+      assert.ok(Object.values(done.onboardingCompletion).every(Boolean));
+      const [document] = done.attachments;
+      assert.deepEqual(done.attachments, [{ _id: document._id, fileName: 'Resume.PDF', description: 'Resume', documentType: { _id: GOVERNMENT_ID } }]);
+      assert.deepEqual(
+        done.uploads.map(({ documentId, mimeType, size }) => ({ documentId, mimeType, size })),
+        [{ documentId: document._id, mimeType: 'application/pdf', size: RESUME.length }],
+      );
+      assert.deepEqual(
+        done.answers?.map(({ question, answer, attachment, file }) => ({ question, answer, attachment, file: file?.replace(/^.*\/uploads\//, '') })),
+        [
+          { question: 'Do you have a valid driver’s licence?', answer: 'no', attachment: null, file: undefined },
+          { question: 'How did you hear about us?', answer: 'Job board', attachment: null, file: undefined },
+          { question: 'Which shift suits you best?', answer: 'Weekend days', attachment: null, file: undefined },
+          { question: 'What was your most recent job?', answer: 'Forklift driver', attachment: null, file: undefined },
+          { question: 'Please upload your resume', answer: 'yes', attachment: 'Resume', file: done.uploads[0].storedName },
+        ],
       );
     },
   },

@@ -21,6 +21,8 @@ const ForgotPasswordScreen = lazyScreen(() => accountRoutes().then((module) => m
 const AvailabilityScreen = lazyScreen(() => accountRoutes().then((module) => module.AvailabilityScreen));
 const CategoriesScreen = lazyScreen(() => accountRoutes().then((module) => module.CategoriesScreen));
 const TitleScreen = lazyScreen(() => accountRoutes().then((module) => module.TitleScreen));
+const QuestionsScreen = lazyScreen(() => accountRoutes().then((module) => module.QuestionsScreen));
+const MultipleChoiceOptionsScreen = lazyScreen(() => accountRoutes().then((module) => module.MultipleChoiceOptionsScreen));
 export const MainTabsNavigator = lazyScreen(() => import('@/app/mainTabs/MainTabsNavigator').then((module) => module.default));
 const SafetyCheckScreen = lazyScreen(() => import('@/jobs/safetyCheck/SafetyCheckScreen').then((module) => module.default));
 
@@ -59,7 +61,7 @@ export default function RootNavigator({ initialRouteName }: { initialRouteName: 
       <Stack.Screen name="Availability" component={AvailabilityScreen} options={noSwipeBack} />
       <Stack.Screen name="Categories" component={CategoriesScreen} options={noSwipeBack} />
       <Stack.Screen name="Title" component={TitleScreen} options={noSwipeBack} />
-      <Stack.Screen name="Questions" component={PendingScreen} options={noSwipeBack} />
+      <Stack.Screen name="Questions" component={QuestionsScreen} options={noSwipeBack} />
       <Stack.Screen name="SignIn" component={SignInScreen} />
       <Stack.Screen name="PermanentPassword" component={PermanentPasswordScreen} />
       <Stack.Screen name="ForgotPassword" component={ForgotPasswordScreen} />
@@ -68,7 +70,7 @@ export default function RootNavigator({ initialRouteName }: { initialRouteName: 
       <Stack.Screen name="ContactSupport-MainStack" component={ContactSupportScreen} />
       <Stack.Screen name="AgencyAbout" component={PendingScreen} options={{ headerShown: true, title: 'About' }} />
       <Stack.Screen name="SafetyCheck" component={SafetyCheckScreen} />
-      <Stack.Screen name="MultipleChoiceOptions" component={PendingScreen} />
+      <Stack.Screen name="MultipleChoiceOptions" component={MultipleChoiceOptionsScreen} />
     </Stack.Navigator>
   );
 }
