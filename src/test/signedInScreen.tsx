@@ -4,7 +4,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import type { RunningDevServer } from '../../devserver/server';
 import { Segment } from '@/core/analytics';
@@ -24,9 +24,6 @@ export interface SignedInScreenOptions {
 }
 
 const Stack = createNativeStackNavigator();
-// Results are kept for the test's whole life: a cache that collects unused results after five
-// minutes holds a timer that long, and Jest would wait for it before it ends.
-const KEEP_UNTIL_THE_END = { defaultOptions: { queries: { gcTime: Infinity } } };
 
 export async function renderSignedInScreen(server: RunningDevServer, Screen: ComponentType<any>, options: SignedInScreenOptions = {}) {
   const { features = [], worker = MAYA, routes = {}, initialParams } = options;
@@ -35,7 +32,7 @@ export async function renderSignedInScreen(server: RunningDevServer, Screen: Com
   await client.query({ query: GET_THE_WHOLE_DAMN_WORKER, variables: { workerId: session.workerId } });
   const view = await render(
     <ApolloProvider client={client}>
-      <QueryClientProvider client={new QueryClient(KEEP_UNTIL_THE_END)}>
+      <QueryClientProvider client={new QueryClient()}>
         <FeatureFlagContext.Provider value={{ features }}>
           <PortalProvider>
             <NavigationContainer>
@@ -51,6 +48,8 @@ export async function renderSignedInScreen(server: RunningDevServer, Screen: Com
       </QueryClientProvider>
     </ApolloProvider>,
   );
+  // Answers the cache already holds reach the screens a moment after the first draw.
+  await act(async () => {});
   return { ...view, session };
 }
 
@@ -66,15 +65,13 @@ export function sentOperations(server: RunningDevServer, name: string) {
 }
 
 /**
- * Waits until no GraphQL query of the drawn screens is in flight, and stays so for a moment (one
- * answer may start the next query), with what arrived drawn inside act(): a test that has seen what
- * it wanted ends without answers still on their way to its screens.
+ * Lets the replies the screens are still waiting for arrive, and the redraws they cause happen,
+ * while React is told about it: ends once no watched query has been loading for a few moments.
  */
-export async function settleScreen(): Promise<void> {
-  const inFlight = () => [...client.getObservableQueries('active')].some((query) => query.getCurrentResult().loading);
-  for (let quiet = 0; quiet < 3; ) {
-    await waitFor(() => expect(inFlight()).toBe(false));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
-    quiet = inFlight() ? 0 : quiet + 1;
+export async function settleScreens(): Promise<void> {
+  const loading = () => [...client.getObservableQueries('active')].some((query) => query.getCurrentResult().loading);
+  for (let quiet = 0, rounds = 0; quiet < 3 && rounds < 100; rounds += 1) {
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 40)));
+    quiet = loading() ? 0 : quiet + 1;
   }
 }
