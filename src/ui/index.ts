@@ -16,6 +16,7 @@ export { VersionLabel, versionText } from './frame/VersionLabel';
 export { AgencyLogo } from './frame/AgencyLogo';
 export { ScreenHeader, type ScreenHeaderProps } from './frame/ScreenHeader';
 export { lazyScreen, type LazyScreen } from './frame/lazyScreen';
+export { KeyboardAwareScrollView, type KeyboardAwareScrollViewProps } from './frame/KeyboardAwareScrollView';
 
 export { Spinner, type SpinnerProps } from './indicators/Spinner';
 export { Divider } from './indicators/Divider';

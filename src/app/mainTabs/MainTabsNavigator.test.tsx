@@ -5,8 +5,10 @@ import { act, render, screen, waitFor, within } from '@testing-library/react-nat
 import { FeatureFlagContext } from '@/core/flags';
 import { client } from '@/core/graphql/client';
 import { writeWorkerId } from '@/core/graphql/cache';
+import { scalingTexts } from '@/test/fontScaling';
 import { resetDevice, restoreSignedInDevice } from '@/test/session';
 import { setUpTestServer } from '@/test/server';
+import { LOADING_SCREEN_TEST_ID } from '@/ui/frame/lazyScreen';
 import MainTabsNavigator from './MainTabsNavigator';
 
 jest.mock('@/messages/push/registerForPushNotifications', () => ({
@@ -14,13 +16,16 @@ jest.mock('@/messages/push/registerForPushNotifications', () => ({
 }));
 
 const server = setUpTestServer();
+// Results are kept for the test's whole life: a cache that collects unused results after five
+// minutes holds a timer that long, and Jest would wait for it before it ends.
+const KEEP_UNTIL_THE_END = { defaultOptions: { queries: { gcTime: Infinity } } };
 
 async function renderTabs(features: string[]) {
   const session = await restoreSignedInDevice(server.current);
   writeWorkerId(client.cache, session.workerId);
   await render(
     <ApolloProvider client={client}>
-      <QueryClientProvider client={new QueryClient()}>
+      <QueryClientProvider client={new QueryClient(KEEP_UNTIL_THE_END)}>
         <FeatureFlagContext.Provider value={{ features }}>
           <NavigationContainer>
             <MainTabsNavigator />
@@ -32,15 +37,17 @@ async function renderTabs(features: string[]) {
   // The tabs report the worker as active when they mount; a test ends only after that has reached
   // the server, so it cannot arrive after the next test has reset the server.
   await waitFor(() => expect(server.current.store.data.lastActive).toHaveProperty(session.workerId));
-  await settleLandingTab();
+  // The first tab's stack is loaded on demand; a test ends only once it is drawn.
+  await waitFor(() => expect(screen.queryByTestId(LOADING_SCREEN_TEST_ID)).toBeNull());
+  await settleFirstTab();
 }
 
 /**
- * The landing tab draws once its code has arrived, and its lists once the server has answered:
- * lets that happen inside act (as many elements drawn for a few looks in a row), so that nothing is
- * drawn after the test has ended.
+ * The first tab's lists draw once the server has answered, and draw again on timers of their own:
+ * lets that happen inside act (as many elements drawn for a few looks in a row), so that nothing
+ * is drawn after the test has ended.
  */
-async function settleLandingTab() {
+async function settleFirstTab() {
   let last = -1;
   for (let unchanged = 0, looks = 0; unchanged < 3 && looks < 100; looks += 1) {
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
@@ -50,12 +57,11 @@ async function settleLandingTab() {
   }
 }
 
-// The tab bar's buttons, not the buttons of the screen a tab shows ("Jobs, tab, 1 of 5")
-const tabNames = () =>
-  screen
-    .getAllByRole('button')
-    .map((tab) => tab.props.accessibilityLabel as string)
-    .filter((label) => /, tab, \d+ of \d+$/.test(label ?? ''));
+// The tab bar's buttons are labelled by their place in the bar ("Jobs, tab, 1 of 5"); the buttons
+// of a tab's screen are not (the schedule's days carry a selected state as tabs do).
+const tabButtons = () =>
+  screen.getAllByRole('button').filter((button) => /, tab, \d+ of \d+$/.test(String(button.props.accessibilityLabel ?? '')));
+const tabNames = () => tabButtons().map((tab) => tab.props.accessibilityLabel as string);
 
 describe('main tabs', () => {
   beforeEach(() => resetDevice());
@@ -77,6 +83,12 @@ describe('main tabs', () => {
   ])('with the flags %j shows %j', async (features, tabs) => {
     await renderTabs(features);
     await waitFor(() => expect(tabNames().map((label) => label.split(',')[0])).toEqual(tabs));
+  });
+
+  it('draws the tab labels at a fixed size, whatever the system font size', async () => {
+    await renderTabs([]);
+    await waitFor(() => expect(tabButtons()).toHaveLength(3));
+    expect(tabButtons().map((tab) => scalingTexts(tab))).toEqual([[], [], []]);
   });
 
   it('reports the worker as last active and badges the unread messages, leaving out the ZQ staff account', async () => {

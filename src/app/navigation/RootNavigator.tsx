@@ -3,6 +3,7 @@ import IntroScreen from '@/account/intro/IntroScreen';
 import ContactSupportScreen from '@/ui/support/ContactSupportScreen';
 import { PendingScreen } from '@/ui/frame/PendingScreen';
 import { lazyScreen } from '@/ui/frame/lazyScreen';
+import { STACK_SCREEN_OPTIONS } from '@/ui/frame/stackHeader';
 import type { RootStackParamList } from './routes';
 
 // Screens off the first screen's road are loaded when first opened (the intro is the first
@@ -24,6 +25,8 @@ const ForgotPasswordScreen = lazyScreen(() => accountRoutes().then((module) => m
 const AvailabilityScreen = lazyScreen(() => accountRoutes().then((module) => module.AvailabilityScreen));
 const CategoriesScreen = lazyScreen(() => accountRoutes().then((module) => module.CategoriesScreen));
 const TitleScreen = lazyScreen(() => accountRoutes().then((module) => module.TitleScreen));
+const QuestionsScreen = lazyScreen(() => accountRoutes().then((module) => module.QuestionsScreen));
+const MultipleChoiceOptionsScreen = lazyScreen(() => accountRoutes().then((module) => module.MultipleChoiceOptionsScreen));
 export const MainTabsNavigator = lazyScreen(() => import('@/app/mainTabs/MainTabsNavigator').then((module) => module.default));
 const SafetyCheckScreen = lazyScreen(() => import('@/jobs/safetyCheck/SafetyCheckScreen').then((module) => module.default));
 
@@ -48,7 +51,7 @@ export default function RootNavigator({ initialRouteName }: { initialRouteName: 
   return (
     <Stack.Navigator
       initialRouteName={initialRouteName}
-      screenOptions={{ headerShown: false }}
+      screenOptions={{ ...STACK_SCREEN_OPTIONS, headerShown: false }}
       screenListeners={({ route }) => ({ focus: () => preloadAfter(route.name) })}
     >
       <Stack.Screen name="Intro" component={IntroScreen} />
@@ -62,7 +65,7 @@ export default function RootNavigator({ initialRouteName }: { initialRouteName: 
       <Stack.Screen name="Availability" component={AvailabilityScreen} options={noSwipeBack} />
       <Stack.Screen name="Categories" component={CategoriesScreen} options={noSwipeBack} />
       <Stack.Screen name="Title" component={TitleScreen} options={noSwipeBack} />
-      <Stack.Screen name="Questions" component={PendingScreen} options={noSwipeBack} />
+      <Stack.Screen name="Questions" component={QuestionsScreen} options={noSwipeBack} />
       <Stack.Screen name="SignIn" component={SignInScreen} />
       <Stack.Screen name="PermanentPassword" component={PermanentPasswordScreen} />
       <Stack.Screen name="ForgotPassword" component={ForgotPasswordScreen} />
@@ -71,7 +74,7 @@ export default function RootNavigator({ initialRouteName }: { initialRouteName: 
       <Stack.Screen name="ContactSupport-MainStack" component={ContactSupportScreen} />
       <Stack.Screen name="AgencyAbout" component={PendingScreen} options={{ headerShown: true, title: 'About' }} />
       <Stack.Screen name="SafetyCheck" component={SafetyCheckScreen} />
-      <Stack.Screen name="MultipleChoiceOptions" component={PendingScreen} />
+      <Stack.Screen name="MultipleChoiceOptions" component={MultipleChoiceOptionsScreen} />
     </Stack.Navigator>
   );
 }

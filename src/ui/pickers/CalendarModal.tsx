@@ -2,16 +2,10 @@ import moment from 'moment';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Modal, StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import type { CalendarProps, DateData } from 'react-native-calendars';
-import { lazyComponent } from '@/ui/frame/lazyComponent';
 import { TypographyText } from '@/ui/theme/TypographyText';
 import { colors, fonts, overlays, sizes } from '@/ui/theme/tokens';
-import { MONTH_CALENDAR_HEIGHT } from './MonthCalendar.types';
+import { LazyMonthCalendar as MonthCalendar } from './LazyMonthCalendar';
 
-// The calendar library (with its date and utility libraries) is loaded when a calendar first opens.
-const MonthCalendar = lazyComponent(
-  () => import('./calendarLibrary').then((module) => module.MonthCalendar),
-  <View style={{ height: MONTH_CALENDAR_HEIGHT }} />,
-);
 
 export type DateChoiceKind = 'START_DATE' | 'END_DATE';
 
