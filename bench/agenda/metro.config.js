@@ -6,6 +6,8 @@ const { withEditionPictures } = require('../../whitelabel/editionPictures');
 
 const root = path.resolve(__dirname, '..', '..');
 const config = getDefaultConfig(__dirname);
+// the web build draws its text with WOFF2 faces
+config.resolver.assetExts.push('woff2');
 config.watchFolders = [root];
 config.resolver.nodeModulesPaths = [path.join(root, 'node_modules')];
 const { edition } = readBuildSelection();
