@@ -7,7 +7,7 @@ import { SEEDED_SIGN_INS } from '../seed/workers';
 import { startDevServer, type RunningDevServer } from '../server';
 import { storedJobAnswers } from './jobsActivities';
 
-const ME = WORKER_IDS.onboarded;
+const ME: string = WORKER_IDS.onboarded;
 let server: RunningDevServer;
 let token: string;
 
