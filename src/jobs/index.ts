@@ -15,3 +15,5 @@ export { formatDates, formatTimes, openMapLink } from './functions';
 // placements preview draws the same.
 export { JobsTopTabs, type JobsTab } from './JobsTopTabs';
 export { JobInviteIndicator } from './JobInviteIndicator';
+// The two card kits the job, schedule and placement screens build their cards from.
+export { JobCardKit, PlacementCardKit, SAMPLE_WORKER_ID } from './kits';

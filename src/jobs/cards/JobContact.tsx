@@ -1,5 +1,6 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
 import { Linking } from 'react-native';
 import { GET_ALL_CONVERSATIONS, type ChatConversation } from '@/messages';
 import type { user } from '@/jobs/model/types';
@@ -37,6 +38,20 @@ export interface JobContactProps {
   shouldShowMessage?: boolean;
 }
 
+/** The "Message" control as drawn. */
+function MessageButtonView({ onPress }: { onPress: () => void }) {
+  return (
+    <Button type="outline" small onPress={onPress}>
+      <StyledView flexDirection="row" alignItems="center">
+        <ChatBubblesOutlineIcon width={16} height={16} fillColor={colors.primary} />
+        <ThemedText textStyle="body1Bold" color="primary" ml="xxs">
+          Message
+        </ThemedText>
+      </StyledView>
+    </Button>
+  );
+}
+
 /** "Message": opens the worker's chat with the user, or a new one when they have none. */
 function MessageButton({ user }: { user: Pick<user, '_id' | 'firstName' | 'lastName'> | null | undefined }) {
   const client = useApolloClient();
@@ -56,20 +71,10 @@ function MessageButton({ user }: { user: Pick<user, '_id' | 'firstName' | 'lastN
     navigation.navigate('Conversation', { conversationId, user: { _id: user._id, firstName: user.firstName ?? undefined, lastName: user.lastName ?? undefined } });
   };
 
-  return (
-    <Button type="outline" small onPress={() => void openChat()}>
-      <StyledView flexDirection="row" alignItems="center">
-        <ChatBubblesOutlineIcon width={16} height={16} fillColor={colors.primary} />
-        <ThemedText textStyle="body1Bold" color="primary" ml="xxs">
-          Message
-        </ThemedText>
-      </StyledView>
-    </Button>
-  );
+  return <MessageButtonView onPress={() => void openChat()} />;
 }
 
-/** A contact's name, the number that opens the dialler, and for a recruiter a way to chat. */
-export function JobContact({ name, number, shouldShowContact = false, user, shouldShowMessage = false }: JobContactProps) {
+function ContactRow({ name, number, shouldShowContact, message }: Omit<JobContactProps, 'user' | 'shouldShowMessage'> & { message: ReactNode }) {
   const phone = number === null || number === undefined ? '' : String(number);
   return (
     <StyledView flexDirection="row" alignItems="center" py="xs">
@@ -89,7 +94,19 @@ export function JobContact({ name, number, shouldShowContact = false, user, shou
           </ThemedText>
         ) : null}
       </StyledView>
-      {shouldShowMessage ? <MessageButton user={user} /> : null}
+      {message}
     </StyledView>
   );
+}
+
+/** A contact's name, the number that opens the dialler, and for a recruiter a way to chat. */
+export function JobContact({ user, shouldShowMessage = false, ...row }: JobContactProps) {
+  return <ContactRow {...row} message={shouldShowMessage ? <MessageButton user={user} /> : null} />;
+}
+
+const doNothing = () => undefined;
+
+/** The placements preview's contact row: the same, with a "Message" that does nothing yet. */
+export function PlacementJobContact({ user: _user, shouldShowMessage = false, ...row }: JobContactProps) {
+  return <ContactRow {...row} message={shouldShowMessage ? <MessageButtonView onPress={doNothing} /> : null} />;
 }
