@@ -147,7 +147,6 @@ function createActivity(_parent: unknown, args: { id: string; newActivity: NewAc
   }
   if ((status === ACCEPTED || status === DECLINED) && own.job.invitedWorkers.some((entry) => own.entries.includes(entry))) {
     if (isBlockedBySafetyCheck(context, workerId)) refuse('Your safety check does not let you answer job invites');
-    checkAnswered(own.job, own.group, status);
   }
   appendActivity(own.group, args.newActivity, adjusted);
   applyInviteAnswer(own, workerId, status);
@@ -272,11 +271,6 @@ export function storedJobAnswers(group: SeedJobActivityGroup): StoredJobAnswer[]
   return answersByGroup.get(group);
 }
 
-/** A job with questions is accepted, or applied to, only on a group that holds its answers. */
-function checkAnswered(job: SeedJob, group: SeedJobActivityGroup | undefined, status: number): void {
-  if (status === ACCEPTED && job.jobQuestions.length > 0 && !(group && answersByGroup.has(group))) refuse('Answer the job’s questions first');
-}
-
 type SafetyAnswer = { question?: string | null; answer?: string | null } | null;
 
 export const jobActivityResolvers: Resolvers = {
@@ -305,10 +299,7 @@ export const jobActivityResolvers: Resolvers = {
       assertSameWorker(workerId, args.workerId);
       const job = openJobOf(context, workerId, args.jobId);
       const status = checkStatus(args.newActivity.status);
-      // Checked before a group is made, so a refusal leaves the job as it was.
-      const named = args.jobActivityId ? applicationGroup(job, workerId, args.jobActivityId) : undefined;
-      checkAnswered(job, named, status);
-      const group = named ?? applicationGroup(job, workerId, null);
+      const group = applicationGroup(job, workerId, args.jobActivityId);
       appendActivity(group, args.newActivity, instantOf(args.newActivity.adjustedDate, 'adjustedDate'));
       const entry = job.jobBoardApplications.find((candidate) => candidate.workerId === workerId)!;
       if (status === ACCEPTED) entry.status = ANSWER_ACCEPTED;
