@@ -2,7 +2,7 @@
 // question in the order of the list, and a message per question that failed the last check.
 import { produce } from 'immer';
 import { BooleanAsNumber } from '@/core/config/enums';
-import { OnboardingQuestionResponseType, startingAnswer, YesNoAnswer, type QuestionAnswer } from '@/account';
+import { answersFor as onboardingAnswersFor, OnboardingQuestionResponseType, YesNoAnswer, type QuestionAnswer } from '@/account';
 import type { JobAnswerInput } from '@/jobs/api/jobActivities';
 import type { JobQuestion, JobQuestionItem } from '@/jobs/model/types';
 
@@ -49,27 +49,11 @@ export function answerableQuestions(questions: readonly (JobQuestion | null)[] |
 }
 
 /**
- * One starting answer per question, in the list's order. An answer the worker already gave to a
- * question still in the list is kept, so the job arriving again (a list refetch) loses nothing.
+ * One starting answer per question, in the list's order, as the onboarding form makes them. An
+ * answer the worker already gave to a question still in the list is kept, so the job arriving
+ * again (a list refetch) loses nothing.
  */
-export function answersFor(questions: readonly JobQuestionItem[], current: Record<string, QuestionAnswer> = {}): Record<string, QuestionAnswer> {
-  const answers: Record<string, QuestionAnswer> = {};
-  for (const question of questions) {
-    const kept = current[question.questionId];
-    answers[question.questionId] =
-      kept && kept.responseType === question.responseType
-        ? { ...kept, questionText: question.name ?? '' }
-        : {
-            responseType: question.responseType,
-            questionText: question.name ?? '',
-            questionId: question.questionId,
-            answer: startingAnswer(question.responseType),
-            selectionId: null,
-            file: null,
-          };
-  }
-  return answers;
-}
+export const answersFor: (questions: readonly JobQuestionItem[], current?: Record<string, QuestionAnswer>) => Record<string, QuestionAnswer> = onboardingAnswersFor;
 
 /** The messages of the answers that cannot be sent as they are. */
 export function findAnswerErrors({ questions, answers }: Pick<JobQuestionsState, 'questions' | 'answers'>): Record<string, string> {
