@@ -27,6 +27,8 @@ export interface JobsQuestionsModalProps {
 // The sheet's own little stack: a question with many options opens them inside the sheet, where
 // the worker can see them, rather than on a screen behind it.
 const SheetStack = createNativeStackNavigator();
+// The page's title stays the app's own (on the web) while the sheet's stack moves.
+const SHEET_DOCUMENT_TITLE = { enabled: false } as const;
 
 interface QuestionListProps {
   questions: JobQuestionItem[];
@@ -138,7 +140,7 @@ export function JobsQuestionsModal({ isOpen, closeSheet, job, jobActivityId, typ
           <Divider />
           <View style={styles.fill}>
             <NavigationIndependentTree>
-              <NavigationContainer>
+              <NavigationContainer documentTitle={SHEET_DOCUMENT_TITLE}>
                 <SheetStack.Navigator screenOptions={{ headerShown: false, contentStyle: styles.page }}>
                   <SheetStack.Screen name="JobQuestions">{list}</SheetStack.Screen>
                   <SheetStack.Screen name="MultipleChoiceOptions" component={MultipleChoiceOptionsScreen} />

@@ -86,6 +86,15 @@ describe('job answers', () => {
     expect(again[choice.questionId]).toMatchObject({ answer: '', selectionId: null, file: null });
   });
 
+  it('drop the message of a question the job no longer asks', () => {
+    const text = question(TEXT);
+    let state = answered(text);
+    state = jobQuestionsReducer(state, { type: A.VALIDATE, errors: findAnswerErrors(state) });
+    const choice = question(MULTIPLE_CHOICE);
+    state = jobQuestionsReducer(state, { type: A.POPULATE_ANSWERS, answers: answersFor([choice], state.answers) });
+    expect(state.errors).toEqual({});
+  });
+
   it('take only the questions that carry their ids', () => {
     const summary = { question: 'Do you drive?', attachment: 0, responseType: YES_OR_NO, selections: [] };
     expect(answerableQuestions([summary, question(TEXT), null])).toEqual([question(TEXT)]);

@@ -100,6 +100,8 @@ export const jobQuestionsReducer = produce((draft: JobQuestionsState, event: Job
       return;
     case JobQuestionsAction.POPULATE_ANSWERS:
       draft.answers = event.answers;
+      // A message of a question the job no longer asks would hold "Done" back for good.
+      for (const questionId of Object.keys(draft.errors)) if (!(questionId in event.answers)) delete draft.errors[questionId];
       return;
     case JobQuestionsAction.VALIDATE:
       // Checking only adds messages: one stays until its question is changed.
