@@ -197,7 +197,8 @@ export const tests: E2ETest[] = [
       await topTab(page, 'Invites').click({ timeout: 20000 });
       await page.getByText('We’re sorry, but it looks like something’s gone wrong loading your invites.').waitFor({ timeout: 20000 });
       await ctx.screenshot('jobs-list-fallback');
-      await ctx.control('fail-next', { name: 'GetInvitedJobs', times: 0 });
+      // The server answers again: the failures still set are dropped.
+      ctx.server.store.failures.delete('GetInvitedJobs');
       await page.getByText('Try Again', { exact: true }).click();
       await page.getByLabel('Packaging Associate details', { exact: true }).waitFor({ timeout: 10000 });
       const reports = await ctx.control<{ properties: Record<string, unknown> }[]>('analytics?event=Error%20boundary');
