@@ -12,7 +12,7 @@ import { resetFiles } from '@/test/files';
 import { isModalShown, waitForModalsToClose } from '@/test/modals';
 import { setUpTestServer } from '@/test/server';
 import { devserverControl, MAYA, resetDevice } from '@/test/session';
-import { renderSignedInScreen, reportedEvents, sentOperations } from '@/test/signedInScreen';
+import { renderSignedInScreen, reportedEvents, sentOperations, settleScreens } from '@/test/signedInScreen';
 import { JobsQuestionsModal, QUESTIONS_BANNER, QUESTIONS_HEADING } from './JobsQuestionsModal';
 import { ACCEPT_FAILED_TEXT } from './useJobQuestions';
 
@@ -28,9 +28,11 @@ beforeEach(async () => {
   resetFiles();
 });
 afterEach(async () => {
-  // The list's cells and the sheets' animations finish on timers of their own: let them, in act.
+  // The lists reload after an answer, and their cells and the sheets' animations finish on timers
+  // of their own: let them, in act.
+  await settleScreens();
   await act(async () => {
-    await new Promise<void>((resolve) => setTimeout(resolve, 300));
+    await new Promise<void>((resolve) => setTimeout(resolve, 200));
     await Segment.flush();
   });
   client.stop();
@@ -41,6 +43,12 @@ const myGroup = () => invite().invitedWorkers.find((entry) => entry.workerId ===
 const questionId = (text: string) => invite().jobQuestions.find((question) => question.question === text)!._id;
 const item = (text: string) => within(screen.getByTestId(`question-${questionId(text)}`));
 const done = () => screen.getByRole('button', { name: 'Done' });
+
+/** Waits until the sheet is told to close, then lets what it held (its own little stack) let go, in act. */
+async function sheetClosed() {
+  await waitFor(() => expect(isModalShown('Job questions')).toBe(false));
+  await settleScreens();
+}
 
 /** The analytics events the server received; the screens may still draw meanwhile. */
 async function events(name: string) {
@@ -87,6 +95,8 @@ describe('the job questions sheet', () => {
     await fireEvent.press(await screen.findByRole('radio', { name: 'Dock 3' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await screen.findByRole('button', { name: 'Which dock would you like to start at?: Dock 3' });
+    // The sheet's stack lets go of the options page on a timer of its own.
+    await settleScreens();
     await fireEvent.press(screen.getByRole('switch', { name: 'Do you hold a forklift certification?' }));
     await uploadToQuestion(questionId('Please upload your safety training certificate.'), { name: 'Safety training' });
     expect(screen.queryByText(QUESTIONS_BANNER)).toBeNull();
@@ -95,7 +105,7 @@ describe('the job questions sheet', () => {
     expect(item('Do you hold a forklift certification?').getByText('If yes, a file upload is required')).toBeTruthy();
     await uploadToQuestion(questionId('Do you hold a forklift certification?'), { type: 'Forklift Certificate' });
     await fireEvent.press(done());
-    await waitFor(() => expect(isModalShown('Job questions')).toBe(false));
+    await sheetClosed();
     await screen.findByText(/Thank you for your submission!/);
 
     const [answers] = sentOperations(server.current, 'JobSetAnswers');
@@ -134,7 +144,7 @@ describe('the job questions sheet', () => {
     expect(done()).toBeEnabled();
 
     await fireEvent.press(done());
-    await waitFor(() => expect(isModalShown('Job questions')).toBe(false));
+    await sheetClosed();
     await waitFor(() => expect(screen.queryByText(QUESTIONS_HEADING)).toBeNull(), { timeout: 5000 });
     expect(invite().invitedWorkers.find((entry) => entry.workerId === MAYA.workerId)!.status).toBe(1);
     await waitForModalsToClose();
@@ -159,7 +169,7 @@ describe('the job questions sheet', () => {
     await act(async () => {
       screen.UNSAFE_getAllByProps({ modalName: 'Job questions' }).find((sheet) => sheet.props.isVisible)!.props.onBackdropPress();
     });
-    await waitFor(() => expect(isModalShown('Job questions')).toBe(false));
+    await sheetClosed();
     expect(sentOperations(server.current, 'JobSetAnswers')).toHaveLength(0);
     expect((await events('Abandoned at Job Questions'))[0].properties).toEqual({
       workerId: MAYA.workerId,

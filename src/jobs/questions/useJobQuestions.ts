@@ -1,8 +1,9 @@
+import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { AnalyticsEvents, Segment } from '@/core/analytics';
 import { useWorkerCache, type Worker } from '@/core/worker';
-import { useCreateActivity, useInviteWorkerForOpenJob, useJobSetAnswer, useSetOpenJobAnswers } from '@/jobs/api/jobActivities';
-import { FIRST_JOBS_PAGE, GET_ACTIVE_JOBS, GET_INVITED_JOBS, GET_OPEN_JOBS, jobListRefetch, withApiVersion } from '@/jobs/model/jobQueries';
+import { useCreateActivity, useInviteWorkerForOpenJob, useJobSetAnswer, useSetOpenJobAnswers, writeInvitedActivities } from '@/jobs/api/jobActivities';
+import { FIRST_JOBS_PAGE, GET_ACTIVE_JOBS, GET_INVITED_JOBS, GET_OPEN_JOBS, withApiVersion } from '@/jobs/model/jobQueries';
 import { JobStatus } from '@/jobs/model/jobStatus';
 import type { job } from '@/jobs/model/types';
 import { answerableQuestions, answersFor, answersToSend, findAnswerErrors, initialJobQuestionsState, JobQuestionsAction, jobQuestionsReducer } from './jobQuestionsForm';
@@ -32,6 +33,7 @@ export default function useJobQuestions(
   onDone: () => void,
   type: JobQuestionsType,
 ) {
+  const client = useApolloClient();
   const { workerId, getWorkerCache } = useWorkerCache();
   const [state, dispatch] = useReducer(jobQuestionsReducer, initialJobQuestionsState);
   const current = useRef(state);
@@ -74,6 +76,22 @@ export default function useJobQuestions(
     }
   }, []);
 
+  /**
+   * Loads the lists again in the background once the server has the answer: their failure cannot
+   * undo what the server recorded, so it does not hold the sheet or count as the step failing.
+   */
+  const reloadLists = useCallback(
+    (queries: readonly (typeof GET_INVITED_JOBS | typeof GET_ACTIVE_JOBS | typeof GET_OPEN_JOBS)[]) => {
+      const variables = { id: workerId ?? '', ...FIRST_JOBS_PAGE };
+      for (const query of queries) {
+        client
+          .query({ query: query as typeof GET_INVITED_JOBS, variables, context: withApiVersion(), fetchPolicy: 'network-only' })
+          .catch((error: unknown) => console.warn('The job lists were not reloaded after the answers:', error));
+      }
+    },
+    [client, workerId],
+  );
+
   const finish = useCallback(() => {
     Segment.trackWithProperties(AnalyticsEvents.ANSWER_JOB_QUESTIONS, { workerId, workerName: workerNameOf(getWorkerCache()) });
     onDone();
@@ -86,7 +104,6 @@ export default function useJobQuestions(
       setErrorMessage(ANSWERS_FAILED_TEXT);
       return;
     }
-    const lists = { id: workerId, ...FIRST_JOBS_PAGE };
     setSending(true);
     const answered = await attempt(
       () => jobSetAnswers({ variables: { id: jobActivityId, jobAnswer: answersToSend(current.current.answers) } }),
@@ -99,15 +116,20 @@ export default function useJobQuestions(
           createJobActivity({
             variables: { id: jobActivityId, newActivity: { status: JobStatus.ACCEPTED } },
             context: withApiVersion(),
-            // The accepted job also joins the active jobs; the sheet stays busy until both lists show it.
-            refetchQueries: [jobListRefetch(GET_INVITED_JOBS, lists), jobListRefetch(GET_ACTIVE_JOBS, lists)],
-            awaitRefetchQueries: true,
+            // The reply shows the acceptance in every view of the invite at once.
+            update(cache, { data }) {
+              const activities = data?.createActivity?.activities;
+              if (activities) writeInvitedActivities(cache, workerId, job._id, activities);
+            },
           }),
         ACCEPT_FAILED_TEXT,
       ));
     setSending(false);
-    if (accepted) finish();
-  }, [attempt, createJobActivity, finish, jobActivityId, jobSetAnswers, setSending, validate, workerId]);
+    if (!accepted) return;
+    // The accepted job also joins the active jobs.
+    reloadLists([GET_INVITED_JOBS, GET_ACTIVE_JOBS]);
+    finish();
+  }, [attempt, createJobActivity, finish, job._id, jobActivityId, jobSetAnswers, reloadLists, setSending, validate, workerId]);
 
   const onSetOpenJobAnswers = useCallback(async () => {
     if (inFlight.current || !validate() || !workerId) return;
@@ -122,20 +144,17 @@ export default function useJobQuestions(
     if (answered && Number(getWorkerCache()?.status) !== ANSWERS_ONLY_WORK_STATUS) {
       // The answers' reply names the activity group the server opened for the application.
       const groupId = answered.data?.setOpenJobAnswers?.id ?? null;
+      // The reply carries the job's applications, so the cached job shows the application at once.
       const applied = await attempt(
-        () =>
-          inviteWorkerForOpenJob({
-            variables: { jobId, workerId, jobActivityId: groupId, newActivity: { status: JobStatus.ACCEPTED } },
-            refetchQueries: [jobListRefetch(GET_OPEN_JOBS, { id: workerId, ...FIRST_JOBS_PAGE })],
-            awaitRefetchQueries: true,
-          }),
+        () => inviteWorkerForOpenJob({ variables: { jobId, workerId, jobActivityId: groupId, newActivity: { status: JobStatus.ACCEPTED } } }),
         APPLY_FAILED_TEXT,
       );
       done = Boolean(applied);
+      if (applied) reloadLists([GET_OPEN_JOBS]);
     }
     setSending(false);
     if (done) finish();
-  }, [attempt, finish, getWorkerCache, inviteWorkerForOpenJob, job._id, setOpenJobAnswers, setSending, validate, workerId]);
+  }, [attempt, finish, getWorkerCache, inviteWorkerForOpenJob, job._id, reloadLists, setOpenJobAnswers, setSending, validate, workerId]);
 
   const toggleBooleanAnswer = useCallback((questionId: string) => dispatch({ type: JobQuestionsAction.TOGGLE_BOOLEAN_ANSWER, questionId }), []);
   const changeTextAnswer = useCallback((questionId: string, text: string) => dispatch({ type: JobQuestionsAction.CHANGE_TEXT_ANSWER, questionId, text }), []);
