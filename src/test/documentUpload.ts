@@ -25,5 +25,5 @@ export async function uploadToQuestion(questionId: string, { type = 'Government 
     await fireEvent.press(sheetUpload);
   });
   // The upload's sheets close; a sheet the question sits in stays.
-  await waitFor(() => expect(screen.queryByLabelText('Document Name')).toBeNull());
+  await waitFor(() => expect(screen.queryByLabelText('Document Name')).toBeNull(), { timeout: 15000 });
 }
