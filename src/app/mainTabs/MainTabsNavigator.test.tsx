@@ -8,6 +8,7 @@ import { writeWorkerId } from '@/core/graphql/cache';
 import { scalingTexts } from '@/test/fontScaling';
 import { resetDevice, restoreSignedInDevice } from '@/test/session';
 import { setUpTestServer } from '@/test/server';
+import { settleScreens } from '@/test/signedInScreen';
 import { LOADING_SCREEN_TEST_ID } from '@/app/navigation/lazyScreen';
 import MainTabsNavigator from './MainTabsNavigator';
 
@@ -55,6 +56,7 @@ describe('main tabs', () => {
       if (!String(args[0]).startsWith('Found screens with the same name nested inside one another')) warn(...args);
     });
   });
+  afterEach(settleScreens);
   afterEach(() => jest.restoreAllMocks());
   afterEach(() => client.stop());
 
