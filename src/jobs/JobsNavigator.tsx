@@ -5,6 +5,7 @@ import ContactSupportScreen from '@/ui/support/ContactSupportScreen';
 import { useFeatureFlag } from '@/core/flags';
 import { AppStatusBar } from '@/ui/frame/AppStatusBar';
 import { PendingScreen } from '@/ui/frame/PendingScreen';
+import { STACK_SCREEN_OPTIONS } from '@/ui/frame/stackHeader';
 import { useWorkerCache } from '@/core/worker';
 import { colors } from '@/ui/theme';
 import { firstJobsTab } from './firstJobsTab';
@@ -64,7 +65,7 @@ const Stack = createNativeStackNavigator<JobsStackParamList>();
 
 export function JobsNavigator() {
   return (
-    <Stack.Navigator>
+    <Stack.Navigator screenOptions={STACK_SCREEN_OPTIONS}>
       <Stack.Screen name="Jobs" component={JobsScreen} options={{ headerShown: false }} />
       <Stack.Screen name="JobDetails" component={JobDetailsScreen} options={{ headerShown: false, animation: 'fade_from_bottom' }} />
       <Stack.Screen name="OpenJobDetails" component={PendingScreen} options={{ headerShown: false, animation: 'fade_from_bottom' }} />

@@ -44,6 +44,7 @@ export function JobsTopTabs({ tabs, initialRouteName }: { tabs: JobsTab[]; initi
           tabBarContentContainerStyle: styles.items,
           tabBarActiveTintColor: colors.white,
           tabBarLabelStyle: styles.label,
+          tabBarAllowFontScaling: false,
         }}
       >
         {tabs.map((tab) => (

@@ -24,6 +24,9 @@ export interface SignedInScreenOptions {
 }
 
 const Stack = createNativeStackNavigator();
+// Results are kept for the test's whole life: a cache that collects unused results after five
+// minutes holds a timer that long, and Jest would wait for it before it ends.
+const KEEP_UNTIL_THE_END = { defaultOptions: { queries: { gcTime: Infinity } } };
 
 export async function renderSignedInScreen(server: RunningDevServer, Screen: ComponentType<any>, options: SignedInScreenOptions = {}) {
   const { features = [], worker = MAYA, routes = {}, initialParams } = options;
@@ -32,7 +35,7 @@ export async function renderSignedInScreen(server: RunningDevServer, Screen: Com
   await client.query({ query: GET_THE_WHOLE_DAMN_WORKER, variables: { workerId: session.workerId } });
   const view = await render(
     <ApolloProvider client={client}>
-      <QueryClientProvider client={new QueryClient()}>
+      <QueryClientProvider client={new QueryClient(KEEP_UNTIL_THE_END)}>
         <FeatureFlagContext.Provider value={{ features }}>
           <PortalProvider>
             <NavigationContainer>

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import IntroScreen from '@/account/intro/IntroScreen';
 import ContactSupportScreen from '@/ui/support/ContactSupportScreen';
 import { PendingScreen } from '@/ui/frame/PendingScreen';
+import { STACK_SCREEN_OPTIONS } from '@/ui/frame/stackHeader';
 import { lazyScreen } from './lazyScreen';
 import type { RootStackParamList } from './routes';
 
@@ -47,7 +48,7 @@ export default function RootNavigator({ initialRouteName }: { initialRouteName: 
   return (
     <Stack.Navigator
       initialRouteName={initialRouteName}
-      screenOptions={{ headerShown: false }}
+      screenOptions={{ ...STACK_SCREEN_OPTIONS, headerShown: false }}
       screenListeners={({ route }) => ({ focus: () => preloadAfter(route.name) })}
     >
       <Stack.Screen name="Intro" component={IntroScreen} />

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { useApolloClient, useMutation } from '@apollo/client/react';
 import { persistor } from '@/core/graphql/cache';
 import { clearClientData } from '@/core/graphql/clearClientData';
+import { queryClient } from '@/core/queryClient';
 import { SIGN_OUT_WORKER, type SignOutWorkerVariables } from './documents';
 import { removeSession } from './storage';
 
@@ -10,7 +11,7 @@ type SignOutOptions = useMutation.Options<SignOutData, SignOutWorkerVariables>;
 
 /**
  * Sends `SignOutWorker`. Whether the server accepts it or not, the device is then signed out: the
- * session keys go, and the cache and its persisted copy are emptied. The caller's `onCompleted`
+ * session keys go, and the GraphQL cache, its persisted copy and the REST query cache are emptied. The caller's `onCompleted`
  * runs only when the server accepted the sign-out; `signOutWorker` resolves in both cases.
  */
 export function useSignOutWorker(options: SignOutOptions = {}) {
@@ -21,6 +22,8 @@ export function useSignOutWorker(options: SignOutOptions = {}) {
       try {
         await removeSession();
         await clearClientData(client, persistor);
+        // the REST replies of the worker (referral user, rewards, shift counts) go too
+        queryClient.clear();
       } catch (error) {
         console.warn('Signing out on this device failed: ', error);
       }

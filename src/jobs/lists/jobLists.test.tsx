@@ -8,6 +8,7 @@ import { JobsNavigator } from '@/jobs/JobsNavigator';
 import { setUpTestServer } from '@/test/server';
 import { renderSignedInScreen, reportedEvents, sentOperations, settleScreens } from '@/test/signedInScreen';
 import { ACTIVE_JOBS_ERROR } from './ActiveJobsScreen';
+import { TRY_AGAIN_DELAY_MS } from './errorBoundaries';
 import { ANSWER_FAILED_TEXT } from './useInviteAnswer';
 
 jest.mock('@react-native-community/datetimepicker', () => require('@/test/dateTimePickerMock'));
@@ -112,8 +113,8 @@ describe('the active jobs', () => {
     await openTab('Active');
     await screen.findByText(ACTIVE_JOBS_ERROR);
     await fireEvent.press(screen.getByText('Try Again'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 2100)));
-    await screen.findByLabelText('Forklift Operator details', {}, { timeout: 5000 });
+    // "Try Again" stays busy for two seconds before it loads the list again
+    await screen.findByLabelText('Forklift Operator details', {}, { timeout: TRY_AGAIN_DELAY_MS + 5000 });
     expect(screen.queryByText(ACTIVE_JOBS_ERROR)).toBeNull();
     const [report] = await reportedEvents(server.current, 'Error boundary');
     expect(report.properties).toMatchObject({ location: 'active jobs', workerId: MAYA.workerId });
