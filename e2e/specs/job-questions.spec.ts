@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page } from '@playwright/test';
 import { JOB_IDS } from '../../devserver/seed/jobs';
 import { SEED_AGENCY_ID, WORKER_IDS } from '../../devserver/seed/ids';
 import { storedJobAnswers } from '../../devserver/resolvers/jobsActivities';
-import { waitFor, type E2EContext, type E2ETest } from '../harness';
+import { signIn, test, waitFor, type E2EContext } from '../harness';
 
 const ONBOARDED = { email: 'maya@example.com', password: 'Warehouse42' };
 const HEADING = 'Please answer these job questions';
@@ -13,10 +13,7 @@ const CERTIFICATE = Buffer.from('%PDF-1.4 Maya Thompson, safety training');
 async function openJobsTab(ctx: E2EContext) {
   const { page } = ctx;
   await page.goto(ctx.appUrl);
-  await page.getByText('Sign in', { exact: true }).click();
-  await page.getByPlaceholder('Email').fill(ONBOARDED.email);
-  await page.getByPlaceholder('Password').fill(ONBOARDED.password);
-  await page.getByText('Sign In', { exact: true }).click();
+  await signIn(page, ONBOARDED);
   await page.getByRole('tab').filter({ hasText: 'Jobs' }).first().click({ timeout: 30000 });
 }
 
@@ -60,94 +57,85 @@ async function sentInOrder(ctx: E2EContext, names: string[]) {
   return requests.filter((request) => names.includes(request.name));
 }
 
-export const tests: E2ETest[] = [
-  {
-    name: 'accepting an invite with questions sends the answers, then the acceptance',
-    async run(ctx) {
-      const { page } = ctx;
-      await openQuestions(ctx);
-      await page.getByRole('button', { name: 'Done' }).click();
-      await page.getByText('Please make sure all questions are answered.').waitFor();
-      await questionItem(page, 'Please upload your safety training certificate.').getByText('A file upload is required').waitFor();
-      await ctx.screenshot('job-questions-checked');
+test('accepting an invite with questions sends the answers, then the acceptance', async ({ ctx }) => {
+  const { page } = ctx;
+  await openQuestions(ctx);
+  await page.getByRole('button', { name: 'Done' }).click();
+  await page.getByText('Please make sure all questions are answered.').waitFor();
+  await questionItem(page, 'Please upload your safety training certificate.').getByText('A file upload is required').waitFor();
+  await ctx.screenshot('job-questions-checked');
 
-      await questionItem(page, TEXT_QUESTION).getByRole('textbox').fill('Five years of picking and packing');
-      await page.getByRole('radio', { name: 'Mornings' }).click();
-      await page.getByRole('button', { name: 'Which dock would you like to start at?: Select an option' }).click();
-      await page.getByRole('radio', { name: 'Dock 4' }).click();
-      await page.getByRole('button', { name: 'Back' }).click();
-      await page.getByRole('button', { name: 'Which dock would you like to start at?: Dock 4' }).waitFor();
-      await page.getByRole('switch', { name: 'Do you hold a forklift certification?' }).click();
-      await uploadTo(page, 'Do you hold a forklift certification?', 'Forklift Certificate');
-      await uploadTo(page, 'Please upload your safety training certificate.', 'Government ID');
-      await page.getByText('Please make sure all questions are answered.').waitFor({ state: 'detached' });
-      // What the worker typed is still there after the uploads' sheets came and went.
-      assert.equal(await questionItem(page, TEXT_QUESTION).getByRole('textbox').inputValue(), 'Five years of picking and packing');
-      await ctx.screenshot('job-questions-answered');
+  await questionItem(page, TEXT_QUESTION).getByRole('textbox').fill('Five years of picking and packing');
+  await page.getByRole('radio', { name: 'Mornings' }).click();
+  await page.getByRole('button', { name: 'Which dock would you like to start at?: Select an option' }).click();
+  await page.getByRole('radio', { name: 'Dock 4' }).click();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Which dock would you like to start at?: Dock 4' }).waitFor();
+  await page.getByRole('switch', { name: 'Do you hold a forklift certification?' }).click();
+  await uploadTo(page, 'Do you hold a forklift certification?', 'Forklift Certificate');
+  await uploadTo(page, 'Please upload your safety training certificate.', 'Government ID');
+  await page.getByText('Please make sure all questions are answered.').waitFor({ state: 'detached' });
+  // What the worker typed is still there after the uploads' sheets came and went.
+  assert.equal(await questionItem(page, TEXT_QUESTION).getByRole('textbox').inputValue(), 'Five years of picking and packing');
+  await ctx.screenshot('job-questions-answered');
 
-      await page.getByRole('button', { name: 'Done' }).click();
-      await page.getByText(HEADING).waitFor({ state: 'detached' });
-      await card(page, 'Warehouse Associate', page.getByText('Thank you for your submission!', { exact: false })).waitFor();
+  await page.getByRole('button', { name: 'Done' }).click();
+  await page.getByText(HEADING).waitFor({ state: 'detached' });
+  await card(page, 'Warehouse Associate', page.getByText('Thank you for your submission!', { exact: false })).waitFor();
 
-      const [answers, acceptance] = await sentInOrder(ctx, ['JobSetAnswers', 'CreateActivity']);
-      assert.equal(answers.name, 'JobSetAnswers');
-      assert.equal(acceptance.name, 'CreateActivity');
-      assert.equal(answers.variables.id, myGroup(ctx)._id);
-      assert.deepEqual(acceptance.variables, { id: myGroup(ctx)._id, newActivity: { status: 1 } });
-      assert.equal(acceptance.headers.apiversion, '1.0.0');
-      const stored = storedJobAnswers(myGroup(ctx))!;
-      assert.deepEqual(
-        stored.map((answer) => [answer.answer, answer.attachment]),
-        [
-          ['no', null],
-          ['yes', 'Forklift Certificate'],
-          ['Mornings', null],
-          ['Five years of picking and packing', null],
-          ['Dock 4', null],
-          ['', 'Government ID'],
-        ],
-      );
-      assert.ok(stored[5].file?.includes('/uploads/'));
-      await waitFor(async () => (await ctx.control<unknown[]>('analytics?event=Answered%20the%20job%20questions')).length === 1, 'the answers’ event');
-    },
-  },
-  {
-    name: 'a failed acceptance keeps the sheet open with the answers and an error',
-    async run(ctx) {
-      onlyTheTextQuestion(ctx);
-      const { page } = ctx;
-      await openQuestions(ctx);
-      await questionItem(page, TEXT_QUESTION).getByRole('textbox').fill('Five years');
-      await ctx.control('fail-next', { name: 'CreateActivity' });
-      await page.getByRole('button', { name: 'Done' }).click();
-      await page.getByText('Your answers were saved, but we couldn’t accept the invite. Please try again.').waitFor();
-      await ctx.screenshot('job-questions-acceptance-failed');
-      assert.equal(await page.getByText(HEADING).count(), 1);
-      assert.equal(await questionItem(page, TEXT_QUESTION).getByRole('textbox').inputValue(), 'Five years');
-      assert.equal(invite(ctx).invitedWorkers.find((entry) => entry.workerId === WORKER_IDS.onboarded)!.status, 0);
-      assert.deepEqual(await ctx.control('analytics?event=Answered%20the%20job%20questions'), []);
+  const [answers, acceptance] = await sentInOrder(ctx, ['JobSetAnswers', 'CreateActivity']);
+  assert.equal(answers.name, 'JobSetAnswers');
+  assert.equal(acceptance.name, 'CreateActivity');
+  assert.equal(answers.variables.id, myGroup(ctx)._id);
+  assert.deepEqual(acceptance.variables, { id: myGroup(ctx)._id, newActivity: { status: 1 } });
+  assert.equal(acceptance.headers.apiversion, '1.0.0');
+  const stored = storedJobAnswers(myGroup(ctx))!;
+  assert.deepEqual(
+    stored.map((answer) => [answer.answer, answer.attachment]),
+    [
+      ['no', null],
+      ['yes', 'Forklift Certificate'],
+      ['Mornings', null],
+      ['Five years of picking and packing', null],
+      ['Dock 4', null],
+      ['', 'Government ID'],
+    ],
+  );
+  assert.ok(stored[5].file?.includes('/uploads/'));
+  await waitFor(async () => (await ctx.control<unknown[]>('analytics?event=Answered%20the%20job%20questions')).length === 1, 'the answers’ event');
+});
 
-      await page.getByRole('button', { name: 'Done' }).click();
-      await page.getByText(HEADING).waitFor({ state: 'detached' });
-      assert.equal(invite(ctx).invitedWorkers.find((entry) => entry.workerId === WORKER_IDS.onboarded)!.status, 1);
-    },
-  },
-  {
-    name: 'copying the job number shows the toast',
-    async run(ctx) {
-      const agency = ctx.server.store.data.agencies.find((candidate) => candidate._id === SEED_AGENCY_ID)!;
-      agency.featureFlags.push('ShowBullhornJobNumber');
-      await ctx.context.grantPermissions(['clipboard-read', 'clipboard-write']);
-      const { page } = ctx;
-      await openJobsTab(ctx);
-      await page.getByLabel('Packaging Associate details', { exact: true }).click();
-      await page.getByText('JOB ID', { exact: true }).waitFor();
-      const number = ctx.server.store.data.jobs.find((job) => job._id === JOB_IDS.freshInviteWithoutQuestions)!.externalId!;
-      await page.getByText(number, { exact: true }).waitFor();
-      await page.getByRole('button', { name: 'Copy the job ID' }).click();
-      await page.getByText('Job ID copied to clipboard').waitFor();
-      await ctx.screenshot('job-number-copied');
-      assert.equal(await page.evaluate(() => navigator.clipboard.readText()), number);
-    },
-  },
-];
+test('a failed acceptance keeps the sheet open with the answers and an error', async ({ ctx }) => {
+  onlyTheTextQuestion(ctx);
+  const { page } = ctx;
+  await openQuestions(ctx);
+  await questionItem(page, TEXT_QUESTION).getByRole('textbox').fill('Five years');
+  await ctx.control('fail-next', { name: 'CreateActivity' });
+  await page.getByRole('button', { name: 'Done' }).click();
+  await page.getByText('Your answers were saved, but we couldn’t accept the invite. Please try again.').waitFor();
+  await ctx.screenshot('job-questions-acceptance-failed');
+  assert.equal(await page.getByText(HEADING).count(), 1);
+  assert.equal(await questionItem(page, TEXT_QUESTION).getByRole('textbox').inputValue(), 'Five years');
+  assert.equal(invite(ctx).invitedWorkers.find((entry) => entry.workerId === WORKER_IDS.onboarded)!.status, 0);
+  assert.deepEqual(await ctx.control('analytics?event=Answered%20the%20job%20questions'), []);
+
+  await page.getByRole('button', { name: 'Done' }).click();
+  await page.getByText(HEADING).waitFor({ state: 'detached' });
+  assert.equal(invite(ctx).invitedWorkers.find((entry) => entry.workerId === WORKER_IDS.onboarded)!.status, 1);
+});
+
+test('copying the job number shows the toast', async ({ ctx }) => {
+  const agency = ctx.server.store.data.agencies.find((candidate) => candidate._id === SEED_AGENCY_ID)!;
+  agency.featureFlags.push('ShowBullhornJobNumber');
+  await ctx.context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  const { page } = ctx;
+  await openJobsTab(ctx);
+  await page.getByLabel('Packaging Associate details', { exact: true }).click();
+  await page.getByText('JOB ID', { exact: true }).waitFor();
+  const number = ctx.server.store.data.jobs.find((job) => job._id === JOB_IDS.freshInviteWithoutQuestions)!.externalId!;
+  await page.getByText(number, { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Copy the job ID' }).click();
+  await page.getByText('Job ID copied to clipboard').waitFor();
+  await ctx.screenshot('job-number-copied');
+  assert.equal(await page.evaluate(() => navigator.clipboard.readText()), number);
+});
