@@ -17,6 +17,7 @@ export { JobsTopTabs, type JobsTab } from './JobsTopTabs';
 export { JobInviteIndicator } from './JobInviteIndicator';
 // The two card kits the job, schedule and placement screens build their cards from.
 export { JobCardKit, PlacementCardKit, SAMPLE_WORKER_ID } from './kits';
-// The job questions sheet and its form, for the screens that answer a job from elsewhere.
-export { JobsQuestionsModal, type JobsQuestionsModalProps } from './questions/JobsQuestionsModal';
-export { default as useJobQuestions, type JobQuestionsType } from './questions/useJobQuestions';
+// The job questions sheet, for the screens that answer a job from elsewhere.
+export { LazyJobsQuestionsModal as JobsQuestionsModal } from './questions/LazyJobsQuestionsModal';
+export type { JobsQuestionsModalProps } from './questions/JobsQuestionsModal';
+export type { JobQuestionsType } from './questions/useJobQuestions';

@@ -24,7 +24,7 @@ import {
 import { ConfirmHours } from '@/jobs/cards/ConfirmHours';
 import { EditHourSection } from '@/jobs/cards/ValueCaptionText';
 import ActiveCard from '@/jobs/clock/ActiveCard';
-import JobsQuestionsModal from '@/jobs/questions/JobsQuestionsModal';
+import { LazyJobsQuestionsModal as JobsQuestionsModal } from '@/jobs/questions/LazyJobsQuestionsModal';
 
 export const JobCardKit = {
   TitleSection,
