@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import ContactSupportScreen from '@/ui/support/ContactSupportScreen';
-import { PendingScreen } from '@/ui/frame/PendingScreen';
+import { SettingsMainScreen } from './settings/SettingsMainScreen';
 
 export type SettingsStackParamList = {
   SettingsMain: undefined;
@@ -12,7 +12,7 @@ const Stack = createNativeStackNavigator<SettingsStackParamList>();
 export function SettingsNavigator() {
   return (
     <Stack.Navigator>
-      <Stack.Screen name="SettingsMain" component={PendingScreen} options={{ title: 'Settings' }} />
+      <Stack.Screen name="SettingsMain" component={SettingsMainScreen} options={{ title: 'Settings' }} />
       <Stack.Screen name="ContactSupport" component={ContactSupportScreen} options={{ headerShown: false }} />
     </Stack.Navigator>
   );

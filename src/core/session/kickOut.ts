@@ -4,6 +4,7 @@ import { AnalyticsEvents, Segment } from '@/core/analytics';
 import { APP_JS_VERSION } from '@/core/config/constants';
 import { INTRO_STATE, resetRoot } from '@/core/navigation';
 import { showAlert } from '@/platform/alert';
+import { runSessionCleanup } from './sessionCleanup';
 import { clearStorage } from './storage';
 
 export const SIGN_IN_AGAIN = 'Please sign in again.';
@@ -47,6 +48,7 @@ export function kickOut(failure: unknown, priorErrors: string): void {
   sessionLost = true;
   clearStorage().catch((error: unknown) => console.warn('Clearing the storage failed: ', error));
   clearCachedData().catch((error: unknown) => console.warn('Clearing the cached data failed: ', error));
+  void runSessionCleanup();
   showAlert(SIGN_IN_AGAIN);
   resetRoot(INTRO_STATE);
 }
