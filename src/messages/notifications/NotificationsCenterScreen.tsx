@@ -43,7 +43,7 @@ function renderNotification({ item, section }: { item: WorkerNotification; secti
 function NotificationsCenter() {
   const { workerId } = useWorkerCache();
   const notifications = useWorkerNotifications(workerId);
-  const { data, refetch, fetchNextPage, isFetching, isFetchingNextPage, isFetchNextPageError } = notifications;
+  const { data, refetch, fetchNextPage, isFetchingNextPage, isFetchNextPageError } = notifications;
 
   const reload = useCallback(() => {
     if (workerId) void refetch();
@@ -56,10 +56,8 @@ function NotificationsCenter() {
     void refetch().finally(() => setRefreshing(false));
   }, [refetch]);
 
-  const loadMore = useCallback(() => {
-    // Asking while a page or a refetch is on its way would cancel it.
-    if (!isFetching) void fetchNextPage();
-  }, [fetchNextPage, isFetching]);
+  // While a page or a refetch is on its way, reaching the end again waits for it instead of cancelling it.
+  const loadMore = useCallback(() => void fetchNextPage({ cancelRefetch: false }), [fetchNextPage]);
 
   if (notifications.isLoading) {
     return (
@@ -87,7 +85,7 @@ function NotificationsCenter() {
         <ThemedText textStyle="body2" color="mediumGray" textAlign="center">
           We couldn&apos;t load more notifications.
         </ThemedText>
-        <TextButton textStyle="body2Bold" onPress={() => void fetchNextPage()}>
+        <TextButton textStyle="body2Bold" onPress={loadMore}>
           Try Again
         </TextButton>
       </StyledView>
