@@ -2,7 +2,6 @@ export { SIGN_IN_WORKER, CREATE_WORKER_TOKEN, CHANGE_PASSWORD_WORKER, SIGN_OUT_W
 export type { SignInWorkerData, SignInWorkerVariables, SignOutWorkerData, SignOutWorkerVariables } from './documents';
 export { useSignIn } from './useSignIn';
 export { default as useSignOutWorker, endSessionOnDevice, type SignOutOutcome } from './useSignOutWorker';
-export { useSignOut } from './useSignOut';
 export { registerSessionCleanup, runSessionCleanup } from './sessionCleanup';
 export {
   TOKEN_KEY,

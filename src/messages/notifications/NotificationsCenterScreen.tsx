@@ -2,10 +2,9 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { SectionList } from 'react-native';
 import { useWorkerCache } from '@/core/worker';
-import { convertDateToCondensedTime } from '@/schedule';
 import { ScreenHeader, Spinner, StyledView, TextButton, ThemedRefreshControl, ThemedText } from '@/ui';
 import { useWorkerNotifications, type WorkerNotification } from '@/messages/api/notifications';
-import { listedNotifications, sectionsByDay, type NotificationSection } from './model';
+import { condensedTime, listedNotifications, sectionsByDay, type NotificationSection } from './model';
 import { NotificationItem } from './NotificationItem';
 import { NotificationsEmptyState } from './NotificationsEmptyState';
 import { NotificationsErrorBoundary } from './NotificationsErrorBoundary';
@@ -37,7 +36,7 @@ function SectionHeader({ section }: { section: NotificationSection }) {
 }
 
 function renderNotification({ item, section }: { item: WorkerNotification; section: NotificationSection }) {
-  return <NotificationItem item={item} date={section.title} time={convertDateToCondensedTime(item.updatedAt)} />;
+  return <NotificationItem item={item} date={section.title} time={condensedTime(item.updatedAt)} />;
 }
 
 function NotificationsCenter() {

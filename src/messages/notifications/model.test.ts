@@ -1,7 +1,7 @@
 import type { WorkerNotification } from '@/messages/api/notifications';
 import { colors } from '@/ui/theme';
 import { notificationKind } from './kinds';
-import { dayLabel, listedNotifications, sectionsByDay } from './model';
+import { condensedTime, dayLabel, listedNotifications, sectionsByDay } from './model';
 
 // The tests run in America/Toronto: clocks went forward on Sunday 10 March 2024 and back on Sunday 3 November 2024.
 const local = (text: string) => new Date(text);
@@ -21,6 +21,17 @@ describe('day labels', () => {
     ['00:05 on the 25-hour day', '2024-11-03T00:05', '2024-11-04T23:55', 'Yesterday'],
   ])('%s', (_case, at, now, label) => {
     expect(dayLabel(local(at).toISOString(), local(now))).toBe(label);
+  });
+});
+
+describe('times of day', () => {
+  it.each([
+    ['2024-03-06T09:00', '9 AM'],
+    ['2024-03-06T21:05', '9:05 PM'],
+    ['2024-03-06T00:00', '12 AM'],
+    ['2024-03-06T12:30', '12:30 PM'],
+  ])('%s reads %s', (at, text) => {
+    expect(condensedTime(local(at).toISOString())).toBe(text);
   });
 });
 

@@ -19,6 +19,16 @@ export function dayLabel(timestamp: string | number | Date, now: Date = new Date
   return day.format(DAY_FORMAT);
 }
 
+/**
+ * The short 12-hour time on the device clock ("9 AM", "9:05 PM"), as shifts show it. Written here
+ * rather than taken from the schedule area, whose time formatting brings the time-zone data along:
+ * the centre would then load the whole schedule with it.
+ */
+export function condensedTime(timestamp: string | number | Date): string {
+  const time = moment(timestamp);
+  return time.format(time.minutes() === 0 ? 'h A' : 'h:mm A');
+}
+
 /** Every page's entries in page order, each `_id` once (where it first appeared). */
 export function listedNotifications(pages: readonly (readonly WorkerNotification[])[] | undefined): WorkerNotification[] {
   const seen = new Set<string>();

@@ -3,7 +3,8 @@ import { Image } from 'react-native';
 import { AnalyticsEvents, Segment } from '@/core/analytics';
 import { APP_JS_VERSION } from '@/core/config/constants';
 import { useFeatureFlag } from '@/core/flags';
-import { useSignOut } from '@/core/session';
+// Only this screen signs out: the hook loads with it, not with the app's start.
+import { useSignOut } from '@/core/session/useSignOut';
 import { useWorkerCache } from '@/core/worker';
 import { notificationSettings } from '@/platform/notificationSettings';
 import { Button, Divider, ScreenHeader, StyledScrollView, StyledView, TextInputField, ThemedText, images } from '@/ui';
