@@ -2,17 +2,12 @@
 // draws (and one it does not know), over the last two weeks, more than two pages of them. They are
 // placed on calendar days of the server's local time, so "today" and "yesterday" hold entries
 // whatever the hour the server starts.
+import type { WorkerNotification } from '../../src/core/rest/scheduling';
 import { WORKER_IDS } from './ids';
 
-export interface SeedNotification {
-  _id: string;
+/** A notification as the service sends it, and the worker it is for. */
+export interface SeedNotification extends WorkerNotification {
   workerId: string;
-  title: string;
-  dateTimeBefore?: string;
-  dateTimeAfter: string;
-  jobName: string;
-  jobLocationName: string;
-  updatedAt: string;
 }
 
 export const NOTIFICATION_TITLES = {

@@ -1,19 +1,11 @@
 import assert from 'node:assert/strict';
 import moment from 'moment';
 import { waitFor, type E2EContext, type E2ETest } from '../harness';
+import { signInToTab } from '../signIn';
 
-const ONBOARDED = { email: 'maya@example.com', password: 'Warehouse42' };
 const ROUTE = 'GET /notifications/:workerId';
 
-async function openNotificationsTab(ctx: E2EContext) {
-  const { page } = ctx;
-  await page.goto(ctx.appUrl);
-  await page.getByText('Sign in', { exact: true }).click();
-  await page.getByPlaceholder('Email').fill(ONBOARDED.email);
-  await page.getByPlaceholder('Password').fill(ONBOARDED.password);
-  await page.getByText('Sign In', { exact: true }).click();
-  await page.getByRole('tab').filter({ hasText: 'Notifications' }).first().click({ timeout: 30000 });
-}
+const openNotificationsTab = (ctx: E2EContext) => signInToTab(ctx, 'Notifications');
 
 async function askedPages(ctx: E2EContext): Promise<string[]> {
   const requests = await ctx.control<{ variables?: { page?: string } }[]>(`requests?name=${encodeURIComponent(ROUTE)}`);

@@ -1,21 +1,15 @@
 import assert from 'node:assert/strict';
 import { version as APP_VERSION } from '../../package.json';
 import { waitFor, type E2EContext, type E2ETest } from '../harness';
+import { ONBOARDED, signInToTab } from '../signIn';
 
-const ONBOARDED = { email: 'maya@example.com', password: 'Warehouse42', workerId: '64b0c0ffee00000000000a01' };
 const SESSION_KEYS = ['@token', '@refreshToken', '@workerId'];
 const BANNER =
   'Your notification are disabled. Please enable notifications to get job invites, shift updates and new messages.';
 
 async function openSettingsTab(ctx: E2EContext) {
-  const { page } = ctx;
-  await page.goto(ctx.appUrl);
-  await page.getByText('Sign in', { exact: true }).click();
-  await page.getByPlaceholder('Email').fill(ONBOARDED.email);
-  await page.getByPlaceholder('Password').fill(ONBOARDED.password);
-  await page.getByText('Sign In', { exact: true }).click();
-  await page.getByRole('tab').filter({ hasText: 'Settings' }).first().click({ timeout: 30000 });
-  await page.getByText('Account', { exact: true }).waitFor({ timeout: 20000 });
+  await signInToTab(ctx, 'Settings');
+  await ctx.page.getByText('Account', { exact: true }).waitFor({ timeout: 20000 });
 }
 
 const storedSessionKeys = (ctx: E2EContext) =>
