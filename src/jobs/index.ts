@@ -6,6 +6,8 @@ export { default as SafetyCheckScreen } from './safetyCheck/SafetyCheckScreen';
 export { default as SafetyCheckModal } from './safetyCheck/SafetyCheckModal';
 export { SafetyCheckStatus, useSafetyCheckUpload } from './safetyCheck';
 export { default as ShiftTimer } from './clock/ShiftTimer';
+export { default as ActionPillButton, Dot } from './clock/ActionPillButton';
+export { StaticMap } from './cards/StaticMap';
 export { SafetyCheckBanner } from './lists/SafetyCheckBanner';
 export { JobsErrorBoundary, NuclearErrorBoundary, JobsErrorFallback } from './lists/errorBoundaries';
 export { formatDates, formatTimes, openMapLink } from './functions';

@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { STACK_SCREEN_OPTIONS } from '@/ui/frame/stackHeader';
 import ContactSupportScreen from '@/ui/support/ContactSupportScreen';
 import { NotificationsCenterScreen } from './notifications/NotificationsCenterScreen';
 import type { NotificationsStackParamList } from './notifications/routes';
@@ -9,7 +10,7 @@ const Stack = createNativeStackNavigator<NotificationsStackParamList>();
 
 export function NotificationsNavigator() {
   return (
-    <Stack.Navigator>
+    <Stack.Navigator screenOptions={STACK_SCREEN_OPTIONS}>
       <Stack.Screen name="Notifications" component={NotificationsCenterScreen} />
       <Stack.Screen name="ContactSupport" component={ContactSupportScreen} options={{ headerShown: false }} />
     </Stack.Navigator>

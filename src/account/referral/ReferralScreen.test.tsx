@@ -9,7 +9,6 @@ import { AppToast } from '@/ui/toast/AppToast';
 import { setUpTestServer } from '@/test/server';
 import { TextButton } from '@/ui/buttons/TextButton';
 import { customClient } from './customClient';
-import { REWARD_CATALOG_URL } from './settings';
 import { createTestQueryClient, ReferralProviders, signInAs, signOutLocally } from '@/test/referral';
 import { ReferralScreen } from './index';
 
@@ -147,7 +146,7 @@ describe('ReferralScreen against the local server', () => {
     expect(await screen.findByText('YOU HAVE REWARDS WAITING!')).toBeTruthy();
     expect(statsCalls()).toBeGreaterThan(statsBefore);
     await fireEvent.press(screen.getByLabelText('$25 Gift Card'));
-    expect(openURL).toHaveBeenCalledWith(REWARD_CATALOG_URL);
+    expect(openURL).toHaveBeenCalledWith(`${server.current.url}/reward-catalog/`);
     openURL.mockRestore();
   });
 

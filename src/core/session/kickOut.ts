@@ -48,7 +48,10 @@ export function kickOut(failure: unknown, priorErrors: string): void {
   sessionLost = true;
   clearStorage().catch((error: unknown) => console.warn('Clearing the storage failed: ', error));
   clearCachedData().catch((error: unknown) => console.warn('Clearing the cached data failed: ', error));
+  // The next worker on this phone sees none of the REST replies (referral user, rewards, shift
+  // counts) nor anything else of this session, and their events are not joined to this worker's.
   void runSessionCleanup();
+  Segment.reset();
   showAlert(SIGN_IN_AGAIN);
   resetRoot(INTRO_STATE);
 }

@@ -34,6 +34,8 @@ beforeEach(async () => {
   notificationSettings.open.mockClear();
 });
 afterEach(() => jest.restoreAllMocks());
+// The app's query cache keeps a collection timer for what it holds; nothing may outlive the file.
+afterAll(() => queryClient.clear());
 
 const BANNER_START = 'Your notification are disabled.';
 const banner = () => screen.queryByText(new RegExp(`^${BANNER_START}`));

@@ -36,7 +36,7 @@ export function ScreenHeader({ title, showBackButton, leftButton, rightButton, o
       headerStyle: { backgroundColor: colors.primary },
       headerTitleAlign: Platform.OS === 'android' ? 'left' : 'center',
       headerTitle: () => (
-        <TypographyText textStyle="body1Bold" numberOfLines={1} style={{ color: colors.white, width: titleWidth, textAlign: TITLE_AREA.align }}>
+        <TypographyText textStyle="body1Bold" numberOfLines={1} accessibilityRole="header" style={{ color: colors.white, width: titleWidth, textAlign: TITLE_AREA.align }}>
           {title}
         </TypographyText>
       ),
