@@ -25,5 +25,9 @@ notifyManager.setNotifyFunction((notify) => {
 });
 
 // A lazily loaded screen is drawn once its code has arrived (a deferred require under Jest), after
-// the render that asked for it: that drawing happens inside act as well.
-setLoadedDrawing((draw) => act(draw));
+// the render that asked for it: that drawing happens inside act as well, unless the test is in a
+// waitFor, which turns React's act environment off while it polls.
+setLoadedDrawing((draw) => {
+  if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) act(draw);
+  else draw();
+});

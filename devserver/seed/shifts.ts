@@ -1,6 +1,7 @@
-// Shifts and shift notifications of the scheduling service, placed around the day the server starts
-// (or is reset), in the server's local time.
+// Shifts of the scheduling service, placed around the day the server starts (or is reset), in the
+// server's local time; with the worker's shift notifications, the scheduling service's seed.
 import { SEED_AGENCY_ID, WORKER_IDS } from './ids';
+import { seedNotifications } from './notifications';
 
 export type ShiftStatus = 'REQUESTED' | 'CONFIRMED' | 'CANCELED' | 'CALLED_OFF' | 'DECLINED';
 
@@ -59,17 +60,6 @@ export interface ShiftDrop {
   reason: string;
   note: string;
   droppedAt: string;
-}
-
-export interface SeedNotification {
-  _id: string;
-  workerId: string;
-  title: string;
-  dateTimeBefore?: string;
-  dateTimeAfter: string;
-  jobName: string;
-  jobLocationName: string;
-  updatedAt: string;
 }
 
 /** Ids of the seeded shifts, for the tests that use them. */
@@ -244,31 +234,6 @@ export function seedShifts(now = new Date()): SeedShift[] {
     // Sofia's one coming shift.
     { ...confirmed(sofia), _id: SHIFT_IDS.sofias, job: WAREHOUSE, startTime: at(7, 8, now), endTime: at(7, 16, now) },
   ];
-}
-
-export function seedNotifications(now = new Date()): SeedNotification[] {
-  const maya = WORKER_IDS.onboarded;
-  const hoursAgo = (hours: number) => new Date(now.getTime() - hours * 3600_000).toISOString();
-  const titles = [
-    'You were assigned to a shift',
-    'Your shift time has changed from',
-    'You were removed from a shift',
-    'Your shift has been moved to a different date',
-  ];
-  return Array.from({ length: 14 }, (_, index) => {
-    const title = titles[index % titles.length];
-    const changed = title === 'Your shift time has changed from' || title === 'Your shift has been moved to a different date';
-    return {
-      _id: `64b0c0ffee00000000009${String(index).padStart(3, '0')}`,
-      workerId: maya,
-      title,
-      ...(changed ? { dateTimeBefore: 'Mon, 8:00 AM - 4:00 PM' } : {}),
-      dateTimeAfter: changed ? 'Mon, 9:00 AM - 5:00 PM' : 'Tue, 8:00 AM - 4:00 PM',
-      jobName: index % 2 === 0 ? WAREHOUSE.name : FORKLIFT.name,
-      jobLocationName: WAREHOUSE.location.name,
-      updatedAt: hoursAgo(index * 9 + 1),
-    };
-  });
 }
 
 export function seedScheduling(now = new Date()) {

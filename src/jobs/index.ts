@@ -15,3 +15,9 @@ export { formatDates, formatTimes, openMapLink } from './functions';
 // placements preview draws the same.
 export { JobsTopTabs, type JobsTab } from './JobsTopTabs';
 export { JobInviteIndicator } from './JobInviteIndicator';
+// The two card kits the job, schedule and placement screens build their cards from.
+export { JobCardKit, PlacementCardKit, SAMPLE_WORKER_ID } from './kits';
+// The job questions sheet, for the screens that answer a job from elsewhere.
+export { LazyJobsQuestionsModal as JobsQuestionsModal } from './questions/LazyJobsQuestionsModal';
+export type { JobsQuestionsModalProps } from './questions/JobsQuestionsModal';
+export type { JobQuestionsType } from './questions/useJobQuestions';

@@ -11,6 +11,7 @@ import { Segment } from '@/core/analytics';
 import { FeatureFlagContext } from '@/core/flags';
 import { writeWorkerId } from '@/core/graphql/cache';
 import { client } from '@/core/graphql/client';
+import { navigationRef } from '@/core/navigation';
 import { MAYA, restoreSignedInDevice, type SeededWorker } from './session';
 import { GET_THE_WHOLE_DAMN_WORKER } from '@/core/worker';
 import { PortalProvider } from '@/ui';
@@ -21,6 +22,10 @@ export interface SignedInScreenOptions {
   /** Other routes of the stack, drawn by name when a screen navigates. */
   routes?: Record<string, ComponentType<any>>;
   initialParams?: Record<string, unknown>;
+  /** Makes the app's root navigation (`resetRoot`, `navigate`) act on this navigator. */
+  rootNavigation?: boolean;
+  /** The REST query cache to use; a fresh one by default. */
+  queryClient?: QueryClient;
 }
 
 const Stack = createNativeStackNavigator();
@@ -29,16 +34,16 @@ const Stack = createNativeStackNavigator();
 const KEEP_UNTIL_THE_END = { defaultOptions: { queries: { gcTime: Infinity } } };
 
 export async function renderSignedInScreen(server: RunningDevServer, Screen: ComponentType<any>, options: SignedInScreenOptions = {}) {
-  const { features = [], worker = MAYA, routes = {}, initialParams } = options;
+  const { features = [], worker = MAYA, routes = {}, initialParams, rootNavigation = false, queryClient = new QueryClient(KEEP_UNTIL_THE_END) } = options;
   const session = await restoreSignedInDevice(server, worker);
   writeWorkerId(client.cache, session.workerId);
   await client.query({ query: GET_THE_WHOLE_DAMN_WORKER, variables: { workerId: session.workerId } });
   const view = await render(
     <ApolloProvider client={client}>
-      <QueryClientProvider client={new QueryClient(KEEP_UNTIL_THE_END)}>
+      <QueryClientProvider client={queryClient}>
         <FeatureFlagContext.Provider value={{ features }}>
           <PortalProvider>
-            <NavigationContainer>
+            <NavigationContainer ref={rootNavigation ? navigationRef : undefined}>
               <Stack.Navigator screenOptions={{ headerShown: false }}>
                 <Stack.Screen name="Screen" component={Screen} initialParams={initialParams} />
                 {Object.entries(routes).map(([name, component]) => (

@@ -58,6 +58,8 @@ afterEach(async () => {
   // Let the referral queries settle before the next test resets the server.
   await waitFor(() => expect(queryClient.isFetching()).toBe(0));
   await signOutLocally();
+  // Expected failures of a test stay muted until its retries have run out.
+  jest.restoreAllMocks();
 });
 
 describe('ReferralScreen against the local server', () => {
@@ -126,7 +128,6 @@ describe('ReferralScreen against the local server', () => {
     expect(screen.getByText('Marco D')).toBeTruthy();
     expect(screen.getByText(/^Complete 5 more shifts/)).toBeTruthy();
     expect(screen.queryByText(/Congrats!/)).toBeNull();
-    jest.restoreAllMocks();
   });
 
   it('shows rewards after a pull to refresh, each opening the reward catalogue', async () => {

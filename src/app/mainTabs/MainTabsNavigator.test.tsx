@@ -1,13 +1,14 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render, screen, waitFor, within } from '@testing-library/react-native';
+import { render, screen, waitFor, within } from '@testing-library/react-native';
 import { FeatureFlagContext } from '@/core/flags';
 import { client } from '@/core/graphql/client';
 import { writeWorkerId } from '@/core/graphql/cache';
 import { scalingTexts } from '@/test/fontScaling';
 import { resetDevice, restoreSignedInDevice } from '@/test/session';
 import { setUpTestServer } from '@/test/server';
+import { settleScreens } from '@/test/signedInScreen';
 import { LOADING_SCREEN_TEST_ID } from '@/ui/frame/lazyScreen';
 import MainTabsNavigator from './MainTabsNavigator';
 
@@ -39,22 +40,6 @@ async function renderTabs(features: string[]) {
   await waitFor(() => expect(server.current.store.data.lastActive).toHaveProperty(session.workerId));
   // The first tab's stack is loaded on demand; a test ends only once it is drawn.
   await waitFor(() => expect(screen.queryByTestId(LOADING_SCREEN_TEST_ID)).toBeNull());
-  await settleFirstTab();
-}
-
-/**
- * The first tab's lists draw once the server has answered, and draw again on timers of their own:
- * lets that happen inside act (as many elements drawn for a few looks in a row), so that nothing
- * is drawn after the test has ended.
- */
-async function settleFirstTab() {
-  let last = -1;
-  for (let unchanged = 0, looks = 0; unchanged < 3 && looks < 100; looks += 1) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    const drawn = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string').length;
-    unchanged = drawn === last ? unchanged + 1 : 0;
-    last = drawn;
-  }
 }
 
 // The tab bar's buttons are labelled by their place in the bar ("Jobs, tab, 1 of 5"); the buttons
@@ -73,6 +58,7 @@ describe('main tabs', () => {
       if (!String(args[0]).startsWith('Found screens with the same name nested inside one another')) warn(...args);
     });
   });
+  afterEach(settleScreens);
   afterEach(() => jest.restoreAllMocks());
   afterEach(() => client.stop());
 

@@ -82,8 +82,9 @@ describe('scheduling calls of the signed-in worker', () => {
     await expect(getWorkerCompletedShiftCount()).resolves.toEqual({ count: 2, hasShift: true });
     const first = await getWorkerNotifications({ pageParam: 0, limit: 10 });
     const second = await getWorkerNotifications({ pageParam: 1, limit: 10 });
-    expect([first.length, second.length]).toEqual([10, 4]);
-    expect(new Set([...first, ...second].map((notification) => notification._id)).size).toBe(14);
+    const third = await getWorkerNotifications({ pageParam: 2, limit: 10 });
+    expect([first.length, second.length, third.length]).toEqual([10, 10, 5]);
+    expect(new Set([...first, ...second, ...third].map((notification) => notification._id)).size).toBe(25);
   });
 
   it.each([

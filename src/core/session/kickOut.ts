@@ -3,8 +3,8 @@
 import { AnalyticsEvents, Segment } from '@/core/analytics';
 import { APP_JS_VERSION } from '@/core/config/constants';
 import { INTRO_STATE, resetRoot } from '@/core/navigation';
-import { queryClient } from '@/core/queryClient';
 import { showAlert } from '@/platform/alert';
+import { runSessionCleanup } from './sessionCleanup';
 import { clearStorage } from './storage';
 
 export const SIGN_IN_AGAIN = 'Please sign in again.';
@@ -49,8 +49,8 @@ export function kickOut(failure: unknown, priorErrors: string): void {
   clearStorage().catch((error: unknown) => console.warn('Clearing the storage failed: ', error));
   clearCachedData().catch((error: unknown) => console.warn('Clearing the cached data failed: ', error));
   // The next worker on this phone sees none of the REST replies (referral user, rewards, shift
-  // counts) and their events are not joined to this worker's.
-  queryClient.clear();
+  // counts) nor anything else of this session, and their events are not joined to this worker's.
+  void runSessionCleanup();
   Segment.reset();
   showAlert(SIGN_IN_AGAIN);
   resetRoot(INTRO_STATE);

@@ -169,7 +169,13 @@ export default function JobDetailsScreen({ route }: { route: { params: JobDetail
               <ThemedText textStyle="captionBold" color="mediumGray" textTransform="uppercase">
                 Assigned Recruiters
               </ThemedText>
-              <JobContact name={`${recruiter.firstName ?? ''} ${recruiter.lastName ?? ''}`} number={recruiter.phoneNumber ?? ''} shouldShowContact />
+              <JobContact
+                name={`${recruiter.firstName ?? ''} ${recruiter.lastName ?? ''}`}
+                number={recruiter.phoneNumber ?? ''}
+                user={recruiter}
+                shouldShowContact
+                shouldShowMessage
+              />
             </>
           ) : null}
           {isInvite && clientConfidential ? null : (

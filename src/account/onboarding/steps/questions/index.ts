@@ -10,3 +10,4 @@ export { YesNoToggle } from './YesNoToggle';
 export { OnboardingQuestionResponseType, YesNoAnswer, startingAnswer } from './questionTypes';
 export type { QuestionAnswer } from './questionTypes';
 export { useOnboardingQuestionsForm } from './useOnboardingQuestionsForm';
+export { answersFor } from './questionsForm';
