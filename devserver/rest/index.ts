@@ -7,6 +7,7 @@ import { sessionControlRoutes } from './sessionControls';
 import { placesRoutes } from './places';
 import { uploadRoutes } from './uploads';
 import { onboardingControlRoutes } from './onboardingControls';
+import { chatControlRoutes } from './chatControls';
 
 // Each area's REST routes (scheduling, configuration, main-API uploads, referral service, ...).
 export const routes: Route[] = [
@@ -18,4 +19,5 @@ export const routes: Route[] = [
   ...uploadRoutes,
   ...onboardingControlRoutes,
   ...mapRoutes,
+  ...chatControlRoutes,
 ];

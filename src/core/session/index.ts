@@ -12,3 +12,4 @@ export {
   clearStorage,
 } from './storage';
 export { SIGN_IN_AGAIN } from './kickOut';
+export { registerSessionCleanup, runSessionCleanup } from './sessionCleanup';

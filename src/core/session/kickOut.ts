@@ -4,6 +4,7 @@ import { AnalyticsEvents, Segment } from '@/core/analytics';
 import { APP_JS_VERSION } from '@/core/config/constants';
 import { INTRO_STATE, resetRoot } from '@/core/navigation';
 import { showAlert } from '@/platform/alert';
+import { runSessionCleanup } from './sessionCleanup';
 import { clearStorage } from './storage';
 
 export const SIGN_IN_AGAIN = 'Please sign in again.';
@@ -45,6 +46,7 @@ export function kickOut(failure: unknown, priorErrors: string): void {
   console.warn(failure);
   if (sessionLost) return;
   sessionLost = true;
+  void runSessionCleanup();
   clearStorage().catch((error: unknown) => console.warn('Clearing the storage failed: ', error));
   clearCachedData().catch((error: unknown) => console.warn('Clearing the cached data failed: ', error));
   showAlert(SIGN_IN_AGAIN);

@@ -3,6 +3,7 @@ import { useApolloClient, useMutation } from '@apollo/client/react';
 import { persistor } from '@/core/graphql/cache';
 import { clearClientData } from '@/core/graphql/clearClientData';
 import { SIGN_OUT_WORKER, type SignOutWorkerVariables } from './documents';
+import { runSessionCleanup } from './sessionCleanup';
 import { removeSession } from './storage';
 
 type SignOutData = { signOutWorker: { id: string | null; token: string | null } | null };
@@ -19,6 +20,7 @@ export function useSignOutWorker(options: SignOutOptions = {}) {
   const cleanUp = useCallback(() => {
     void (async () => {
       try {
+        await runSessionCleanup();
         await removeSession();
         await clearClientData(client, persistor);
       } catch (error) {
