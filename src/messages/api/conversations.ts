@@ -210,11 +210,16 @@ const isMessage = (value: unknown): value is message =>
   typeof (value as message).conversation === 'string';
 
 /**
- * Shows a sent or received message in its conversation at once, then brings the conversation and
- * the shared conversation records up to date from the server. A message of another conversation,
+ * Shows a sent or received message in its conversation at once, then brings the conversation (with
+ * the chat screen's `refetchConversation`) and the shared conversation records up to date. A message of another conversation,
  * or a conversation whose messages are not in the cache, is left alone.
  */
-export function addMessageToConversation(client: ApolloClient, conversationId: string, received: unknown): boolean {
+export function addMessageToConversation(
+  client: ApolloClient,
+  conversationId: string,
+  received: unknown,
+  refetchConversation: () => Promise<unknown> = () => Promise.resolve(),
+): boolean {
   if (!isMessage(received) || received.conversation !== conversationId) return false;
   const variables = firstMessagesPage(conversationId);
   const cached = client.readQuery({ query: GET_CONVERSATION, variables });
@@ -225,7 +230,7 @@ export function addMessageToConversation(client: ApolloClient, conversationId: s
     variables,
     data: { getConversation: { ...held, messages: [asCachedMessage(received), ...(held.messages ?? [])] } },
   });
-  void client.refetchQueries({ include: [GET_CONVERSATION] }).catch(() => undefined);
+  void refetchConversation().catch(() => undefined);
   void client.query({ query: GET_ALL_CONVERSATIONS, variables: AFTER_MESSAGE_PAGE, fetchPolicy: 'cache-first' }).catch(() => undefined);
   return true;
 }

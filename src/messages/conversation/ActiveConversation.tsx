@@ -64,7 +64,10 @@ export function ActiveConversation({ conversationId }: { conversationId: string 
   const conversation = query.data?.getConversation ?? null;
   const messages = conversation?.messages;
 
-  const addMessage = useCallback((received: unknown) => void addMessageToConversation(client, conversationId, received), [client, conversationId]);
+  const addMessage = useCallback(
+    (received: unknown) => void addMessageToConversation(client, conversationId, received, () => refetch()),
+    [client, conversationId, refetch],
+  );
   useConversationEntry(socket, conversation, workerId, {
     onMessage: addMessage,
     onSeen: () => void client.refetchObservableQueries().catch(() => undefined),
