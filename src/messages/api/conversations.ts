@@ -1,7 +1,7 @@
 // The worker's conversations on the main API: one conversation with a page of its messages, the
 // list of conversations, and the mutation that starts a one-to-one chat with its first message.
 import { gql, type ApolloClient, type TypedDocumentNode } from '@apollo/client';
-import { useMutation, useQuery } from '@apollo/client/react';
+import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
 import './conversationCache';
 import type { ChatConversation, message } from './types';
 
@@ -176,9 +176,17 @@ export function useGetConversation(conversationId: string) {
   return useQuery(GET_CONVERSATION, { variables: firstMessagesPage(conversationId), fetchPolicy: 'cache-first' });
 }
 
+/** Fetches again every conversation list on screen (those of the tabs among them), if any is. */
+export function refetchConversationLists(client: ApolloClient): void {
+  void client
+    .refetchQueries({ include: 'active', onQueryUpdated: (observable) => observable.queryName === 'GetAllConversations' })
+    .catch(() => undefined);
+}
+
 /** Starts a one-to-one chat; when it is created, every shown conversation list is fetched again. */
 export function useCreateChat() {
-  return useMutation(CREATE_CHAT, { refetchQueries: ['GetAllConversations'] });
+  const client = useApolloClient();
+  return useMutation(CREATE_CHAT, { onCompleted: () => refetchConversationLists(client) });
 }
 
 /** The worker's one-to-one conversation with a staff user among the cached first pages of the list. */

@@ -139,6 +139,7 @@ export function ActiveConversation({ conversationId }: { conversationId: string 
     <ChatKeyboardView>
       <ScreenHeader title={title} showBackButton />
       <FlatList
+        testID="chat-messages"
         style={styles.list}
         data={items}
         inverted

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useWorkerCache } from '@/core/worker';
 import { useCreateChat } from '@/messages/api/conversations';
 import type { ChatPartner } from '@/messages/api/types';
@@ -20,12 +20,16 @@ export function UninitiatedConversation({ user, setConvoId }: UninitiatedConvers
   const [text, setText] = useState('');
   const [sending, setSending] = useState(false);
   const [errorMessage, setErrorMessage] = useState<string | null>(null);
+  // Set at once (state would only change at the next render): a second press in the same moment
+  // must not start a second conversation.
+  const inFlight = useRef(false);
   const name = `${user?.firstName ?? ''} ${user?.lastName ?? ''}`;
 
   const send = (typed: string) => {
     // One conversation per first message: further sends wait until this one is answered.
-    if (sending || !workerId || !user) return;
+    if (inFlight.current || !workerId || !user) return;
     const worker = getWorkerCache();
+    inFlight.current = true;
     setSending(true);
     setErrorMessage(null);
     createChat({
@@ -54,7 +58,10 @@ export function UninitiatedConversation({ user, setConvoId }: UninitiatedConvers
         setText(typed);
         setErrorMessage(FIRST_MESSAGE_FAILED);
       })
-      .finally(() => setSending(false));
+      .finally(() => {
+        inFlight.current = false;
+        setSending(false);
+      });
   };
 
   return (
