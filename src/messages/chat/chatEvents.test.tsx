@@ -65,9 +65,10 @@ describe('entering and leaving a conversation', () => {
 describe('the chat screen in its conversation', () => {
   const render = (conversation: ChatConversation | null, onMessage = jest.fn()) => {
     const socket = createFakeSocket();
-    const view = renderHook(({ value }) => useConversationEntry(asSocket(socket), value, WORKER, { onMessage, onSeen: () => undefined }), {
-      initialProps: { value: conversation },
-    });
+    const view = renderHook(
+      ({ value }: { value: ChatConversation | null }) => useConversationEntry(asSocket(socket), value, WORKER, { onMessage, onSeen: () => undefined }),
+      { initialProps: { value: conversation } },
+    );
     return { socket, ...view };
   };
 

@@ -32,6 +32,7 @@ export function MessagesScreen() {
   else
     body = (
       <FlatList
+        testID="conversation-list"
         data={conversations}
         keyExtractor={(conversation) => conversation._id}
         renderItem={({ item }) => <ConversationListItem conversation={item} />}
