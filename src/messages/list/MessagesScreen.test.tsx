@@ -3,16 +3,13 @@ import { CONVERSATION_IDS, type SeedConversation } from '../../../devserver/seed
 import { client } from '@/core/graphql/client';
 import { MessagesNavigator } from '@/messages/MessagesNavigator';
 import { pressAndWait } from '@/test/press';
+import { createRouteProbe } from '@/test/routeProbe';
 import { setUpTestServer } from '@/test/server';
 import { devserverControl, resetDevice } from '@/test/session';
 import { renderSignedInScreen, sentOperations } from '@/test/signedInScreen';
 
 const server = setUpTestServer();
-const opened = jest.fn();
-function ConversationProbe({ route }: { route: { params: unknown } }) {
-  opened(route.params);
-  return null;
-}
+const { RouteProbe: ConversationProbe, opened } = createRouteProbe();
 
 beforeEach(() => {
   opened.mockClear();
@@ -53,6 +50,17 @@ async function scrollToEnd() {
   });
 }
 
+/** Opens the list of 45 conversations and scrolls down until all three pages are in. */
+async function openAllPages() {
+  addConversations(41);
+  await open();
+  await waitFor(() => expect(shownIds()).toHaveLength(20));
+  await scrollToEnd();
+  await waitFor(() => expect(shownIds()).toHaveLength(40));
+  await scrollToEnd();
+  await waitFor(() => expect(shownIds()).toHaveLength(45));
+}
+
 describe('the conversation list', () => {
   it('shows each conversation with its unread dot, picture or initials, name and latest message', async () => {
     await open();
@@ -74,13 +82,7 @@ describe('the conversation list', () => {
   });
 
   it('fetches the next page whenever the end comes near: 45 conversations, asked from 0, 20 and 40, each shown once', async () => {
-    addConversations(41);
-    await open();
-    await waitFor(() => expect(shownIds()).toHaveLength(20));
-    await scrollToEnd();
-    await waitFor(() => expect(shownIds()).toHaveLength(40));
-    await scrollToEnd();
-    await waitFor(() => expect(shownIds()).toHaveLength(45));
+    await openAllPages();
     expect(new Set(shownIds()).size).toBe(45);
     expect(askedSkips()).toEqual([0, 20, 40]);
   });
@@ -100,13 +102,7 @@ describe('the conversation list', () => {
   });
 
   it('goes back to the first page on pull to refresh', async () => {
-    addConversations(41);
-    await open();
-    await waitFor(() => expect(shownIds()).toHaveLength(20));
-    await scrollToEnd();
-    await waitFor(() => expect(shownIds()).toHaveLength(40));
-    await scrollToEnd();
-    await waitFor(() => expect(shownIds()).toHaveLength(45));
+    await openAllPages();
     await act(async () => {
       list().props.refreshControl.props.onRefresh();
     });

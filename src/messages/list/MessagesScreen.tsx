@@ -9,16 +9,9 @@ import { colors } from '@/ui/theme';
 import { ConversationListItem } from './ConversationListItem';
 import { ConversationsEmptyState } from './ConversationsEmptyState';
 import { useConversationList } from './useConversationList';
+import { RowDivider } from './RowDivider';
 
 const ROWS_PER_BATCH = 50;
-
-function RowDivider() {
-  return (
-    <StyledView bg="white">
-      <Divider ml={64} />
-    </StyledView>
-  );
-}
 
 /** The Messages tab: the worker's conversations, newest activity first. */
 export function MessagesScreen() {

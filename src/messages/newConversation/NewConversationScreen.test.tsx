@@ -3,17 +3,14 @@ import { CONVERSATION_IDS } from '../../../devserver/seed/conversations';
 import { client } from '@/core/graphql/client';
 import { FIRST_CONVERSATIONS_PAGE, GET_ALL_CONVERSATIONS } from '@/messages/api/conversations';
 import { pressAndWait } from '@/test/press';
+import { createRouteProbe } from '@/test/routeProbe';
 import { setUpTestServer } from '@/test/server';
 import { LIAM, resetDevice } from '@/test/session';
 import { renderSignedInScreen, sentOperations } from '@/test/signedInScreen';
 import { NewConversationScreen } from './NewConversationScreen';
 
 const server = setUpTestServer();
-const opened = jest.fn();
-function ConversationProbe({ route }: { route: { params: unknown } }) {
-  opened(route.params);
-  return null;
-}
+const { RouteProbe: ConversationProbe, opened } = createRouteProbe();
 
 beforeEach(() => {
   opened.mockClear();

@@ -6,14 +6,7 @@ import { Divider, ScreenHeader, Spinner, StyledView, TextInputField, ThemedRefre
 import { SearchIcon } from '@/ui/icons';
 import { colors } from '@/ui/theme';
 import { UserListItem } from './UserListItem';
-
-function RowDivider() {
-  return (
-    <StyledView bg="white">
-      <Divider ml={64} />
-    </StyledView>
-  );
-}
+import { RowDivider } from '@/messages/list/RowDivider';
 
 /** "New Message": the staff of the worker's branch, one of whom the worker picks to chat with. */
 export function NewConversationScreen() {
