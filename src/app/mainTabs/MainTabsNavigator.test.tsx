@@ -1,7 +1,7 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, render, screen, waitFor, within } from '@testing-library/react-native';
 import { FeatureFlagContext } from '@/core/flags';
 import { client } from '@/core/graphql/client';
 import { writeWorkerId } from '@/core/graphql/cache';
@@ -34,7 +34,15 @@ async function renderTabs(features: string[]) {
   await waitFor(() => expect(server.current.store.data.lastActive).toHaveProperty(session.workerId));
 }
 
-const tabNames = () => screen.getAllByRole('button').map((tab) => tab.props.accessibilityLabel as string).filter(Boolean);
+// The tab buttons (labelled "<name>, tab, <n> of <count>"), not the buttons of the screen shown.
+/** The first tab's list draws its rows in a batch, 50 ms after they arrive; a test ends after that. */
+const listsDrawn = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+
+const tabNames = () =>
+  screen
+    .getAllByRole('button')
+    .map((tab) => tab.props.accessibilityLabel as string)
+    .filter((label) => /, tab, \d+ of \d+$/.test(label ?? ''));
 
 describe('main tabs', () => {
   beforeEach(() => resetDevice());
@@ -56,6 +64,8 @@ describe('main tabs', () => {
   ])('with the flags %j shows %j', async (features, tabs) => {
     await renderTabs(features);
     await waitFor(() => expect(tabNames().map((label) => label.split(',')[0])).toEqual(tabs));
+    if (tabs[0] === 'Messages') await screen.findByLabelText('Conversation with Priya Natarajan');
+    await listsDrawn();
   });
 
   it('reports the worker as last active and badges the unread messages, leaving out the ZQ staff account', async () => {
@@ -65,5 +75,6 @@ describe('main tabs', () => {
     await waitFor(() => expect(within(tab('Messages')).getAllByText('3').length).toBeGreaterThan(0));
     // Jobs badge: the three fresh invites of the seed
     await waitFor(() => expect(within(tab('Jobs')).getAllByText('3').length).toBeGreaterThan(0));
+    await listsDrawn();
   });
 });
