@@ -205,6 +205,7 @@ async function main() {
       blank: { total: sizeOf(blankDir, allScripts(blankDir)), firstScreen: sizeOf(blankDir, blankFirstScreen), files: allScripts(blankDir).length },
     };
 
+    await (await import('./agenda')).runAgendaCase(browser);
     console.log(`signing in ${SIGN_IN_RUNS} times…`);
     const signIn = summarise(await measureSignIn(browser, app.url));
     console.log(`idle on the main tabs for ${IDLE_MS / 1000} s…`);

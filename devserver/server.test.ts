@@ -72,7 +72,7 @@ describe('bad input', () => {
     ['malformed JSON to a control', '/__devserver/fail-next', { body: '{name:', method: 'POST' }, 'not valid JSON'],
     ['fail-next without a name', '/__devserver/fail-next', { json: { times: 2 } }, 'name is required'],
     ['fail-next with a non-number times', '/__devserver/fail-next', { json: { name: 'GetWorker', times: 'many' } }, 'times must be'],
-    ['fail-next with zero times', '/__devserver/fail-next', { json: { name: 'GetWorker', times: 0 } }, 'times must be'],
+    ['fail-next with negative times', '/__devserver/fail-next', { json: { name: 'GetWorker', times: -1 } }, 'times must be'],
     ['fail-next with a success status', '/__devserver/fail-next', { json: { name: 'GetWorker', status: 200 } }, 'status must be'],
     ['flags that are not a list', `/__devserver/agencies/${SEED_AGENCY_ID}/flags`, { json: { featureFlags: 'Job' } }, 'featureFlags'],
     ['a token life that is not a number', '/__devserver/token-life', { json: { lifeMs: '5' } }, 'lifeMs'],
@@ -86,6 +86,13 @@ describe('bad input', () => {
     expect(text).not.toMatch(/\bat .+:\d+:\d+/); // no stack trace
   });
 
+  it('ends a failure with fail-next of zero times', async () => {
+    await send('/__devserver/fail-next', { json: { name: 'GET /pubConfig/:agencyId', times: 100 } });
+    expect((await send(`/pubConfig/${SEED_AGENCY_ID}`)).status).toBe(500);
+    expect((await send('/__devserver/fail-next', { json: { name: 'GET /pubConfig/:agencyId', times: 0 } })).status).toBe(200);
+    expect((await send(`/pubConfig/${SEED_AGENCY_ID}`)).status).toBe(200);
+  });
+
   it('sets no failure from a refused fail-next', async () => {
     await send('/__devserver/fail-next', { json: { name: 'GET /pubConfig/:agencyId', times: '3' } });
     expect((await send(`/pubConfig/${SEED_AGENCY_ID}`)).status).toBe(200);
@@ -94,6 +101,15 @@ describe('bad input', () => {
   it.each(['/socket.io', '/socket.iox/', '/socket.io.js'])('answers 404 at once for %s, which is not the chat socket', async (path) => {
     const response = await fetch(`${server.url}${path}`, { signal: AbortSignal.timeout(2000) });
     expect(response.status).toBe(404);
+  });
+});
+
+describe('stand-in pages', () => {
+  it('serves the reward catalogue a reward tile opens', async () => {
+    const response = await send('/reward-catalog/');
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toMatch(/^text\/html/);
+    expect(await response.text()).toContain('Reward catalogue');
   });
 });
 
@@ -226,6 +242,18 @@ describe('query cost', () => {
       const reply = (await (await graphql(query)).json()) as { errors?: unknown };
       expect(reply.errors).toBeUndefined();
     }
+  });
+});
+
+describe('internal faults', () => {
+  it('read "Unexpected error." without the fault’s own message or stack', async () => {
+    const session = await signIn();
+    // a fault of the server itself: its data is not what the resolvers expect
+    server.store.data.workers = undefined as never;
+    const response = await graphql('query ($workerId: String!) { getWorker(workerId: $workerId) { _id } }', { workerId: MAYA.workerId }, { authorization: session.token });
+    const text = await response.text();
+    expect(JSON.parse(text).errors.map((error: { message: string }) => error.message)).toEqual(['Unexpected error.']);
+    expect(text).not.toMatch(/undefined|TypeError|\bat .+:\d+:\d+/);
   });
 });
 

@@ -39,10 +39,12 @@ async function handleRest(req: IncomingMessage, res: ServerResponse, store: DevS
     if (!params) continue;
     const name = route.name ?? `${route.method} ${route.path}`;
     if (!url.pathname.startsWith('/__devserver/')) {
+      const kept = (route.recordedQuery ?? []).filter((key) => url.searchParams.has(key));
       store.record({
         kind: 'rest',
         name,
         headers: { authorization: req.headers.authorization, apiversion: req.headers.apiversion as string | undefined },
+        ...(kept.length > 0 ? { variables: Object.fromEntries(kept.map((key) => [key, url.searchParams.get(key)])) } : {}),
       });
       const failure = store.takeFailure(name);
       if (failure) {

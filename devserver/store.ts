@@ -57,7 +57,12 @@ export class DevStore {
     this.failures.clear();
   }
 
+  /** The next `times` calls of `name` fail (once unless told); 0 times ends a failure set before. */
   failNext(name: string, failure: Partial<Failure> = {}): void {
+    if (failure.times === 0) {
+      this.failures.delete(name);
+      return;
+    }
     this.failures.set(name, { times: failure.times ?? 1, status: failure.status, message: failure.message });
   }
 

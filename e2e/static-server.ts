@@ -1,4 +1,4 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize } from 'node:path';
 
@@ -11,19 +11,42 @@ const TYPES: Record<string, string> = {
   '.jpg': 'image/jpeg',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
   '.map': 'application/json',
 };
+const TEXT = new Set(['.html', '.js', '.json']);
 
-/** Serves a web export, answering unknown paths with index.html (the app routes on the client). */
-export function serveStatic(root: string, port = 0): Promise<{ url: string; close(): Promise<void> }> {
+export interface StaticServer {
+  url: string;
+  close(): Promise<void>;
+}
+
+/**
+ * Serves a web export, answering unknown paths with index.html (the app routes on the client).
+ * With `replace`, every text file is served with each occurrence of `replace.from` turned into
+ * `replace.to()` (read at each request).
+ */
+export function serveStatic(root: string, { port = 0, replace }: { port?: number; replace?: { from: string; to: () => string } } = {}): Promise<StaticServer> {
   const server = createServer((req, res) => {
-    const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
+    let pathname: string;
+    try {
+      pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
+    } catch {
+      res.writeHead(400).end();
+      return;
+    }
     let file = normalize(join(root, pathname));
     if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
       file = join(root, 'index.html');
     }
-    res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    const type = TYPES[extname(file)] ?? 'application/octet-stream';
+    if (replace && TEXT.has(extname(file))) {
+      res.writeHead(200, { 'content-type': type }).end(readFileSync(file, 'utf8').split(replace.from).join(replace.to()));
+      return;
+    }
+    res.writeHead(200, { 'content-type': type });
     createReadStream(file).pipe(res);
   });
   return new Promise((resolve) => {
@@ -32,10 +55,11 @@ export function serveStatic(root: string, port = 0): Promise<{ url: string; clos
       const actual = typeof address === 'object' && address ? address.port : port;
       resolve({
         url: `http://localhost:${actual}`,
-        close: () => new Promise((done) => {
-          server.closeAllConnections();
-          server.close(() => done());
-        }),
+        close: () =>
+          new Promise((done) => {
+            server.closeAllConnections();
+            server.close(() => done());
+          }),
       });
     });
   });

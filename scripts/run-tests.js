@@ -27,6 +27,7 @@ const checksPassed = checks.filter(Boolean).length;
 writeFileSync(join(results, 'typecheck.json'), JSON.stringify({ passed: checksPassed, failed: checks.length - checksPassed }));
 const checksOk = checksPassed === checks.length;
 
-const webOk = run('browser tests', 'npx', ['tsx', 'e2e/run.ts']);
+// Playwright Test; its counts reporter leaves .test-results/e2e.json
+const webOk = run('browser tests', 'npx', ['playwright', 'test']);
 
 process.exit(checksOk && jestOk && webOk ? 0 : 1);

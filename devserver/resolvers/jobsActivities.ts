@@ -8,6 +8,7 @@ import type { GraphQLContext } from '../context';
 import type { SeedJob, SeedJobActivity, SeedJobActivityGroup, SeedJobWorkerEntry } from '../seed/jobs';
 import type { Resolvers } from './types';
 import { asSeenBy } from './jobs';
+import { answerProblem } from './onboarding';
 import { findWorker, presentWorker } from './worker';
 
 // JobStatus and InvitedWorkerStatus values as the server stores them.
@@ -182,12 +183,55 @@ interface JobAnswer {
   file?: string | null;
 }
 
-function checkAnswers(job: SeedJob, answers: (JobAnswer | null)[]): JobAnswer[] {
+/** One answer as the server keeps it. */
+export interface StoredJobAnswer {
+  questionId: string;
+  question: string;
+  answer: string;
+  selectionId: string | null;
+  attachment: string | null;
+  file: string | null;
+}
+
+const MAX_ANSWER = 5000;
+const MAX_ATTACHMENT_NAME = 200;
+const MAX_FILE_URL = 1000;
+
+function limited(value: string | null | undefined, field: string, max: number): string | null {
+  if (value === null || value === undefined) return null;
+  if (value.length > max) refuse(`${field} is longer than ${max} characters`);
+  return value;
+}
+
+/**
+ * One answer to every question of the job, each as its question asks (a document where one is
+ * needed, an option of the question's own); an attached document must be one the caller uploaded.
+ */
+function checkAnswers(context: GraphQLContext, workerId: string, job: SeedJob, answers: (JobAnswer | null)[]): StoredJobAnswer[] {
   const given = answers.filter((answer): answer is JobAnswer => Boolean(answer));
-  for (const answer of given) {
-    if (!job.jobQuestions.some((question) => question._id === answer.questionId)) refuse('The answer is to a question this job does not ask');
+  if (given.some((answer) => !job.jobQuestions.some((question) => question._id === answer.questionId))) {
+    refuse('The answer is to a question this job does not ask');
   }
-  return given;
+  const ownFiles = new Set([...context.store.data.onboarding.uploads.values()].filter((upload) => upload.ownerId === workerId).map((upload) => upload.storedName));
+  return job.jobQuestions.map((question) => {
+    const matching = given.filter((answer) => answer.questionId === question._id);
+    if (matching.length !== 1) refuse(`Answer "${question.question}" once`);
+    const [answer] = matching;
+    // The app sends "" for a question without a chosen option.
+    const selectionId = answer.selectionId || null;
+    const problem = answerProblem(question, { answer: answer.answer, selectionId, file: answer.file });
+    if (problem) refuse(`"${question.question}" ${problem}`);
+    const file = limited(answer.file, 'file', MAX_FILE_URL);
+    if (file && !ownFiles.has(file.split('/').pop() ?? '')) refuse('The attached document is not one of yours');
+    return {
+      questionId: question._id,
+      question: question.question,
+      answer: limited(answer.answer, 'answer', MAX_ANSWER) ?? '',
+      selectionId,
+      attachment: limited(answer.attachment, 'attachment', MAX_ATTACHMENT_NAME),
+      file,
+    };
+  });
 }
 
 function openJobOf(context: GraphQLContext, workerId: string, jobId: string): SeedJob {
@@ -200,24 +244,30 @@ function openJobOf(context: GraphQLContext, workerId: string, jobId: string): Se
 /** The caller's application to an open job, with a new group unless one is named. */
 function applicationGroup(job: SeedJob, workerId: string, groupId: string | null | undefined): SeedJobActivityGroup {
   let entry = job.jobBoardApplications.find((candidate) => candidate.workerId === workerId);
+  if (groupId) {
+    const named = entry?.jobActivities.find((group) => group._id === groupId);
+    if (!named) throw new GraphQLError('Job activity not found');
+    return named;
+  }
   if (!entry) {
     entry = { workerId, status: 0, jobActivities: [] };
     job.jobBoardApplications.push(entry);
-  }
-  if (groupId) {
-    const named = entry.jobActivities.find((group) => group._id === groupId);
-    if (!named) throw new GraphQLError('Job activity not found');
-    return named;
   }
   const group: SeedJobActivityGroup = { _id: newId(), activities: [], startDate: null, endDate: null };
   entry.jobActivities.push(group);
   return group;
 }
 
-const answersByGroup = new WeakMap<SeedJobActivityGroup, JobAnswer[]>();
+/** The group answers to an open job go to: the caller's last one while nothing was done on it yet (answers sent again), else a new one. */
+function answersGroup(job: SeedJob, workerId: string): SeedJobActivityGroup {
+  const last = job.jobBoardApplications.find((candidate) => candidate.workerId === workerId)?.jobActivities.at(-1);
+  return last && last.activities.length === 0 ? last : applicationGroup(job, workerId, null);
+}
 
-/** The job answers stored on a group (for tests). */
-export function storedJobAnswers(group: SeedJobActivityGroup): JobAnswer[] | undefined {
+const answersByGroup = new WeakMap<SeedJobActivityGroup, StoredJobAnswer[]>();
+
+/** The job answers stored on a group. */
+export function storedJobAnswers(group: SeedJobActivityGroup): StoredJobAnswer[] | undefined {
   return answersByGroup.get(group);
 }
 
@@ -229,16 +279,18 @@ export const jobActivityResolvers: Resolvers = {
     updateActivity,
     setJobAnswers(_parent, args: { id: string; jobAnswer: (JobAnswer | null)[] }, context) {
       const workerId = requireWorker(context);
-      const { job, group } = findOwnGroup(context, workerId, args.id);
-      answersByGroup.set(group, checkAnswers(job, args.jobAnswer));
+      const { job, entries, group } = findOwnGroup(context, workerId, args.id);
+      // Answers go with an invite: the caller's own entry among the job's invited workers.
+      if (!entries.some((entry) => job.invitedWorkers.includes(entry))) throw new GraphQLError('Job activity not found');
+      answersByGroup.set(group, checkAnswers(context, workerId, job, args.jobAnswer));
       return group;
     },
     setOpenJobAnswers(_parent, args: { workerId: string; jobId: string; jobAnswer: (JobAnswer | null)[] }, context) {
       const workerId = requireWorker(context);
       assertSameWorker(workerId, args.workerId);
       const job = openJobOf(context, workerId, args.jobId);
-      const answers = checkAnswers(job, args.jobAnswer);
-      const group = applicationGroup(job, workerId, null);
+      const answers = checkAnswers(context, workerId, job, args.jobAnswer);
+      const group = answersGroup(job, workerId);
       answersByGroup.set(group, answers);
       return group;
     },

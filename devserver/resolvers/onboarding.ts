@@ -191,8 +191,11 @@ interface AnswerInput {
   file?: string | null;
 }
 
-/** Why an answer cannot be accepted, or null. */
-function answerProblem(question: SeedOnboardQuestion, answer: AnswerInput): string | null {
+/** Why an answer cannot be accepted, or null (job questions ask the same of their answers). */
+export function answerProblem(
+  question: Pick<SeedOnboardQuestion, 'attachment' | 'responseType' | 'selections'>,
+  answer: Pick<AnswerInput, 'answer' | 'selectionId' | 'file'>,
+): string | null {
   const value = answer.answer ?? '';
   const hasFile = !!answer.file;
   if (hasFile && question.attachment !== 1) return 'takes no document';

@@ -6,7 +6,7 @@ const isWholeNumber = (value: unknown): value is number => typeof value === 'num
 function failureProblem(body: Record<string, unknown> | undefined): string | null {
   if (!body || typeof body !== 'object' || Array.isArray(body)) return 'The body must be a JSON object';
   if (typeof body.name !== 'string' || body.name === '') return 'name is required';
-  if (body.times !== undefined && !(isWholeNumber(body.times) && body.times >= 1)) return 'times must be a whole number of at least 1';
+  if (body.times !== undefined && !(isWholeNumber(body.times) && body.times >= 0)) return 'times must be a whole number (0 stops the failures)';
   if (body.status !== undefined && !(isWholeNumber(body.status) && body.status >= 400 && body.status <= 599)) {
     return 'status must be an HTTP error status (400-599)';
   }
@@ -41,7 +41,7 @@ export const controlRoutes: Route[] = [
     },
   },
   {
-    // Body: { name: "GetWorker" | "GET /path/..." , times?, status?, message? }
+    // Body: { name: "GetWorker" | "GET /path/..." , times?, status?, message? }; times 0 ends a failure set before
     method: 'POST',
     path: '/__devserver/fail-next',
     async handler({ store, json }) {

@@ -8,6 +8,7 @@ import { placesRoutes } from './places';
 import { uploadRoutes } from './uploads';
 import { onboardingControlRoutes } from './onboardingControls';
 import { chatControlRoutes } from './chatControls';
+import { rewardCatalogRoutes } from './rewardCatalog';
 
 // Each area's REST routes (scheduling, configuration, main-API uploads, referral service, ...).
 export const routes: Route[] = [
@@ -20,4 +21,5 @@ export const routes: Route[] = [
   ...onboardingControlRoutes,
   ...mapRoutes,
   ...chatControlRoutes,
+  ...rewardCatalogRoutes,
 ];

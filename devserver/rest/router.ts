@@ -21,6 +21,8 @@ export interface Route {
   path: string;
   /** The name used by the fault controls ("fail the next call of ..."); defaults to the path. */
   name?: string;
+  /** Query keys kept in the request record (as its variables), for tests that read them; others are never kept. */
+  recordedQuery?: readonly string[];
   handler(ctx: RestContext): Promise<RestResult> | RestResult;
 }
 

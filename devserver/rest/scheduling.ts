@@ -36,6 +36,14 @@ function overlaps(a: { startTime: string; endTime: string }, b: { startTime: str
   return new Date(a.startTime) < new Date(b.endTime) && new Date(b.startTime) < new Date(a.endTime);
 }
 
+const MAX_NOTIFICATIONS_PAGE = 100;
+
+/** A query value as a whole number of at least 0; the fallback when absent, null when it is not one. */
+function wholeNumber(text: string | null, fallback: number): number | null {
+  if (text === null || text === '') return fallback;
+  return /^\d{1,6}$/.test(text) ? Number(text) : null;
+}
+
 function parseInstant(text: string | null): number | null {
   if (!text) return null;
   const time = Date.parse(text);
@@ -155,11 +163,15 @@ export const schedulingRoutes: Route[] = [
   {
     method: 'GET',
     path: '/notifications/:workerId',
+    recordedQuery: ['page', 'limit'],
     handler(ctx) {
       const workerId = checkWorker(ctx, ctx.params.workerId);
       if (typeof workerId !== 'string') return workerId;
-      const page = Math.max(0, Number.parseInt(ctx.query.get('page') ?? '0', 10) || 0);
-      const limit = Math.min(100, Math.max(1, Number.parseInt(ctx.query.get('limit') ?? '10', 10) || 10));
+      const page = wholeNumber(ctx.query.get('page'), 0);
+      const limit = wholeNumber(ctx.query.get('limit'), 10);
+      if (page === null || limit === null || limit < 1 || limit > MAX_NOTIFICATIONS_PAGE) {
+        return { status: 400, body: { message: `page must be a whole number from 0, and limit one from 1 to ${MAX_NOTIFICATIONS_PAGE}` } };
+      }
       const mine = ctx.store.data.scheduling.notifications
         .filter((notification) => notification.workerId === workerId)
         .sort((a, b) => b.updatedAt.localeCompare(a.updatedAt))

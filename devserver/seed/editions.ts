@@ -20,6 +20,8 @@ export interface EditionWorker {
   emergencyContactName: string;
   emergencyContactNumber: string;
   about: string;
+  /** Their last all-clear has run out: the next clock-in or invite answer asks the safety questions again. */
+  safetyClearanceLapsed?: boolean;
 }
 
 /** The password of every edition's onboarded worker (the local server's own test accounts). */
@@ -37,6 +39,8 @@ export const EDITION_WORKERS: readonly EditionWorker[] = [
     emergencyContactName: 'Sam Whitfield',
     emergencyContactNumber: '3095550190',
     about: 'Registered nurse with eight years on medical and surgical wards.',
+    // The agency uses the safety check: its worker shows the questionnaire in front of an answer.
+    safetyClearanceLapsed: true,
   },
   {
     edition: 'brennel',
@@ -136,8 +140,12 @@ export function addEditionWorkers(seed: Seed): Seed {
     const copy = <T>(value: T) => copyFor(structuredClone(value), edition);
     const namesChanged = (text: string) => text.replace(/\bMaya\b/g, edition.firstName);
 
+    const worker = copy(template);
+    if (edition.safetyClearanceLapsed && worker.safetyCheck) {
+      worker.safetyCheck.clearedUntil = new Date(Date.now() - 24 * 60 * 60 * 1000).toISOString();
+    }
     seed.workers.push({
-      ...copy(template),
+      ...worker,
       branchId: null,
       firstName: edition.firstName,
       lastName: edition.lastName,

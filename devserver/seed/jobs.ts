@@ -181,6 +181,7 @@ export const JOB_IDS = {
   activeClockedInToday: makeId(KIND.job, 12),
   activeTomorrow: makeId(KIND.job, 13),
   activeLateReported: makeId(KIND.job, 14),
+  openWithQuestions: makeId(KIND.job, 41),
   openAppliedTo: makeId(KIND.job, 42),
   openNotInterested: makeId(KIND.job, 43),
   openOtherAgency: makeId(KIND.job, 60),
@@ -407,6 +408,7 @@ const RUNNING_LATE = 2;
 const TEXT = 0;
 const YES_OR_NO = 1;
 const MULTIPLE_CHOICE = 2;
+const DOCUMENT_UPLOAD = 3;
 
 type JobSpec = Omit<
   SeedJob,
@@ -511,6 +513,9 @@ export function seedJobs(): SeedJob[] {
         question('Do you hold a forklift certification?', YES_OR_NO, 1),
         question('Which shift do you prefer?', MULTIPLE_CHOICE, 0, ['Mornings', 'Afternoons']),
         question('Tell us about your warehouse experience.', TEXT),
+        // Six options or more open a list of their own.
+        question('Which dock would you like to start at?', MULTIPLE_CHOICE, 0, ['Dock 1', 'Dock 2', 'Dock 3', 'Dock 4', 'Dock 5', 'Dock 6']),
+        question('Please upload your safety training certificate.', DOCUMENT_UPLOAD, 1),
       ],
       specialties: [SPECIALTY.packaging],
       jobCategories: [{ jobCategory: CATEGORY.warehouse, subJobCategories: [SUBCATEGORY.pickerPacker] }],
@@ -752,7 +757,7 @@ export function seedJobs(): SeedJob[] {
   const board = (spec: JobSpec): SeedJob => job({ onJobBoard: true, ...spec });
   const open: SeedJob[] = [
     board({
-      _id: makeId(KIND.job, 41),
+      _id: JOB_IDS.openWithQuestions,
       at: CLIENTS.harbor,
       name: 'Picker Packer - Days',
       startDate: at(4, 7),

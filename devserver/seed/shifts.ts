@@ -1,6 +1,7 @@
-// Shifts and shift notifications of the scheduling service, placed around the day the server starts
-// (or is reset), in the server's local time.
+// Shifts of the scheduling service, placed around the day the server starts (or is reset), in the
+// server's local time; with the worker's shift notifications, the scheduling service's seed.
 import { SEED_AGENCY_ID, WORKER_IDS } from './ids';
+import { seedNotifications } from './notifications';
 
 export type ShiftStatus = 'REQUESTED' | 'CONFIRMED' | 'CANCELED' | 'CALLED_OFF' | 'DECLINED';
 
@@ -61,16 +62,33 @@ export interface ShiftDrop {
   droppedAt: string;
 }
 
-export interface SeedNotification {
-  _id: string;
-  workerId: string;
-  title: string;
-  dateTimeBefore?: string;
-  dateTimeAfter: string;
-  jobName: string;
-  jobLocationName: string;
-  updatedAt: string;
-}
+/** Ids of the seeded shifts, for the tests that use them. */
+export const SHIFT_IDS = {
+  // the onboarded worker's: done, under way, coming and cancelled
+  threeDaysAgo: '64b0c0ffee0000000000a101',
+  yesterday: '64b0c0ffee0000000000a102',
+  ongoing: '64b0c0ffee0000000000a103',
+  tomorrow: '64b0c0ffee0000000000a104',
+  nextWeek: '64b0c0ffee0000000000a105',
+  canceled: '64b0c0ffee0000000000a106',
+  inLosAngeles: '64b0c0ffee0000000000a107',
+  // open ones of the agency; the first has been requested by the onboarded worker
+  requested: '64b0c0ffee0000000000a201',
+  open: '64b0c0ffee0000000000a202',
+  overlapping: '64b0c0ffee0000000000a203',
+  openLater: '64b0c0ffee0000000000a204',
+  openNextWeek: '64b0c0ffee0000000000a205',
+  openInNewYork: '64b0c0ffee0000000000a206',
+  openOvernight: '64b0c0ffee0000000000a207',
+  // the worker with a generated password's one shift
+  sofias: '64b0c0ffee0000000000a301',
+} as const;
+
+/** Positions for clocking in to the warehouse shifts: at the warehouse, and 2 km north of it. */
+export const WAREHOUSE_POSITIONS = {
+  atWork: { latitude: 39.8017, longitude: -89.6501 },
+  farAway: { latitude: 39.8197, longitude: -89.6501 },
+} as const;
 
 const RECRUITER = { _id: '64b0c0ffee0000000000f001', firstName: 'Priya', lastName: 'Shah', phoneNumber: '2175550100' };
 
@@ -87,7 +105,7 @@ function job(overrides: Partial<ShiftJobRecord> & Pick<ShiftJobRecord, '_id' | '
       province: 'IL',
       country: 'USA',
       contacts: [{ name: 'Marcus Lee', number: '2175550111' }],
-      geoPoints: { coordinates: [-89.6501, 39.8017] },
+      geoPoints: { coordinates: [WAREHOUSE_POSITIONS.atWork.longitude, WAREHOUSE_POSITIONS.atWork.latitude] },
     },
     leadRecruiter: RECRUITER,
     client: { name: 'Northgate Logistics', avatarURL: null },
@@ -193,52 +211,29 @@ export function seedShifts(now = new Date()): SeedShift[] {
 
   return [
     // Maya's past, current and coming shifts.
-    { ...confirmed(maya), _id: '64b0c0ffee0000000000a101', job: WAREHOUSE, startTime: threeDaysAgo.start, endTime: threeDaysAgo.end, wage: 18.5,
+    { ...confirmed(maya), _id: SHIFT_IDS.threeDaysAgo, job: WAREHOUSE, startTime: threeDaysAgo.start, endTime: threeDaysAgo.end, wage: 18.5,
       clockEntriesAndEdits: clockPair('64b0c0ffee00000000001a0', threeDaysAgo.start, threeDaysAgo.end) },
-    { ...confirmed(maya), _id: '64b0c0ffee0000000000a102', job: FORKLIFT, startTime: yesterday.start, endTime: yesterday.end,
+    { ...confirmed(maya), _id: SHIFT_IDS.yesterday, job: FORKLIFT, startTime: yesterday.start, endTime: yesterday.end,
       clockEntriesAndEdits: clockPair('64b0c0ffee00000000001b0', yesterday.start, yesterday.end) },
-    { ...confirmed(maya), _id: '64b0c0ffee0000000000a103', job: WAREHOUSE, startTime: ongoingStart.toISOString(), endTime: plusHours(ongoingStart.toISOString(), 8) },
-    { ...confirmed(maya), _id: '64b0c0ffee0000000000a104', job: WAREHOUSE, startTime: at(1, 8, now), endTime: at(1, 16, now) },
-    { ...confirmed(maya), _id: '64b0c0ffee0000000000a105', job: FORKLIFT, startTime: at(5, 7, now), endTime: at(5, 15, now), wage: 22 },
-    { ...base(), assignedWorkerId: maya, assignedStatus: 'CANCELED', _id: '64b0c0ffee0000000000a106', job: EVENTS, startTime: at(2, 18, now), endTime: at(2, 23, now) },
+    { ...confirmed(maya), _id: SHIFT_IDS.ongoing, job: WAREHOUSE, startTime: ongoingStart.toISOString(), endTime: plusHours(ongoingStart.toISOString(), 8) },
+    { ...confirmed(maya), _id: SHIFT_IDS.tomorrow, job: WAREHOUSE, startTime: at(1, 8, now), endTime: at(1, 16, now) },
+    { ...confirmed(maya), _id: SHIFT_IDS.nextWeek, job: FORKLIFT, startTime: at(5, 7, now), endTime: at(5, 15, now), wage: 22 },
+    { ...base(), assignedWorkerId: maya, assignedStatus: 'CANCELED', _id: SHIFT_IDS.canceled, job: EVENTS, startTime: at(2, 18, now), endTime: at(2, 23, now) },
     // Open shifts of the agency; Maya has asked for one of them.
-    { ...open(), requestedBy: [maya], _id: '64b0c0ffee0000000000a201', job: EVENTS, startTime: at(3, 9, now), endTime: at(3, 17, now) },
-    { ...open(), _id: '64b0c0ffee0000000000a202', job: WAREHOUSE, startTime: at(2, 7, now), endTime: at(2, 15, now), premium: 2 },
+    { ...open(), requestedBy: [maya], _id: SHIFT_IDS.requested, job: EVENTS, startTime: at(3, 9, now), endTime: at(3, 17, now) },
+    { ...open(), _id: SHIFT_IDS.open, job: WAREHOUSE, startTime: at(2, 7, now), endTime: at(2, 15, now), premium: 2 },
     // Overlaps Maya's confirmed shift of tomorrow: claiming it is refused.
-    { ...open(), _id: '64b0c0ffee0000000000a203', job: FORKLIFT, startTime: at(1, 12, now), endTime: at(1, 20, now) },
-    { ...open(), _id: '64b0c0ffee0000000000a204', job: EVENTS, startTime: at(4, 14, now), endTime: at(4, 22, now) },
-    { ...open(), _id: '64b0c0ffee0000000000a205', job: WAREHOUSE, startTime: at(6, 6, now), endTime: at(6, 14, now), premium: 1.5 },
+    { ...open(), _id: SHIFT_IDS.overlapping, job: FORKLIFT, startTime: at(1, 12, now), endTime: at(1, 20, now) },
+    { ...open(), _id: SHIFT_IDS.openLater, job: EVENTS, startTime: at(4, 14, now), endTime: at(4, 22, now) },
+    { ...open(), _id: SHIFT_IDS.openNextWeek, job: WAREHOUSE, startTime: at(6, 6, now), endTime: at(6, 14, now), premium: 1.5 },
     // Shifts of jobs in other time zones: an open evening in New York, an early start in Los Angeles.
-    { ...open(), _id: '64b0c0ffee0000000000a206', job: HOTEL, startTime: at(2, 17, now), endTime: at(2, 22, now) },
-    { ...confirmed(maya), _id: '64b0c0ffee0000000000a107', job: STORE, startTime: at(4, 8, now), endTime: at(4, 14, now), wage: 20.5 },
+    { ...open(), _id: SHIFT_IDS.openInNewYork, job: HOTEL, startTime: at(2, 17, now), endTime: at(2, 22, now) },
+    // An overnight shift: it starts one evening and ends the next morning.
+    { ...open(), _id: SHIFT_IDS.openOvernight, job: FORKLIFT, startTime: at(3, 22, now), endTime: at(4, 6, now) },
+    { ...confirmed(maya), _id: SHIFT_IDS.inLosAngeles, job: STORE, startTime: at(4, 8, now), endTime: at(4, 14, now), wage: 20.5 },
     // Sofia's one coming shift.
-    { ...confirmed(sofia), _id: '64b0c0ffee0000000000a301', job: WAREHOUSE, startTime: at(7, 8, now), endTime: at(7, 16, now) },
+    { ...confirmed(sofia), _id: SHIFT_IDS.sofias, job: WAREHOUSE, startTime: at(7, 8, now), endTime: at(7, 16, now) },
   ];
-}
-
-export function seedNotifications(now = new Date()): SeedNotification[] {
-  const maya = WORKER_IDS.onboarded;
-  const hoursAgo = (hours: number) => new Date(now.getTime() - hours * 3600_000).toISOString();
-  const titles = [
-    'You were assigned to a shift',
-    'Your shift time has changed from',
-    'You were removed from a shift',
-    'Your shift has been moved to a different date',
-  ];
-  return Array.from({ length: 14 }, (_, index) => {
-    const title = titles[index % titles.length];
-    const changed = title === 'Your shift time has changed from' || title === 'Your shift has been moved to a different date';
-    return {
-      _id: `64b0c0ffee00000000009${String(index).padStart(3, '0')}`,
-      workerId: maya,
-      title,
-      ...(changed ? { dateTimeBefore: 'Mon, 8:00 AM - 4:00 PM' } : {}),
-      dateTimeAfter: changed ? 'Mon, 9:00 AM - 5:00 PM' : 'Tue, 8:00 AM - 4:00 PM',
-      jobName: index % 2 === 0 ? WAREHOUSE.name : FORKLIFT.name,
-      jobLocationName: WAREHOUSE.location.name,
-      updatedAt: hoursAgo(index * 9 + 1),
-    };
-  });
 }
 
 export function seedScheduling(now = new Date()) {

@@ -1,15 +1,12 @@
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
-import { ARTIFACTS, type E2EContext, type E2ETest } from '../harness';
+import type { Page } from '@playwright/test';
+import { ARTIFACTS, signIn, test, waitFor, type E2EContext } from '../harness';
 
 const NEWCOMER = { id: '64b0c0ffee00000000000a02', email: 'liam@example.com', password: 'Forklift7A' };
 
 async function signInAsNewcomer(ctx: E2EContext) {
   await ctx.page.goto(ctx.appUrl);
-  await ctx.page.getByText('Sign in', { exact: true }).click();
-  await ctx.page.getByPlaceholder('Email').fill(NEWCOMER.email);
-  await ctx.page.getByPlaceholder('Password').fill(NEWCOMER.password);
-  await ctx.page.getByText('Sign In', { exact: true }).click();
+  await signIn(ctx.page, NEWCOMER);
 }
 
 interface StoredOnboarding {
@@ -19,6 +16,50 @@ interface StoredOnboarding {
   availabilities: { repeatDays: Record<string, number>; startTime: object; endTime: object }[];
   unavailableDates: { startDate: string; endDate: string }[];
   jobCategories: { jobCategory: { name: string }; subJobCategories: { name: string }[] }[];
+  attachments: { _id: string; fileName: string; description: string | null; documentType: { _id: string } | null }[];
+  answers: { question: string; answer: string; selectionId: string | null; attachment?: string | null; file: string | null }[] | null;
+  uploads: { storedName: string; documentId: string | null; mimeType: string; size: number }[];
+}
+
+const GOVERNMENT_ID = '64b0c0ffee0000000000d002';
+const RESUME = Buffer.from('%PDF-1.4 Liam Okafor, forklift driver');
+
+/** The item of one question: its text and the inputs under it. */
+const questionItem = (page: Page, text: string) => page.locator('[data-testid^="question-"]').filter({ hasText: text });
+
+/** Uploads the résumé through the document sheets and the browser's file chooser. */
+async function uploadResume(page: Page) {
+  await questionItem(page, 'Please upload your resume').getByRole('button', { name: 'Upload' }).click();
+  await page.getByText('Select a Document Type').waitFor();
+  await page.getByRole('button', { name: 'Government ID' }).click();
+  await page.getByText('Take a new photo or upload an existing file?').waitFor();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Upload existing document' }).click();
+  await (await chooser).setFiles({ name: 'Resume.final.PDF', mimeType: 'application/pdf', buffer: RESUME });
+  const name = page.getByPlaceholder('Add a simple descriptive name');
+  await name.waitFor();
+  assert.equal(await name.inputValue(), 'Government ID');
+  await name.fill('Resume');
+  await page.screenshot({ path: `${ARTIFACTS}/onboarding-document-name.png` });
+  await page.getByRole('button', { name: 'Upload', exact: true }).last().click();
+  await questionItem(page, 'Please upload your resume').getByRole('button', { name: 'PDF Resume' }).waitFor();
+  await page.getByText('Add document').waitFor({ state: 'detached' });
+}
+
+async function answerQuestions(page: Page) {
+  await page.getByText('Answer these questions to finish creating your profile').waitFor();
+  await saveAndContinue(page);
+  await page.getByText('Please make sure all questions are answered.').waitFor();
+  await questionItem(page, 'What was your most recent job?').getByRole('textbox').fill('Forklift driver');
+  await page.getByRole('radio', { name: 'Job board' }).click();
+  await page.getByRole('button', { name: 'Which shift suits you best?: Select an option' }).click();
+  await page.getByRole('radio', { name: 'Weekend days' }).click();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Which shift suits you best?: Weekend days' }).waitFor();
+  await uploadResume(page);
+  await page.getByText('Please make sure all questions are answered.').waitFor({ state: 'detached' });
+  await page.screenshot({ path: `${ARTIFACTS}/onboarding-questions.png` });
+  await saveAndContinue(page);
 }
 
 async function chooseCategories(page: Page) {
@@ -90,44 +131,60 @@ async function enterAddress(page: Page) {
   await saveAndContinue(page);
 }
 
-export const tests: E2ETest[] = [
-  {
-    name: 'the worker with open steps completes every step and lands in the main tabs',
-    async run(ctx) {
-      const { page } = ctx;
-      await signInAsNewcomer(ctx);
-      await enterAddress(page);
-      await page.getByText("Add the days and times you're usually available").waitFor();
-      const afterAddress = await stored(ctx);
-      assert.deepEqual(afterAddress.address, {
-        fullAddress: '120 Harbour Street, Springfield, IL 62701, USA',
-        line1: '120 Harbour St',
-        line2: null,
-        city: 'Springfield',
-        province: 'IL',
-        postalCode: '62701',
-        country: 'US',
-        unit: 'Apt 3',
-      });
-      assert.equal(afterAddress.availabilityRadius, 20);
-      await enterAvailability(page);
-      await page.getByText('Select some job categories you’d like to work in').waitFor();
-      const afterAvailability = await stored(ctx);
-      assert.deepEqual(
-        afterAvailability.availabilities.map(({ repeatDays, startTime, endTime }) => ({ repeatDays, startTime, endTime })),
-        [{ repeatDays: { sunday: 0, monday: 1, tuesday: 0, wednesday: 0, thursday: 0, friday: 1, saturday: 0 }, startTime: { hour: 8, minute: 30 }, endTime: { hour: 16, minute: 0 } }],
-      );
-      assert.deepEqual(afterAvailability.unavailableDates.map(({ startDate, endDate }) => ({ startDate, endDate })), [
-        { startDate: `${dayOfNextMonth(3)}T00:00:00.000Z`, endDate: `${dayOfNextMonth(5)}T00:00:00.000Z` },
-      ]);
+test('the worker with open steps completes every step, uploads a document and lands in the main tabs', async ({ ctx }) => {
+  const { page } = ctx;
+  await signInAsNewcomer(ctx);
+  await enterAddress(page);
+  await page.getByText("Add the days and times you're usually available").waitFor();
+  const afterAddress = await stored(ctx);
+  assert.deepEqual(afterAddress.address, {
+    fullAddress: '120 Harbour Street, Springfield, IL 62701, USA',
+    line1: '120 Harbour St',
+    line2: null,
+    city: 'Springfield',
+    province: 'IL',
+    postalCode: '62701',
+    country: 'US',
+    unit: 'Apt 3',
+  });
+  assert.equal(afterAddress.availabilityRadius, 20);
+  await enterAvailability(page);
+  await page.getByText('Select some job categories you’d like to work in').waitFor();
+  const afterAvailability = await stored(ctx);
+  assert.deepEqual(
+    afterAvailability.availabilities.map(({ repeatDays, startTime, endTime }) => ({ repeatDays, startTime, endTime })),
+    [{ repeatDays: { sunday: 0, monday: 1, tuesday: 0, wednesday: 0, thursday: 0, friday: 1, saturday: 0 }, startTime: { hour: 8, minute: 30 }, endTime: { hour: 16, minute: 0 } }],
+  );
+  assert.deepEqual(afterAvailability.unavailableDates.map(({ startDate, endDate }) => ({ startDate, endDate })), [
+    { startDate: `${dayOfNextMonth(3)}T00:00:00.000Z`, endDate: `${dayOfNextMonth(5)}T00:00:00.000Z` },
+  ]);
 
-      await chooseCategories(page);
-      await page.getByLabel('Questions', { exact: true }).last().waitFor();
-      const afterCategories = await stored(ctx);
-      assert.deepEqual(
-        afterCategories.jobCategories.map(({ jobCategory, subJobCategories }) => [jobCategory.name, subJobCategories.map((sub) => sub.name)]),
-        [['General Labour', []], ['Warehouse', ['Forklift Operator']]],
-      );
-    },
-  },
-];
+  await chooseCategories(page);
+  await page.getByText('Answer these questions to finish creating your profile').waitFor();
+  const afterCategories = await stored(ctx);
+  assert.deepEqual(
+    afterCategories.jobCategories.map(({ jobCategory, subJobCategories }) => [jobCategory.name, subJobCategories.map((sub) => sub.name)]),
+    [['General Labour', []], ['Warehouse', ['Forklift Operator']]],
+  );
+
+  await answerQuestions(page);
+  await waitFor(async () => (await page.getByRole('tab').count()) > 0, 'the main tabs', 20000);
+  const done = await stored(ctx);
+  assert.ok(Object.values(done.onboardingCompletion).every(Boolean));
+  const [document] = done.attachments;
+  assert.deepEqual(done.attachments, [{ _id: document._id, fileName: 'Resume.PDF', description: 'Resume', documentType: { _id: GOVERNMENT_ID } }]);
+  assert.deepEqual(
+    done.uploads.map(({ documentId, mimeType, size }) => ({ documentId, mimeType, size })),
+    [{ documentId: document._id, mimeType: 'application/pdf', size: RESUME.length }],
+  );
+  assert.deepEqual(
+    done.answers?.map(({ question, answer, attachment, file }) => ({ question, answer, attachment, file: file?.replace(/^.*\/uploads\//, '') })),
+    [
+      { question: 'Do you have a valid driver’s licence?', answer: 'no', attachment: null, file: undefined },
+      { question: 'How did you hear about us?', answer: 'Job board', attachment: null, file: undefined },
+      { question: 'Which shift suits you best?', answer: 'Weekend days', attachment: null, file: undefined },
+      { question: 'What was your most recent job?', answer: 'Forklift driver', attachment: null, file: undefined },
+      { question: 'Please upload your resume', answer: 'yes', attachment: 'Resume', file: done.uploads[0].storedName },
+    ],
+  );
+});

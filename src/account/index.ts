@@ -1,5 +1,5 @@
 // What the account area offers the shell and the other areas.
-export { ReferralScreen } from './referral';
+export { ReferralScreen, useReferral } from './referral';
 export { SignUpScreen } from './signUp/SignUpScreen';
 export { PasswordRulesList } from './signUp/PasswordRulesList';
 export { useNewSignUp } from './signUp/useNewSignUp';
@@ -39,3 +39,7 @@ export type { JobCategoryListItemProps } from './onboarding/steps/categories/Job
 export { useJobCategoryOrTitles } from './onboarding/steps/categories/useJobCategoryOrTitles';
 export { useGetAllSpecialties, GET_ALL_SPECIALTIES } from './api/jobCategories';
 export type { SpecialtyRecord, WorkerJobCategoryInput } from './api/jobCategories';
+
+export * from './onboarding/steps/questions';
+export type { OnboardQuestion, QuestionSelection, WorkerOnboardAnswersInput } from './api/onboardingQuestions';
+export * from './documents';

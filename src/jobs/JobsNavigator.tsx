@@ -5,9 +5,11 @@ import ContactSupportScreen from '@/ui/support/ContactSupportScreen';
 import { useFeatureFlag } from '@/core/flags';
 import { AppStatusBar } from '@/ui/frame/AppStatusBar';
 import { PendingScreen } from '@/ui/frame/PendingScreen';
+import { STACK_SCREEN_OPTIONS } from '@/ui/frame/stackHeader';
 import { useWorkerCache } from '@/core/worker';
 import { colors } from '@/ui/theme';
-import { JobsTopTabs, type JobsTab } from './JobsTopTabs';
+import { firstJobsTab } from './firstJobsTab';
+import { JobsTitleBand, JobsTopTabs, type JobsTab } from './JobsTopTabs';
 import JobDetailsScreen, { type JobDetailsParams } from './details/JobDetailsScreen';
 import ActiveJobsScreen from './lists/ActiveJobsScreen';
 import InviteJobsScreen from './lists/InviteJobsScreen';
@@ -22,13 +24,6 @@ export type JobsStackParamList = {
   ContactSupport: undefined;
 };
 
-/** The first tab: invites waiting for an answer, else active jobs, else the job board or the invites. */
-export function firstJobsTab(unanswered: number, confirmedJobs: number, jobBoard: boolean): string {
-  if (unanswered > 0) return 'InviteJobs';
-  if (confirmedJobs > 0) return 'ActiveJobs';
-  return jobBoard ? 'OpenJobs' : 'InviteJobs';
-}
-
 function JobsScreen() {
   const { workerId } = useWorkerCache();
   const jobBoard = useFeatureFlag('JobBoard');
@@ -37,11 +32,16 @@ function JobsScreen() {
   const invited = useGetInvitedJobs({ variables, skip: !workerId });
   const active = useGetConfirmedJobs({ variables, skip: !workerId });
 
+  const statusBar = focused ? <AppStatusBar type="primary" isContentLight /> : null;
   // A failed invite list still opens the tabs, so its tab can offer the retry.
   if (!invited.data && !invited.error) {
     return (
-      <View style={styles.loading}>
-        <ActivityIndicator color={colors.primary} />
+      <View style={styles.screen}>
+        {statusBar}
+        <JobsTitleBand />
+        <View style={styles.loading}>
+          <ActivityIndicator color={colors.primary} accessibilityLabel="Loading your jobs" />
+        </View>
       </View>
     );
   }
@@ -55,7 +55,7 @@ function JobsScreen() {
   const initial = firstJobsTab(unanswered, active.data?.getConfirmedJobs?.length ?? 0, jobBoard);
   return (
     <>
-      {focused ? <AppStatusBar type="primary" isContentLight /> : null}
+      {statusBar}
       <JobsTopTabs tabs={tabs} initialRouteName={initial} />
     </>
   );
@@ -65,7 +65,7 @@ const Stack = createNativeStackNavigator<JobsStackParamList>();
 
 export function JobsNavigator() {
   return (
-    <Stack.Navigator>
+    <Stack.Navigator screenOptions={STACK_SCREEN_OPTIONS}>
       <Stack.Screen name="Jobs" component={JobsScreen} options={{ headerShown: false }} />
       <Stack.Screen name="JobDetails" component={JobDetailsScreen} options={{ headerShown: false, animation: 'fade_from_bottom' }} />
       <Stack.Screen name="OpenJobDetails" component={PendingScreen} options={{ headerShown: false, animation: 'fade_from_bottom' }} />
@@ -77,5 +77,6 @@ export function JobsNavigator() {
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: colors.white },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

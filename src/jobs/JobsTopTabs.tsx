@@ -15,16 +15,23 @@ export interface JobsTab {
 
 const TopTabs = createMaterialTopTabNavigator();
 
-/** The title band "Jobs" over swipeable top tabs, each created on its first visit. */
-export function JobsTopTabs({ tabs, initialRouteName }: { tabs: JobsTab[]; initialRouteName: string }) {
+/** The title band "Jobs" in the primary colour, inside the safe area. */
+export function JobsTitleBand() {
   const insets = useSafeAreaInsets();
   return (
+    <View style={[styles.band, { paddingTop: insets.top + 12 }]}>
+      <TypographyText textStyle="header3Bold" style={styles.title} accessibilityRole="header">
+        Jobs
+      </TypographyText>
+    </View>
+  );
+}
+
+/** The title band "Jobs" over swipeable top tabs, each created on its first visit. */
+export function JobsTopTabs({ tabs, initialRouteName }: { tabs: JobsTab[]; initialRouteName: string }) {
+  return (
     <View style={styles.screen}>
-      <View style={[styles.band, { paddingTop: insets.top + 12 }]}>
-        <TypographyText textStyle="header3Bold" style={styles.title} accessibilityRole="header">
-          Jobs
-        </TypographyText>
-      </View>
+      <JobsTitleBand />
       <TopTabs.Navigator
         initialRouteName={initialRouteName}
         screenOptions={{
@@ -37,6 +44,7 @@ export function JobsTopTabs({ tabs, initialRouteName }: { tabs: JobsTab[]; initi
           tabBarContentContainerStyle: styles.items,
           tabBarActiveTintColor: colors.white,
           tabBarLabelStyle: styles.label,
+          tabBarAllowFontScaling: false,
         }}
       >
         {tabs.map((tab) => (

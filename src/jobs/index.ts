@@ -6,6 +6,8 @@ export { default as SafetyCheckScreen } from './safetyCheck/SafetyCheckScreen';
 export { default as SafetyCheckModal } from './safetyCheck/SafetyCheckModal';
 export { SafetyCheckStatus, useSafetyCheckUpload } from './safetyCheck';
 export { default as ShiftTimer } from './clock/ShiftTimer';
+export { default as ActionPillButton, Dot } from './clock/ActionPillButton';
+export { StaticMap } from './cards/StaticMap';
 export { SafetyCheckBanner } from './lists/SafetyCheckBanner';
 export { JobsErrorBoundary, NuclearErrorBoundary, JobsErrorFallback } from './lists/errorBoundaries';
 export { formatDates, formatTimes, openMapLink } from './functions';
@@ -13,3 +15,9 @@ export { formatDates, formatTimes, openMapLink } from './functions';
 // placements preview draws the same.
 export { JobsTopTabs, type JobsTab } from './JobsTopTabs';
 export { JobInviteIndicator } from './JobInviteIndicator';
+// The two card kits the job, schedule and placement screens build their cards from.
+export { JobCardKit, PlacementCardKit, SAMPLE_WORKER_ID } from './kits';
+// The job questions sheet, for the screens that answer a job from elsewhere.
+export { LazyJobsQuestionsModal as JobsQuestionsModal } from './questions/LazyJobsQuestionsModal';
+export type { JobsQuestionsModalProps } from './questions/JobsQuestionsModal';
+export type { JobQuestionsType } from './questions/useJobQuestions';

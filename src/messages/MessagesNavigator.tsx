@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { STACK_SCREEN_OPTIONS } from '@/ui/frame/stackHeader';
 import { MessagesScreen } from './list/MessagesScreen';
 import { NewConversationScreen } from './newConversation/NewConversationScreen';
 
@@ -12,7 +13,7 @@ const Stack = createNativeStackNavigator<MessagesStackParamList>();
 /** The Messages tab: the conversation list, and the staff list that starts a new conversation. */
 export function MessagesNavigator() {
   return (
-    <Stack.Navigator>
+    <Stack.Navigator screenOptions={STACK_SCREEN_OPTIONS}>
       <Stack.Screen name="Messages" component={MessagesScreen} />
       <Stack.Screen name="NewConversation" component={NewConversationScreen} />
     </Stack.Navigator>

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import ContactSupportScreen from '@/ui/support/ContactSupportScreen';
 import { useFeatureFlag } from '@/core/flags';
 import { PendingScreen } from '@/ui/frame/PendingScreen';
+import { STACK_SCREEN_OPTIONS } from '@/ui/frame/stackHeader';
 import { JobsTopTabs, type JobsTab } from '@/jobs';
 
 export type NewJobsStackParamList = {
@@ -29,7 +30,7 @@ const Stack = createNativeStackNavigator<NewJobsStackParamList>();
 
 export function NewJobsNavigator() {
   return (
-    <Stack.Navigator>
+    <Stack.Navigator screenOptions={STACK_SCREEN_OPTIONS}>
       <Stack.Screen name="NewJobs" component={NewJobsScreen} options={{ headerShown: false }} />
       <Stack.Screen name="PlacementDetails" component={PendingScreen} options={{ headerShown: false, animation: 'fade_from_bottom' }} />
       <Stack.Screen name="CompanyInformation" component={PendingScreen} options={{ title: 'Company Information' }} />

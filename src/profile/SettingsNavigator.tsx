@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { STACK_SCREEN_OPTIONS } from '@/ui/frame/stackHeader';
 import ContactSupportScreen from '@/ui/support/ContactSupportScreen';
-import { PendingScreen } from '@/ui/frame/PendingScreen';
+import { SettingsMainScreen } from './settings/SettingsMainScreen';
 
 export type SettingsStackParamList = {
   SettingsMain: undefined;
@@ -11,9 +12,9 @@ const Stack = createNativeStackNavigator<SettingsStackParamList>();
 
 export function SettingsNavigator() {
   return (
-    <Stack.Navigator>
-      <Stack.Screen name="SettingsMain" component={PendingScreen} options={{ title: 'Settings' }} />
-      <Stack.Screen name="ContactSupport" component={ContactSupportScreen} options={{ headerShown: false }} />
+    <Stack.Navigator screenOptions={STACK_SCREEN_OPTIONS}>
+      <Stack.Screen name="SettingsMain" component={SettingsMainScreen} options={{ title: 'Settings' }} />
+      <Stack.Screen name="ContactSupport" component={ContactSupportScreen} options={{ title: 'Contact Support' }} />
     </Stack.Navigator>
   );
 }

@@ -8,3 +8,11 @@ import { Modal } from 'react-native';
 export function waitForModalsToClose(): Promise<void> {
   return waitFor(() => expect(screen.UNSAFE_queryAllByType(Modal).map((modal) => Boolean(modal.props.visible))).not.toContain(true));
 }
+
+/**
+ * Whether a sheet or modal of the design system with this name is shown. Its closing animation
+ * keeps the last content drawn for a while after it was told to close; this asks what it was told.
+ */
+export function isModalShown(modalName: string): boolean {
+  return screen.UNSAFE_queryAllByProps({ modalName }).some((modal) => modal.props.isVisible === true);
+}

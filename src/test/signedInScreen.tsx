@@ -4,13 +4,14 @@ import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import type { RunningDevServer } from '../../devserver/server';
 import { Segment } from '@/core/analytics';
 import { FeatureFlagContext } from '@/core/flags';
 import { writeWorkerId } from '@/core/graphql/cache';
 import { client } from '@/core/graphql/client';
+import { navigationRef } from '@/core/navigation';
 import { MAYA, restoreSignedInDevice, type SeededWorker } from './session';
 import { GET_THE_WHOLE_DAMN_WORKER } from '@/core/worker';
 import { PortalProvider } from '@/ui';
@@ -21,21 +22,28 @@ export interface SignedInScreenOptions {
   /** Other routes of the stack, drawn by name when a screen navigates. */
   routes?: Record<string, ComponentType<any>>;
   initialParams?: Record<string, unknown>;
+  /** Makes the app's root navigation (`resetRoot`, `navigate`) act on this navigator. */
+  rootNavigation?: boolean;
+  /** The REST query cache to use; a fresh one by default. */
+  queryClient?: QueryClient;
 }
 
 const Stack = createNativeStackNavigator();
+// Results are kept for the test's whole life: a cache that collects unused results after five
+// minutes holds a timer that long, and Jest would wait for it before it ends.
+const KEEP_UNTIL_THE_END = { defaultOptions: { queries: { gcTime: Infinity } } };
 
 export async function renderSignedInScreen(server: RunningDevServer, Screen: ComponentType<any>, options: SignedInScreenOptions = {}) {
-  const { features = [], worker = MAYA, routes = {}, initialParams } = options;
+  const { features = [], worker = MAYA, routes = {}, initialParams, rootNavigation = false, queryClient = new QueryClient(KEEP_UNTIL_THE_END) } = options;
   const session = await restoreSignedInDevice(server, worker);
   writeWorkerId(client.cache, session.workerId);
   await client.query({ query: GET_THE_WHOLE_DAMN_WORKER, variables: { workerId: session.workerId } });
   const view = await render(
     <ApolloProvider client={client}>
-      <QueryClientProvider client={new QueryClient()}>
+      <QueryClientProvider client={queryClient}>
         <FeatureFlagContext.Provider value={{ features }}>
           <PortalProvider>
-            <NavigationContainer>
+            <NavigationContainer ref={rootNavigation ? navigationRef : undefined}>
               <Stack.Navigator screenOptions={{ headerShown: false }}>
                 <Stack.Screen name="Screen" component={Screen} initialParams={initialParams} />
                 {Object.entries(routes).map(([name, component]) => (
@@ -48,6 +56,8 @@ export async function renderSignedInScreen(server: RunningDevServer, Screen: Com
       </QueryClientProvider>
     </ApolloProvider>,
   );
+  // Answers the cache already holds reach the screens a moment after the first draw.
+  await act(async () => {});
   return { ...view, session };
 }
 
@@ -60,4 +70,16 @@ export async function reportedEvents(server: RunningDevServer, event?: string) {
 /** The GraphQL operations the server received by name, with their variables and headers. */
 export function sentOperations(server: RunningDevServer, name: string) {
   return server.store.requests.filter((request) => request.kind === 'graphql' && request.name === name);
+}
+
+/**
+ * Lets the replies the screens are still waiting for arrive, and the redraws they cause happen,
+ * while React is told about it: ends once no watched query has been loading for a few moments.
+ */
+export async function settleScreens(): Promise<void> {
+  const loading = () => [...client.getObservableQueries('active')].some((query) => query.getCurrentResult().loading);
+  for (let quiet = 0, rounds = 0; quiet < 3 && rounds < 100; rounds += 1) {
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 40)));
+    quiet = loading() ? 0 : quiet + 1;
+  }
 }

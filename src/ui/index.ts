@@ -13,6 +13,7 @@ export { GradientBackground } from './frame/GradientBackground';
 export { VersionLabel, versionText } from './frame/VersionLabel';
 export { AgencyLogo } from './frame/AgencyLogo';
 export { ScreenHeader, type ScreenHeaderProps } from './frame/ScreenHeader';
+export { KeyboardAwareScrollView, type KeyboardAwareScrollViewProps } from './frame/KeyboardAwareScrollView';
 
 export { Spinner, type SpinnerProps } from './indicators/Spinner';
 export { Divider } from './indicators/Divider';

@@ -8,7 +8,8 @@ export default function IntroScreen() {
   return (
     <GradientBackground>
       <AppStatusBar type="transparent" isContentLight={false} />
-      <SafeAreaScreen edges={['top', 'left', 'right', 'bottom']} style={styles.screen}>
+      {/* the version label above already keeps clear of the top inset */}
+      <SafeAreaScreen style={styles.screen}>
         <View style={styles.main}>
           <AgencyLogo />
           <IntroCarousel />

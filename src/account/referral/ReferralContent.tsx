@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 import * as Clipboard from 'expo-clipboard';
 import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { REWARD_CATALOG_URL } from '@/core/config';
 import { TextButton } from '@/ui/buttons/TextButton';
 import { AppStatusBar } from '@/ui/frame/AppStatusBar';
 import { BackArrowIcon, ReferralIcon } from '@/ui/icons';
@@ -14,7 +15,7 @@ import { showCopiedToast } from './copiedToast';
 import { GiftIcon } from './GiftIcon';
 import { ReferredWorkerRow } from './ReferredWorkerRow';
 import { referredByMessage } from './rules';
-import { referralSettings, REWARD_CATALOG_URL } from './settings';
+import { referralSettings } from './settings';
 import type { ProgramData } from './types';
 import { useReferral } from './useReferral';
 
@@ -36,6 +37,7 @@ function SectionTitle({ children }: { children: ReactNode }) {
 }
 
 function openRewardCatalog() {
+  if (!REWARD_CATALOG_URL) return;
   Linking.openURL(REWARD_CATALOG_URL).catch((error: unknown) => console.warn('Could not open the reward catalogue:', error));
 }
 

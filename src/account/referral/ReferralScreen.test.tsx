@@ -9,7 +9,6 @@ import { AppToast } from '@/ui/toast/AppToast';
 import { setUpTestServer } from '@/test/server';
 import { TextButton } from '@/ui/buttons/TextButton';
 import { customClient } from './customClient';
-import { REWARD_CATALOG_URL } from './settings';
 import { createTestQueryClient, ReferralProviders, signInAs, signOutLocally } from '@/test/referral';
 import { ReferralScreen } from './index';
 
@@ -59,6 +58,8 @@ afterEach(async () => {
   // Let the referral queries settle before the next test resets the server.
   await waitFor(() => expect(queryClient.isFetching()).toBe(0));
   await signOutLocally();
+  // Expected failures of a test stay muted until its retries have run out.
+  jest.restoreAllMocks();
 });
 
 describe('ReferralScreen against the local server', () => {
@@ -127,7 +128,6 @@ describe('ReferralScreen against the local server', () => {
     expect(screen.getByText('Marco D')).toBeTruthy();
     expect(screen.getByText(/^Complete 5 more shifts/)).toBeTruthy();
     expect(screen.queryByText(/Congrats!/)).toBeNull();
-    jest.restoreAllMocks();
   });
 
   it('shows rewards after a pull to refresh, each opening the reward catalogue', async () => {
@@ -147,7 +147,7 @@ describe('ReferralScreen against the local server', () => {
     expect(await screen.findByText('YOU HAVE REWARDS WAITING!')).toBeTruthy();
     expect(statsCalls()).toBeGreaterThan(statsBefore);
     await fireEvent.press(screen.getByLabelText('$25 Gift Card'));
-    expect(openURL).toHaveBeenCalledWith(REWARD_CATALOG_URL);
+    expect(openURL).toHaveBeenCalledWith(`${server.current.url}/reward-catalog/`);
     openURL.mockRestore();
   });
 

@@ -18,6 +18,8 @@ function recorded(name: string) {
 }
 
 describe('referral-service REST client against the local server', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('reads a user with basic authentication: empty user name, the edition key as password', async () => {
     const user = await saasquatch.getUserById(MAYA);
     expect(user).toMatchObject({ id: MAYA, accountId: MAYA, firstName: 'Maya', lastInitial: 'T', referralCodes: { pallow: 'Maya-0000a01' } });
@@ -81,6 +83,18 @@ describe('referral-service REST client against the local server', () => {
     expect(created).toMatchObject({ id, accountId: id });
     await referralWriters.saasquatchApplyReferralCode({ userId: id, code: 'Maya-0000a01' });
     expect(server.current.store.data.referral.users[id].referredByCodes).toEqual(['Maya-0000a01']);
+  });
+
+  it.each([
+    ['the key is refused', () => jest.spyOn(globalThis, 'fetch').mockResolvedValueOnce(new Response(JSON.stringify({ statusCode: 401, apiErrorCode: 'UNAUTHORIZED' }), { status: 401 }))],
+    ['the record is refused', () => jest.spyOn(globalThis, 'fetch').mockResolvedValueOnce(new Response(JSON.stringify({ statusCode: 400, apiErrorCode: 'INVALID_INPUT' }), { status: 400 }))],
+  ])('writes nothing over an existing user when %s', async (_case, refuseCreate) => {
+    const before = structuredClone(server.current.store.data.referral.users[MAYA]);
+    refuseCreate();
+    const reply = await referralWriters.saasquatchCreateUser({ id: MAYA, accountId: MAYA, firstName: 'Someone', lastName: 'Else' });
+    expect(reply).toMatchObject({ apiErrorCode: expect.any(String) });
+    expect(recorded('saasquatch updateUser')).toEqual([]);
+    expect(server.current.store.data.referral.users[MAYA]).toEqual(before);
   });
 
   it('rewards both sides once the referred worker reaches the goal', async () => {

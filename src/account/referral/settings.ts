@@ -25,6 +25,3 @@ export const referralSettings = readReferralSettings({
   programId: SAASQUATCH_PROGRAM_ID,
   apiKey: SAASQUATCH_API_KEY,
 });
-
-/** The gift-card vendor's reward catalogue, opened from a reward tile. */
-export const REWARD_CATALOG_URL = 'https://rewards.gift-card-vendor.example/reward-catalog/';

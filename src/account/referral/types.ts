@@ -29,6 +29,9 @@ export interface ReferralErrorRecord {
 
 export type UserReply = ReferralUser | ReferralErrorRecord;
 
+/** The service's error code when a user to create is already known. */
+export const USER_ALREADY_EXISTS = 'USER_ALREADY_EXISTS';
+
 export interface ReferralReward {
   id: string;
   /** Shown to the worker. */

@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AnalyticsEvents, Segment } from '@/core/analytics';
 import { AGENCY_ID, APP_JS_VERSION } from '@/core/config';
 import { useSignIn } from '@/core/session';
 import { useGetWorker } from '@/core/worker';
-import { AgencyLogo, AppStatusBar, Button, GradientBackground, SafeAreaScreen, TextButton, TextInputField } from '@/ui';
+import { AgencyLogo, AppStatusBar, Button, GradientBackground, KeyboardAwareScrollView, SafeAreaScreen, TextButton, TextInputField } from '@/ui';
 import { EyeIcon, EyeOffIcon, LockIcon, MailIcon } from '@/ui/icons';
 import { colors, TypographyText } from '@/ui/theme';
 import { useOnboardingNavigation } from '@/account/onboarding/useOnboardingNavigation';
-import { signInErrorLine } from './signInError';
+import { signInFailureLine } from './signInError';
 
 interface SignInForm {
   email: string;
@@ -17,6 +17,7 @@ interface SignInForm {
 }
 
 const ICON_SIZE = 16;
+const EYE_REACH = { top: 16, right: 16, bottom: 16, left: 16 };
 
 export default function SignInScreen() {
   const { goToNextStep, goToForgotPassword, goToSignUp } = useOnboardingNavigation();
@@ -50,7 +51,7 @@ export default function SignInScreen() {
     const { error } = await signIn({ variables: { email, password, agencyId: AGENCY_ID ?? '' } });
     if (error) {
       setBusy(false);
-      setErrorLine(signInErrorLine(error instanceof Error ? error.message : String(error)));
+      setErrorLine(signInFailureLine(error));
       return;
     }
     await getWorkerDetails();
@@ -59,85 +60,91 @@ export default function SignInScreen() {
   return (
     <GradientBackground>
       <AppStatusBar type="transparent" isContentLight={false} />
-      <SafeAreaScreen edges={['top', 'left', 'right', 'bottom']} style={styles.fill}>
-        <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined} keyboardVerticalOffset={100}>
-          <ScrollView
-            contentContainerStyle={styles.content}
-            keyboardShouldPersistTaps="handled"
-            showsVerticalScrollIndicator={false}
-          >
-            <View style={styles.logo}>
-              <AgencyLogo />
-            </View>
-            <TypographyText textStyle="header3Bold" accessibilityRole="header" style={styles.heading}>
-              Sign in
+      {/* the version label above already keeps clear of the top inset */}
+      <SafeAreaScreen style={styles.fill}>
+        <KeyboardAwareScrollView
+          extraScrollHeight={100}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+          showsVerticalScrollIndicator={false}
+        >
+          <View style={styles.logo}>
+            <AgencyLogo />
+          </View>
+          <TypographyText textStyle="header3Bold" accessibilityRole="header" style={styles.heading}>
+            Sign in
+          </TypographyText>
+          {errorLine ? (
+            <TypographyText textStyle="body1" style={styles.error} accessibilityRole="alert">
+              {errorLine}
             </TypographyText>
-            {errorLine ? (
-              <TypographyText textStyle="body1" style={styles.error} accessibilityRole="alert">
-                {errorLine}
-              </TypographyText>
-            ) : null}
-            <Controller
-              control={control}
-              name="email"
-              render={({ field: { value, onChange, onBlur } }) => (
-                <TextInputField
-                  iconLeft={<MailIcon width={ICON_SIZE} height={ICON_SIZE} fillColor={colors.mediumGray} />}
-                  placeholder="Email"
-                  value={value}
-                  onChangeText={onChange}
-                  onBlur={onBlur}
-                  keyboardType="email-address"
-                  textContentType="emailAddress"
-                  autoComplete="email"
-                  autoCapitalize="none"
-                  accessibilityLabel="Email"
-                />
-              )}
-            />
-            <Controller
-              control={control}
-              name="password"
-              render={({ field: { value, onChange, onBlur } }) => (
-                <TextInputField
-                  iconLeft={<LockIcon width={ICON_SIZE} height={ICON_SIZE} fillColor={colors.mediumGray} />}
-                  iconRight={
-                    passwordShown ? (
+          ) : null}
+          <Controller
+            control={control}
+            name="email"
+            render={({ field: { value, onChange, onBlur } }) => (
+              <TextInputField
+                iconLeft={<MailIcon width={ICON_SIZE} height={ICON_SIZE} fillColor={colors.mediumGray} />}
+                placeholder="Email"
+                value={value}
+                onChangeText={onChange}
+                onBlur={onBlur}
+                keyboardType="email-address"
+                textContentType="emailAddress"
+                autoComplete="email"
+                autoCapitalize="none"
+                accessibilityLabel="Email"
+              />
+            )}
+          />
+          <Controller
+            control={control}
+            name="password"
+            render={({ field: { value, onChange, onBlur } }) => (
+              <TextInputField
+                iconLeft={<LockIcon width={ICON_SIZE} height={ICON_SIZE} fillColor={colors.mediumGray} />}
+                iconRight={
+                  <TouchableOpacity
+                    hitSlop={EYE_REACH}
+                    accessibilityRole="button"
+                    accessibilityLabel={passwordShown ? 'Hide password' : 'Show password'}
+                    onPress={() => setPasswordShown((shown) => !shown)}
+                  >
+                    {passwordShown ? (
                       <EyeOffIcon width={ICON_SIZE} height={ICON_SIZE} fillColor={colors.mediumGray} />
                     ) : (
                       <EyeIcon width={ICON_SIZE} height={ICON_SIZE} fillColor={colors.mediumGray} />
-                    )
-                  }
-                  onPressRightIcon={() => setPasswordShown((shown) => !shown)}
-                  placeholder="Password"
-                  value={value}
-                  onChangeText={onChange}
-                  onBlur={onBlur}
-                  secureTextEntry={!passwordShown}
-                  textContentType="password"
-                  autoComplete="password"
-                  autoCapitalize="none"
-                  accessibilityLabel="Password"
-                  onSubmitEditing={() => void submit()}
-                />
-              )}
-            />
-            <TextButton textStyle="body2" style={styles.forgot} onPress={goToForgotPassword}>
-              Forgot password?
-            </TextButton>
-            <View style={styles.bottom}>
-              <Button type="positive" alignSelf="stretch" loading={busy} onPress={() => void submit()}>
-                Sign In
-              </Button>
-              <View style={styles.signUpRow}>
-                <TypographyText textStyle="body2">Don't have an account? </TypographyText>
-                <TextButton textStyle="body2" onPress={goToSignUp}>
-                  Sign up
-                </TextButton>
-              </View>
+                    )}
+                  </TouchableOpacity>
+                }
+                placeholder="Password"
+                value={value}
+                onChangeText={onChange}
+                onBlur={onBlur}
+                secureTextEntry={!passwordShown}
+                textContentType="password"
+                autoComplete="password"
+                autoCapitalize="none"
+                accessibilityLabel="Password"
+                onSubmitEditing={() => void submit()}
+              />
+            )}
+          />
+          <TextButton textStyle="body2" style={styles.forgot} onPress={goToForgotPassword}>
+            Forgot password?
+          </TextButton>
+          <View style={styles.bottom}>
+            <Button type="positive" alignSelf="stretch" loading={busy} onPress={() => void submit()}>
+              Sign In
+            </Button>
+            <View style={styles.signUpRow}>
+              <TypographyText textStyle="body2">Don't have an account? </TypographyText>
+              <TextButton textStyle="body2" onPress={goToSignUp}>
+                Sign up
+              </TextButton>
             </View>
-          </ScrollView>
-        </KeyboardAvoidingView>
+          </View>
+        </KeyboardAwareScrollView>
       </SafeAreaScreen>
     </GradientBackground>
   );

@@ -1,12 +1,15 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render, screen, waitFor, within } from '@testing-library/react-native';
+import { render, screen, waitFor, within } from '@testing-library/react-native';
 import { FeatureFlagContext } from '@/core/flags';
 import { client } from '@/core/graphql/client';
 import { writeWorkerId } from '@/core/graphql/cache';
+import { scalingTexts } from '@/test/fontScaling';
 import { resetDevice, restoreSignedInDevice } from '@/test/session';
 import { setUpTestServer } from '@/test/server';
+import { settleScreens } from '@/test/signedInScreen';
+import { LOADING_SCREEN_TEST_ID } from '@/app/navigation/lazyScreen';
 import MainTabsNavigator from './MainTabsNavigator';
 
 jest.mock('@/messages/push/registerForPushNotifications', () => ({
@@ -14,13 +17,16 @@ jest.mock('@/messages/push/registerForPushNotifications', () => ({
 }));
 
 const server = setUpTestServer();
+// Results are kept for the test's whole life: a cache that collects unused results after five
+// minutes holds a timer that long, and Jest would wait for it before it ends.
+const KEEP_UNTIL_THE_END = { defaultOptions: { queries: { gcTime: Infinity } } };
 
 async function renderTabs(features: string[]) {
   const session = await restoreSignedInDevice(server.current);
   writeWorkerId(client.cache, session.workerId);
   await render(
     <ApolloProvider client={client}>
-      <QueryClientProvider client={new QueryClient()}>
+      <QueryClientProvider client={new QueryClient(KEEP_UNTIL_THE_END)}>
         <FeatureFlagContext.Provider value={{ features }}>
           <NavigationContainer>
             <MainTabsNavigator />
@@ -32,17 +38,13 @@ async function renderTabs(features: string[]) {
   // The tabs report the worker as active when they mount; a test ends only after that has reached
   // the server, so it cannot arrive after the next test has reset the server.
   await waitFor(() => expect(server.current.store.data.lastActive).toHaveProperty(session.workerId));
+  // The first tab's stack is loaded on demand; a test ends only once it is drawn.
+  await waitFor(() => expect(screen.queryByTestId(LOADING_SCREEN_TEST_ID)).toBeNull());
 }
 
-// The tab buttons (labelled "<name>, tab, <n> of <count>"), not the buttons of the screen shown.
-/** The first tab's list draws its rows in a batch, 50 ms after they arrive; a test ends after that. */
-const listsDrawn = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-
-const tabNames = () =>
-  screen
-    .getAllByRole('button')
-    .map((tab) => tab.props.accessibilityLabel as string)
-    .filter((label) => /, tab, \d+ of \d+$/.test(label ?? ''));
+// The tab bar's buttons carry whether they are selected; the buttons of a tab's screen do not.
+const tabButtons = () => screen.getAllByRole('button').filter((button) => button.props.accessibilityState?.selected !== undefined);
+const tabNames = () => tabButtons().map((tab) => tab.props.accessibilityLabel as string).filter(Boolean);
 
 describe('main tabs', () => {
   beforeEach(() => resetDevice());
@@ -54,6 +56,7 @@ describe('main tabs', () => {
       if (!String(args[0]).startsWith('Found screens with the same name nested inside one another')) warn(...args);
     });
   });
+  afterEach(settleScreens);
   afterEach(() => jest.restoreAllMocks());
   afterEach(() => client.stop());
 
@@ -64,8 +67,12 @@ describe('main tabs', () => {
   ])('with the flags %j shows %j', async (features, tabs) => {
     await renderTabs(features);
     await waitFor(() => expect(tabNames().map((label) => label.split(',')[0])).toEqual(tabs));
-    if (tabs[0] === 'Messages') await screen.findByLabelText('Conversation with Priya Natarajan');
-    await listsDrawn();
+  });
+
+  it('draws the tab labels at a fixed size, whatever the system font size', async () => {
+    await renderTabs([]);
+    await waitFor(() => expect(tabButtons()).toHaveLength(3));
+    expect(tabButtons().map((tab) => scalingTexts(tab))).toEqual([[], [], []]);
   });
 
   it('reports the worker as last active and badges the unread messages, leaving out the ZQ staff account', async () => {
@@ -75,6 +82,5 @@ describe('main tabs', () => {
     await waitFor(() => expect(within(tab('Messages')).getAllByText('3').length).toBeGreaterThan(0));
     // Jobs badge: the three fresh invites of the seed
     await waitFor(() => expect(within(tab('Jobs')).getAllByText('3').length).toBeGreaterThan(0));
-    await listsDrawn();
   });
 });

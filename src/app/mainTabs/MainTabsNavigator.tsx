@@ -111,6 +111,8 @@ export default function MainTabsNavigator() {
         tabBarActiveTintColor: colors.primary,
         tabBarInactiveTintColor: colors.mediumGray,
         tabBarLabelStyle: styles.label,
+        // the labels keep their size whatever the system's font-size setting, like all the app's text
+        tabBarAllowFontScaling: false,
         tabBarItemStyle: styles.item,
         tabBarStyle: { height: TAB_BAR_HEIGHT + insets.bottom },
       }}

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import IntroScreen from '@/account/intro/IntroScreen';
 import ContactSupportScreen from '@/ui/support/ContactSupportScreen';
 import { PendingScreen } from '@/ui/frame/PendingScreen';
+import { STACK_SCREEN_OPTIONS } from '@/ui/frame/stackHeader';
 import { lazyScreen } from './lazyScreen';
 import type { RootStackParamList } from './routes';
 
@@ -21,6 +22,8 @@ const ForgotPasswordScreen = lazyScreen(() => accountRoutes().then((module) => m
 const AvailabilityScreen = lazyScreen(() => accountRoutes().then((module) => module.AvailabilityScreen));
 const CategoriesScreen = lazyScreen(() => accountRoutes().then((module) => module.CategoriesScreen));
 const TitleScreen = lazyScreen(() => accountRoutes().then((module) => module.TitleScreen));
+const QuestionsScreen = lazyScreen(() => accountRoutes().then((module) => module.QuestionsScreen));
+const MultipleChoiceOptionsScreen = lazyScreen(() => accountRoutes().then((module) => module.MultipleChoiceOptionsScreen));
 export const MainTabsNavigator = lazyScreen(() => import('@/app/mainTabs/MainTabsNavigator').then((module) => module.default));
 const ConversationScreen = lazyScreen(() => import('@/messages/conversation/ConversationScreen').then((module) => module.default));
 const SafetyCheckScreen = lazyScreen(() => import('@/jobs/safetyCheck/SafetyCheckScreen').then((module) => module.default));
@@ -46,7 +49,7 @@ export default function RootNavigator({ initialRouteName }: { initialRouteName: 
   return (
     <Stack.Navigator
       initialRouteName={initialRouteName}
-      screenOptions={{ headerShown: false }}
+      screenOptions={{ ...STACK_SCREEN_OPTIONS, headerShown: false }}
       screenListeners={({ route }) => ({ focus: () => preloadAfter(route.name) })}
     >
       <Stack.Screen name="Intro" component={IntroScreen} />
@@ -60,7 +63,7 @@ export default function RootNavigator({ initialRouteName }: { initialRouteName: 
       <Stack.Screen name="Availability" component={AvailabilityScreen} options={noSwipeBack} />
       <Stack.Screen name="Categories" component={CategoriesScreen} options={noSwipeBack} />
       <Stack.Screen name="Title" component={TitleScreen} options={noSwipeBack} />
-      <Stack.Screen name="Questions" component={PendingScreen} options={noSwipeBack} />
+      <Stack.Screen name="Questions" component={QuestionsScreen} options={noSwipeBack} />
       <Stack.Screen name="SignIn" component={SignInScreen} />
       <Stack.Screen name="PermanentPassword" component={PermanentPasswordScreen} />
       <Stack.Screen name="ForgotPassword" component={ForgotPasswordScreen} />
@@ -69,7 +72,7 @@ export default function RootNavigator({ initialRouteName }: { initialRouteName: 
       <Stack.Screen name="ContactSupport-MainStack" component={ContactSupportScreen} />
       <Stack.Screen name="AgencyAbout" component={PendingScreen} options={{ headerShown: true, title: 'About' }} />
       <Stack.Screen name="SafetyCheck" component={SafetyCheckScreen} />
-      <Stack.Screen name="MultipleChoiceOptions" component={PendingScreen} />
+      <Stack.Screen name="MultipleChoiceOptions" component={MultipleChoiceOptionsScreen} />
     </Stack.Navigator>
   );
 }

@@ -2,6 +2,9 @@ import { lazy, Suspense, type ComponentType, type JSX } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { colors } from '@/ui/theme';
 
+/** Marks the blank place of a screen whose code is still loading. */
+export const LOADING_SCREEN_TEST_ID = 'loading-screen';
+
 export interface LazyScreen<P extends object> {
   (props: P): JSX.Element;
   /** Starts loading the screen's code (once), so that opening it later does not wait. */
@@ -29,7 +32,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   const Component = lazy(loadOnce);
   function Screen(props: P) {
     return (
-      <Suspense fallback={<View style={styles.blank} />}>
+      <Suspense fallback={<View style={styles.blank} testID={LOADING_SCREEN_TEST_ID} />}>
         <Component {...props} />
       </Suspense>
     );

@@ -1,4 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { MultipleChoiceOptionsParams } from '@/account';
 import type { JobsStackParamList } from '@/jobs/JobsNavigator';
 import type { ConversationRouteParams } from '@/messages';
 import type { MessagesStackParamList } from '@/messages/MessagesNavigator';
@@ -41,7 +42,7 @@ export type RootStackParamList = {
   'ContactSupport-MainStack': undefined;
   AgencyAbout: undefined;
   SafetyCheck: { previousScreen?: string } | undefined;
-  MultipleChoiceOptions: Record<string, unknown> | undefined;
+  MultipleChoiceOptions: MultipleChoiceOptionsParams;
 };
 
 // The routes every navigation call of the app is checked against: the navigation service of

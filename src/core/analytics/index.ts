@@ -3,3 +3,4 @@ export type { AnalyticsEventKey } from './events';
 export { Segment, createAnalyticsClient } from './segment';
 export type { AnalyticsClient, EventProperties } from './segment';
 export { initializeAnalytics } from './initialize';
+export { toIndentedJson } from './indentedJson';

@@ -41,4 +41,6 @@ export const SAASQUATCH_BASE_URL = resolved.SAASQUATCH_BASE_URL;
 export const SAASQUATCH_TENANT_ALIAS = resolved.SAASQUATCH_TENANT_ALIAS;
 export const SAASQUATCH_PROGRAM_ID = resolved.SAASQUATCH_PROGRAM_ID;
 export const SAASQUATCH_API_KEY = resolved.SAASQUATCH_API_KEY;
+/** The gift-card vendor's reward catalogue, opened from a reward tile. */
+export const REWARD_CATALOG_URL = resolved.REWARD_CATALOG_URL;
 export const PLACES_API_KEY = resolved.PLACES_API_KEY;

@@ -74,6 +74,11 @@ describe('editions × release channels', () => {
     expect(getAgencyIds('production').qtz).toBe(getAgencyIds('release').qtz);
   });
 
+  it.each(ALL_CHANNELS)('opens the reward catalogue of the deployment on channel "%s"', (channel) => {
+    const url = resolveEditionSettings('pallow-staffing', channel === ReleaseChannel.local ? undefined : channel).REWARD_CATALOG_URL;
+    expect(url).toBe(channel === ReleaseChannel.local ? `${LOCAL}/reward-catalog/` : 'https://rewards.gift-card-vendor.example/reward-catalog/');
+  });
+
   it('has no host table entry for the release channel', () => {
     expect([API_HOSTS, SCHEDULING_HOSTS, CONFIG_HOSTS].map((table) => table.release)).toEqual([undefined, undefined, undefined]);
   });

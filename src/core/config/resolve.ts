@@ -10,6 +10,7 @@ import {
   LOCAL_FAKE_KEYS,
   PLACES_HOSTS,
   REFERRAL_HOSTS,
+  REWARD_CATALOG_HOSTS,
   SCHEDULING_HOSTS,
 } from './settings';
 import { agencySupportEmails, getAgencyIds, saasquatchConstant } from './tables';
@@ -30,6 +31,7 @@ export function resolveEditionSettings(
   const referralMode = saasquatchConstant.apiKeyMode[slug];
   const localReferralKey = referralMode === 'test' ? LOCAL_FAKE_KEYS.saasquatchTest : LOCAL_FAKE_KEYS.saasquatchLive;
   const referralHost = host(REFERRAL_HOSTS);
+  const rewardCatalogHost = host(REWARD_CATALOG_HOSTS);
 
   return {
     API_V3_BASE_URL: host(API_HOSTS),
@@ -45,6 +47,7 @@ export function resolveEditionSettings(
     SAASQUATCH_BASE_URL: referralHost ? `${referralHost}/api/v1` : undefined,
     SAASQUATCH_TENANT_ALIAS: saasquatchConstant.tenant_alias[slug],
     SAASQUATCH_PROGRAM_ID: saasquatchConstant.programId[slug],
+    REWARD_CATALOG_URL: rewardCatalogHost ? `${rewardCatalogHost}/reward-catalog/` : undefined,
     SAASQUATCH_API_KEY: referralMode ? (secrets.saasquatchApiKey ?? (isLocal ? localReferralKey : undefined)) : undefined,
     PLACES_API_KEY: secrets.placesApiKey ?? (isLocal ? LOCAL_FAKE_KEYS.places : undefined),
   };

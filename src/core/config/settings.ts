@@ -45,6 +45,18 @@ export const REFERRAL_HOSTS: PerChannel<string> = {
   default: 'https://referrals.staffing-platform.example',
 };
 
+/**
+ * The gift-card vendor's site, whose reward catalogue ("/reward-catalog/") a reward tile opens.
+ * A local build opens the local server's stand-in page.
+ */
+export const REWARD_CATALOG_HOSTS: PerChannel<string> = {
+  production: 'https://rewards.gift-card-vendor.example',
+  release: 'https://rewards.gift-card-vendor.example',
+  demo: 'https://rewards.gift-card-vendor.example',
+  'pxr-test': 'https://rewards.gift-card-vendor.example',
+  default: 'https://rewards.gift-card-vendor.example',
+};
+
 /** Places search and static maps. */
 export const PLACES_HOSTS: PerChannel<string> = {
   production: 'https://maps.staffing-platform.example',

@@ -5,6 +5,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { AnalyticsEvents, Segment, initializeAnalytics } from '@/core/analytics';
 import { APP_JS_VERSION } from '@/core/config/constants';
+import { queryClient } from '@/core/queryClient';
 import { NavigationContainerWithTracking } from '@/core/navigation';
 import { showAlert } from '@/platform/alert';
 import { getRefreshToken, getStoredWorkerId, getToken, saveSession } from '@/core/session/storage';
@@ -164,6 +165,27 @@ describe('a failure of the refresh step itself', () => {
   });
 });
 
+describe('a failure of the operation sent again after a renewal', () => {
+  it('reaches the caller as it is, and nobody is reported kicked out', async () => {
+    const session = await restoreSignedInDevice(server.current);
+    await devserverControl(server.current, 'expire-tokens');
+    const send = globalThis.fetch;
+    // the renewal gets through; the network is gone when the operation goes out again
+    jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+      const body = typeof init?.body === 'string' ? init.body : '';
+      if (requestsNamed('CreateWorkerToken').length > 0 && body.includes('GetWorker')) return Promise.reject(new TypeError('Network request failed'));
+      return send(input, init);
+    });
+
+    await expect(getWorker(session.workerId)).rejects.toThrow('Network request failed');
+
+    expect(requestsNamed('CreateWorkerToken')).toHaveLength(1);
+    expect(await getToken()).not.toBe(session.token);
+    expect(await analyticsEvents(AnalyticsEvents.GOT_KICKED_OUT)).toEqual([]);
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+});
+
 describe('kick-out when the renewal is refused', () => {
   const Stack = createNativeStackNavigator();
   const Intro = () => <Text>Intro screen</Text>;
@@ -197,6 +219,9 @@ describe('kick-out when the renewal is refused', () => {
     await getWorker(workerId);
     // The persistor writes a moment after the cache changes.
     await waitFor(async () => expect(await AsyncStorage.getItem('apollo-cache-persist')).toContain('Maya'), { timeout: 4000 });
+    // So is a REST reply of the worker's.
+    queryClient.setQueryData(['getWorkerHasShift'], { count: 2, hasShift: true });
+    Segment.trackWithProperties('Before the kick-out');
     await renderNavigator();
     expect(await screen.findByText('Home screen')).toBeTruthy();
     await devserverControl(server.current, 'expire-tokens');
@@ -212,9 +237,17 @@ describe('kick-out when the renewal is refused', () => {
     await waitFor(async () => expect(await AsyncStorage.getItem('apollo-cache-persist') ?? '').not.toContain('Maya'), { timeout: 4000 });
     expect([await getToken(), await getRefreshToken(), await getStoredWorkerId()]).toEqual([null, null, null]);
 
+    expect(queryClient.getQueryCache().getAll()).toEqual([]);
+
     const [kickedOut] = await analyticsEvents(AnalyticsEvents.GOT_KICKED_OUT);
     expect(kickedOut.properties).toMatchObject({ where: '1', appVersion: APP_JS_VERSION });
     expect(JSON.parse(kickedOut.properties.priorErrors as string).graphQLErrors[0].message).toContain('Invalid access token');
+    // The kick-out is the kicked-out worker's event; what follows is no longer joined to them.
+    Segment.trackWithProperties('After the kick-out');
+    const [before] = await analyticsEvents('Before the kick-out');
+    const [after] = await analyticsEvents('After the kick-out');
+    expect(kickedOut.anonymousId).toBe(before.anonymousId);
+    expect(after.anonymousId).not.toBe(kickedOut.anonymousId);
   });
 
   it('alerts once when several operations lose the session together', async () => {

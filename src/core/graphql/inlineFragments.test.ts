@@ -1,5 +1,5 @@
 import { gql } from '@apollo/client';
-import { print } from 'graphql';
+import { parse, print } from 'graphql';
 import { inlineFragments } from './inlineFragments';
 
 const squash = (text: string) => text.replace(/\s+/g, ' ').trim();
@@ -39,6 +39,7 @@ describe('inlining the named fragments of a document', () => {
     ['a fragment that spreads itself', 'query Q { a { ...A } } fragment A on a { b { ...A } }', 'Fragment A spreads itself'],
     ['a spread with a directive', 'query Q($x: Boolean!) { a { ...A @include(if: $x) } } fragment A on a { b }', 'Directives on the spread of A are not supported'],
   ])('refuses %s', (_case, text, message) => {
-    expect(() => inlineFragments(gql(text))).toThrow(message);
+    // parsed on their own: the tagged template keeps one fragment of a name for the whole run
+    expect(() => inlineFragments(parse(text))).toThrow(message);
   });
 });

@@ -29,22 +29,30 @@ export function createTokenRefreshLink(refresh: (input: { errors: string }) => P
       mergeMap((result) => {
         if (!hasInvalidTokenError(result.errors)) return of(result);
         const errors = JSON.stringify({ graphQLErrors: result.errors ?? [], networkError: {} });
+        const reportKickOut = (failure: unknown) => {
+          Segment.trackWithProperties(AnalyticsEvents.GOT_KICKED_OUT, {
+            where: 2,
+            error: describeFailure(failure),
+            appVersion: APP_JS_VERSION,
+          });
+          return throwError(() => failure);
+        };
         return from(refresh({ errors })).pipe(
+          // Only the link's own steps count as a kick-out: the refresh failing, or the hand-over of
+          // the operation throwing. What the re-sent operation meets on the network (a failure
+          // included) is its answer, and goes to the caller as it is.
+          catchError(reportKickOut),
           mergeMap((token) => {
             // Signed out: the worker is already back at the start; the first reply is the answer.
             if (!token) return of(result);
             operation.setContext(({ headers }: { headers?: Record<string, string> }) => ({
               headers: { ...headers, authorization: token },
             }));
-            return forward(operation);
-          }),
-          catchError((failure: unknown) => {
-            Segment.trackWithProperties(AnalyticsEvents.GOT_KICKED_OUT, {
-              where: 2,
-              error: describeFailure(failure),
-              appVersion: APP_JS_VERSION,
-            });
-            return throwError(() => failure);
+            try {
+              return forward(operation);
+            } catch (failure) {
+              return reportKickOut(failure);
+            }
           }),
         );
       }),

@@ -50,7 +50,8 @@ export async function sendRequest(
       mode: 'cors',
       headers: {
         ...(token ? { Authorization: token } : {}),
-        'Content-Type': 'application/json',
+        // A form's type and boundary are the platform's to write (or the caller's, where it must).
+        ...(typeof FormData !== 'undefined' && body instanceof FormData ? {} : { 'Content-Type': 'application/json' }),
         ...headers,
       },
       body: hasServiceKey(service) ? (body === undefined ? undefined : JSON.stringify(body)) : (body as BodyInit | undefined),

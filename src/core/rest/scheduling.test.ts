@@ -70,12 +70,21 @@ describe('scheduling calls of the signed-in worker', () => {
     expect(statusOf(await schedule(), OPEN_OVERLAPPING)).toBe('open');
   });
 
+  it('refuses a claim the service answers with a success status and a reason', async () => {
+    const overlap = { message: 'This shift cannot be claimed: it overlaps with another assigned shift' };
+    jest.spyOn(globalThis, 'fetch').mockResolvedValueOnce(new Response(JSON.stringify(overlap), { status: 200 }));
+    const failure = await claimShift(OPEN_FREE).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(SchedulingCallError);
+    expect(refusalMessage(failure)).toBe(overlap.message);
+  });
+
   it('counts completed shifts and pages the notifications', async () => {
     await expect(getWorkerCompletedShiftCount()).resolves.toEqual({ count: 2, hasShift: true });
     const first = await getWorkerNotifications({ pageParam: 0, limit: 10 });
     const second = await getWorkerNotifications({ pageParam: 1, limit: 10 });
-    expect([first.length, second.length]).toEqual([10, 4]);
-    expect(new Set([...first, ...second].map((notification) => notification._id)).size).toBe(14);
+    const third = await getWorkerNotifications({ pageParam: 2, limit: 10 });
+    expect([first.length, second.length, third.length]).toEqual([10, 10, 5]);
+    expect(new Set([...first, ...second, ...third].map((notification) => notification._id)).size).toBe(25);
   });
 
   it.each([

@@ -93,9 +93,17 @@ export async function requestShift(shiftId: string): Promise<unknown> {
   return callScheduling(`/shifts/${segment(shiftId)}/request/${worker}`, 'PATCH');
 }
 
-/** Resolves with the claimed shift; a refused claim (an overlap among others) rejects with the reason. */
-export function claimShift(shiftId: string): Promise<unknown> {
-  return callScheduling(`/shifts/${segment(shiftId)}/claim`, 'POST');
+/**
+ * Resolves with the claimed shift; a refused claim (an overlap among others) rejects with the
+ * reason. The service may refuse by content as well as by status: a reply that carries a
+ * `message` is a refusal whatever its status.
+ */
+export async function claimShift(shiftId: string): Promise<unknown> {
+  const path = `/shifts/${segment(shiftId)}/claim`;
+  const reply = await callScheduling<unknown>(path, 'POST');
+  const message = (reply as { message?: unknown } | null)?.message;
+  if (typeof message === 'string') throw new SchedulingCallError('status', message, 200, reply);
+  return reply;
 }
 
 export function dropShift({ shiftId, reason, note }: { shiftId: string; reason: string; note: string }): Promise<unknown> {

@@ -73,10 +73,11 @@ export interface SignOutWorkerVariables {
   agencyId: string;
 }
 
-export const SIGN_OUT_WORKER: TypedDocumentNode<
-  { signOutWorker: { id: string | null; token: string | null } | null },
-  SignOutWorkerVariables
-> = gql`
+export interface SignOutWorkerData {
+  signOutWorker: { id: string | null; token: string | null } | null;
+}
+
+export const SIGN_OUT_WORKER: TypedDocumentNode<SignOutWorkerData, SignOutWorkerVariables> = gql`
   mutation SignOutWorker($workerId: String!, $refreshToken: String!, $agencyId: String!) {
     signOutWorker(id: $workerId, refreshToken: $refreshToken, agency: $agencyId) {
       id: token

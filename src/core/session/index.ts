@@ -1,7 +1,8 @@
 export { SIGN_IN_WORKER, CREATE_WORKER_TOKEN, CHANGE_PASSWORD_WORKER, SIGN_OUT_WORKER } from './documents';
-export type { SignInWorkerData, SignInWorkerVariables, SignOutWorkerVariables } from './documents';
+export type { SignInWorkerData, SignInWorkerVariables, SignOutWorkerData, SignOutWorkerVariables } from './documents';
 export { useSignIn } from './useSignIn';
-export { default as useSignOutWorker } from './useSignOutWorker';
+export { default as useSignOutWorker, endSessionOnDevice, type SignOutOutcome } from './useSignOutWorker';
+export { registerSessionCleanup, runSessionCleanup } from './sessionCleanup';
 export {
   TOKEN_KEY,
   REFRESH_TOKEN_KEY,
@@ -12,4 +13,3 @@ export {
   clearStorage,
 } from './storage';
 export { SIGN_IN_AGAIN } from './kickOut';
-export { registerSessionCleanup, runSessionCleanup } from './sessionCleanup';

@@ -46,9 +46,12 @@ export function kickOut(failure: unknown, priorErrors: string): void {
   console.warn(failure);
   if (sessionLost) return;
   sessionLost = true;
-  void runSessionCleanup();
   clearStorage().catch((error: unknown) => console.warn('Clearing the storage failed: ', error));
   clearCachedData().catch((error: unknown) => console.warn('Clearing the cached data failed: ', error));
+  // The next worker on this phone sees none of the REST replies (referral user, rewards, shift
+  // counts) nor anything else of this session, and their events are not joined to this worker's.
+  void runSessionCleanup();
+  Segment.reset();
   showAlert(SIGN_IN_AGAIN);
   resetRoot(INTRO_STATE);
 }

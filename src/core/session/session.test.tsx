@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClientProvider, useQuery } from '@tanstack/react-query';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import * as SecureStoreMock from '@/test/secureStoreMock';
@@ -7,6 +8,8 @@ import { AnalyticsEvents, Segment, initializeAnalytics } from '@/core/analytics'
 import { AGENCY_ID } from '@/core/config/constants';
 import { client, GraphQLClientProvider, readWorkerId, WORKER_ID_QUERY } from '@/core/graphql';
 import { INTRO_STATE, NavigationContainerWithTracking, resetRoot } from '@/core/navigation';
+import { queryClient } from '@/core/queryClient';
+import { getWorkerCompletedShiftCount } from '@/core/rest';
 import { pressAndWait } from '@/test/press';
 import { setUpTestServer } from '@/test/server';
 import { useWorkerCache } from '@/core/worker';
@@ -122,9 +125,11 @@ describe('signing out', () => {
       await signOutWorker({ variables: { workerId: workerId ?? '', refreshToken, agencyId } });
     };
     const worker = getWorkerCache();
+    // a REST reply of the worker's, held in the query cache
+    const stats = useQuery({ queryKey: ['getWorkerHasShift'], queryFn: getWorkerCompletedShiftCount });
     return (
       <Pressable accessibilityRole="button" onPress={signOut}>
-        <Text>{worker ? `Sign out ${worker.firstName}` : 'Loading'}</Text>
+        <Text>{worker && stats.data ? `Sign out ${worker.firstName}` : 'Loading'}</Text>
       </Pressable>
     );
   }
@@ -137,12 +142,14 @@ describe('signing out', () => {
     client.cache.writeQuery({ query: WORKER_ID_QUERY, data: { workerId: session.workerId } });
     await render(
       <GraphQLClientProvider>
-        <NavigationContainerWithTracking>
-          <Stack.Navigator initialRouteName="Settings">
-            <Stack.Screen name="Intro" component={Intro} />
-            <Stack.Screen name="Settings" component={Settings} />
-          </Stack.Navigator>
-        </NavigationContainerWithTracking>
+        <QueryClientProvider client={queryClient}>
+          <NavigationContainerWithTracking>
+            <Stack.Navigator initialRouteName="Settings">
+              <Stack.Screen name="Intro" component={Intro} />
+              <Stack.Screen name="Settings" component={Settings} />
+            </Stack.Navigator>
+          </NavigationContainerWithTracking>
+        </QueryClientProvider>
       </GraphQLClientProvider>,
     );
     await screen.findByText('Sign out Maya');
@@ -163,6 +170,7 @@ describe('signing out', () => {
     await waitFor(() => expect(JSON.stringify(client.extract())).not.toContain('Maya'));
     expect([await getToken(), await getRefreshToken(), await getStoredWorkerId()]).toEqual([null, null, null]);
     expect(client.readQuery({ query: WORKER_ID_QUERY })).toEqual({ workerId: null });
+    await waitFor(() => expect(queryClient.getQueryCache().getAll()).toEqual([]));
 
     const signedOut = await analyticsEvents(AnalyticsEvents.SIGNED_OUT);
     expect(signedOut.map((record) => record.properties)).toEqual(

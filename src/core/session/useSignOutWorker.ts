@@ -1,39 +1,76 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
+import type { ApolloClient } from '@apollo/client';
 import { useApolloClient, useMutation } from '@apollo/client/react';
 import { persistor } from '@/core/graphql/cache';
 import { clearClientData } from '@/core/graphql/clearClientData';
-import { SIGN_OUT_WORKER, type SignOutWorkerVariables } from './documents';
+import { SIGN_OUT_WORKER, type SignOutWorkerData, type SignOutWorkerVariables } from './documents';
 import { runSessionCleanup } from './sessionCleanup';
 import { removeSession } from './storage';
 
-type SignOutData = { signOutWorker: { id: string | null; token: string | null } | null };
-type SignOutOptions = useMutation.Options<SignOutData, SignOutWorkerVariables>;
+type SignOutOptions = useMutation.Options<SignOutWorkerData, SignOutWorkerVariables>;
+
+export interface SignOutRun {
+  variables: SignOutWorkerVariables;
+  /** Runs after the device is signed out, only when the server accepted; replaces the hook's. */
+  onCompleted?: (data: SignOutWorkerData) => void;
+}
+
+export interface SignOutOutcome {
+  data?: SignOutWorkerData;
+  error?: unknown;
+}
 
 /**
- * Sends `SignOutWorker`. Whether the server accepts it or not, the device is then signed out: the
- * session keys go, and the cache and its persisted copy are emptied. The caller's `onCompleted`
- * runs only when the server accepted the sign-out; `signOutWorker` resolves in both cases.
+ * Ends the session on this device, each step waited for: the three session keys go, the GraphQL
+ * cache and its persisted copy are emptied (leaving `workerId` null), and then whatever else the
+ * session held (the REST query cache, sockets) is let go. A failing step is logged and the rest
+ * still runs.
+ */
+export async function endSessionOnDevice(client: ApolloClient): Promise<void> {
+  try {
+    await removeSession();
+  } catch (error) {
+    console.warn('Removing the stored session failed: ', error);
+  }
+  try {
+    await clearClientData(client, persistor);
+  } catch (error) {
+    console.warn('Emptying the cache failed: ', error);
+  }
+  await runSessionCleanup();
+}
+
+/**
+ * Sends `SignOutWorker`. Whether the server accepts it or not, the device is then signed out
+ * (`endSessionOnDevice`), and only after that does `onCompleted` run, and only when the server
+ * accepted. The work is chained on the returned promise, not on the calling screen, so it all
+ * happens even though the screen is gone by the time the server answers. The caller's `update`
+ * and `onError` are not used: the outcome is the resolved value.
  */
 export function useSignOutWorker(options: SignOutOptions = {}) {
   const client = useApolloClient();
+  const { onCompleted, update: _update, onError: _onError, ...mutationOptions } = options;
+  const completed = useRef(onCompleted);
+  completed.current = onCompleted;
+  const [mutate, signOutWorkerResponse] = useMutation(SIGN_OUT_WORKER, mutationOptions);
 
-  const cleanUp = useCallback(() => {
-    void (async () => {
-      try {
-        await runSessionCleanup();
-        await removeSession();
-        await clearClientData(client, persistor);
-      } catch (error) {
-        console.warn('Signing out on this device failed: ', error);
-      }
-    })();
-  }, [client]);
-
-  const [mutate, signOutWorkerResponse] = useMutation(SIGN_OUT_WORKER, { ...options, update: cleanUp, onError: cleanUp });
   const signOutWorker = useCallback(
-    (runOptions: NonNullable<Parameters<typeof mutate>[0]> = {}) =>
-      mutate({ ...runOptions, update: cleanUp, onError: cleanUp }).catch((error: unknown) => ({ data: undefined, error })),
-    [mutate, cleanUp],
+    async ({ variables, onCompleted: runCompleted }: SignOutRun): Promise<SignOutOutcome> => {
+      let outcome: SignOutOutcome;
+      try {
+        const result = await mutate({ variables });
+        outcome = result.error ? { error: result.error } : { data: result.data };
+      } catch (error) {
+        outcome = { error };
+      }
+      await endSessionOnDevice(client);
+      if (!outcome.error) {
+        const onDone = runCompleted ?? completed.current;
+        onDone?.(outcome.data as SignOutWorkerData);
+      }
+      return outcome;
+    },
+    [mutate, client],
   );
   return { signOutWorker, signOutWorkerResponse };
 }

@@ -5,7 +5,7 @@ import { useMutation } from '@apollo/client/react';
 import { getLastEntry } from '@/jobs/model/getLastEntry';
 import { FIRST_JOBS_PAGE, GET_ACTIVE_JOBS, GET_INVITED_JOBS } from '@/jobs/model/jobQueries';
 import type { GetConfirmedJobsData, GetInvitedJobsData, job_activitiesActivities, JobListVariables, JobWorkerEntry } from '@/jobs/model/types';
-import type { JobStatus } from '@/jobs/model/jobStatus';
+import { InvitedWorkerStatus, JobStatus } from '@/jobs/model/jobStatus';
 
 /** `newActivitiesInput`: only the fields a send names are set. */
 export interface NewActivityInput {
@@ -174,14 +174,27 @@ export function useSelfAssignToJob(
 
 type Activities = NonNullable<CreateActivityData['createActivity']>['activities'];
 
-/** The entry's list with its current group's activities replaced. */
-function withCurrentActivities<T extends JobWorkerEntry>(entries: T[] | null | undefined, workerId: string, activities: Activities): T[] | null | undefined {
+/** The entry's list with its current group's activities replaced, and what else that changes in the entry. */
+function withCurrentActivities<T extends JobWorkerEntry>(
+  entries: T[] | null | undefined,
+  workerId: string,
+  activities: Activities,
+  changes: Partial<JobWorkerEntry> = {},
+): T[] | null | undefined {
   return entries?.map((entry) => {
     if (entry.worker?._id !== workerId) return entry;
     const current = getLastEntry(entry.jobActivities);
     if (!current) return entry;
-    return { ...entry, jobActivities: [...(entry.jobActivities ?? []).slice(0, -1), { ...current, activities }] };
+    return { ...entry, ...changes, jobActivities: [...(entry.jobActivities ?? []).slice(0, -1), { ...current, activities }] };
   });
+}
+
+/** The invite's own answer once its newest activity answers it, as the server then records it. */
+function answerOf(activities: Activities): Partial<Pick<JobWorkerEntry, 'status'>> {
+  const status = getLastEntry(activities)?.status;
+  if (status === JobStatus.ACCEPTED) return { status: InvitedWorkerStatus.ACCEPTED };
+  if (status === JobStatus.DECLINED) return { status: InvitedWorkerStatus.DECLINED };
+  return {};
 }
 
 /**
@@ -202,7 +215,10 @@ export function writeConfirmedActivities(cache: ApolloCache, workerId: string, j
   );
 }
 
-/** The same write on the cached first page of invites. */
+/**
+ * The same write on the cached first page of invites; an answer also sets the invite's status, so
+ * the answer area shows the answer at once rather than after the next load of the list.
+ */
 export function writeInvitedActivities(cache: ApolloCache, workerId: string, jobId: string, activities: Activities): void {
   const variables: JobListVariables = { id: workerId, ...FIRST_JOBS_PAGE };
   cache.updateQuery<GetInvitedJobsData, JobListVariables>({ query: GET_INVITED_JOBS, variables }, (data) =>
@@ -210,7 +226,7 @@ export function writeInvitedActivities(cache: ApolloCache, workerId: string, job
       ? {
           ...data,
           getInvitedJobs: data.getInvitedJobs.map((job) =>
-            job._id === jobId ? { ...job, invitedWorkers: withCurrentActivities(job.invitedWorkers, workerId, activities) ?? null } : job,
+            job._id === jobId ? { ...job, invitedWorkers: withCurrentActivities(job.invitedWorkers, workerId, activities, answerOf(activities)) ?? null } : job,
           ),
         }
       : data,

@@ -9,4 +9,7 @@ export { StaticMap, staticMapUrl } from './StaticMap';
 export { sanitizeHtml } from './html/sanitizeHtml';
 export * from './cardTexts';
 export { Note, notePreview } from './Note';
-export { CompanyAvatar, JobContact, JobNumber, maskedPhone, telUrl } from './ContactRows';
+export { CompanyAvatar } from './CompanyAvatar';
+export { JobContact, maskedPhone, telUrl, chatWith } from './JobContact';
+export { JobNumber, JOB_ID_COPIED } from './JobNumber';
+export { CopyIcon } from './CopyIcon';

@@ -1,18 +1,25 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, cleanupAsync, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { JOB_IDS } from '../../../devserver/seed/jobs';
+import { Segment } from '@/core/analytics';
 import { client } from '@/core/graphql/client';
 import { MAYA, resetDevice } from '@/test/session';
 import { FIRST_JOBS_PAGE, GET_ACTIVE_JOBS, GET_INVITED_JOBS, GET_PAST_JOBS, withApiVersion } from '@/jobs/model/jobQueries';
 import type { job } from '@/jobs/model/types';
 import { setUpTestServer } from '@/test/server';
-import { renderSignedInScreen, sentOperations } from '@/test/signedInScreen';
+import { renderSignedInScreen, reportedEvents, sentOperations } from '@/test/signedInScreen';
+import { ANSWER_FAILED_TEXT } from '@/jobs/lists/useInviteAnswer';
 import JobDetailsScreen, { type JobDetailsParams } from './JobDetailsScreen';
 
 const server = setUpTestServer();
 const FLAGS = ['Job', 'TimeKeeping'];
 
+beforeAll(() => Segment.initialize({ androidWriteKey: 'ANDROID', iosWriteKey: 'IOS' }));
 beforeEach(() => resetDevice());
-afterEach(() => client.stop());
+afterEach(async () => {
+  await cleanupAsync();
+  await Segment.flush();
+  client.stop();
+});
 
 async function jobFrom(query: typeof GET_INVITED_JOBS | typeof GET_ACTIVE_JOBS | typeof GET_PAST_JOBS, id: string): Promise<job> {
   const { data } = await client.query({ query: query as typeof GET_INVITED_JOBS, variables: { id: MAYA.workerId, ...FIRST_JOBS_PAGE }, context: withApiVersion() });
@@ -41,6 +48,19 @@ describe('job details', () => {
     const answered = cached!.getInvitedJobs!.find((candidate) => candidate._id === JOB_IDS.freshInviteWithoutQuestions)!;
     expect(answered.invitedWorkers![0].jobActivities!.at(-1)!.activities!.map((activity) => activity.status)).toEqual([9, 1]);
     expect(sentOperations(server.current, 'CreateActivity')).toHaveLength(1);
+  });
+
+  it('an answer shows from the reply alone, when the invites cannot be loaded again', async () => {
+    await openDetails(async () => ({ job: await jobFrom(GET_INVITED_JOBS, JOB_IDS.freshInviteWithoutQuestions), type: 'invitedWorkers' }));
+    await screen.findByText('Packaging Associate');
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    server.current.store.failNext('GetInvitedJobs');
+    await fireEvent.press(screen.getByText('I’m Interested'));
+    await screen.findByText(/Thank you for your submission!/);
+    expect(screen.queryByText(ANSWER_FAILED_TEXT)).toBeNull();
+    await waitFor(() => expect(warn).toHaveBeenCalledWith('The job lists were not reloaded after an answer:', expect.anything()));
+    expect(await act(() => reportedEvents(server.current, 'Accepted a Job Invite'))).toHaveLength(1);
+    warn.mockRestore();
   });
 
   it('a confidential invite shows neither the street address nor the client', async () => {

@@ -1,11 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BooleanAsNumber } from '@/core/config/enums';
 import { useFeatureFlag } from '@/core/flags';
 import { useWorkerCache } from '@/core/worker';
 import { ActionsSection } from '@/jobs/actions/ActionsSection';
-import { writeInvitedActivities } from '@/jobs/api/jobActivities';
 import {
   CategoriesSection,
   CompanyAvatar,
@@ -84,12 +83,9 @@ export default function JobDetailsScreen({ route }: { route: { params: JobDetail
   const answer = useInviteAnswer(job, group?._id);
   const unanswered = isInvite && state === JobStatus.UNDETERMINED;
 
+  // Sent as it is: the safety check and the job's questions come before an answer on the invite card.
   const onAnswer = (status: JobStatus, comment?: string) => {
-    if (status !== JobStatus.ACCEPTED && status !== JobStatus.DECLINED) return;
-    void answer.send(status, comment, (cache, { data }) => {
-      const activities = data?.createActivity?.activities;
-      if (activities && workerId) writeInvitedActivities(cache, workerId, job._id, activities);
-    });
+    if (status === JobStatus.ACCEPTED || status === JobStatus.DECLINED) void answer.send(status, comment);
   };
 
   const answerArea = (
@@ -173,7 +169,13 @@ export default function JobDetailsScreen({ route }: { route: { params: JobDetail
               <ThemedText textStyle="captionBold" color="mediumGray" textTransform="uppercase">
                 Assigned Recruiters
               </ThemedText>
-              <JobContact name={`${recruiter.firstName ?? ''} ${recruiter.lastName ?? ''}`} number={recruiter.phoneNumber ?? ''} shouldShowContact />
+              <JobContact
+                name={`${recruiter.firstName ?? ''} ${recruiter.lastName ?? ''}`}
+                number={recruiter.phoneNumber ?? ''}
+                user={recruiter}
+                shouldShowContact
+                shouldShowMessage
+              />
             </>
           ) : null}
           {isInvite && clientConfidential ? null : (
@@ -211,8 +213,8 @@ export default function JobDetailsScreen({ route }: { route: { params: JobDetail
           ) : null}
         </StyledView>
       </StyledScrollView>
-      <ShadowView shadowLevel={1} position="absolute" top={insets.top + 8} left={16} width={48} height={48} borderRadius={24} bg="white" alignItems="center" justifyContent="center">
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="Back" onPress={() => navigation.goBack()}>
+      <ShadowView shadowLevel={1} position="absolute" top={insets.top + 8} left={16} width={48} height={48} borderRadius={24} bg="white">
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel="Back" onPress={() => navigation.goBack()} style={styles.backButton}>
           <BackArrowIcon fillColor={colors.black} />
         </TouchableOpacity>
       </ShadowView>
@@ -224,3 +226,8 @@ export default function JobDetailsScreen({ route }: { route: { params: JobDetail
     </StyledView>
   );
 }
+
+const styles = StyleSheet.create({
+  // The whole round button takes the press, not only its arrow.
+  backButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -24,7 +24,7 @@ import { getLastEntry } from '@/jobs/model/getLastEntry';
 import { getStatusBasedOnInvitedWorker, getWorkerBasedOnJobType, returnIsJobSingleShift } from '@/jobs/model/jobLookups';
 import { JobStatus } from '@/jobs/model/jobStatus';
 import type { InvitedJob } from '@/jobs/model/types';
-import { JobsQuestionsModal } from '@/jobs/questions/JobsQuestionsModal';
+import { LazyJobsQuestionsModal as JobsQuestionsModal } from '@/jobs/questions/LazyJobsQuestionsModal';
 import SafetyCheckModal from '@/jobs/safetyCheck/SafetyCheckModal';
 import useSafetyCheck from '@/jobs/safetyCheck/useSafetyCheck';
 import { Divider } from '@/ui/indicators/Divider';

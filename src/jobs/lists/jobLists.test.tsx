@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, cleanupAsync, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { JOB_IDS } from '../../../devserver/seed/jobs';
 import { Segment } from '@/core/analytics';
 import { notInterestedOptions } from '@/core/flags';
@@ -6,8 +6,9 @@ import { client } from '@/core/graphql/client';
 import { MAYA, devserverControl, resetDevice } from '@/test/session';
 import { JobsNavigator } from '@/jobs/JobsNavigator';
 import { setUpTestServer } from '@/test/server';
-import { renderSignedInScreen, reportedEvents, sentOperations } from '@/test/signedInScreen';
+import { renderSignedInScreen, reportedEvents, sentOperations, settleScreens } from '@/test/signedInScreen';
 import { ACTIVE_JOBS_ERROR } from './ActiveJobsScreen';
+import { TRY_AGAIN_DELAY_MS } from './errorBoundaries';
 import { ANSWER_FAILED_TEXT } from './useInviteAnswer';
 
 jest.mock('@react-native-community/datetimepicker', () => require('@/test/dateTimePickerMock'));
@@ -17,7 +18,9 @@ const FLAGS = ['Job', 'TimeKeeping', 'LateCancel', 'SafetyCheck'];
 
 beforeAll(() => Segment.initialize({ androidWriteKey: 'ANDROID', iosWriteKey: 'IOS' }));
 beforeEach(() => resetDevice());
+// The screens go first, so replies still on their way change nothing on screen.
 afterEach(async () => {
+  await cleanupAsync();
   await Segment.flush();
   client.stop();
 });
@@ -46,6 +49,7 @@ describe('the invites', () => {
     await screen.findByLabelText('Packaging Associate details');
     expect(screen.getAllByLabelText('3 unanswered invites').length).toBeGreaterThan(0);
     expect(screen.getByRole('tab', { name: 'Invites' }).props.accessibilityState.selected).toBe(true);
+    await settleScreens();
   });
 
   it('a decline sends the chosen reasons in list order and shows the answer', async () => {
@@ -59,7 +63,10 @@ describe('the invites', () => {
     const [sent] = sentOperations(server.current, 'CreateActivity');
     expect((sent.variables as { newActivity: unknown }).newActivity).toEqual({ status: 0, comment: `${notInterestedOptions[1]}, ${notInterestedOptions[4]}` });
     expect(seedJob(JOB_IDS.freshInviteWithoutQuestions).invitedWorkers[0].status).toBe(2);
-    expect((await reportedEvents(server.current, 'Declined a Job Invite'))[0].properties).toMatchObject({ jobName: 'Packaging Associate', workerName: 'Maya Thompson' });
+    // The sheet is still closing while the events are delivered.
+    const [declined] = await act(() => reportedEvents(server.current, 'Declined a Job Invite'));
+    expect(declined.properties).toMatchObject({ jobName: 'Packaging Associate', workerName: 'Maya Thompson' });
+    await settleScreens();
   });
 
   it('an accept shows the thank-you line and puts the job among the active ones', async () => {
@@ -69,18 +76,20 @@ describe('the invites', () => {
     await screen.findByText(/Thank you for your submission!/);
     await openTab('Active');
     await screen.findByLabelText('Packaging Associate details');
+    await settleScreens();
   });
 
   it('a failed answer leaves the invite as it was and says so', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await openJobs();
-    await devserverControl(server.current, 'fail-next', { name: 'CreateActivity' });
+    server.current.store.failNext('CreateActivity');
     const invite = await card('Packaging Associate');
     await fireEvent.press(invite.getByText('I’m Interested'));
     await screen.findByText(ANSWER_FAILED_TEXT);
     expect(invite.getByText('I’m Interested')).toBeTruthy();
     expect(screen.queryByText(/Thank you for your submission!/)).toBeNull();
     expect(await reportedEvents(server.current, 'Accepted a Job Invite')).toEqual([]);
+    await settleScreens();
     warn.mockRestore();
   });
 
@@ -90,6 +99,7 @@ describe('the invites', () => {
     await screen.findByText('You may have been exposed to COVID-19, so you won’t be able to respond to job invites. Visit your profile for more details.');
     const invite = await card('Packaging Associate');
     expect(invite.getByRole('button', { name: 'I’m Interested' }).props.accessibilityState.disabled).toBe(true);
+    await settleScreens();
   });
 });
 
@@ -103,11 +113,12 @@ describe('the active jobs', () => {
     await openTab('Active');
     await screen.findByText(ACTIVE_JOBS_ERROR);
     await fireEvent.press(screen.getByText('Try Again'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 2100)));
-    await screen.findByLabelText('Forklift Operator details', {}, { timeout: 5000 });
+    // "Try Again" stays busy for two seconds before it loads the list again
+    await screen.findByLabelText('Forklift Operator details', {}, { timeout: TRY_AGAIN_DELAY_MS + 5000 });
     expect(screen.queryByText(ACTIVE_JOBS_ERROR)).toBeNull();
     const [report] = await reportedEvents(server.current, 'Error boundary');
     expect(report.properties).toMatchObject({ location: 'active jobs', workerId: MAYA.workerId });
+    await settleScreens();
     warn.mockRestore();
     error.mockRestore();
   });
@@ -126,6 +137,9 @@ describe('the active jobs', () => {
     expect(sent.headers.apiversion).toBe('1.0.0');
     expect((sent.variables as { newActivity: unknown }).newActivity).toEqual({ status: 4, adjustedDate: null, adjustmentComment: null });
     expect(screen.getAllByLabelText('Shift timer').length).toBeGreaterThan(0);
-    expect((await reportedEvents(server.current, 'Clocked In'))[0].properties).toMatchObject({ jobName: 'Forklift Operator' });
+    // The sheet is still closing while the events are delivered.
+    const [clockedIn] = await act(() => reportedEvents(server.current, 'Clocked In'));
+    expect(clockedIn.properties).toMatchObject({ jobName: 'Forklift Operator' });
+    await settleScreens();
   });
 });

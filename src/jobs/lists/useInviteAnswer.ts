@@ -1,46 +1,59 @@
-import type { ApolloCache } from '@apollo/client';
-import { useState } from 'react';
+import { useApolloClient } from '@apollo/client/react';
+import { useRef, useState } from 'react';
 import { AnalyticsEvents, Segment } from '@/core/analytics';
 import { useWorkerCache } from '@/core/worker';
-import { useCreateActivity, type CreateActivityData } from '@/jobs/api/jobActivities';
-import { FIRST_JOBS_PAGE, GET_ACTIVE_JOBS, GET_INVITED_JOBS, jobListRefetch } from '@/jobs/model/jobQueries';
+import { useCreateActivity, writeInvitedActivities } from '@/jobs/api/jobActivities';
+import { FIRST_JOBS_PAGE, GET_ACTIVE_JOBS, GET_INVITED_JOBS, withApiVersion } from '@/jobs/model/jobQueries';
 import { JobStatus } from '@/jobs/model/jobStatus';
 import type { job } from '@/jobs/model/types';
-
-/** A cache write that follows the server's reply (the details screen shows the answer at once). */
-type AnswerUpdate = (cache: ApolloCache, result: { data?: CreateActivityData | null }) => void;
 
 export const ANSWER_FAILED_TEXT = 'We couldn’t send your answer. Please try again.';
 
 /**
  * Sends an answer to an invite as a new activity of the worker's current group. Success and failure
- * are settled here: the invites (and, for an acceptance, the active jobs) are reloaded before the
- * answer counts as done, so the buttons stay busy until the new answer shows; a failure leaves
- * the invite as it was with a message. The answer's event is reported once the server has it.
+ * are settled here. The server's reply is written into the cached invites, so every view of the
+ * invite (its card, its details) shows the answer as soon as the server has it and its buttons go;
+ * the lists are then loaded again in the background (an acceptance also brings the job into the
+ * active jobs), and a failure of that reload does not undo an answer the server has recorded. A
+ * failed answer leaves the invite as it was with a message. The answer's event is reported once
+ * the server has it.
  */
 export function useInviteAnswer(job: Pick<job, '_id' | 'name'>, groupId: string | null | undefined) {
+  const client = useApolloClient();
   const { workerId, getWorkerCache } = useWorkerCache();
-  const variables = { id: workerId ?? '', ...FIRST_JOBS_PAGE };
   const [errorMessage, setErrorMessage] = useState<string | null>(null);
   const { createJobActivity, createJobActivityResponse } = useCreateActivity();
+  // A second press before the screen has drawn the first one's busy state sends nothing.
+  const sending = useRef(false);
 
-  const send = async (status: JobStatus.ACCEPTED | JobStatus.DECLINED, comment?: string, update?: AnswerUpdate) => {
-    if (!groupId || createJobActivityResponse.loading) return false;
+  const reloadLists = (status: JobStatus) => {
+    const variables = { id: workerId ?? '', ...FIRST_JOBS_PAGE };
+    const lists = status === JobStatus.ACCEPTED ? [GET_INVITED_JOBS, GET_ACTIVE_JOBS] : [GET_INVITED_JOBS];
+    for (const query of lists) {
+      client
+        .query({ query: query as typeof GET_INVITED_JOBS, variables, context: withApiVersion(), fetchPolicy: 'network-only' })
+        .catch((error: unknown) => console.warn('The job lists were not reloaded after an answer:', error));
+    }
+  };
+
+  const send = async (status: JobStatus.ACCEPTED | JobStatus.DECLINED, comment?: string) => {
+    if (!groupId || !workerId || sending.current) return false;
+    sending.current = true;
     setErrorMessage(null);
     try {
       await createJobActivity({
         variables: { id: groupId, newActivity: comment === undefined ? { status } : { status, comment } },
-        refetchQueries:
-          status === JobStatus.ACCEPTED
-            ? [jobListRefetch(GET_INVITED_JOBS, variables), jobListRefetch(GET_ACTIVE_JOBS, variables)]
-            : [jobListRefetch(GET_INVITED_JOBS, variables)],
-        awaitRefetchQueries: true,
-        update,
+        update(cache, { data }) {
+          const activities = data?.createActivity?.activities;
+          if (activities) writeInvitedActivities(cache, workerId, job._id, activities);
+        },
       });
     } catch (error) {
       console.warn('The answer to the invite was not recorded:', error);
       setErrorMessage(ANSWER_FAILED_TEXT);
       return false;
+    } finally {
+      sending.current = false;
     }
     const worker = getWorkerCache();
     Segment.trackWithProperties(status === JobStatus.ACCEPTED ? AnalyticsEvents.ACCEPTED_A_JOB_INVITE : AnalyticsEvents.DECLINED_A_JOB_INVITE, {
@@ -49,6 +62,7 @@ export function useInviteAnswer(job: Pick<job, '_id' | 'name'>, groupId: string 
       jobId: job._id,
       jobName: job.name,
     });
+    reloadLists(status);
     return true;
   };
 

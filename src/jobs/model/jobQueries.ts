@@ -173,14 +173,18 @@ const WORKED_ACTIVITY_FIELDS = gql`
   }
 `;
 
-// Questions as the active and past lists show them.
+// Questions as the active and past lists show them. Their ids come along so that the cache keeps one
+// record per question: a job both invited and confirmed (just accepted) is read by both lists, and
+// questions without ids written by one list would replace the other list's questions on the job.
 const WORKED_JOB_QUESTIONS = gql`
   fragment WorkedJobQuestions on job {
     jobQuestions {
+      _id
       question
       attachment
       responseType
       selections {
+        _id
         name
       }
     }

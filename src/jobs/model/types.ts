@@ -111,12 +111,13 @@ export interface jobJobCategories {
 /** A screening question as the past and active lists select it. */
 export interface JobQuestionSummary {
   __typename?: string;
+  _id?: string;
   question: string;
   /** 1: a file must be attached to a yes answer. */
   attachment: BooleanAsNumber | null;
   /** An onboarding question response type: TEXT 0, YES_OR_NO 1, MULTIPLE_CHOICE 2, DOCUMENT_UPLOAD 3. */
   responseType: number;
-  selections: { __typename?: string; name: string }[] | null;
+  selections: { __typename?: string; _id?: string; name: string }[] | null;
 }
 
 /** A screening question as the invite and open lists select it, aliased like onboarding questions. */

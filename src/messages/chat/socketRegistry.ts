@@ -24,7 +24,8 @@ const registry = new Map<string, ChatSocket>();
 function createSocket(url: string, name: string): ChatSocket {
   const socket = io(url, { ...CHAT_SOCKET_SETTINGS, autoConnect: false });
   let ended = false;
-  registerSessionCleanup(() => {
+  const unregister = registerSessionCleanup(() => {
+    unregister();
     ended = true;
     socket.close();
     if (registry.get(name) === socket) registry.delete(name);

@@ -31,6 +31,25 @@ describe('push token and permission record', () => {
     expect(push.setUpNotificationChannel).toHaveBeenCalled();
   });
 
+  it('sets up the notification channel before the permission is read or asked for', async () => {
+    const push = fakePush(false);
+    const order: string[] = [];
+    push.setUpNotificationChannel.mockImplementation(async () => void order.push('channel'));
+    push.isGranted.mockImplementation(async () => (order.push('read'), false));
+    push.requestPermission.mockImplementation(async () => (order.push('ask'), false));
+    await getPushNotificationToken(push);
+    expect(order).toEqual(['channel', 'read', 'ask']);
+  });
+
+  it('goes on to the permission when the channel cannot be set up', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const push = fakePush(true);
+    push.setUpNotificationChannel.mockRejectedValue(new Error('no channel'));
+    await expect(getPushNotificationToken(push)).resolves.toBe('device-token');
+    expect(warn).toHaveBeenCalledWith('Notification channel:', expect.any(Error));
+    warn.mockRestore();
+  });
+
   it('records a decline, asks for no token and gives none', async () => {
     const push = fakePush(false);
     await expect(getPushNotificationToken(push)).resolves.toBeNull();

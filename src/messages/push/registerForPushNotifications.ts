@@ -21,6 +21,9 @@ export const DeviceType = { IOS: 0, OTHER: 1 } as const;
 
 /** Reads (asking when needed) the notification permission, records changes of it, and gets the token. */
 export async function getPushNotificationToken(push: PushLayer = defaultPush): Promise<string | null> {
+  // Android 13 and later offer the permission only to an app that has a notification channel, so
+  // the channel comes first; a failure to set it up is logged and the permission step goes on.
+  await push.setUpNotificationChannel().catch((error: unknown) => console.warn('Notification channel:', error));
   let granted = await push.isGranted();
   if (!granted) granted = await push.requestPermission();
 
@@ -33,8 +36,6 @@ export async function getPushNotificationToken(push: PushLayer = defaultPush): P
     );
   }
   if (!granted) return null;
-
-  void push.setUpNotificationChannel().catch((error: unknown) => console.warn('Notification channel:', error));
   return push.getDevicePushToken();
 }
 

@@ -4,4 +4,4 @@ import type { ShowAlert } from './types';
 export * from './types';
 export { AlertHost } from './AlertHost';
 
-export const showAlert: ShowAlert = (title, message, buttons) => Alert.alert(title, message, buttons);
+export const showAlert: ShowAlert = (title, message, buttons, options) => Alert.alert(title, message, buttons, options);

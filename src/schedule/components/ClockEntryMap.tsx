@@ -1,5 +1,5 @@
-import { StyledView, Spinner, ThemedText } from '@/ui';
-import { LocationPinIcon } from '@/ui/icons';
+import { StaticMap } from '@/jobs';
+import { Spinner, StyledView, ThemedText } from '@/ui';
 import { colors } from '@/ui/theme';
 
 export interface ClockEntryMapProps {
@@ -9,21 +9,13 @@ export interface ClockEntryMapProps {
   isLoadingLocation: boolean;
 }
 
-/** The block above the clock form: where the job is, and the position read while it runs. */
+/** The map above the clock form: the job and, once read, the worker; covered while the position is read. */
 export function ClockEntryMap({ address, workerLocation, isLoadingLocation }: ClockEntryMapProps) {
   return (
-    <StyledView height={144} bg="paleGray" justifyContent="center" alignItems="center" px="sm">
-      <LocationPinIcon width={24} height={24} fillColor={colors.primary} />
-      <ThemedText textStyle="body2Bold" textAlign="center" mt="xxs" numberOfLines={2}>
-        {address}
-      </ThemedText>
-      {workerLocation ? (
-        <ThemedText textStyle="caption" color="mediumGray" mt="xxs">
-          {`You: ${workerLocation}`}
-        </ThemedText>
-      ) : null}
+    <StyledView height={144} bg="paleGray">
+      <StaticMap address={address} isClockEntryLocation workerLocation={workerLocation} />
       {isLoadingLocation ? (
-        <StyledView position="absolute" top={0} right={0} bottom={0} left={0} justifyContent="center" alignItems="center" style={{ backgroundColor: 'rgba(9, 63, 107, 0.7)' }}>
+        <StyledView position="absolute" top={0} right={0} bottom={0} left={0} justifyContent="center" alignItems="center" style={{ backgroundColor: LOADING_OVERLAY }}>
           <Spinner size="large" color={colors.white} />
           <ThemedText textStyle="body1Bold" color="white" mt="xs">
             Getting your location
@@ -33,3 +25,6 @@ export function ClockEntryMap({ address, workerLocation, isLoadingLocation }: Cl
     </StyledView>
   );
 }
+
+// The dark blue of the theme at 70 % opacity.
+const LOADING_OVERLAY = `${colors.darkBlue}B3`;

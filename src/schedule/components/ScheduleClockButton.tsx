@@ -1,25 +1,20 @@
 import { useCallback, useState } from 'react';
-import { TouchableOpacity } from 'react-native';
 import { useFeatureFlag } from '@/core/flags';
+import { ActionPillButton, Dot, ShiftTimer } from '@/jobs';
 import { LOCATION_SETTINGS_UNSATISFIED, location } from '@/platform/location';
-import { ShadowView, StyledView, ThemedText, useModalState } from '@/ui';
+import { StyledView, ThemedText, useModalState } from '@/ui';
 import { ClockIcon } from '@/ui/icons';
 import { colors } from '@/ui/theme';
 import { formatDuration } from '@/schedule/model/timekeeping';
 import type { Shift, WorkerPosition } from '@/schedule/types';
 import { useTimekeepingState } from '@/schedule/useTimekeepingState';
 import { ScheduleClockInOutSheet } from './ScheduleClockInOutSheet';
-import { ShiftTimer } from './ShiftTimer';
 
 export interface ScheduleClockButtonProps {
   shift: Shift;
   dateRange: string;
   hideTimer?: boolean;
   setShouldRefetch: (shouldRefetch: boolean) => void;
-}
-
-function Dot() {
-  return <StyledView width={7} height={7} borderRadius={4} bg="white" opacity={0.6} mx={6} />;
 }
 
 /** "Clock In" / "Clock Out" with the time worked; opens the clock sheet, reading the position first when the agency asks for it. */
@@ -62,6 +57,8 @@ export function ScheduleClockButton({ shift, dateRange, hideTimer = false, setSh
     }
   };
 
+  const label = isWorkerOnShift ? 'Clock Out' : 'Clock In';
+
   const closeSheet = useCallback(() => {
     setShouldRefetch(true);
     closeModalBottomSheet();
@@ -69,30 +66,26 @@ export function ScheduleClockButton({ shift, dateRange, hideTimer = false, setSh
 
   return (
     <>
-      <ShadowView shadowLevel={1} borderRadius={20} alignSelf="flex-start">
-        <TouchableOpacity
-          accessibilityRole="button"
-          onPress={() => void onPress()}
-          style={{ height: 40, borderRadius: 20, backgroundColor: colors.positive, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 }}
-        >
+      <StyledView alignSelf="flex-start">
+        <ActionPillButton bg="positive" onPress={() => void onPress()} accessibilityLabel={label}>
           {hideTimer ? null : (
             <>
               <ClockIcon width={16} height={16} color={colors.white} />
               {isWorkerOnShift ? (
                 <ShiftTimer startTime={timerStart} previouslyAccumulatedMilliseconds={previouslyAccumulatedMilliseconds} />
               ) : (
-                <ThemedText textStyle="body2" color="white" ml={4} accessibilityLabel="Time worked">
+                <ThemedText textStyle="body1" color="white" ml="xs" accessibilityLabel="Time worked">
                   {formatDuration(previouslyAccumulatedMilliseconds)}
                 </ThemedText>
               )}
               <Dot />
             </>
           )}
-          <ThemedText textStyle="body2Bold" color="white">
-            {isWorkerOnShift ? 'Clock Out' : 'Clock In'}
+          <ThemedText textStyle="body1Bold" color="white">
+            {label}
           </ThemedText>
-        </TouchableOpacity>
-      </ShadowView>
+        </ActionPillButton>
+      </StyledView>
       <ScheduleClockInOutSheet
         key={sheetKey}
         isOpen={isModalBottomSheetOpen}

@@ -1,4 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { memo, useEffect, useReducer, useState } from 'react';
 import Toast from 'react-native-toast-message';
 import { AnalyticsEvents, Segment } from '@/core/analytics';
@@ -8,7 +9,6 @@ import { Button, StyledTouchableOpacity, StyledView, ThemedText } from '@/ui';
 import { ChevronRightIcon, ClockIcon, DollarIcon, LocationPinIcon, MoreDotsIcon } from '@/ui/icons';
 import { colors } from '@/ui/theme';
 import { refetchAllSchedules, useAnswerOpenShift, type ShiftAnswerFailure } from '@/schedule/api/shifts';
-import { useQueryClient } from '@tanstack/react-query';
 import { returnWorkerStatusRounded } from '@/schedule/model/schedule';
 import { assignedPay, openPay, shiftTimesText, shiftTiming } from '@/schedule/model/shiftCard';
 import { CLOCK_IN_LEAD_MS } from '@/schedule/model/timekeeping';
@@ -152,6 +152,7 @@ function ShiftCard({ item, dateRange, setShouldRefetch }: ScheduleShiftCardProps
         alignItems="center"
         justifyContent="space-between"
         accessibilityRole="button"
+        accessibilityLabel={`${item.job.name} details`}
         onPress={() => navigation.navigate('ScheduleJobDetails', { jobId: item.job._id, wage: item.wage })}
       >
         <ThemedText textStyle="body1Bold" numberOfLines={2} flex={1}>
@@ -160,7 +161,7 @@ function ShiftCard({ item, dateRange, setShouldRefetch }: ScheduleShiftCardProps
         <ChevronRightIcon width={20} height={12} fill={colors.mediumGray} />
       </StyledTouchableOpacity>
       <StyledView flexDirection="row" flexWrap="wrap" mt="xs">
-        <InfoPill icon={<DollarIcon width={15} height={15} />} title={item.type === 'open' ? openPay(item) : assignedPay(item)} mr="xs" />
+        <InfoPill icon={<DollarIcon width={15} height={15} fillColor={colors.black} />} title={item.type === 'open' ? openPay(item) : assignedPay(item)} mr="xs" />
         <InfoPill icon={<ClockIcon width={15} height={15} />} title={shiftTimesText(item)} />
       </StyledView>
       <InfoPill icon={<LocationPinIcon width={16} height={16} />} title={item.job.location.name} mt="xs" />

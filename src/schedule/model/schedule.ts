@@ -2,7 +2,7 @@
 // the chosen filter, and the shifts grouped by the day they start on in their job's time zone.
 import type { ScheduleResponse } from '@/core/rest';
 import type { SelectedSchedule, Shift, ShiftStatusFilter, ShiftType, TypedShift } from '@/schedule/types';
-import { inZone, moment } from './time';
+import { dayInZone } from './time';
 
 export type ScheduleReply = ScheduleResponse<Shift>;
 
@@ -75,14 +75,12 @@ export function returnConfirmedAssignedShifts(reply: ScheduleReply | null | unde
   return assignShiftType(reply, 'assignedShifts').filter((shift) => shift.status === 'CONFIRMED');
 }
 
-const DAY_FORMAT = 'YYYY-MM-DD';
-
 /**
  * The day a shift starts on in its job's time zone. A shift whose job names no (known) zone is
  * placed by the device's zone rather than hiding the schedule.
  */
 export function shiftDay(shift: Shift): string {
-  return inZone(shift.startTime, shift.job?.timezone).format(DAY_FORMAT);
+  return dayInZone(shift.startTime, shift.job?.timezone);
 }
 
 export function groupShiftsByDay(shifts: readonly TypedShift[]): Record<string, TypedShift[]> {
@@ -94,7 +92,13 @@ export function groupShiftsByDay(shifts: readonly TypedShift[]): Record<string, 
   return days;
 }
 
-const byStartTime = (a: Shift, b: Shift) => moment(a.startTime).valueOf() - moment(b.startTime).valueOf();
+/** The shifts in ascending order of their start, each start read once. */
+function sortedByStart(shifts: readonly TypedShift[]): TypedShift[] {
+  return shifts
+    .map((shift) => ({ shift, start: Date.parse(shift.startTime) }))
+    .sort((a, b) => a.start - b.start)
+    .map(({ shift }) => shift);
+}
 
 /** What the agenda shows of one reply under one filter. */
 export function selectSchedule(reply: ScheduleReply | null, filter: ShiftStatusFilter): SelectedSchedule {
@@ -105,7 +109,7 @@ export function selectSchedule(reply: ScheduleReply | null, filter: ShiftStatusF
   let listed: TypedShift[];
   if (filter === 'open shifts') listed = openAndRequested;
   else if (filter === 'my assigned shifts') listed = confirmed;
-  else listed = [...allShifts].sort(byStartTime);
+  else listed = sortedByStart(allShifts);
   return { allShifts, assignedShifts: confirmed, filteredShifts: groupShiftsByDay(listed) };
 }
 

@@ -21,6 +21,22 @@ export function inZone(date: DateInput, zone?: string | null): moment.Moment {
   return isKnownTimeZone(zone) ? moment.tz(date, zone) : moment(date);
 }
 
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+/**
+ * The calendar day ("YYYY-MM-DD") of an instant in `zone`, or in the device's zone when none (or
+ * an unknown one) is given. Worked out from the zone's offset at that instant, without a date
+ * object of the library: the schedule does this for every shift it lists.
+ */
+export function dayInZone(date: string | number, zone?: string | null): string {
+  const time = typeof date === 'number' ? date : Date.parse(date);
+  if (Number.isNaN(time)) return inZone(date, zone).format('YYYY-MM-DD');
+  // minutes behind UTC, as Date#getTimezoneOffset counts them
+  const offsetMinutes = isKnownTimeZone(zone) ? moment.tz.zone(zone)!.utcOffset(time) : new Date(time).getTimezoneOffset();
+  const local = new Date(time - offsetMinutes * 60_000);
+  return `${local.getUTCFullYear()}-${twoDigits(local.getUTCMonth() + 1)}-${twoDigits(local.getUTCDate())}`;
+}
+
 /** A short 12-hour time: "9 AM", "9:05 PM", "12 AM". */
 export function convertDateToCondensedTime(date: DateInput, timezone?: string | null): string {
   const local = inZone(date, timezone);

@@ -12,10 +12,10 @@ import type { TypedShift } from '@/schedule/types';
 import { useSchedule } from '@/schedule/useSchedule';
 
 /**
- * Opens the forgotten clock-out prompt when the confirmed shifts change and the worker has been
- * clocked in on one of them for more than 16 hours; pauses the schedule's refetch meanwhile.
+ * Watches the confirmed shifts, whenever their content changes, for a clock-in more than 16 hours
+ * old that was never followed by a clock-out; gives the shift and opens the prompt state for it.
  */
-function useForgottenClockOutCheck(confirmed: TypedShift[] | undefined, openPrompt: () => void, setShouldRefetch: (value: boolean) => void) {
+function useForgottenClockOutCheck(confirmed: TypedShift[] | undefined, openPrompt: () => void) {
   const [forgottenShift, setForgottenShift] = useState<ForgottenClockOut<TypedShift>>();
   const checked = useRef<TypedShift[] | undefined>(undefined);
   useEffect(() => {
@@ -25,8 +25,7 @@ function useForgottenClockOutCheck(confirmed: TypedShift[] | undefined, openProm
     if (!forgotten) return;
     setForgottenShift(forgotten);
     openPrompt();
-    setShouldRefetch(false);
-  }, [confirmed, openPrompt, setShouldRefetch]);
+  }, [confirmed, openPrompt]);
   return forgottenShift;
 }
 
@@ -38,7 +37,9 @@ export function ScheduleScreen() {
   const { selectedShiftStatus, setSelectedShiftStatus, shiftStatusExpanded, setShiftStatusExpanded } = schedule;
   const isFocused = useIsFocused();
   const prompt = useModalState();
-  useForgottenClockOutCheck(data?.assignedShifts, prompt.openModalBottomSheet, setShouldRefetch);
+  // Detecting a forgotten clock-out does not pause the refetch by itself: the prompt that repairs
+  // it does, while it is shown.
+  useForgottenClockOutCheck(data?.assignedShifts, prompt.openModalBottomSheet);
 
   const [refreshing, setRefreshing] = useState(false);
   const onRefresh = useCallback(() => {

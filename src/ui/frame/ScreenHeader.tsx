@@ -1,6 +1,6 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, type ReactNode } from 'react';
-import { Platform, TouchableOpacity } from 'react-native';
+import { Platform, TouchableOpacity, useWindowDimensions } from 'react-native';
 import { BackArrowIcon } from '@/ui/icons/BackArrowIcon';
 import { TypographyText } from '@/ui/theme/TypographyText';
 import { colors, textStyles } from '@/ui/theme/tokens';
@@ -8,10 +8,12 @@ import { AppStatusBar } from './AppStatusBar';
 
 const HIT_SLOP = { top: 16, right: 16, bottom: 16, left: 16 };
 
-// The title area is narrower and centred on iOS, wider and at the start on Android.
+// The title area is a part of the header's width (the window's): narrower and centred on iOS, wider
+// and at the start on Android. A percentage on the title itself would be of the title's own box,
+// which the header sizes to the text, and would cut the title short.
 const TITLE_AREA = Platform.select({
-  android: { width: '75%', alignItems: 'flex-start' } as const,
-  default: { width: '70%', alignItems: 'center' } as const,
+  android: { share: 0.75, align: 'left' } as const,
+  default: { share: 0.7, align: 'center' } as const,
 });
 
 export interface ScreenHeaderProps {
@@ -28,6 +30,7 @@ export interface ScreenHeaderProps {
 export function ScreenHeader({ title, showBackButton, leftButton, rightButton, rightButtonLabel, onRightButtonPress }: ScreenHeaderProps) {
   const navigation = useNavigation();
   const isFocused = useIsFocused();
+  const titleWidth = useWindowDimensions().width * TITLE_AREA.share;
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -35,7 +38,7 @@ export function ScreenHeader({ title, showBackButton, leftButton, rightButton, r
       headerStyle: { backgroundColor: colors.primary },
       headerTitleAlign: Platform.OS === 'android' ? 'left' : 'center',
       headerTitle: () => (
-        <TypographyText textStyle="body1Bold" numberOfLines={1} style={{ color: colors.white, width: TITLE_AREA.width, textAlign: TITLE_AREA.alignItems === 'center' ? 'center' : 'left' }}>
+        <TypographyText textStyle="body1Bold" numberOfLines={1} accessibilityRole="header" style={{ color: colors.white, width: titleWidth, textAlign: TITLE_AREA.align }}>
           {title}
         </TypographyText>
       ),
@@ -55,7 +58,7 @@ export function ScreenHeader({ title, showBackButton, leftButton, rightButton, r
         </TouchableOpacity>
       ),
     });
-  }, [navigation, title, showBackButton, leftButton, rightButton, rightButtonLabel, onRightButtonPress]);
+  }, [navigation, title, titleWidth, showBackButton, leftButton, rightButton, rightButtonLabel, onRightButtonPress]);
 
   return <AppStatusBar type={isFocused ? 'primary' : 'transparent'} />;
 }

@@ -11,12 +11,13 @@ describe('the version label', () => {
     ['demo', false, `v${APP_VERSION}-demo`],
     ['demo', true, `v${APP_VERSION}`],
     ['default', false, `v${APP_VERSION}-default`],
+    [undefined, false, `v${APP_VERSION}`],
   ])('on %s with HideReleaseChannelName %s reads %s', (channel, hide, text) => {
     expect(versionText(APP_VERSION, channel, hide)).toBe(text);
   });
 
   it.each([
-    [[], `v${APP_VERSION}-undefined`],
+    [[], `v${APP_VERSION}`],
     [['HideReleaseChannelName'], `v${APP_VERSION}`],
   ])('on a local build with flags %j reads %s in medium grey', async (features, text) => {
     await render(

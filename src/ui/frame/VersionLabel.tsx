@@ -5,11 +5,13 @@ import { ThemedText } from '@/ui/primitives/styled';
 
 const PRODUCTION = 'production';
 
-/** "v" and the app version, followed by "-" and the release channel except on production or when the agency hides it. */
+/**
+ * "v" and the app version, followed by "-" and the release channel except on production or when
+ * the agency hides it. A build without a channel (a local build) has none to show.
+ */
 export function versionText(version: string, channel: string | undefined, hideChannel: boolean): string {
-  const showChannel = channel !== PRODUCTION && !hideChannel;
-  // A local build has no channel; it reports itself as "undefined", like the channel tables do.
-  return showChannel ? `v${version}-${String(channel)}` : `v${version}`;
+  const showChannel = channel !== undefined && channel !== PRODUCTION && !hideChannel;
+  return showChannel ? `v${version}-${channel}` : `v${version}`;
 }
 
 export function VersionLabel() {

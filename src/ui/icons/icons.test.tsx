@@ -73,6 +73,14 @@ describe('icons', () => {
   });
 
   it.each([
+    ['CalendarIcon', 5],
+    ['ClockIcon', 2],
+    ['AvailabilityCalendarIcon', 1],
+  ])('%s draws %s paths', (name, paths) => {
+    expect(drawing(Icons[name as keyof typeof Icons], { width: 16 }).fills).toHaveLength(paths);
+  });
+
+  it.each([
     ['CalendarIcon', 'Calendar'],
     ['SanitizeIcon', 'kept'],
   ])('%s passes testID %s on to its root', (name, testID) => {

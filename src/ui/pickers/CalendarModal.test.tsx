@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
+import { scalingTexts } from '@/test/fontScaling';
 import { CalendarModal, type CalendarModalProps } from './CalendarModal';
 
 async function draw(props: Partial<CalendarModalProps> = {}) {
@@ -43,6 +44,12 @@ describe('CalendarModal', () => {
     // a day before the start begins a new range
     await tapDay('02');
     expect(screen.getByText('Mar 2, 2021 – ')).toBeTruthy();
+  });
+
+  it('draws the month title, weekdays and day numbers at a fixed size, whatever the system font size', async () => {
+    await draw();
+    expect(screen.getByTestId('calendar.header.title', { includeHiddenElements: true })).toHaveTextContent(/2021/);
+    expect(scalingTexts(screen.getByTestId('calendar.container'))).toEqual([]);
   });
 
   it('titles a single date by that date alone', async () => {

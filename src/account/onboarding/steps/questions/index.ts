@@ -1,0 +1,13 @@
+// The onboarding questions step and the question pieces the job questions reuse.
+export { default as QuestionsScreen } from './QuestionsScreen';
+export { default as MultipleChoiceOptionsScreen } from './MultipleChoiceOptionsScreen';
+export type { MultipleChoiceOptionsParams } from './optionChoices';
+export { OnboardingQuestionItem } from './OnboardingQuestionItem';
+export type { OnboardingQuestionItemProps, QuestionSetters } from './OnboardingQuestionItem';
+export { QuestionAttachmentUpload } from './QuestionAttachmentUpload';
+export type { QuestionAttachmentUploadProps } from './QuestionAttachmentUpload';
+export { YesNoToggle } from './YesNoToggle';
+export { OnboardingQuestionResponseType, YesNoAnswer, startingAnswer } from './questionTypes';
+export type { QuestionAnswer } from './questionTypes';
+export { useOnboardingQuestionsForm } from './useOnboardingQuestionsForm';
+export { answersFor } from './questionsForm';

@@ -1,0 +1,28 @@
+/** What one choice of a file gave. */
+export type FileChoice =
+  | { kind: 'picked'; uri: string; /** The file's own name, with its extension. */ name: string }
+  | { kind: 'cancelled' }
+  /** The worker refused the camera or photo-library permission. */
+  | { kind: 'refused' }
+  /** The system picker answered something this app does not know. */
+  | { kind: 'unknown' };
+
+export interface UploadPart {
+  uri: string;
+  name: string;
+  /** The media type; absent when the extension has none. */
+  type?: string;
+}
+
+export interface FilesLayer {
+  /** A new picture from the camera, asking for the camera permission first. */
+  takePhoto(): Promise<FileChoice>;
+  /** A picture from the photo library, asking for its permission first. */
+  pickPhoto(): Promise<FileChoice>;
+  /** Any kind of file from the system's document picker. */
+  pickDocument(): Promise<FileChoice>;
+  /** Adds the chosen file to a multipart form under `field`. */
+  appendFile(form: FormData, field: string, part: UploadPart): Promise<void>;
+  /** Headers a multipart upload is sent with. */
+  multipartHeaders: Readonly<Record<string, string>>;
+}
