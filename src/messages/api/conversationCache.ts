@@ -41,4 +41,10 @@ export const conversationTypePolicies: TypePolicies = {
   message: { fields: { worker: nullWhenMissing } },
 };
 
-cache.policies.addTypePolicies(conversationTypePolicies);
+/**
+ * Teaches the cache how conversations merge. Called by the conversation documents' module: a bare
+ * side-effect import is dropped by the web export's tree shaking.
+ */
+export function addConversationTypePolicies(): void {
+  cache.policies.addTypePolicies(conversationTypePolicies);
+}

@@ -2,8 +2,10 @@
 // list of conversations, and the mutation that starts a one-to-one chat with its first message.
 import { gql, type ApolloClient, type TypedDocumentNode } from '@apollo/client';
 import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
-import './conversationCache';
+import { addConversationTypePolicies } from './conversationCache';
 import type { ChatConversation, message } from './types';
+
+addConversationTypePolicies();
 
 export interface GetConversationData {
   getConversation: ChatConversation | null;
