@@ -1,5 +1,5 @@
 import '@/test/webSocket';
-import { act, cleanup, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { CONVERSATION_IDS, LONG_CHAT_MESSAGES } from '../../../devserver/seed/conversations';
 import { Segment } from '@/core/analytics';
 import { client } from '@/core/graphql/client';
@@ -11,9 +11,6 @@ import ConversationScreen from './ConversationScreen';
 import { FIRST_MESSAGE_FAILED } from './UninitiatedConversation';
 
 const server = setUpTestServer();
-// A live message takes a few round trips (the join, the seen mark, the refetches that follow); under
-// a full parallel run on a busy machine they can take longer than the usual five seconds.
-configure({ asyncUtilTimeout: 15000 });
 const JORDAN = { _id: '64b0c0ffee00000000000c05', firstName: 'Jordan', lastName: 'Lee', email: 'jordan.lee@pallow.example', avatarURL: null };
 
 beforeAll(() => Segment.initialize({ androidWriteKey: 'ANDROID', iosWriteKey: 'IOS' }));
