@@ -26,12 +26,45 @@ function loadSharedChunkOnDemand(artifacts) {
     pattern: new RegExp(`"([^"]*)${escapeForPattern(chunk.filename)}"`, 'g'),
     replacement: (_match, base) => JSON.stringify([base + shared.filename, base + chunk.filename]),
   }));
+  let base = '/';
   for (const script of scripts) {
-    for (const { pattern, replacement } of addresses) script.source = script.source.replace(pattern, replacement);
+    for (const { pattern, replacement } of addresses) {
+      script.source = script.source.replace(pattern, (match, prefix) => {
+        base = prefix;
+        return replacement(match, prefix);
+      });
+    }
     if (script.metadata.requires) script.metadata.requires = script.metadata.requires.filter((file) => file !== shared.filename);
+  }
+  const sharedModules = definedModules(shared.source);
+  for (const script of scripts) {
+    if (script !== shared && !script.metadata.isAsync) script.source = addSharedChunkPaths(script.source, sharedModules, base + shared.filename);
   }
   shared.metadata.isAsync = true;
   return artifacts;
+}
+
+// A module definition ends with its id and its dependency map: `},12,[3,4]);` or, when some
+// dependencies are loaded lazily, `},12,{"0":3,"1":4,"paths":{"4":[…]}});`.
+const MODULE_END = /\},(\d+),(\[[\d,]*\]|\{(?:[^{}]|\{[^{}]*\})*\})\);/g;
+
+function definedModules(source) {
+  return new Set([...source.matchAll(MODULE_END)].map((match) => Number(match[1])));
+}
+
+// A lazily imported module can live in the shared chunk alone (when every chunk that imports it
+// shares it). The page's own scripts never need a shared module at once, so any dependency of
+// theirs found there is such an import: its address becomes the shared chunk.
+function addSharedChunkPaths(source, sharedModules, sharedAddress) {
+  return source.replace(MODULE_END, (match, id, map) => {
+    const dependencies = JSON.parse(map);
+    const ids = Array.isArray(dependencies) ? dependencies : Object.keys(dependencies).filter((key) => key !== 'paths').map((key) => dependencies[key]);
+    const fromShared = ids.filter((dependency) => sharedModules.has(dependency) && !dependencies.paths?.[dependency]);
+    if (!fromShared.length) return match;
+    const withPaths = { ...ids, paths: { ...(dependencies.paths ?? {}) } };
+    for (const dependency of fromShared) withPaths.paths[dependency] = [sharedAddress];
+    return `},${id},${JSON.stringify(withPaths)});`;
+  });
 }
 
 /** Adds the on-demand shared chunk to a Metro configuration made by Expo's `getDefaultConfig`. */
