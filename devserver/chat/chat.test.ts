@@ -48,8 +48,8 @@ async function signIn(worker: (typeof SEEDED_SIGN_INS)[number] = MAYA): Promise<
 }
 
 /** A chat socket with this handshake token; resolves once the server has taken it or refused it. */
-function connect(token: string | null): Promise<{ socket: SocketIOClient.Socket; outcome: string }> {
-  const socket = io(server.url, { query: token === null ? {} : { token }, transports: ['websocket'], reconnection: false, forceNew: true });
+function connect(token: string | null, transport = 'websocket'): Promise<{ socket: SocketIOClient.Socket; outcome: string }> {
+  const socket = io(server.url, { query: token === null ? {} : { token }, transports: [transport], reconnection: false, forceNew: true });
   sockets.push(socket);
   return new Promise((resolve) => {
     socket.on('connect', () => resolve({ socket, outcome: 'connected' }));
@@ -153,6 +153,23 @@ describe('the chat socket', () => {
     });
     expect(error).toBeNull();
     expect(reply).toMatchObject({ message: 'Got it', sender: 'WORKER' });
+  });
+
+  it('keeps a socket in the conversation when it leaves and joins again at once, as the app does on every change', async () => {
+    // long polling sends the events queued before the connection was up in one request, which the
+    // server reads in one go
+    const connecting = connect(await signIn(), 'polling');
+    const socket = sockets[sockets.length - 1];
+    const payload = join(WORKER_IDS.onboarded, CONVERSATION_IDS.priya);
+    socket.emit('joinConversation', payload);
+    socket.emit('leaveConversation', payload);
+    socket.emit('joinConversation', payload);
+    const seen = emit(socket, 'msgSeen', { ...payload, conversationType: 'CHAT' });
+    await connecting;
+    await seen;
+    const delivered = nextEvent(socket, 'receiveChatMsg');
+    await fetch(`${server.url}/__devserver/conversations/${CONVERSATION_IDS.priya}/messages`, { method: 'POST', body: JSON.stringify({ message: 'Still there?' }) });
+    expect(await delivered).toMatchObject({ message: 'Still there?' });
   });
 
   it('refuses an empty or oversized message', async () => {
