@@ -1,25 +1,58 @@
 import type { Server as HttpServer } from 'node:http';
 import SocketIO from 'socket.io';
+import { INVALID_ACCESS_TOKEN, workerIdFromAuthorization } from './auth';
+import { chatEvents } from './chat/events';
 import type { DevStore } from './store';
 
 export type ChatServer = ReturnType<typeof SocketIO>;
 
-/** Handlers of the chat socket's named events, added by the messaging area. */
-export type SocketHandlers = ((io: ChatServer, socket: SocketIO.Socket, store: DevStore) => void)[];
+/** Who a connection belongs to: the worker of the access token of its handshake. */
+export interface SocketSession {
+  workerId: string;
+  token: string;
+}
 
-export const socketHandlers: SocketHandlers = [];
+export type SocketHandler = (io: ChatServer, socket: SocketIO.Socket, session: SocketSession, store: DevStore) => void;
+
+// Handlers of the chat socket's named events, one area a line.
+const socketHandlers: SocketHandler[] = [chatEvents];
+
+const chatServers = new WeakMap<DevStore, ChatServer>();
+
+/** The chat server of a running local server (the test controls send through it). */
+export function chatServerOf(store: DevStore): ChatServer | undefined {
+  return chatServers.get(store);
+}
 
 /**
  * The chat socket: a Socket.IO 2 server on the default path of the main API host. It accepts the
- * app's own origins only (and clients that send none, such as the phone app).
+ * app's own origins only (and clients that send none, such as the phone app), and only connections
+ * whose handshake carries a valid access token in its `token` query parameter.
  */
 export function attachChatSocket(http: HttpServer, store: DevStore, isAllowedOrigin: (origin: string | undefined) => boolean): ChatServer {
   const io = SocketIO(http, {
     serveClient: false,
     allowRequest: (req, accept) => accept(null, isAllowedOrigin(req.headers.origin)),
   });
-  io.on('connection', (socket) => {
-    for (const handler of socketHandlers) handler(io, socket, store);
+  const sessions = new WeakMap<SocketIO.Socket, SocketSession>();
+  io.use((socket, next) => {
+    const token = socket.handshake.query?.token;
+    const workerId = typeof token === 'string' ? workerIdFromAuthorization(store, token) : null;
+    if (!workerId) {
+      next(new Error(INVALID_ACCESS_TOKEN));
+      return;
+    }
+    sessions.set(socket, { workerId, token: token as string });
+    next();
   });
+  io.on('connection', (socket) => {
+    const session = sessions.get(socket);
+    if (!session) {
+      socket.disconnect(true);
+      return;
+    }
+    for (const handler of socketHandlers) handler(io, socket, session, store);
+  });
+  chatServers.set(store, io);
   return io;
 }

@@ -7,6 +7,7 @@ import { sessionControlRoutes } from './sessionControls';
 import { placesRoutes } from './places';
 import { uploadRoutes } from './uploads';
 import { onboardingControlRoutes } from './onboardingControls';
+import { chatControlRoutes } from './chatControls';
 import { rewardCatalogRoutes } from './rewardCatalog';
 
 // Each area's REST routes (scheduling, configuration, main-API uploads, referral service, ...).
@@ -19,5 +20,6 @@ export const routes: Route[] = [
   ...uploadRoutes,
   ...onboardingControlRoutes,
   ...mapRoutes,
+  ...chatControlRoutes,
   ...rewardCatalogRoutes,
 ];

@@ -330,7 +330,7 @@ const CLIENTS = {
 function leadRecruiter(): SeedJob['leadRecruiter'] {
   const [user] = seedRecruiters();
   if (!user) return null;
-  return { _id: user._id, avatarURL: user.avatarURL, firstName: user.firstName, lastName: user.lastName, phoneNumber: '2175550111' };
+  return { _id: user._id, avatarURL: user.avatarURL, firstName: user.firstName, lastName: user.lastName ?? '', phoneNumber: '2175550111' };
 }
 
 const CATEGORY = {

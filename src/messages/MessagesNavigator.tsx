@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { PendingScreen } from '@/ui/frame/PendingScreen';
 import { STACK_SCREEN_OPTIONS } from '@/ui/frame/stackHeader';
+import { MessagesScreen } from './list/MessagesScreen';
+import { NewConversationScreen } from './newConversation/NewConversationScreen';
 
 export type MessagesStackParamList = {
   Messages: undefined;
@@ -9,11 +10,12 @@ export type MessagesStackParamList = {
 
 const Stack = createNativeStackNavigator<MessagesStackParamList>();
 
+/** The Messages tab: the conversation list, and the staff list that starts a new conversation. */
 export function MessagesNavigator() {
   return (
     <Stack.Navigator screenOptions={STACK_SCREEN_OPTIONS}>
-      <Stack.Screen name="Messages" component={PendingScreen} />
-      <Stack.Screen name="NewConversation" component={PendingScreen} />
+      <Stack.Screen name="Messages" component={MessagesScreen} />
+      <Stack.Screen name="NewConversation" component={NewConversationScreen} />
     </Stack.Navigator>
   );
 }

@@ -6,6 +6,7 @@ import { client } from '@/core/graphql/client';
 import { persistor } from '@/core/graphql/cache';
 import { clearClientData } from '@/core/graphql/clearClientData';
 import { markSessionStarted } from '@/core/session/kickOut';
+import { runSessionCleanup } from '@/core/session/sessionCleanup';
 import { saveSession, type StoredSession } from '@/core/session/storage';
 import { __clear as clearKeychain } from './secureStoreMock';
 
@@ -15,6 +16,7 @@ export const LIAM = SEEDED_SIGN_INS[1];
 
 /** Leaves the device as on a fresh install: no session, empty cache, nothing stored. */
 export async function resetDevice(): Promise<void> {
+  await runSessionCleanup();
   await clearClientData(client, persistor);
   await AsyncStorage.clear();
   clearKeychain();

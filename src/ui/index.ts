@@ -44,6 +44,9 @@ export { useModalTracking } from './modals/useModalTracking';
 export { DatePickerSheet, type DatePickerSheetProps } from './pickers/DatePickerSheet';
 export { CalendarModal, type CalendarModalProps, type CalendarRange } from './pickers/CalendarModal';
 
+export { LinkedText, type LinkedTextProps } from './text/LinkedText';
+export { linkify, isSafeLink, type TextPart } from './text/linkify';
+
 export { toastConfig } from './toastConfig';
 export * as images from '@/images';
 export * from '@/images';

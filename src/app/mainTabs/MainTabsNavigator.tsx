@@ -1,12 +1,10 @@
-import { useApolloClient, useQuery } from '@apollo/client/react';
+import { useApolloClient } from '@apollo/client/react';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useEffect, useRef, type ComponentType } from 'react';
 import { AppState, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useGetConfirmedJobs, useGetInvitedJobs, useGetRemovedJobs, FIRST_JOBS_PAGE } from '@/jobs/model';
-import { GET_ALL_CONVERSATIONS } from '@/messages/conversations/documents';
-import { useSetLastActive } from '@/messages/lastActive';
-import { useRegisterForPushNotifications } from '@/messages/push/registerForPushNotifications';
+import { FIRST_CONVERSATIONS_PAGE, UNREAD_BADGE_PAGE, useGetAllConversations, useRegisterForPushNotifications, useSetLastActive } from '@/messages';
 import { notifications } from '@/platform/notifications';
 import { colors, fonts } from '@/ui/theme';
 import { NumberIndicatorBadge } from '@/ui';
@@ -74,9 +72,9 @@ export default function MainTabsNavigator() {
   const invited = useGetInvitedJobs({ variables: firstPage, skip });
   const active = useGetConfirmedJobs({ variables: firstPage, skip });
   const past = useGetRemovedJobs({ variables: firstPage, skip });
-  const conversations = useQuery(GET_ALL_CONVERSATIONS, { variables: { limit: 20, skip: 0 }, skip });
-  const unread = useQuery(GET_ALL_CONVERSATIONS, {
-    variables: { limit: 50, skip: 0 },
+  const conversations = useGetAllConversations({ variables: FIRST_CONVERSATIONS_PAGE, skip });
+  const unread = useGetAllConversations({
+    variables: UNREAD_BADGE_PAGE,
     fetchPolicy: 'network-only',
     pollInterval: UNREAD_POLL_INTERVAL_MS,
     skip,

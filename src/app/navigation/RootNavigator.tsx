@@ -28,6 +28,7 @@ const TitleScreen = lazyScreen(() => accountRoutes().then((module) => module.Tit
 const QuestionsScreen = lazyScreen(() => accountRoutes().then((module) => module.QuestionsScreen));
 const MultipleChoiceOptionsScreen = lazyScreen(() => accountRoutes().then((module) => module.MultipleChoiceOptionsScreen));
 export const MainTabsNavigator = lazyScreen(() => import('@/app/mainTabs/MainTabsNavigator').then((module) => module.default));
+const ConversationScreen = lazyScreen(() => import('@/messages/conversation/ConversationScreen').then((module) => module.default));
 const SafetyCheckScreen = lazyScreen(() => import('@/jobs/safetyCheck/SafetyCheckScreen').then((module) => module.default));
 
 /** What each screen leads to, loaded once the screen has shown (the account road is one chunk). */
@@ -70,7 +71,7 @@ export default function RootNavigator({ initialRouteName }: { initialRouteName: 
       <Stack.Screen name="PermanentPassword" component={PermanentPasswordScreen} />
       <Stack.Screen name="ForgotPassword" component={ForgotPasswordScreen} />
       <Stack.Screen name="MainTabs" component={MainTabsNavigator} />
-      <Stack.Screen name="Conversation" component={PendingScreen} options={{ headerShown: true, title: 'Conversation' }} />
+      <Stack.Screen name="Conversation" component={ConversationScreen} options={{ headerShown: true, title: '' }} />
       <Stack.Screen name="ContactSupport-MainStack" component={ContactSupportScreen} />
       <Stack.Screen name="AgencyAbout" component={PendingScreen} options={{ headerShown: true, title: 'About' }} />
       <Stack.Screen name="SafetyCheck" component={SafetyCheckScreen} />

@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { MultipleChoiceOptionsParams } from '@/account';
 import type { JobsStackParamList } from '@/jobs/JobsNavigator';
+import type { ConversationRouteParams } from '@/messages';
 import type { MessagesStackParamList } from '@/messages/MessagesNavigator';
 import type { NotificationsStackParamList } from '@/messages/NotificationsNavigator';
 import type { NewJobsStackParamList } from '@/placements/NewJobsNavigator';
@@ -37,7 +38,7 @@ export type RootStackParamList = {
   PermanentPassword: undefined;
   ForgotPassword: undefined;
   MainTabs: NavigatorScreenParams<MainTabsParamList> | undefined;
-  Conversation: { conversationId?: string | null; user?: { _id: string; firstName?: string; lastName?: string } };
+  Conversation: ConversationRouteParams;
   'ContactSupport-MainStack': undefined;
   AgencyAbout: undefined;
   SafetyCheck: { previousScreen?: string } | undefined;

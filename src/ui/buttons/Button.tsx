@@ -29,6 +29,8 @@ export type ButtonProps = Omit<StyledViewProps, 'children' | 'style'> & {
   small?: boolean;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
+  /** Needed when the button holds an icon rather than a text. */
+  accessibilityLabel?: string;
   children?: ReactNode;
 };
 
@@ -36,7 +38,7 @@ export type ButtonProps = Omit<StyledViewProps, 'children' | 'style'> & {
  * The pill button. While disabled or loading it ignores presses under a pale overlay; it never
  * shrinks while mounted, so the spinner replacing the label keeps its size.
  */
-export function Button({ type = 'primary', disabled = false, loading = false, small = false, onPress, style, children, ...outerProps }: ButtonProps) {
+export function Button({ type = 'primary', disabled = false, loading = false, small = false, onPress, style, accessibilityLabel, children, ...outerProps }: ButtonProps) {
   const [measured, setMeasured] = useState<{ width: number; height: number } | null>(null);
   const look = LOOKS[type] ?? LOOKS.primary;
   const shape: ViewStyle = { ...(small ? buttonSizes.small : buttonSizes.medium), alignItems: 'center', justifyContent: 'center' };
@@ -63,6 +65,7 @@ export function Button({ type = 'primary', disabled = false, loading = false, sm
         {inactive ? <View pointerEvents="none" style={[shape, style, styles.overlay]} /> : null}
         <TouchableOpacity
           accessibilityRole="button"
+          accessibilityLabel={accessibilityLabel}
           accessibilityState={{ disabled: inactive, busy: loading }}
           disabled={inactive}
           onPress={onPress}

@@ -21,11 +21,13 @@ export interface ScreenHeaderProps {
   showBackButton?: boolean;
   leftButton?: ReactNode;
   rightButton?: ReactNode;
+  /** What the right button does, for screen readers (its content is usually an icon). */
+  rightButtonLabel?: string;
   onRightButtonPress?: () => void;
 }
 
 /** Sets the header of the stack screen it is drawn in; draws only the status bar itself. */
-export function ScreenHeader({ title, showBackButton, leftButton, rightButton, onRightButtonPress }: ScreenHeaderProps) {
+export function ScreenHeader({ title, showBackButton, leftButton, rightButton, rightButtonLabel, onRightButtonPress }: ScreenHeaderProps) {
   const navigation = useNavigation();
   const isFocused = useIsFocused();
   const titleWidth = useWindowDimensions().width * TITLE_AREA.share;
@@ -51,12 +53,12 @@ export function ScreenHeader({ title, showBackButton, leftButton, rightButton, o
         : () => null,
       headerBackVisible: false,
       headerRight: () => (
-        <TouchableOpacity accessibilityRole="button" hitSlop={HIT_SLOP} style={{ marginRight: 16 }} onPress={onRightButtonPress}>
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel={rightButtonLabel} hitSlop={HIT_SLOP} style={{ marginRight: 16 }} onPress={onRightButtonPress}>
           {rightButton ?? null}
         </TouchableOpacity>
       ),
     });
-  }, [navigation, title, titleWidth, showBackButton, leftButton, rightButton, onRightButtonPress]);
+  }, [navigation, title, titleWidth, showBackButton, leftButton, rightButton, rightButtonLabel, onRightButtonPress]);
 
   return <AppStatusBar type={isFocused ? 'primary' : 'transparent'} />;
 }

@@ -1,0 +1,44 @@
+// How the GraphQL cache holds a conversation's messages. The conversation list (polled every few
+// seconds for the Messages badge) and the chat screen write the same conversation record: the list
+// with its latest message, the chat with pages of 300. Each write adds to the messages held instead
+// of replacing them, so the badge poll never takes an open chat's messages away, and neither
+// document finds fields missing that the other left out (which would make it fetch again).
+import type { FieldMergeFunction, TypePolicies } from '@apollo/client';
+import { cache } from '@/core/graphql/cache';
+
+interface StoredMessage {
+  createdAt?: string | null;
+  sender?: string | null;
+  message?: string | null;
+}
+
+const identityOf = (entry: StoredMessage) => `${entry.createdAt ?? ''}\u0000${entry.sender ?? ''}\u0000${entry.message ?? ''}`;
+
+const newestFirst = (a: StoredMessage, b: StoredMessage) => (b.createdAt ?? '').localeCompare(a.createdAt ?? '');
+
+/** Every message held or arriving, once each, newest first; an arriving copy adds its fields to the held one. */
+export const mergeMessages: FieldMergeFunction<StoredMessage[] | null, StoredMessage[] | null> = (existing, incoming) => {
+  if (!incoming) return existing ?? incoming;
+  const byIdentity = new Map<string, StoredMessage>();
+  for (const entry of existing ?? []) byIdentity.set(identityOf(entry), entry);
+  for (const entry of incoming) {
+    const key = identityOf(entry);
+    byIdentity.set(key, { ...byIdentity.get(key), ...entry });
+  }
+  return [...byIdentity.values()].sort(newestFirst);
+};
+
+/** A field only one of the two documents selects reads as empty where the other wrote the record. */
+const nullWhenMissing = { read: (existing: unknown) => existing ?? null };
+
+export const conversationTypePolicies: TypePolicies = {
+  ChatConversation: {
+    fields: {
+      messages: { merge: mergeMessages },
+      lastMessage: { merge: true },
+    },
+  },
+  message: { fields: { worker: nullWhenMissing } },
+};
+
+cache.policies.addTypePolicies(conversationTypePolicies);

@@ -1,0 +1,58 @@
+import type { ReactNode } from 'react';
+import { Platform } from 'react-native';
+import { ShadowView, StyledImage, ThemedText, type StyledViewProps } from '@/ui/primitives';
+import { AvatarPlaceholderIcon } from '@/messages/icons/AvatarPlaceholderIcon';
+
+export type AvatarThumbnailProps = Omit<StyledViewProps, 'children'> & {
+  /** Address of the picture; empty or none shows the initials, else the placeholder. */
+  uri?: string | null;
+  initials?: ReactNode;
+};
+
+const SIDE = 32;
+const PICTURE_SIDE = 31;
+
+/** The round picture of a person or agency wherever messaging shows one. */
+export function AvatarThumbnail({ uri, initials, ...containerProps }: AvatarThumbnailProps) {
+  const pictureSide = typeof containerProps.width === 'number' ? containerProps.width : PICTURE_SIDE;
+  let content: ReactNode;
+  if (uri) {
+    content = (
+      <StyledImage
+        source={{ uri }}
+        width={pictureSide}
+        height={pictureSide}
+        borderRadius={pictureSide / 2}
+        resizeMode="cover"
+        accessibilityIgnoresInvertColors
+      />
+    );
+  } else if (typeof initials === 'string' && initials !== '') {
+    content = (
+      <ThemedText textStyle="body2Bold" color="white">
+        {initials.toUpperCase()}
+      </ThemedText>
+    );
+  } else if (initials && typeof initials === 'object') {
+    content = initials;
+  } else {
+    content = <AvatarPlaceholderIcon fillColor="white" />;
+  }
+  return (
+    <ShadowView
+      shadowLevel={1}
+      width={SIDE}
+      height={SIDE}
+      borderRadius={500}
+      borderWidth={1}
+      borderColor="white"
+      alignItems="center"
+      justifyContent="center"
+      bg={uri ? 'white' : 'mediumGray'}
+      overflow={Platform.OS === 'android' ? 'hidden' : undefined}
+      {...containerProps}
+    >
+      {content}
+    </ShadowView>
+  );
+}

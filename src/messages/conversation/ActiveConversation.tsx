@@ -1,0 +1,166 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
+import { AnalyticsEvents, Segment } from '@/core/analytics';
+import { API_V3_BASE_URL } from '@/core/config/constants';
+import { useWorkerCache } from '@/core/worker';
+import { addMessageToConversation, useGetConversation } from '@/messages/api/conversations';
+import { Sender, type ChatConversation } from '@/messages/api/types';
+import { initialsOf } from '@/messages/avatar/initials';
+import { chatEntryOf, sendMessage, type ChatSender } from '@/messages/chat/chatEvents';
+import { CHAT_SOCKET_NAME, findOrCreate } from '@/messages/chat/socketRegistry';
+import { useConversationEntry } from '@/messages/chat/useConversationEntry';
+import { Button, ScreenHeader, StyledView, ThemedText } from '@/ui';
+import { colors } from '@/ui/theme';
+import { ChatKeyboardView } from './ChatKeyboardView';
+import { IncomingMessageBubble, OutgoingMessageBubble } from './MessageBubbles';
+import { MessageComposer } from './MessageComposer';
+import { chatListItems, type ChatListItem } from './messageItems';
+
+const LOADING_OFFSET = 64;
+
+/** Title and picture of the chat: the broadcast's name and the agency's picture, or the other person's. */
+function identityOf(conversation: ChatConversation) {
+  if (conversation.conversationType === 'BLAST') {
+    return { title: conversation.conversationName ?? '', picture: conversation.agency?.avatarURL ?? null };
+  }
+  return { title: conversation.sender?.fullName ?? '', picture: conversation.sender?.avatarURL ?? null };
+}
+
+function LoadingLayout() {
+  return (
+    <ChatKeyboardView offset={LOADING_OFFSET}>
+      <ScreenHeader title="" showBackButton />
+      <StyledView flex={1} bg="paleGray" />
+      <MessageComposer name="" sendMessage={() => undefined} />
+    </ChatKeyboardView>
+  );
+}
+
+function LoadFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <StyledView flex={1} bg="paleGray">
+      <ScreenHeader title="" showBackButton />
+      <StyledView flex={1} alignItems="center" justifyContent="center" px="sm">
+        <ThemedText textStyle="body1" color="black" textAlign="center" mb="sm">
+          This conversation could not be loaded.
+        </ThemedText>
+        <Button type="outline" onPress={onRetry}>
+          Try again
+        </Button>
+      </StyledView>
+    </StyledView>
+  );
+}
+
+/** The chat of an existing conversation: its messages, live over the chat socket, and the composer. */
+export function ActiveConversation({ conversationId }: { conversationId: string }) {
+  const client = useApolloClient();
+  const [socket] = useState(() => findOrCreate(API_V3_BASE_URL ?? '', CHAT_SOCKET_NAME));
+  const { workerId, getWorkerCache } = useWorkerCache();
+  const worker = getWorkerCache();
+  const query = useGetConversation(conversationId);
+  const { fetchMore, refetch } = query;
+  const conversation = query.data?.getConversation ?? null;
+  const messages = conversation?.messages;
+
+  const addMessage = useCallback(
+    (received: unknown) => void addMessageToConversation(client, conversationId, received, () => refetch()),
+    [client, conversationId, refetch],
+  );
+  useConversationEntry(socket, conversation, workerId, {
+    onMessage: addMessage,
+    onSeen: () => void client.refetchObservableQueries().catch(() => undefined),
+  });
+
+  const items = useMemo(() => chatListItems(messages ?? []), [messages]);
+
+  const fetchingOlder = useRef(false);
+  const loadOlder = useCallback(() => {
+    const held = messages?.length ?? 0;
+    if (fetchingOlder.current || held === 0) return;
+    fetchingOlder.current = true;
+    fetchMore({
+      variables: { messageSkip: held },
+      updateQuery: (previous, { fetchMoreResult }) => {
+        const page = fetchMoreResult?.getConversation?.messages;
+        const shown = previous?.getConversation;
+        if (!shown || !page?.length) return previous;
+        // Only the older messages are taken from the page; the conversation's other fields stay.
+        return { ...previous, getConversation: { ...shown, messages: [...(shown.messages ?? []), ...page] } };
+      },
+    })
+      .catch(() => undefined)
+      .finally(() => {
+        fetchingOlder.current = false;
+      });
+  }, [fetchMore, messages]);
+
+  if (!conversation) {
+    if (query.error && !query.loading) return <LoadFailed onRetry={() => void refetch().catch(() => undefined)} />;
+    return <LoadingLayout />;
+  }
+
+  const { title, picture } = identityOf(conversation);
+  const initials = initialsOf(title);
+  const entry = workerId ? chatEntryOf(conversation, workerId) : null;
+  const canReply = entry !== null && (entry.conversationType === 'CHAT' || entry.threadId !== null);
+
+  const send = (text: string) => {
+    if (!entry || !workerId) return;
+    const firstName = worker?.firstName ?? '';
+    const lastName = worker?.lastName ?? '';
+    Segment.trackWithProperties(AnalyticsEvents.SENT_MESSAGE, {
+      workerId,
+      workerName: `${firstName} ${lastName}`,
+      conversationId,
+      ...(conversation.sender ? { sender: conversation.sender.fullName } : {}),
+    });
+    const sender: ChatSender = { workerId, agencyId: worker?.agency?.agencyId ?? '', firstName, lastName, avatarURL: worker?.avatarURL ?? null };
+    sendMessage(socket, entry, sender, text, addMessage);
+  };
+
+  const renderItem = ({ item }: { item: ChatListItem }) => {
+    if (item.kind === 'day') {
+      return (
+        <ThemedText textStyle="caption" color="mediumGray" textAlign="center" my="xs">
+          {item.label}
+        </ThemedText>
+      );
+    }
+    return item.message.sender === Sender.WORKER ? (
+      <OutgoingMessageBubble message={item.message.message} time={item.message.createdAt} />
+    ) : (
+      <IncomingMessageBubble avatarUrl={picture} initials={initials} message={item.message.message} time={item.message.createdAt} />
+    );
+  };
+
+  return (
+    <ChatKeyboardView>
+      <ScreenHeader title={title} showBackButton />
+      <FlatList
+        testID="chat-messages"
+        style={styles.list}
+        data={items}
+        inverted
+        keyExtractor={(item) => item.key}
+        renderItem={renderItem}
+        onEndReached={loadOlder}
+        onEndReachedThreshold={0.1}
+      />
+      {canReply ? (
+        <MessageComposer name={conversation.conversationName ?? ''} sendMessage={send} />
+      ) : (
+        <StyledView bg="white" px="sm" py="sm">
+          <ThemedText textStyle="caption" color="mediumGray" textAlign="center">
+            Replies aren’t available in this conversation.
+          </ThemedText>
+        </StyledView>
+      )}
+    </ChatKeyboardView>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: colors.paleGray },
+});
