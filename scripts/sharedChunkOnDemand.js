@@ -5,12 +5,37 @@
 //
 // `withSharedChunkOnDemand` wraps the serializer so that the shared chunk loads with the first
 // chunk that needs it instead: it leaves the shared chunk out of the page's scripts, and writes each
-// lazily loaded chunk's address in the code as the pair [shared chunk, chunk]. The app's chunk
-// loader (src/platform/chunks) loads both files of such a pair, the shared one only once.
+// lazily loaded chunk's address in the code as the pair [shared chunk, chunk]. A module imported
+// lazily in one place and directly in another chunk lands in the shared chunk itself, where Expo
+// gives its lazy import no address (it counts the shared chunk as loaded): such an import gets the
+// shared chunk's address. The app's chunk loader (src/platform/chunks) loads both files of a pair,
+// the shared one only once.
 
 const SHARED_CHUNK = /(^|\/)__common-[^/]+\.js$/;
 
 const escapeForPattern = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * The lazy imports of a chunk that have no address, by the id of the importing module. Their modules
+ * are in the entry (loaded already: the loader does not fetch them) or in the shared chunk.
+ */
+function importsWithoutAddress(script) {
+  return Object.entries(script.metadata.paths ?? {}).flatMap(([moduleId, addresses]) => {
+    const targets = Object.keys(addresses).filter((target) => addresses[target] == null);
+    return targets.length ? [{ moduleId, targets }] : [];
+  });
+}
+
+/** Gives the lazy imports of one module the shared chunk's address, in the module's dependency map. */
+function addSharedAddress(script, { moduleId, targets }, sharedAddress) {
+  // a module is defined as `__d(factory, id, { ...dependencies, "paths": { id: address } })`
+  const pathsOfModule = new RegExp(`(\\},${moduleId},\\{[^{}]*"paths":\\{)`);
+  if (!pathsOfModule.test(script.source)) {
+    throw new Error(`${script.filename}: no dependency map with lazy imports for module ${moduleId}`);
+  }
+  const entries = targets.map((target) => `${JSON.stringify(target)}:${JSON.stringify(sharedAddress)},`).join('');
+  script.source = script.source.replace(pathsOfModule, (start) => start + entries);
+}
 
 /**
  * Rewrites the JavaScript files of one web export (the serializer's artifacts) so that the shared
@@ -22,49 +47,23 @@ function loadSharedChunkOnDemand(artifacts) {
   if (!shared) return artifacts;
   const lazyChunks = scripts.filter((artifact) => artifact.metadata.isAsync);
   // An address in the code is the chunk's file name behind the export's base URL.
+  let base = '/';
   const addresses = lazyChunks.map((chunk) => ({
     pattern: new RegExp(`"([^"]*)${escapeForPattern(chunk.filename)}"`, 'g'),
-    replacement: (_match, base) => JSON.stringify([base + shared.filename, base + chunk.filename]),
+    replacement: (_match, chunkBase) => {
+      base = chunkBase;
+      return JSON.stringify([chunkBase + shared.filename, chunkBase + chunk.filename]);
+    },
   }));
-  let base = '/';
   for (const script of scripts) {
-    for (const { pattern, replacement } of addresses) {
-      script.source = script.source.replace(pattern, (match, prefix) => {
-        base = prefix;
-        return replacement(match, prefix);
-      });
-    }
+    for (const { pattern, replacement } of addresses) script.source = script.source.replace(pattern, replacement);
     if (script.metadata.requires) script.metadata.requires = script.metadata.requires.filter((file) => file !== shared.filename);
   }
-  const sharedModules = definedModules(shared.source);
   for (const script of scripts) {
-    if (script !== shared && !script.metadata.isAsync) script.source = addSharedChunkPaths(script.source, sharedModules, base + shared.filename);
+    for (const imports of importsWithoutAddress(script)) addSharedAddress(script, imports, base + shared.filename);
   }
   shared.metadata.isAsync = true;
   return artifacts;
-}
-
-// A module definition ends with its id and its dependency map: `},12,[3,4]);` or, when some
-// dependencies are loaded lazily, `},12,{"0":3,"1":4,"paths":{"4":[…]}});`.
-const MODULE_END = /\},(\d+),(\[[\d,]*\]|\{(?:[^{}]|\{[^{}]*\})*\})\);/g;
-
-function definedModules(source) {
-  return new Set([...source.matchAll(MODULE_END)].map((match) => Number(match[1])));
-}
-
-// A lazily imported module can live in the shared chunk alone (when every chunk that imports it
-// shares it). The page's own scripts never need a shared module at once, so any dependency of
-// theirs found there is such an import: its address becomes the shared chunk.
-function addSharedChunkPaths(source, sharedModules, sharedAddress) {
-  return source.replace(MODULE_END, (match, id, map) => {
-    const dependencies = JSON.parse(map);
-    const ids = Array.isArray(dependencies) ? dependencies : Object.keys(dependencies).filter((key) => key !== 'paths').map((key) => dependencies[key]);
-    const fromShared = ids.filter((dependency) => sharedModules.has(dependency) && !dependencies.paths?.[dependency]);
-    if (!fromShared.length) return match;
-    const withPaths = { ...ids, paths: { ...(dependencies.paths ?? {}) } };
-    for (const dependency of fromShared) withPaths.paths[dependency] = [sharedAddress];
-    return `},${id},${JSON.stringify(withPaths)});`;
-  });
 }
 
 /** Adds the on-demand shared chunk to a Metro configuration made by Expo's `getDefaultConfig`. */
