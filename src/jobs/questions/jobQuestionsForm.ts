@@ -1,8 +1,7 @@
 // A job's screening questions with the worker's answers, as a reducer: the questions, one answer per
 // question in the order of the list, and a message per question that failed the last check.
 import { produce } from 'immer';
-import { BooleanAsNumber } from '@/core/config/enums';
-import { answersFor as onboardingAnswersFor, OnboardingQuestionResponseType, YesNoAnswer, type QuestionAnswer } from '@/account';
+import { answersFor as onboardingAnswersFor, checkAnswers, YesNoAnswer, type QuestionAnswer } from '@/account';
 import type { JobAnswerInput } from '@/jobs/api/jobActivities';
 import type { JobQuestion, JobQuestionItem } from '@/jobs/model/types';
 
@@ -57,28 +56,7 @@ export const answersFor: (questions: readonly JobQuestionItem[], current?: Recor
 
 /** The messages of the answers that cannot be sent as they are. */
 export function findAnswerErrors({ questions, answers }: Pick<JobQuestionsState, 'questions' | 'answers'>): Record<string, string> {
-  const errors: Record<string, string> = {};
-  const takesDocument = (questionId: string) => questions.find((question) => question.questionId === questionId)?.attachment === BooleanAsNumber.TRUE;
-  for (const answer of Object.values(answers)) {
-    let message: string | null = null;
-    switch (answer.responseType) {
-      case OnboardingQuestionResponseType.TEXT:
-        if (answer.answer === '') message = JobQuestionMessages.RESPONSE_REQUIRED;
-        break;
-      case OnboardingQuestionResponseType.YES_OR_NO:
-        if (takesDocument(answer.questionId) && answer.answer === YesNoAnswer.YES && !answer.file) message = JobQuestionMessages.FILE_FOR_YES_REQUIRED;
-        break;
-      case OnboardingQuestionResponseType.MULTIPLE_CHOICE:
-        if (!answer.selectionId) message = JobQuestionMessages.RESPONSE_REQUIRED;
-        break;
-      case OnboardingQuestionResponseType.DOCUMENT_UPLOAD:
-        if (!answer.file) message = JobQuestionMessages.FILE_REQUIRED;
-        break;
-      default:
-    }
-    if (message) errors[answer.questionId] = message;
-  }
-  return errors;
+  return checkAnswers(questions, answers, JobQuestionMessages);
 }
 
 /** The answers as the server takes them, one per question in the list's order. */

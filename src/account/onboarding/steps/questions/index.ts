@@ -7,7 +7,7 @@ export type { OnboardingQuestionItemProps, QuestionSetters } from './OnboardingQ
 export { QuestionAttachmentUpload } from './QuestionAttachmentUpload';
 export type { QuestionAttachmentUploadProps } from './QuestionAttachmentUpload';
 export { YesNoToggle } from './YesNoToggle';
-export { OnboardingQuestionResponseType, YesNoAnswer, startingAnswer } from './questionTypes';
-export type { QuestionAnswer } from './questionTypes';
+export { OnboardingQuestionResponseType, YesNoAnswer, checkAnswers, startingAnswer } from './questionTypes';
+export type { AnswerMessages, QuestionAnswer } from './questionTypes';
 export { useOnboardingQuestionsForm } from './useOnboardingQuestionsForm';
 export { answersFor } from './questionsForm';

@@ -1,9 +1,8 @@
 // The onboarding questions form as a reducer: the questions, one answer per question in the order
 // of the list, and a message per question that failed the last check.
 import { produce } from 'immer';
-import { BooleanAsNumber } from '@/core/config';
 import type { OnboardQuestion, WorkerOnboardAnswersInput } from '@/account/api/onboardingQuestions';
-import { OnboardingQuestionResponseType, startingAnswer, YesNoAnswer, type QuestionAnswer } from './questionTypes';
+import { checkAnswers, startingAnswer, YesNoAnswer, type QuestionAnswer } from './questionTypes';
 
 export interface QuestionsFormState {
   questions: OnboardQuestion[];
@@ -67,26 +66,7 @@ export function answersFor(questions: readonly OnboardQuestion[], current: Recor
 
 /** The messages of the answers that cannot be sent as they are. */
 export function findAnswerErrors(state: Pick<QuestionsFormState, 'questions' | 'answers'>): Record<string, string> {
-  const errors: Record<string, string> = {};
-  const takesDocument = (questionId: string) => state.questions.find((question) => question.questionId === questionId)?.attachment === BooleanAsNumber.TRUE;
-  for (const answer of Object.values(state.answers)) {
-    switch (answer.responseType) {
-      case OnboardingQuestionResponseType.TEXT:
-        if (answer.answer === '') errors[answer.questionId] = FormMessages.RESPONSE_REQUIRED;
-        break;
-      case OnboardingQuestionResponseType.YES_OR_NO:
-        if (takesDocument(answer.questionId) && answer.answer === YesNoAnswer.YES && !answer.file) errors[answer.questionId] = FormMessages.FILE_FOR_YES_REQUIRED;
-        break;
-      case OnboardingQuestionResponseType.MULTIPLE_CHOICE:
-        if (!answer.selectionId) errors[answer.questionId] = FormMessages.RESPONSE_REQUIRED;
-        break;
-      case OnboardingQuestionResponseType.DOCUMENT_UPLOAD:
-        if (!answer.file) errors[answer.questionId] = FormMessages.FILE_REQUIRED;
-        break;
-      default:
-    }
-  }
-  return errors;
+  return checkAnswers(state.questions, state.answers, FormMessages);
 }
 
 /** The answers as the server takes them, one per question in the list's order. */
