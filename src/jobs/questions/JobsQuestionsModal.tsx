@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { AnalyticsEvents, Segment } from '@/core/analytics';
-import { MultipleChoiceOptionsScreen, OnboardingQuestionItem, type QuestionAnswer, type QuestionSetters } from '@/account';
+import { MultipleChoiceOptionsScreen, QuestionItems, type QuestionAnswer, type QuestionSetters } from '@/account';
 import type { job, JobQuestionItem } from '@/jobs/model/types';
 import { BottomSheetModal, Button, Divider, Spinner, StyledView, ThemedText, useBottomInset } from '@/ui';
 import { colors } from '@/ui/theme';
@@ -55,27 +55,15 @@ function QuestionList({ questions, answers, errors, setters, attachFileToAnswer,
     <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
       <ScrollView ref={scrollView} style={styles.list} keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
         <StyledView pt="sm">
-          {questions.map((question) => {
-            const answer = answers[question.questionId];
-            return (
-              <OnboardingQuestionItem
-                key={question.questionId}
-                question={question.name ?? ''}
-                questionId={question.questionId}
-                answer={answer?.answer ?? ''}
-                attachment={question.attachment}
-                responseType={question.responseType}
-                selections={question.selections}
-                selectionId={answer?.selectionId}
-                wholeAnswer={answer}
-                error={errors[question.questionId]}
-                setters={setters}
-                attachFileToAnswer={attachFileToAnswer}
-                deleteFileFromAnswer={deleteFileFromAnswer}
-                isTextBackgroundWhite
-              />
-            );
-          })}
+          <QuestionItems
+            questions={questions}
+            answers={answers}
+            errors={errors}
+            setters={setters}
+            attachFileToAnswer={attachFileToAnswer}
+            deleteFileFromAnswer={deleteFileFromAnswer}
+            isTextBackgroundWhite
+          />
         </StyledView>
       </ScrollView>
     </KeyboardAvoidingView>

@@ -127,3 +127,44 @@ function ResponseInput({ question, questionId, answer, responseType, selections,
       return null;
   }
 }
+
+/** A question as the lists hold it, onboarding's or a job's. */
+export interface ListedQuestion {
+  questionId: string;
+  name?: string | null;
+  attachment: number | null | undefined;
+  responseType: number | null | undefined;
+  selections?: readonly QuestionSelection[] | null;
+}
+
+export interface QuestionItemsProps extends Pick<OnboardingQuestionItemProps, 'setters' | 'attachFileToAnswer' | 'deleteFileFromAnswer' | 'isTextBackgroundWhite'> {
+  questions: readonly ListedQuestion[];
+  answers: Record<string, QuestionAnswer>;
+  errors: Record<string, string>;
+}
+
+/** The inputs of a list of questions with the worker's answers and the messages of the last check. */
+export function QuestionItems({ questions, answers, errors, ...handlers }: QuestionItemsProps) {
+  return (
+    <>
+      {questions.map((question) => {
+        const answer = answers[question.questionId];
+        return (
+          <OnboardingQuestionItem
+            key={question.questionId}
+            question={question.name ?? ''}
+            questionId={question.questionId}
+            answer={answer?.answer ?? ''}
+            attachment={question.attachment}
+            responseType={question.responseType}
+            selections={question.selections}
+            selectionId={answer?.selectionId}
+            wholeAnswer={answer}
+            error={errors[question.questionId]}
+            {...handlers}
+          />
+        );
+      })}
+    </>
+  );
+}

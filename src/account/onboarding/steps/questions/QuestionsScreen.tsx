@@ -4,7 +4,7 @@ import { Button, Spinner, StyledView, ThemedText } from '@/ui';
 import { OnboardingStepIndicator } from '@/account/onboarding/OnboardingStepIndicator';
 import { OnboardingStepName } from '@/account/onboarding/steps';
 import { StepScreen } from '@/account/onboarding/steps/StepScreen';
-import { OnboardingQuestionItem, type QuestionSetters } from './OnboardingQuestionItem';
+import { QuestionItems, type QuestionSetters } from './OnboardingQuestionItem';
 import { useOnboardingQuestionsForm } from './useOnboardingQuestionsForm';
 
 export const QUESTIONS_FAILED = 'The questions could not be loaded.';
@@ -48,26 +48,14 @@ export default function QuestionsScreen() {
     body = (
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined} keyboardVerticalOffset={100}>
         <ScrollView ref={scrollView} style={styles.fill} keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
-          {questions.map((question) => {
-            const answer = answers[question.questionId];
-            return (
-              <OnboardingQuestionItem
-                key={question.questionId}
-                question={question.name ?? ''}
-                questionId={question.questionId}
-                answer={answer?.answer ?? ''}
-                attachment={question.attachment}
-                responseType={question.responseType}
-                selections={question.selections}
-                selectionId={answer?.selectionId}
-                setters={setters}
-                error={errors[question.questionId]}
-                attachFileToAnswer={form.attachFileToAnswer}
-                wholeAnswer={answer}
-                deleteFileFromAnswer={form.deleteFileFromAnswer}
-              />
-            );
-          })}
+          <QuestionItems
+            questions={questions}
+            answers={answers}
+            errors={errors}
+            setters={setters}
+            attachFileToAnswer={form.attachFileToAnswer}
+            deleteFileFromAnswer={form.deleteFileFromAnswer}
+          />
           <StyledView alignItems="flex-end" p="sm">
             <Button type="positive" loading={form.setAnswersLoading} disabled={form.setAnswersLoading || errorCount > 0} onPress={form.setAnswers}>
               Save and Continue

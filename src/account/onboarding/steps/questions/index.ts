@@ -2,7 +2,7 @@
 export { default as QuestionsScreen } from './QuestionsScreen';
 export { default as MultipleChoiceOptionsScreen } from './MultipleChoiceOptionsScreen';
 export type { MultipleChoiceOptionsParams } from './optionChoices';
-export { OnboardingQuestionItem } from './OnboardingQuestionItem';
+export { OnboardingQuestionItem, QuestionItems } from './OnboardingQuestionItem';
 export type { OnboardingQuestionItemProps, QuestionSetters } from './OnboardingQuestionItem';
 export { QuestionAttachmentUpload } from './QuestionAttachmentUpload';
 export type { QuestionAttachmentUploadProps } from './QuestionAttachmentUpload';
