@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { QUESTION_IDS, SELECTION_IDS } from '../../../../../devserver/seed/onboarding';
 import type { RunningDevServer } from '../../../../../devserver/server';
-import { alertTitles, pressAlertButton, resetAlerts } from '@/test/alerts';
-import { resetFiles, willPick } from '@/test/files';
+import { alertTitles, resetAlerts } from '@/test/alerts';
+import { uploadToQuestion, type UploadChoice } from '@/test/documentUpload';
+import { resetFiles } from '@/test/files';
 import { waitForModalsToClose } from '@/test/modals';
 import { expectRoute, failNext, renderStep, reportedEvents, settle, setUpStepScreen } from '@/test/onboarding';
 import { setUpTestServer } from '@/test/server';
@@ -46,21 +47,9 @@ async function openStep(prepare: (current: RunningDevServer) => void = () => und
   });
 }
 
-/** Uploads a document through the question's sheets: type, file, name. */
-async function uploadTo(
-  questionId: string,
-  { type = 'Government ID', file = 'resume.pdf', content, name }: { type?: string; file?: string; content?: Uint8Array<ArrayBuffer>; name?: string } = {},
-) {
-  await fireEvent.press(item(questionId).getByRole('button', { name: 'Upload' }));
-  await fireEvent.press(await screen.findByRole('button', { name: type }));
-  willPick(file, content);
-  await pressAlertButton('Upload existing document');
-  const nameField = await screen.findByLabelText('Document Name');
-  if (name !== undefined) await fireEvent.changeText(nameField, name);
-  const sheetUpload = screen.getAllByRole('button', { name: 'Upload' }).at(-1)!;
-  await act(async () => {
-    await fireEvent.press(sheetUpload);
-  });
+/** Uploads a document through the question's sheets, then waits for every sheet to close. */
+async function uploadTo(questionId: string, choice?: UploadChoice) {
+  await uploadToQuestion(questionId, choice);
   await waitForModalsToClose();
 }
 
