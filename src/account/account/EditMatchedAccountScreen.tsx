@@ -3,10 +3,10 @@ import { useForm } from 'react-hook-form';
 import { Keyboard, StyleSheet } from 'react-native';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { Button, Divider } from '@/ui';
-import { PersonIcon } from '@/ui/icons';
-import { colors, TypographyText } from '@/ui/theme';
+import { TypographyText } from '@/ui/theme';
 import { AccountScreenFrame } from '@/account/common/AccountScreenFrame';
 import { FormTextField } from '@/account/common/FormTextField';
+import { NameFields } from '@/account/common/NameFields';
 import { LogoBox } from '@/account/common/Logos';
 import { formatTypedPhone, hiddenPhone, phoneFieldText } from '@/account/common/phone';
 import { useOnboardingNavigation } from '@/account/onboarding/useOnboardingNavigation';
@@ -15,7 +15,6 @@ import { MaskedPhoneInput } from './MaskedPhoneInput';
 import { NotYou } from './MatchedAccountScreen';
 import { detailsSchema, phoneIcon, type DetailsForm } from './NewAccountScreen';
 
-const personIcon = <PersonIcon width={16} height={16} fillColor={colors.mediumGray} />;
 
 /**
  * Lets the worker check and correct the names and phone of the profile the agency holds. The
@@ -60,25 +59,7 @@ export function EditMatchedAccountScreen() {
         We found your profile, please confirm your details
       </TypographyText>
       <Divider />
-      <FormTextField
-        control={control}
-        name="firstName"
-        iconLeft={personIcon}
-        placeholder="First name"
-        accessibilityLabel="First name"
-        textContentType="givenName"
-        autoComplete="name"
-        autoFocus
-      />
-      <FormTextField
-        control={control}
-        name="lastName"
-        iconLeft={personIcon}
-        placeholder="Last name"
-        accessibilityLabel="Last name"
-        textContentType="familyName"
-        autoComplete="name-family"
-      />
+      <NameFields control={control} autoFocus />
       <FormTextField
         control={control}
         name="phoneNumber"

@@ -10,12 +10,13 @@ import { useFeatureFlag } from '@/core/flags';
 import { useSignIn } from '@/core/session';
 import { useGetWorker } from '@/core/worker';
 import { Button, Divider, TextButton } from '@/ui';
-import { PersonIcon, PhoneIcon } from '@/ui/icons';
+import { PhoneIcon } from '@/ui/icons';
 import { colors, TypographyText } from '@/ui/theme';
 import { AccountScreenFrame } from '@/account/common/AccountScreenFrame';
 import { ErrorLine } from '@/account/common/ErrorLine';
 import { errorLineOf } from '@/account/common/errorLine';
 import { FormTextField } from '@/account/common/FormTextField';
+import { NameFields } from '@/account/common/NameFields';
 import { LogoBox } from '@/account/common/Logos';
 import { canonicalPhone, formatTypedPhone } from '@/account/common/phone';
 import { createReferralUser } from '@/account/common/referralUser';
@@ -39,7 +40,6 @@ export const detailsSchema = object({
 });
 
 const ICON_SIZE = 16;
-const personIcon = <PersonIcon width={ICON_SIZE} height={ICON_SIZE} fillColor={colors.mediumGray} />;
 export const phoneIcon = <PhoneIcon width={ICON_SIZE} height={ICON_SIZE} fillColor={colors.mediumGray} />;
 
 export function NewAccountScreen() {
@@ -125,25 +125,7 @@ export function NewAccountScreen() {
       </TypographyText>
       <ErrorLine message={errorMessage} />
       <Divider />
-      <FormTextField
-        control={control}
-        name="firstName"
-        iconLeft={personIcon}
-        placeholder="First name"
-        accessibilityLabel="First name"
-        textContentType="givenName"
-        autoComplete="name"
-        autoFocus
-      />
-      <FormTextField
-        control={control}
-        name="lastName"
-        iconLeft={personIcon}
-        placeholder="Last name"
-        accessibilityLabel="Last name"
-        textContentType="familyName"
-        autoComplete="name-family"
-      />
+      <NameFields control={control} autoFocus />
       <FormTextField
         control={control}
         name="phoneNumber"

@@ -7,12 +7,13 @@ import { object, string } from 'yup';
 import { AnalyticsEvents, Segment } from '@/core/analytics';
 import { GET_THE_WHOLE_DAMN_WORKER, useWorkerCache, type Worker } from '@/core/worker';
 import { Button, PhoneNumberInput } from '@/ui';
-import { PersonIcon, PhoneIcon } from '@/ui/icons';
+import { PhoneIcon } from '@/ui/icons';
 import { colors, TypographyText } from '@/ui/theme';
 import { AccountScreenFrame } from '@/account/common/AccountScreenFrame';
 import { ErrorLine } from '@/account/common/ErrorLine';
 import { errorLineOf } from '@/account/common/errorLine';
 import { FormTextField } from '@/account/common/FormTextField';
+import { NameFields } from '@/account/common/NameFields';
 import { EditionLogo } from '@/account/common/Logos';
 import { canonicalPhone, phoneFieldText } from '@/account/common/phone';
 import { firstNameRules, FORMATTED_PHONE_LENGTH, lastNameRules } from '@/account/common/rules';
@@ -38,7 +39,6 @@ function valuesOf(worker: Worker | undefined): ConfirmDetailsForm {
 }
 
 const ICON_SIZE = 16;
-const personIcon = <PersonIcon width={ICON_SIZE} height={ICON_SIZE} fillColor={colors.mediumGray} />;
 
 export function ConfirmDetailsScreen() {
   const client = useApolloClient();
@@ -90,24 +90,7 @@ export function ConfirmDetailsScreen() {
         Please confirm your details
       </TypographyText>
       <ErrorLine message={errorLineOf(confirmDetailsResponse.error)} duplicateNotice />
-      <FormTextField
-        control={control}
-        name="firstName"
-        iconLeft={personIcon}
-        placeholder="First name"
-        accessibilityLabel="First name"
-        textContentType="givenName"
-        autoComplete="name"
-      />
-      <FormTextField
-        control={control}
-        name="lastName"
-        iconLeft={personIcon}
-        placeholder="Last name"
-        accessibilityLabel="Last name"
-        textContentType="familyName"
-        autoComplete="name-family"
-      />
+      <NameFields control={control} />
       <FormTextField
         control={control}
         name="phoneNumber"
