@@ -78,12 +78,13 @@ function ForgotClockOutPrompt({ isOpen, closeSheet, shift, dateRange, mostRecent
       closeModal={() => undefined}
       onModalHide={close}
       renderContent={() => (
-        <SafeAreaScreen edges={['bottom']} style={{ flex: 0 }}>
+        // sized by its content: the modal centres it
+        <SafeAreaScreen edges={['bottom']} style={{ flex: undefined }}>
           <StyledView bg="white" borderRadius={8} p="sm">
             <StyledView alignItems="center">
               <ForgotClockOutIllustration />
             </StyledView>
-            <ThemedText textStyle="h4" mt="sm" accessibilityRole="header">
+            <ThemedText textStyle="body1Bold" mt="sm" accessibilityRole="header">
               You might have forgotten to clock out
             </ThemedText>
             <ThemedText textStyle="body1Bold" mt="xs">

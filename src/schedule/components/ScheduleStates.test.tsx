@@ -44,7 +44,7 @@ describe('the schedule of a worker who has never had a shift', () => {
     await waitFor(() => expect(screen.getByText('We didn\'t find any shifts for')).toBeTruthy());
     // flags arrive after the first draw
     await waitFor(() => expect(screen.getByText(`${names}${distance}`)).toBeTruthy());
-    expect(screen.getByText(maya().address.fullAddress)).toBeTruthy();
+    expect(screen.getByText(maya().address!.fullAddress)).toBeTruthy();
     expect(screen.getByText('We have new shifts going up all the time. Send a message to your recruiter to find out more.')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Messages' })).toBeTruthy();
   });
