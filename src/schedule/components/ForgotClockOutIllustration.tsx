@@ -1,4 +1,8 @@
-import Svg, { Circle, ClipPath, Defs, G, LinearGradient, Path, Rect, Stop, type SvgProps } from 'react-native-svg';
+import type { ComponentProps } from 'react';
+import Svg, { Circle, ClipPath, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import { Defs } from '@/ui/icons/iconKit';
+
+type SvgProps = ComponentProps<typeof Svg>;
 
 /** A clock beside an open door with a worker's bag: the picture of the forgotten clock-out prompt, 109 by 64. */
 export function ForgotClockOutIllustration(props: SvgProps) {
