@@ -6,6 +6,7 @@ import { SHIFT_IDS } from '../../../devserver/seed/shifts';
 import { Segment } from '@/core/analytics';
 import { client } from '@/core/graphql/client';
 import { setNextPick } from '@/test/dateTimePickerMock';
+import { waitForModalsToClose } from '@/test/modals';
 import { createRouteProbe } from '@/test/routeProbe';
 import { press, renderSignedIn, seededShift, setAgencyFlags, settle, whileWaiting } from '@/test/schedule';
 import { setUpTestServer } from '@/test/server';
@@ -37,6 +38,13 @@ afterEach(async () => {
   client.stop();
   jest.restoreAllMocks();
 });
+
+/** Waits until the prompt is gone and has finished hiding, which lets the schedule refresh again. */
+async function promptClosed() {
+  await waitFor(() => expect(screen.queryByText(PROMPT)).toBeNull());
+  await waitForModalsToClose();
+  await settle(queryClient);
+}
 
 /** Gives Maya a shift she clocked into about 20 hours ago and never out of. */
 function seedForgottenShift() {
@@ -84,12 +92,11 @@ describe('the forgotten clock-out', () => {
     expect(screen.getByText(moment(finished).format('h:mm A'))).toBeTruthy();
     await press(screen.getByRole('button', { name: 'Submit' }));
 
-    await waitFor(() => expect(screen.queryByText(PROMPT)).toBeNull());
+    await promptClosed();
     const [clockIn, clockOut] = seededShift(server.current, FORGOTTEN).clockEntriesAndEdits;
     expect(clockIn.clockEntry.type).toBe('in');
     expect(clockOut.clockEntry).toMatchObject({ type: 'out', timeStamp: finished.toISOString(), location: null });
     expect(clockOut.clockEdits).toEqual([{ timeStamp: finished.toISOString(), editReason: 'Forgot to clock out' }]);
-    await settle(queryClient);
     expect(refetchInterval()).toBe(15_000);
     // no longer on that shift: the bar moves on to the one under way, not yet clocked into
     expect(bar().getByText(/^Shift at /)).toBeTruthy();
@@ -116,7 +123,7 @@ describe('the forgotten clock-out', () => {
 
     // a second try goes through
     await press(screen.getByRole('button', { name: 'Submit' }));
-    await waitFor(() => expect(screen.queryByText(PROMPT)).toBeNull());
+    await promptClosed();
     expect(seededShift(server.current, FORGOTTEN).clockEntriesAndEdits.map(({ clockEntry }) => clockEntry.type)).toEqual(['in', 'out']);
   });
 
