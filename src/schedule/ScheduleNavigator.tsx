@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import ContactSupportScreen from '@/ui/support/ContactSupportScreen';
 import { PendingScreen } from '@/ui/frame/PendingScreen';
+import { ScheduleErrorBoundary } from './components/ScheduleErrorBoundary';
 import type { ScheduleStackParamList } from './navigation';
 import { ScheduleScreen } from './screens/ScheduleScreen';
 
@@ -8,10 +9,19 @@ export type { ScheduleStackParamList } from './navigation';
 
 const Stack = createNativeStackNavigator<ScheduleStackParamList>();
 
+/** The schedule page: a failure while drawing it shows the schedule error screen in its place. */
+function SchedulePage() {
+  return (
+    <ScheduleErrorBoundary location="schedule page">
+      <ScheduleScreen />
+    </ScheduleErrorBoundary>
+  );
+}
+
 export function ScheduleNavigator() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Schedule" component={ScheduleScreen} />
+      <Stack.Screen name="Schedule" component={SchedulePage} />
       <Stack.Screen name="ScheduleJobDetails" component={PendingScreen} />
       <Stack.Screen name="ContactSupport" component={ContactSupportScreen} />
     </Stack.Navigator>

@@ -1,20 +1,29 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { Image } from 'react-native';
+import { useState } from 'react';
+import { Dimensions, Image } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AGENCY_SUPPORT_EMAIL } from '@/core/config/constants';
 import { useFeatureFlag } from '@/core/flags';
 import { useWorkerCache } from '@/core/worker';
 import { updates } from '@/platform/updates';
-import { Button, ShadowView, StyledView, TextButton, ThemedText, images } from '@/ui';
+import { Button, StyledView, TextButton, ThemedText, images } from '@/ui';
 import type { ScheduleStackParamList } from '@/schedule/navigation';
+import { CalendarHeartIllustration, CalendarIllustration } from './ScheduleIllustrations';
 
-function StateCard({ children, top }: { children: React.ReactNode; top: `${number}%` }) {
+const CARD_SHADOW = { shadowColor: '#000', shadowOffset: { width: 0, height: 2 }, shadowOpacity: 0.25, shadowRadius: 3.84, elevation: 5 } as const;
+
+/** The calendar picture with a white card over it, the card's top at `top` points from the content's top. */
+function StateCard({ children, top }: { children: React.ReactNode; top: (screenHeight: number) => number }) {
+  const { top: topInset } = useSafeAreaInsets();
+  // Measured once: turning the phone does not move the card.
+  const [screen] = useState(() => Dimensions.get('window'));
   return (
-    <StyledView flex={1} bg="white">
+    <StyledView flex={1} bg="white" pt={topInset}>
       <Image source={images.calendarBackground} style={{ width: '100%', height: 240 }} resizeMode="contain" />
-      <StyledView position="absolute" top={top} left={16} right={16}>
-        <ShadowView shadowLevel={2} bg="white" borderRadius={16} p={24} alignItems="center">
+      <StyledView position="absolute" top={topInset + top(screen.height)} left={16} width={screen.width - 32}>
+        <StyledView bg="white" borderRadius={16} p={24} alignItems="center" style={CARD_SHADOW}>
           {children}
-        </ShadowView>
+        </StyledView>
       </StyledView>
     </StyledView>
   );
@@ -24,8 +33,9 @@ function StateCard({ children, top }: { children: React.ReactNode; top: `${numbe
 export function ScheduleErrorScreen() {
   const navigation = useNavigation<NavigationProp<ScheduleStackParamList>>();
   return (
-    <StateCard top="35%">
-      <ThemedText textStyle="body1Bold" textAlign="center">
+    <StateCard top={(height) => height * 0.35}>
+      <CalendarIllustration />
+      <ThemedText textStyle="body1Bold" textAlign="center" mt="xs">
         Sorry! We&apos;re having some trouble loading your schedule.
       </ThemedText>
       <ThemedText textStyle="body2" textAlign="center" mt="xs">
@@ -52,8 +62,9 @@ export function NoShiftsFound() {
   const worker = getWorkerCache();
   const categories = (worker?.jobCategories ?? []).map((category) => category.jobCategory?.name ?? '').join(', ');
   return (
-    <StateCard top="20%">
-      <ThemedText textStyle="body1" textAlign="center">
+    <StateCard top={(height) => height / 2 - 150}>
+      <CalendarHeartIllustration />
+      <ThemedText textStyle="body1" textAlign="center" mt="xs">
         We didn&apos;t find any shifts for
       </ThemedText>
       <ThemedText textStyle="body1" textAlign="center">

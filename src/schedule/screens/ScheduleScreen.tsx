@@ -2,6 +2,8 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppStatusBar, Spinner, StyledView, useModalState } from '@/ui';
 import { colors } from '@/ui/theme';
+import { ForgotClockOutModal } from '@/schedule/components/ForgotClockOutModal';
+import { NextShiftCard } from '@/schedule/components/NextShiftCard';
 import { ScheduleAgenda } from '@/schedule/components/ScheduleAgenda';
 import { NoShiftsFound, ScheduleErrorScreen } from '@/schedule/components/ScheduleStates';
 import { ShiftStatusFilterHeader, ShiftStatusFilterMenu } from '@/schedule/components/ShiftStatusFilter';
@@ -39,7 +41,7 @@ export function ScheduleScreen() {
   const prompt = useModalState();
   // Detecting a forgotten clock-out does not pause the refetch by itself: the prompt that repairs
   // it does, while it is shown.
-  useForgottenClockOutCheck(data?.assignedShifts, prompt.openModalBottomSheet);
+  const forgottenShift = useForgottenClockOutCheck(data?.assignedShifts, prompt.openModalBottomSheet);
 
   const [refreshing, setRefreshing] = useState(false);
   const onRefresh = useCallback(() => {
@@ -68,6 +70,14 @@ export function ScheduleScreen() {
           shiftStatusExpanded={shiftStatusExpanded}
           setShiftStatusExpanded={setShiftStatusExpanded}
         />
+        <ForgotClockOutModal
+          isOpen={prompt.isModalBottomSheetOpen}
+          closeSheet={prompt.closeModalBottomSheet}
+          shift={forgottenShift?.shift}
+          mostRecentClockIn={forgottenShift?.mostRecentClockIn}
+          dateRange={dateRange}
+          setShouldRefetch={setShouldRefetch}
+        />
         <ScheduleAgenda
           items={data.filteredShifts ?? {}}
           dateRange={dateRange}
@@ -83,6 +93,9 @@ export function ScheduleScreen() {
   return (
     <StyledView flex={1} bg="white">
       {body}
+      {!schedule.showWorkerStatusSection && data?.assignedShifts?.length ? (
+        <NextShiftCard assignedShifts={data.assignedShifts} dateRange={dateRange} setShouldRefetch={setShouldRefetch} />
+      ) : null}
       {shiftStatusExpanded ? (
         <ShiftStatusFilterMenu
           selectedShiftStatus={selectedShiftStatus}
