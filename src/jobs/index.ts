@@ -1,5 +1,7 @@
 // The jobs area's public names, for the shell and the other areas.
 export * from './model';
+// The time and pay texts the placements preview writes as the job cards do.
+export { formatMoney, formatWithOptionalMinute } from './functions';
 export { JobsNavigator } from './JobsNavigator';
 export { default as useSafetyCheck } from './safetyCheck/useSafetyCheck';
 export { default as SafetyCheckScreen } from './safetyCheck/SafetyCheckScreen';

@@ -1,0 +1,42 @@
+import { FlatList, StyleSheet } from 'react-native';
+import { NuclearErrorBoundary } from '@/jobs';
+import { mail_sent } from '@/images';
+import { StyledView } from '@/ui/primitives';
+import { InvitedOrderCard } from '@/placements/cards/InvitedOrderCard';
+import { useGoToPlacementDetails } from '@/placements/navigation';
+import { refetchPreview, refreshAfterError } from '@/placements/previewRefresh';
+import { mockedInvitedOrders } from '@/placements/sample';
+import { JobsEmptyState } from './JobsEmptyState';
+import { JobsErrorBoundary } from './JobsErrorBoundary';
+
+export const INVITES_ERROR = 'We’re sorry, but it looks like something’s gone wrong loading your invites.';
+
+/** The "Invites" tab: the sample invites. */
+export default function InvitedOrdersScreen() {
+  const goToDetails = useGoToPlacementDetails('invitedWorkers');
+  return (
+    <JobsErrorBoundary location="invited jobs" message={INVITES_ERROR} handleRefresh={refreshAfterError}>
+      <StyledView flex={1}>
+        {mockedInvitedOrders.length === 0 ? (
+          <JobsEmptyState text1="Once you start getting job invites, you’ll see them here" source={mail_sent} networkStatus={3} refetch={refetchPreview} />
+        ) : (
+          <FlatList
+            data={mockedInvitedOrders}
+            keyExtractor={(item) => `invite-${item._id}`}
+            showsVerticalScrollIndicator={false}
+            contentContainerStyle={styles.list}
+            renderItem={({ item }) => (
+              <NuclearErrorBoundary location="invite job card" extraInfo={item}>
+                <InvitedOrderCard job={item} goToDetails={goToDetails} />
+              </NuclearErrorBoundary>
+            )}
+          />
+        )}
+      </StyledView>
+    </JobsErrorBoundary>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { padding: 9 },
+});
