@@ -40,7 +40,7 @@ export function JobFeedCard({ job: placement, goToDetails }: PlacementCardProps)
 
   return (
     <ShadowView shadowLevel={2} bg="white" borderTopWidth={1} borderBottomWidth={1} borderColor={colors.paleGray} my="xxs" px="sm" pb="sm">
-      <StyledView pt="md">
+      <StyledView pt={20}>
         <TouchableOpacity accessibilityRole="button" accessibilityLabel={`${placement.name} details`} onPress={() => goToDetails(placement)}>
           {updatedCard ? (
             <Kit.TitleAndSpecialtySection title={categories} specialty={specialtyName} textStyle="body1Bold" arrow shouldUseUpdatedJobCard />
