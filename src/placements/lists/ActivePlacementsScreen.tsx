@@ -1,6 +1,6 @@
-import { FlatList, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useFeatureFlag } from '@/core/flags';
-import { NuclearErrorBoundary, PlacementCardKit, SafetyCheckBanner, useSafetyCheck } from '@/jobs';
+import { PlacementCardKit, SafetyCheckBanner, useSafetyCheck } from '@/jobs';
 import { collecting } from '@/images';
 import { StyledView } from '@/ui/primitives';
 import { useGoToPlacementDetails } from '@/placements/navigation';
@@ -8,6 +8,7 @@ import { refetchPreview, refreshAfterError } from '@/placements/previewRefresh';
 import { mockedActivePlacements } from '@/placements/sample';
 import { JobsEmptyState } from './JobsEmptyState';
 import { JobsErrorBoundary } from './JobsErrorBoundary';
+import { SamplePlacementsList } from './SamplePlacementsList';
 
 export const ACTIVE_PLACEMENTS_ERROR = 'We’re sorry, but it looks like something’s gone wrong loading your active jobs.';
 
@@ -24,17 +25,14 @@ export default function ActivePlacementsScreen() {
         {mockedActivePlacements.length === 0 ? (
           <JobsEmptyState text1="You don’t currently have any active jobs" source={collecting} networkStatus={3} refetch={refetchPreview} />
         ) : (
-          <FlatList
-            data={mockedActivePlacements}
-            keyExtractor={(item) => `active-${item._id}`}
-            showsVerticalScrollIndicator={false}
+          <SamplePlacementsList
+            placements={mockedActivePlacements}
+            keyPrefix="active-"
+            cardLocation="active job card"
+            Card={ActivePlacementsCard}
+            goToDetails={goToDetails}
             contentContainerStyle={styles.list}
-            ListHeaderComponent={safetyCheckOn && shouldBlockWorker() ? <SafetyCheckBanner tabName="activeJobs" /> : null}
-            renderItem={({ item }) => (
-              <NuclearErrorBoundary location="active job card" extraInfo={item}>
-                <ActivePlacementsCard job={item} goToDetails={goToDetails} />
-              </NuclearErrorBoundary>
-            )}
+            header={safetyCheckOn && shouldBlockWorker() ? <SafetyCheckBanner tabName="activeJobs" /> : null}
           />
         )}
       </StyledView>

@@ -1,5 +1,3 @@
-import { FlatList } from 'react-native';
-import { NuclearErrorBoundary } from '@/jobs';
 import { booking } from '@/images';
 import { Divider } from '@/ui/indicators/Divider';
 import { StyledView } from '@/ui/primitives';
@@ -9,6 +7,7 @@ import { refetchPreview, refreshAfterError } from '@/placements/previewRefresh';
 import { mockedClosedPlacements } from '@/placements/sample';
 import { JobsEmptyState } from './JobsEmptyState';
 import { JobsErrorBoundary } from './JobsErrorBoundary';
+import { SamplePlacementsList } from './SamplePlacementsList';
 
 export const PAST_PLACEMENTS_ERROR = 'We’re sorry, but it looks like something’s gone wrong loading your past jobs.';
 
@@ -23,16 +22,13 @@ export default function ClosedPlacementsScreen() {
         {mockedClosedPlacements.length === 0 ? (
           <JobsEmptyState text1="This is where you’ll see jobs that have been closed or completed" source={booking} networkStatus={3} refetch={refetchPreview} />
         ) : (
-          <FlatList
-            data={mockedClosedPlacements}
-            keyExtractor={(item) => `past-${item._id}`}
-            showsVerticalScrollIndicator={false}
-            ItemSeparatorComponent={Separator}
-            renderItem={({ item }) => (
-              <NuclearErrorBoundary location="past job card" extraInfo={item}>
-                <ClosedPlacementRow job={item} goToDetails={goToDetails} />
-              </NuclearErrorBoundary>
-            )}
+          <SamplePlacementsList
+            placements={mockedClosedPlacements}
+            keyPrefix="past-"
+            cardLocation="past job card"
+            Card={ClosedPlacementRow}
+            goToDetails={goToDetails}
+            separator={Separator}
           />
         )}
       </StyledView>

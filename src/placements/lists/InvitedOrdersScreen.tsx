@@ -1,5 +1,4 @@
-import { FlatList, StyleSheet } from 'react-native';
-import { NuclearErrorBoundary } from '@/jobs';
+import { StyleSheet } from 'react-native';
 import { mail_sent } from '@/images';
 import { StyledView } from '@/ui/primitives';
 import { InvitedOrderCard } from '@/placements/cards/InvitedOrderCard';
@@ -8,6 +7,7 @@ import { refetchPreview, refreshAfterError } from '@/placements/previewRefresh';
 import { mockedInvitedOrders } from '@/placements/sample';
 import { JobsEmptyState } from './JobsEmptyState';
 import { JobsErrorBoundary } from './JobsErrorBoundary';
+import { SamplePlacementsList } from './SamplePlacementsList';
 
 export const INVITES_ERROR = 'We’re sorry, but it looks like something’s gone wrong loading your invites.';
 
@@ -20,16 +20,13 @@ export default function InvitedOrdersScreen() {
         {mockedInvitedOrders.length === 0 ? (
           <JobsEmptyState text1="Once you start getting job invites, you’ll see them here" source={mail_sent} networkStatus={3} refetch={refetchPreview} />
         ) : (
-          <FlatList
-            data={mockedInvitedOrders}
-            keyExtractor={(item) => `invite-${item._id}`}
-            showsVerticalScrollIndicator={false}
+          <SamplePlacementsList
+            placements={mockedInvitedOrders}
+            keyPrefix="invite-"
+            cardLocation="invite job card"
+            Card={InvitedOrderCard}
+            goToDetails={goToDetails}
             contentContainerStyle={styles.list}
-            renderItem={({ item }) => (
-              <NuclearErrorBoundary location="invite job card" extraInfo={item}>
-                <InvitedOrderCard job={item} goToDetails={goToDetails} />
-              </NuclearErrorBoundary>
-            )}
           />
         )}
       </StyledView>

@@ -1,6 +1,6 @@
-import { FlatList, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useFeatureFlag } from '@/core/flags';
-import { NuclearErrorBoundary, useJobBoardFilters } from '@/jobs';
+import { useJobBoardFilters } from '@/jobs';
 import { StyledView } from '@/ui/primitives';
 import { JobFeedCard } from '@/placements/cards/JobFeedCard';
 import { useGoToPlacementDetails } from '@/placements/navigation';
@@ -9,6 +9,7 @@ import { mockedJobFeed } from '@/placements/sample';
 import { JobFeedFilterBar } from './JobFeedFilterBar';
 import { JobsEmptyState } from './JobsEmptyState';
 import { JobsErrorBoundary } from './JobsErrorBoundary';
+import { SamplePlacementsList } from './SamplePlacementsList';
 
 export const OPEN_JOBS_ERROR = 'We’re sorry, but it looks like something’s gone wrong loading your open jobs.';
 
@@ -38,16 +39,13 @@ export default function JobFeedScreen() {
             refetch={refetchPreview}
           />
         ) : (
-          <FlatList
-            data={mockedJobFeed}
-            keyExtractor={(item) => `open-jobs-${item._id}`}
-            showsVerticalScrollIndicator={false}
+          <SamplePlacementsList
+            placements={mockedJobFeed}
+            keyPrefix="open-jobs-"
+            cardLocation="open job card"
+            Card={JobFeedCard}
+            goToDetails={goToDetails}
             contentContainerStyle={styles.list}
-            renderItem={({ item }) => (
-              <NuclearErrorBoundary location="open job card" extraInfo={item}>
-                <JobFeedCard job={item} goToDetails={goToDetails} />
-              </NuclearErrorBoundary>
-            )}
           />
         )}
       </StyledView>

@@ -5,7 +5,11 @@ import { resetDevice } from '@/test/session';
 import { setUpTestServer } from '@/test/server';
 import { renderSignedInScreen, reportedEvents } from '@/test/signedInScreen';
 import ContactSupportScreen from '@/ui/support/ContactSupportScreen';
+import type { job } from '@/jobs';
+import { mockedClosedPlacements } from '@/placements/sample';
+import { ThemedText } from '@/ui/primitives';
 import { JobsErrorBoundary } from './JobsErrorBoundary';
+import { SamplePlacementsList } from './SamplePlacementsList';
 
 const server = setUpTestServer();
 /** How long the fallback's "Try Again" stays busy before it refreshes. */
@@ -55,6 +59,26 @@ describe('the placements list boundary', () => {
     expect(refresh).toHaveBeenCalledTimes(1);
     await fireEvent.press(await screen.findByText('Contact Support'));
     expect(await screen.findByText('Contact our support team at')).toBeTruthy();
+    error.mockRestore();
+  });
+});
+
+describe('a sample list', () => {
+  it('leaves the place of a card that fails empty, reports it, and draws the others', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const [failing, ...others] = mockedClosedPlacements;
+    function Card({ job: placement }: { job: job }) {
+      if (placement === failing) throw new Error('This card could not be drawn');
+      return <ThemedText>{placement.name}</ThemedText>;
+    }
+    await renderSignedInScreen(server.current, () => (
+      <SamplePlacementsList placements={mockedClosedPlacements} keyPrefix="past-" cardLocation="past job card" Card={Card} goToDetails={() => undefined} />
+    ));
+    expect(screen.getByText(others[0].name)).toBeTruthy();
+    expect(screen.queryByText(failing.name)).toBeNull();
+    const [report] = await act(() => reportedEvents(server.current, 'Error boundary'));
+    expect(report.properties).toMatchObject({ location: 'past job card', type: 'Nuclear boundary - rendered no UI' });
+    expect(JSON.parse(report.properties.extraInfo as string)).toEqual({ _id: failing._id, name: failing.name });
     error.mockRestore();
   });
 });
