@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { AGENCY_IDS } from '../../src/core/config/settings';
-import { signIn, test } from '../harness';
+import { signIn, test, waitFor } from '../harness';
 
 const ONBOARDED = { email: 'maya@example.com', password: 'Warehouse42' };
 
@@ -20,7 +20,12 @@ test('the placements preview: its tabs of sample placements, and a placement ope
   await page.getByText('2 results').waitFor();
 
   await topTab('Active').click();
-  await page.getByRole('button', { name: 'Forklift Operator details', exact: true }).waitFor();
+  const activeCard = page.getByRole('button', { name: 'Forklift Operator details', exact: true });
+  await activeCard.waitFor();
+  await waitFor(async () => {
+    const x = (await activeCard.boundingBox())?.x ?? -1;
+    return x >= 0 && x < 60;
+  }, 'the active placements to slide in', 5000);
   await ctx.screenshot('placements-active');
   await topTab('Past').click();
   await page.getByText('09/10/20 – 12/18/20').waitFor();
