@@ -1,5 +1,7 @@
 // The jobs area's public names, for the shell and the other areas.
 export * from './model';
+// The time and pay texts the placements preview writes as the job cards do.
+export { formatMoney, formatWithOptionalMinute } from './functions';
 export { JobsNavigator } from './JobsNavigator';
 export { default as useSafetyCheck } from './safetyCheck/useSafetyCheck';
 export { default as SafetyCheckScreen } from './safetyCheck/SafetyCheckScreen';
@@ -21,3 +23,27 @@ export { JobCardKit, PlacementCardKit, SAMPLE_WORKER_ID } from './kits';
 export { LazyJobsQuestionsModal as JobsQuestionsModal } from './questions/LazyJobsQuestionsModal';
 export type { JobsQuestionsModalProps } from './questions/JobsQuestionsModal';
 export type { JobQuestionsType } from './questions/useJobQuestions';
+// The job board's filters, which the placements preview's job feed shows as well.
+export {
+  JobBoardFilterBar,
+  LocationFilterButton,
+  LocationFilterBottomSheetContent,
+  LocationChip,
+  SpecialtyFilterButton,
+  SpecialtyFilterBottomSheetContent,
+  useJobBoardFilters,
+  JOB_BOARD_LOCATIONS_KEY,
+  readStoredLocations,
+  writeStoredLocations,
+  resultsText,
+} from './board/filters';
+export type {
+  FilterButtonState,
+  CityFilter,
+  ProvinceFilter,
+  LocationFilter,
+  FilterRefetch,
+  FilterRefetchVariables,
+  JobBoardFilterBarProps,
+  JobBoardFilterState,
+} from './board/filters';

@@ -1,38 +1,26 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import ContactSupportScreen from '@/ui/support/ContactSupportScreen';
-import { useFeatureFlag } from '@/core/flags';
 import { PendingScreen } from '@/ui/frame/PendingScreen';
 import { STACK_SCREEN_OPTIONS } from '@/ui/frame/stackHeader';
-import { JobsTopTabs, type JobsTab } from '@/jobs';
+import PlacementDetailsScreen from './details/PlacementDetailsScreen';
+import type { PlacementDetailsParams } from './navigation';
+import NewJobsTabsScreen from './NewJobsTabsScreen';
 
 export type NewJobsStackParamList = {
   NewJobs: undefined;
-  PlacementDetails: Record<string, unknown> | undefined;
+  PlacementDetails: PlacementDetailsParams;
   CompanyInformation: Record<string, unknown> | undefined;
   Timesheets: Record<string, unknown> | undefined;
   ContactSupport: undefined;
 };
-
-const SAMPLE_INVITED_ORDERS = 2;
-
-function NewJobsScreen() {
-  const jobBoard = useFeatureFlag('JobBoard');
-  const tabs: JobsTab[] = [
-    ...(jobBoard ? [{ name: 'JobFeed', title: 'Open', component: PendingScreen }] : []),
-    { name: 'InvitedOrders', title: 'Invites', component: PendingScreen, count: SAMPLE_INVITED_ORDERS },
-    { name: 'ActivePlacements', title: 'Active', component: PendingScreen },
-    { name: 'ClosedPlacements', title: 'Past', component: PendingScreen },
-  ];
-  return <JobsTopTabs tabs={tabs} initialRouteName={tabs[0].name} />;
-}
 
 const Stack = createNativeStackNavigator<NewJobsStackParamList>();
 
 export function NewJobsNavigator() {
   return (
     <Stack.Navigator screenOptions={STACK_SCREEN_OPTIONS}>
-      <Stack.Screen name="NewJobs" component={NewJobsScreen} options={{ headerShown: false }} />
-      <Stack.Screen name="PlacementDetails" component={PendingScreen} options={{ headerShown: false, animation: 'fade_from_bottom' }} />
+      <Stack.Screen name="NewJobs" component={NewJobsTabsScreen} options={{ headerShown: false }} />
+      <Stack.Screen name="PlacementDetails" component={PlacementDetailsScreen} options={{ headerShown: false, animation: 'fade_from_bottom' }} />
       <Stack.Screen name="CompanyInformation" component={PendingScreen} options={{ title: 'Company Information' }} />
       <Stack.Screen name="Timesheets" component={PendingScreen} />
       <Stack.Screen name="ContactSupport" component={ContactSupportScreen} options={{ headerShown: false }} />
