@@ -8,6 +8,7 @@ import { SEEDED_SIGN_INS, seedMailState, seedWorkers } from './workers';
 import { seedScheduling } from './shifts';
 import { seedConversations, seedRecruiters } from './conversations';
 import { seedJobCategories, seedJobs } from './jobs';
+import { seedTimesheets, type SeedTimesheet } from './timesheets';
 import { seedOnboarding } from './onboarding';
 import { addEditionWorkers, editionSignIns } from './editions';
 import { SEED_AGENCY_ID } from './ids';
@@ -29,13 +30,17 @@ function createBaseSeed() {
     jobs: seedJobs(),
     jobCategories: seedJobCategories(),
     onboarding: seedOnboarding(),
+    /** Built from every agency's jobs once the editions have theirs (see createSeed). */
+    timesheets: [] as SeedTimesheet[],
   };
 }
 
 export type Seed = ReturnType<typeof createBaseSeed>;
 
 export function createSeed(): Seed {
-  return addEditionWorkers(createBaseSeed());
+  const seed = addEditionWorkers(createBaseSeed());
+  seed.timesheets = seedTimesheets(seed.jobs);
+  return seed;
 }
 
 export interface SeededSignIn {

@@ -21,3 +21,9 @@ export { JobCardKit, PlacementCardKit, SAMPLE_WORKER_ID } from './kits';
 export { LazyJobsQuestionsModal as JobsQuestionsModal } from './questions/LazyJobsQuestionsModal';
 export type { JobsQuestionsModalProps } from './questions/JobsQuestionsModal';
 export type { JobQuestionsType } from './questions/useJobQuestions';
+// The company information and timesheets screens, loaded when first opened: the placements
+// preview mounts the same screens on its stack.
+export { LazyCompanyInformationScreen as CompanyInformationScreen } from './company/LazyCompanyInformationScreen';
+export type { CompanyInformationParams } from './company/CompanyInformationScreen';
+export { LazyTimesheetsScreen as TimesheetsScreen } from './timesheets/LazyTimesheetsScreen';
+export type { TimesheetsParams } from './timesheets/TimesheetsScreen';

@@ -3,13 +3,13 @@ import ContactSupportScreen from '@/ui/support/ContactSupportScreen';
 import { useFeatureFlag } from '@/core/flags';
 import { PendingScreen } from '@/ui/frame/PendingScreen';
 import { STACK_SCREEN_OPTIONS } from '@/ui/frame/stackHeader';
-import { JobsTopTabs, type JobsTab } from '@/jobs';
+import { CompanyInformationScreen, JobsTopTabs, TimesheetsScreen, type CompanyInformationParams, type JobsTab, type TimesheetsParams } from '@/jobs';
 
 export type NewJobsStackParamList = {
   NewJobs: undefined;
   PlacementDetails: Record<string, unknown> | undefined;
-  CompanyInformation: Record<string, unknown> | undefined;
-  Timesheets: Record<string, unknown> | undefined;
+  CompanyInformation: CompanyInformationParams;
+  Timesheets: TimesheetsParams;
   ContactSupport: undefined;
 };
 
@@ -33,8 +33,8 @@ export function NewJobsNavigator() {
     <Stack.Navigator screenOptions={STACK_SCREEN_OPTIONS}>
       <Stack.Screen name="NewJobs" component={NewJobsScreen} options={{ headerShown: false }} />
       <Stack.Screen name="PlacementDetails" component={PendingScreen} options={{ headerShown: false, animation: 'fade_from_bottom' }} />
-      <Stack.Screen name="CompanyInformation" component={PendingScreen} options={{ title: 'Company Information' }} />
-      <Stack.Screen name="Timesheets" component={PendingScreen} />
+      <Stack.Screen name="CompanyInformation" component={CompanyInformationScreen} options={{ title: 'Company Information' }} />
+      <Stack.Screen name="Timesheets" component={TimesheetsScreen} options={{ title: 'Timesheets' }} />
       <Stack.Screen name="ContactSupport" component={ContactSupportScreen} options={{ headerShown: false }} />
     </Stack.Navigator>
   );
