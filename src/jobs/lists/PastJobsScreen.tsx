@@ -79,6 +79,7 @@ export default function PastJobsScreen() {
   return (
     <StyledView flex={1} bg="paleGray">
       <FlatList
+        testID="past-jobs"
         data={jobs}
         keyExtractor={(job) => `past-${job._id}`}
         showsVerticalScrollIndicator={false}
