@@ -75,12 +75,9 @@ export const timesheetResolvers: Resolvers = {
       const part = seen.parts.find((candidate) => candidate.activityApprovals.some((approval) => approval.activity === args.activityId));
       const approval = part?.activityApprovals.find((candidate) => candidate.activity === args.activityId);
       if (!part || !approval) refuse('This activity is not on the timesheet');
-      const request = approval.events.at(-1);
-      if (request?.type !== 'RequestEditEvent') refuse('No edit was requested for this activity');
+      if (approval.events.at(-1)?.type !== 'RequestEditEvent') refuse('No edit was requested for this activity');
+      // The agency applies the accepted time on its side; the worker's own clock record stays as it was.
       approval.events.push({ type: 'ApprovalEvent', requestReason: null, proposedTime: null });
-      // The edit the worker accepted becomes the activity's time.
-      const activity = groupOf(context, seen, part.jobActivityId)?.activities.find((candidate) => candidate._id === args.activityId);
-      if (activity && request.proposedTime) activity.adjustedDate = request.proposedTime;
       return presentTimesheet(context, seen);
     },
   },
