@@ -1,7 +1,9 @@
-// The timesheet documents, their hooks and the cache write that follows an accepted edit.
+// The timesheet documents, their hooks and the cache write that follows an accepted edit. The
+// shared selection is written out before the documents are used (see inlineFragments).
 import { gql, type ApolloCache, type TypedDocumentNode } from '@apollo/client';
 import { useMutation, useQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
+import { inlineFragments } from '@/core/graphql/inlineFragments';
 import { useWorkerCache } from '@/core/worker';
 import type {
   ApproveEditRequestData,
@@ -11,69 +13,54 @@ import type {
   TimesheetsQueryVariables,
 } from './types';
 
-export const TIMESHEETS_QUERY: TypedDocumentNode<TimesheetsQueryData, TimesheetsQueryVariables> = gql`
-  query TimesheetsQuery($workerId: String!) {
-    timesheets(workerId: $workerId) {
+// One week as both documents select it.
+const TIMESHEET_FIELDS = gql`
+  fragment TimesheetFields on Timesheet {
+    _id
+    agency {
       _id
-      agency {
+    }
+    job {
+      _id
+    }
+    startDate
+    endDate
+    workerTimesheets {
+      jobActivity {
         _id
       }
-      job {
+      worker {
         _id
       }
-      startDate
-      endDate
-      workerTimesheets {
-        jobActivity {
-          _id
-        }
-        worker {
-          _id
-        }
-        activityApprovals {
-          activity
-          events {
-            type
-            requestReason
-            proposedTime
-          }
+      activityApprovals {
+        activity
+        events {
+          type
+          requestReason
+          proposedTime
         }
       }
     }
   }
 `;
 
-export const APPROVE_EDIT_REQUEST: TypedDocumentNode<ApproveEditRequestData, ApproveEditRequestVariables> = gql`
-  mutation ApproveEditRequest($activityId: String!, $timesheetId: String!) {
-    approveEditRequest(activityId: $activityId, timesheetId: $timesheetId) {
-      _id
-      agency {
-        _id
-      }
-      job {
-        _id
-      }
-      startDate
-      endDate
-      workerTimesheets {
-        jobActivity {
-          _id
-        }
-        worker {
-          _id
-        }
-        activityApprovals {
-          activity
-          events {
-            type
-            requestReason
-            proposedTime
-          }
-        }
-      }
+export const TIMESHEETS_QUERY: TypedDocumentNode<TimesheetsQueryData, TimesheetsQueryVariables> = inlineFragments(gql`
+  query TimesheetsQuery($workerId: String!) {
+    timesheets(workerId: $workerId) {
+      ...TimesheetFields
     }
   }
-`;
+  ${TIMESHEET_FIELDS}
+`);
+
+export const APPROVE_EDIT_REQUEST: TypedDocumentNode<ApproveEditRequestData, ApproveEditRequestVariables> = inlineFragments(gql`
+  mutation ApproveEditRequest($activityId: String!, $timesheetId: String!) {
+    approveEditRequest(activityId: $activityId, timesheetId: $timesheetId) {
+      ...TimesheetFields
+    }
+  }
+  ${TIMESHEET_FIELDS}
+`);
 
 /** Puts the updated week in place of the cached one with the same `_id`. */
 export function writeApprovedTimesheet(cache: ApolloCache, workerId: string, updated: Timesheet | null | undefined): void {
