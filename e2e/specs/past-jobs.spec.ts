@@ -1,16 +1,15 @@
 import assert from 'node:assert/strict';
 import { WORKER_IDS } from '../../devserver/seed/ids';
-import { PAST_JOB_COUNT } from '../../devserver/seed/jobs';
 import { EDIT_REQUEST_REASON } from '../../devserver/seed/timesheets';
 import { signIn, test, waitFor, type E2EContext } from '../harness';
 
 const ONBOARDED = { email: 'maya@example.com', password: 'Warehouse42' };
 
-/** The worker's first past job, whose week's clock-out waits for the worker to accept an edit. */
-function pickerPacker(ctx: E2EContext) {
+/** The approval records of the worker's first past job, whose week's clock-out waits for the worker to accept an edit. */
+function pickerPackerApprovals(ctx: E2EContext) {
   const job = ctx.server.store.data.jobs.find((candidate) => candidate.name === 'Picker Packer' && candidate.removedWorkers.some((entry) => entry.workerId === WORKER_IDS.onboarded))!;
   const sheet = ctx.server.store.data.timesheets.find((candidate) => candidate.jobId === job._id)!;
-  return { job, approvals: sheet.workerTimesheets.find((part) => part.workerId === WORKER_IDS.onboarded)!.activityApprovals };
+  return sheet.workerTimesheets.find((part) => part.workerId === WORKER_IDS.onboarded)!.activityApprovals;
 }
 
 test('past jobs: the list pages on, a job leads to its company information and its timesheets, where an edit is accepted', async ({ ctx }) => {
@@ -35,7 +34,6 @@ test('past jobs: the list pages on, a job leads to its company information and i
     asked.filter((request) => request.variables.limit === 12).map((request) => request.variables.skip),
     [0, 12],
   );
-  assert.equal(PAST_JOB_COUNT, 14);
   await ctx.screenshot('past-jobs');
 
   await firstRow.click();
@@ -54,9 +52,8 @@ test('past jobs: the list pages on, a job leads to its company information and i
   await page.getByText('Approved', { exact: true }).waitFor();
   assert.equal(await page.getByText('Accept Edits', { exact: true }).count(), 0);
 
-  const { approvals } = pickerPacker(ctx);
   assert.deepEqual(
-    approvals.map((approval) => approval.events.map((event) => event.type)),
+    pickerPackerApprovals(ctx).map((approval) => approval.events.map((event) => event.type)),
     [['ApprovalEvent'], ['RequestEditEvent', 'ApprovalEvent']],
   );
 });

@@ -71,6 +71,19 @@ describe('the past jobs', () => {
     }
   });
 
+  it('reaching the end again while a page loads asks for it once, so no job is listed twice', async () => {
+    await openPastJobs();
+    await screen.findByLabelText('Picker Packer details');
+    const list = screen.getByTestId('past-jobs');
+    await act(async () => {
+      fireEvent(list, 'endReached', { distanceFromEnd: 0 });
+      fireEvent(list, 'endReached', { distanceFromEnd: 0 });
+    });
+    await settleScreens();
+    expect(skipsAsked()).toEqual([0, 12]);
+    expect(cachedJobs()).toBe(PAST_JOB_COUNT);
+  });
+
   it('a page that fails keeps the rows shown, and is asked for again at the end', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await openPastJobs();
