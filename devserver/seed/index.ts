@@ -8,6 +8,7 @@ import { SEEDED_SIGN_INS, seedMailState, seedWorkers } from './workers';
 import { seedScheduling } from './shifts';
 import { seedConversations, seedRecruiters } from './conversations';
 import { seedJobCategories, seedJobs } from './jobs';
+import { seedTimesheets, type SeedTimesheet } from './timesheets';
 import { seedOnboarding } from './onboarding';
 import { addEditionWorkers, editionSignIns } from './editions';
 import { addForgottenClockOut } from './forgottenClockOut';
@@ -30,13 +31,17 @@ function createBaseSeed() {
     jobs: seedJobs(),
     jobCategories: seedJobCategories(),
     onboarding: seedOnboarding(),
+    /** Built from every agency's jobs once the editions have theirs (see createSeed). */
+    timesheets: [] as SeedTimesheet[],
   };
 }
 
 export type Seed = ReturnType<typeof createBaseSeed>;
 
 export function createSeed(): Seed {
-  return addForgottenClockOut(addEditionWorkers(createBaseSeed()));
+  const seed = addForgottenClockOut(addEditionWorkers(createBaseSeed()));
+  seed.timesheets = seedTimesheets(seed.jobs);
+  return seed;
 }
 
 export interface SeededSignIn {

@@ -4,23 +4,30 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import ContactSupportScreen from '@/ui/support/ContactSupportScreen';
 import { useFeatureFlag } from '@/core/flags';
 import { AppStatusBar } from '@/ui/frame/AppStatusBar';
+import { lazyScreen } from '@/ui/frame/lazyScreen';
 import { PendingScreen } from '@/ui/frame/PendingScreen';
 import { STACK_SCREEN_OPTIONS } from '@/ui/frame/stackHeader';
 import { useWorkerCache } from '@/core/worker';
 import { colors } from '@/ui/theme';
 import { firstJobsTab } from './firstJobsTab';
 import { JobsTitleBand, JobsTopTabs, type JobsTab } from './JobsTopTabs';
+import { LazyCompanyInformationScreen } from './company/LazyCompanyInformationScreen';
+import type { CompanyInformationParams } from './company/CompanyInformationScreen';
 import JobDetailsScreen, { type JobDetailsParams } from './details/JobDetailsScreen';
 import ActiveJobsScreen from './lists/ActiveJobsScreen';
 import InviteJobsScreen from './lists/InviteJobsScreen';
+import { LazyTimesheetsScreen } from './timesheets/LazyTimesheetsScreen';
+import type { TimesheetsParams } from './timesheets/TimesheetsScreen';
 import { countUnansweredInvites, FIRST_JOBS_PAGE, useGetConfirmedJobs, useGetInvitedJobs } from './model';
+
+const PastJobsScreen = lazyScreen(() => import('./lists/PastJobsScreen').then((module) => module.default));
 
 export type JobsStackParamList = {
   Jobs: undefined;
   JobDetails: JobDetailsParams;
   OpenJobDetails: Record<string, unknown> | undefined;
-  CompanyInformation: Record<string, unknown> | undefined;
-  Timesheets: Record<string, unknown> | undefined;
+  CompanyInformation: CompanyInformationParams;
+  Timesheets: TimesheetsParams;
   ContactSupport: undefined;
 };
 
@@ -50,7 +57,7 @@ function JobsScreen() {
     ...(jobBoard ? [{ name: 'OpenJobs', title: 'Open', component: PendingScreen }] : []),
     { name: 'InviteJobs', title: 'Invites', component: InviteJobsScreen, count: unanswered },
     { name: 'ActiveJobs', title: 'Active', component: ActiveJobsScreen },
-    { name: 'PastJobs', title: 'Past', component: PendingScreen },
+    { name: 'PastJobs', title: 'Past', component: PastJobsScreen },
   ];
   const initial = firstJobsTab(unanswered, active.data?.getConfirmedJobs?.length ?? 0, jobBoard);
   return (
@@ -69,8 +76,8 @@ export function JobsNavigator() {
       <Stack.Screen name="Jobs" component={JobsScreen} options={{ headerShown: false }} />
       <Stack.Screen name="JobDetails" component={JobDetailsScreen} options={{ headerShown: false, animation: 'fade_from_bottom' }} />
       <Stack.Screen name="OpenJobDetails" component={PendingScreen} options={{ headerShown: false, animation: 'fade_from_bottom' }} />
-      <Stack.Screen name="CompanyInformation" component={PendingScreen} options={{ title: 'Company Information' }} />
-      <Stack.Screen name="Timesheets" component={PendingScreen} />
+      <Stack.Screen name="CompanyInformation" component={LazyCompanyInformationScreen} options={{ title: 'Company Information' }} />
+      <Stack.Screen name="Timesheets" component={LazyTimesheetsScreen} options={{ title: 'Timesheets' }} />
       <Stack.Screen name="ContactSupport" component={ContactSupportScreen} options={{ headerShown: false }} />
     </Stack.Navigator>
   );

@@ -47,3 +47,9 @@ export type {
   JobBoardFilterBarProps,
   JobBoardFilterState,
 } from './board/filters';
+// The company information and timesheets screens, loaded when first opened: the placements
+// preview mounts the same screens on its stack.
+export { LazyCompanyInformationScreen as CompanyInformationScreen } from './company/LazyCompanyInformationScreen';
+export type { CompanyInformationParams } from './company/CompanyInformationScreen';
+export { LazyTimesheetsScreen as TimesheetsScreen } from './timesheets/LazyTimesheetsScreen';
+export type { TimesheetsParams } from './timesheets/TimesheetsScreen';

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import ContactSupportScreen from '@/ui/support/ContactSupportScreen';
-import { PendingScreen } from '@/ui/frame/PendingScreen';
 import { STACK_SCREEN_OPTIONS } from '@/ui/frame/stackHeader';
+import { CompanyInformationScreen, TimesheetsScreen, type CompanyInformationParams, type TimesheetsParams } from '@/jobs';
 import PlacementDetailsScreen from './details/PlacementDetailsScreen';
 import type { PlacementDetailsParams } from './navigation';
 import NewJobsTabsScreen from './NewJobsTabsScreen';
@@ -9,8 +9,8 @@ import NewJobsTabsScreen from './NewJobsTabsScreen';
 export type NewJobsStackParamList = {
   NewJobs: undefined;
   PlacementDetails: PlacementDetailsParams;
-  CompanyInformation: Record<string, unknown> | undefined;
-  Timesheets: Record<string, unknown> | undefined;
+  CompanyInformation: CompanyInformationParams;
+  Timesheets: TimesheetsParams;
   ContactSupport: undefined;
 };
 
@@ -21,8 +21,8 @@ export function NewJobsNavigator() {
     <Stack.Navigator screenOptions={STACK_SCREEN_OPTIONS}>
       <Stack.Screen name="NewJobs" component={NewJobsTabsScreen} options={{ headerShown: false }} />
       <Stack.Screen name="PlacementDetails" component={PlacementDetailsScreen} options={{ headerShown: false, animation: 'fade_from_bottom' }} />
-      <Stack.Screen name="CompanyInformation" component={PendingScreen} options={{ title: 'Company Information' }} />
-      <Stack.Screen name="Timesheets" component={PendingScreen} />
+      <Stack.Screen name="CompanyInformation" component={CompanyInformationScreen} options={{ title: 'Company Information' }} />
+      <Stack.Screen name="Timesheets" component={TimesheetsScreen} options={{ title: 'Timesheets' }} />
       <Stack.Screen name="ContactSupport" component={ContactSupportScreen} options={{ headerShown: false }} />
     </Stack.Navigator>
   );
