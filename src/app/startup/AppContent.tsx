@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
+import { loadGraphQLClient } from '@/core/graphql/clientOnDemand';
 import { clearStorage, getToken } from '@/core/session/storage';
 import RootNavigator, { MainTabsNavigator } from '@/app/navigation/RootNavigator';
 import type { RootStackParamList } from '@/app/navigation/routes';
@@ -69,8 +70,10 @@ export function AppContent() {
       setInitialRoute('Intro');
       return;
     }
-    // a stored session mostly opens the main tabs: their code loads while the worker is read
+    // a stored session mostly opens the main tabs: their code loads while the worker is read, and
+    // the GraphQL client's alongside the code that reads the worker
     void MainTabsNavigator.preload();
+    loadGraphQLClient().catch(() => undefined);
     void getWorkerDetails();
   }, [getWorkerDetails]);
 
