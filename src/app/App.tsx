@@ -12,13 +12,13 @@ import { AppThemeProvider } from '@/ui/theme';
 import { initializeAnalytics } from '@/core/analytics';
 import { AppErrorBoundary } from './errors/AppErrorBoundary';
 import { FeatureFlagProvider } from '@/core/flags';
-import { GraphQLClientProvider } from '@/core/graphql';
+import GraphQLClientOnDemand from '@/core/graphql/GraphQLClientOnDemand';
 import { NavigationContainerWithTracking } from '@/core/navigation';
 import { queryClient } from '@/core/queryClient';
 import { AppContent } from './startup/AppContent';
 
 // What loading the code does, in order (the configuration constants are computed on import, the
-// GraphQL client and its persistor are built by the graphql module, the query client by its own).
+// query client by its module; the GraphQL client and its persistor are built when its chunk loads).
 installChunkLoader();
 notifications.installForegroundHandler();
 initializeAnalytics();
@@ -35,7 +35,7 @@ export function App() {
           <PortalProvider>
             <AppThemeProvider>
               <AppErrorBoundary>
-                <GraphQLClientProvider>
+                <GraphQLClientOnDemand>
                   <QueryClientProvider client={queryClient}>
                     <FeatureFlagProvider>
                       <SignUpContextProvider>
@@ -43,7 +43,7 @@ export function App() {
                       </SignUpContextProvider>
                     </FeatureFlagProvider>
                   </QueryClientProvider>
-                </GraphQLClientProvider>
+                </GraphQLClientOnDemand>
               </AppErrorBoundary>
               <AlertHost />
             </AppThemeProvider>

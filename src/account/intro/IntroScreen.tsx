@@ -5,11 +5,14 @@ import { AgencyLogo } from '@/ui/frame/AgencyLogo';
 import { AppStatusBar } from '@/ui/frame/AppStatusBar';
 import { GradientBackground } from '@/ui/frame/GradientBackground';
 import { SafeAreaScreen } from '@/ui/frame/SafeAreaScreen';
-import { useOnboardingNavigation } from '@/account/onboarding/useOnboardingNavigation';
+import { navigate } from '@/core/navigation/navigationService';
 import { IntroCarousel } from './IntroCarousel';
 
+// The first screen of a fresh launch: it only leads on, and draws before the GraphQL client has loaded.
+const goToSignUp = () => navigate('SignUp');
+const goToSignIn = () => navigate('SignIn');
+
 export default function IntroScreen() {
-  const { goToSignUp, goToSignIn } = useOnboardingNavigation();
   return (
     <GradientBackground>
       <AppStatusBar type="transparent" isContentLight={false} />

@@ -4,6 +4,7 @@ import ContactSupportScreen from '@/ui/support/ContactSupportScreen';
 import { PendingScreen } from '@/ui/frame/PendingScreen';
 import { lazyScreen } from '@/ui/frame/lazyScreen';
 import { STACK_SCREEN_OPTIONS } from '@/ui/frame/stackHeader';
+import { GraphQLClientGate, screenLayoutWithGraphQLClient } from './graphQLClientGate';
 import type { RootStackParamList } from './routes';
 
 // Screens off the first screen's road are loaded when first opened (the intro is the first
@@ -33,7 +34,7 @@ const SafetyCheckScreen = lazyScreen(() => import('@/jobs/safetyCheck/SafetyChec
 
 /** What each screen leads to, loaded once the screen has shown (the account road is one chunk). */
 const LEADS_TO: Partial<Record<keyof RootStackParamList, { preload(): Promise<void> }[]>> = {
-  Intro: [SignInScreen],
+  Intro: [SignInScreen, GraphQLClientGate],
   SignIn: [MainTabsNavigator],
 };
 
@@ -54,6 +55,7 @@ export default function RootNavigator({ initialRouteName }: { initialRouteName: 
       initialRouteName={initialRouteName}
       screenOptions={{ ...STACK_SCREEN_OPTIONS, headerShown: false }}
       screenListeners={({ route }) => ({ focus: () => preloadAfter(route.name) })}
+      screenLayout={screenLayoutWithGraphQLClient}
     >
       <Stack.Screen name="Intro" component={IntroScreen} />
       <Stack.Screen name="ConfirmDetails" component={ConfirmDetailsScreen} />

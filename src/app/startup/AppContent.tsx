@@ -1,14 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
+import { loadGraphQLClient } from '@/core/graphql/clientOnDemand';
 import { clearStorage, getToken } from '@/core/session/storage';
-import { useGetWorker } from '@/core/worker';
 import RootNavigator, { MainTabsNavigator } from '@/app/navigation/RootNavigator';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { AppToast } from '@/ui/toast/AppToast';
 import LoadingGate from './LoadingGate';
-import { firstRouteFor, isUnreachable } from './firstRoute';
 import { StartupRetry } from './StartupRetry';
 import { checkForUpdateAndPromptAsync } from './updates';
+
+// The code of a stored session's start (with the GraphQL client) loads only when one is stored.
+const loadSignedInStart = () => import('./signedInStart');
 
 /**
  * Chooses the first route from the stored session and the worker's onboarding state, then mounts
@@ -24,23 +26,38 @@ export function AppContent() {
     return () => subscription.remove();
   }, []);
 
-  const { getWorkerDetails } = useGetWorker({
-    onCompleted: (data) => setInitialRoute(firstRouteFor(data.getWorker)),
-    onError: (error) => {
+  const getWorkerDetails = useCallback(async function readWorker(): Promise<void> {
+    const failed = (error: unknown, serverUnreachable: boolean) => {
       if (!retried.current) {
         retried.current = true;
-        void getWorkerDetails();
+        void readWorker();
         return;
       }
       // The server could not be reached: keep the session and let the worker try again.
-      if (isUnreachable(error)) {
+      if (serverUnreachable) {
         setUnreachable(true);
         return;
       }
       clearStorage().catch((failure: unknown) => console.warn('Clearing the storage failed:', failure));
       setInitialRoute('Intro');
-    },
-  });
+    };
+    let start: Awaited<ReturnType<typeof loadSignedInStart>>;
+    try {
+      start = await loadSignedInStart();
+    } catch (error) {
+      // the code did not arrive: as good as an unreachable server
+      failed(error, true);
+      return;
+    }
+    let data;
+    try {
+      data = await start.readSignedInWorker();
+    } catch (error) {
+      failed(error, start.isUnreachable(error));
+      return;
+    }
+    setInitialRoute(start.firstRouteFor(data.getWorker));
+  }, []);
 
   const asyncTasks = useCallback(async () => {
     let token: string | null = null;
@@ -53,8 +70,10 @@ export function AppContent() {
       setInitialRoute('Intro');
       return;
     }
-    // a stored session mostly opens the main tabs: their code loads while the worker is read
+    // a stored session mostly opens the main tabs: their code loads while the worker is read, and
+    // the GraphQL client's alongside the code that reads the worker
     void MainTabsNavigator.preload();
+    loadGraphQLClient().catch(() => undefined);
     void getWorkerDetails();
   }, [getWorkerDetails]);
 

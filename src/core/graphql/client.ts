@@ -1,4 +1,5 @@
-// The one GraphQL client of the main API, created when the app's code loads.
+// The one GraphQL client of the main API, created when this module loads: in the web build with its
+// own chunk, which `loadGraphQLClient` (clientOnDemand.ts) asks for off the first screen's road.
 import { ApolloClient, ApolloLink, HttpLink } from '@apollo/client';
 import { LocalState } from '@apollo/client/local-state';
 import { API_V3_BASE_URL } from '@/core/config/constants';

@@ -7,7 +7,7 @@ import type { GraphQLFormattedError } from 'graphql';
 import { catchError, from, mergeMap, of, throwError } from 'rxjs';
 import { AnalyticsEvents, Segment } from '@/core/analytics';
 import { APP_JS_VERSION } from '@/core/config/constants';
-import { refreshToken as defaultRefreshToken } from '@/core/rest/request';
+import { refreshToken as defaultRefreshToken } from '@/core/rest/refreshToken';
 import { describeFailure } from '@/core/session/kickOut';
 import { getToken } from '@/core/session/storage';
 

@@ -1,4 +1,5 @@
-export { request, sendRequest, refreshToken } from './request';
+export { request, sendRequest } from './request';
+export { refreshToken } from './refreshToken';
 export type { ServiceKey, HttpMethod, RestReply, DecodedReply } from './request';
 export {
   getWorkerSchedule,

@@ -1,11 +1,7 @@
 // Plain HTTP calls with JSON to the scheduling service, the configuration service and the main
-// API's REST paths, and the renewal of an expired access token.
-import { print } from 'graphql';
-import { AnalyticsEvents, Segment } from '@/core/analytics';
-import { API_V3_BASE_URL, APP_JS_VERSION, CONFIG_BASE_URL, SCHEDULING_BASE_URL } from '@/core/config/constants';
-import { CREATE_WORKER_TOKEN } from '@/core/session/documents';
-import { kickOut, markSessionStarted } from '@/core/session/kickOut';
-import { getRefreshToken, getStoredWorkerId, getToken, setToken } from '@/core/session/storage';
+// API's REST paths (the renewal of an expired access token is in refreshToken.ts).
+import { API_V3_BASE_URL, CONFIG_BASE_URL, SCHEDULING_BASE_URL } from '@/core/config/constants';
+import { getToken } from '@/core/session/storage';
 
 /** "scd": the scheduling service; "config": the configuration service; none: the main API. */
 export type ServiceKey = 'scd' | 'config';
@@ -80,35 +76,4 @@ export async function request<T = unknown>(
   if (hasServiceKey(service)) return reply.body as T;
   const { data, message } = (reply.body ?? {}) as Partial<RestReply>;
   return { data, message } as T;
-}
-
-/**
- * Renews the access token with the stored refresh token and worker id, sent straight to the API
- * (outside the GraphQL client's links). Gives the new token; when the renewal fails the worker is
- * signed out and nothing is given. Never rejects.
- */
-export async function refreshToken({ errors }: { errors: string }): Promise<string | undefined> {
-  try {
-    const storedRefreshToken = await getRefreshToken();
-    const workerId = await getStoredWorkerId();
-    const response = await fetch(`${API_V3_BASE_URL}/graphql`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({
-        operationName: 'CreateWorkerToken',
-        query: print(CREATE_WORKER_TOKEN),
-        variables: { id: workerId, refreshToken: storedRefreshToken },
-      }),
-    });
-    const reply = (await response.json()) as { data?: { createWorkerToken?: { token?: string | null } | null } | null };
-    const token = reply.data?.createWorkerToken?.token;
-    if (!token) throw new Error('The token refresh answered without a token');
-    Segment.trackWithProperties(AnalyticsEvents.REFRESH_TOKEN, { workerId, appVersion: APP_JS_VERSION });
-    await setToken(token);
-    markSessionStarted();
-    return token;
-  } catch (error) {
-    kickOut(error, errors);
-    return undefined;
-  }
 }

@@ -4,6 +4,7 @@ export {
   GET_REGISTER_ACCOUNT_INFO,
   REQUEST_VERIFICATION_EMAIL,
   useGetWorker,
+  fetchSignedInWorker,
   NoSignedInWorkerError,
 } from './workerQueries';
 export type { UseGetWorkerOptions } from './workerQueries';

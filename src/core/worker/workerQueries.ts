@@ -1,6 +1,6 @@
 // The worker documents every area shares, and the hook that loads the signed-in worker.
 import { useCallback, useRef } from 'react';
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { gql, type ApolloClient, type TypedDocumentNode } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { readWorkerId, writeWorkerId } from '@/core/graphql/cache';
 import { getStoredWorkerId } from '@/core/session/storage';
@@ -185,8 +185,18 @@ export interface UseGetWorkerOptions {
 
 /**
  * Loads the signed-in worker from the network. The id comes from the cache right after sign-in,
- * from storage after a restart; without one, nothing is sent and `onError` is called.
+ * from storage after a restart; without one, nothing is sent and `NoSignedInWorkerError` is thrown.
  */
+export async function fetchSignedInWorker(client: ApolloClient): Promise<GetWorkerData> {
+  const workerId = readWorkerId(client.cache) ?? (await getStoredWorkerId());
+  if (!workerId) throw new NoSignedInWorkerError();
+  const result = await client.query({ query: GET_THE_WHOLE_DAMN_WORKER, variables: { workerId }, fetchPolicy: 'network-only' });
+  if (!result.data) throw new Error('The worker query answered without data');
+  if (readWorkerId(client.cache) !== workerId) writeWorkerId(client.cache, workerId);
+  return result.data;
+}
+
+/** `fetchSignedInWorker` with the screen's GraphQL client, its outcome handed to `onCompleted` or `onError`. */
 export function useGetWorker(options: UseGetWorkerOptions = {}) {
   const client = useApolloClient();
   const callbacks = useRef(options);
@@ -195,12 +205,7 @@ export function useGetWorker(options: UseGetWorkerOptions = {}) {
   const getWorkerDetails = useCallback(async (): Promise<GetWorkerData | undefined> => {
     let data: GetWorkerData | undefined;
     try {
-      const workerId = readWorkerId(client.cache) ?? (await getStoredWorkerId());
-      if (!workerId) throw new NoSignedInWorkerError();
-      const result = await client.query({ query: GET_THE_WHOLE_DAMN_WORKER, variables: { workerId }, fetchPolicy: 'network-only' });
-      if (!result.data) throw new Error('The worker query answered without data');
-      if (readWorkerId(client.cache) !== workerId) writeWorkerId(client.cache, workerId);
-      data = result.data;
+      data = await fetchSignedInWorker(client);
     } catch (error) {
       callbacks.current.onError?.(error);
       return undefined;

@@ -1,0 +1,19 @@
+import type { ReactElement, ReactNode } from 'react';
+import { loadGraphQLClient } from '@/core/graphql/clientOnDemand';
+import { lazyScreen } from '@/ui/frame/lazyScreen';
+
+const passThrough = ({ children }: { children: ReactNode }) => <>{children}</>;
+
+/**
+ * Draws what it holds once the GraphQL client has loaded, the screen's place blank until then, as
+ * for a screen whose code is loading (a failed load goes to the error boundary, like theirs).
+ */
+export const GraphQLClientGate = lazyScreen(() => loadGraphQLClient().then(() => passThrough));
+
+/**
+ * The root stack's screen layout: every screen but the intro, which draws before the client has
+ * loaded, waits for the client (the screens use it, and new ones need not say so).
+ */
+export function screenLayoutWithGraphQLClient({ children, route }: { children: ReactElement; route: { name: string } }): ReactElement {
+  return route.name === 'Intro' ? children : <GraphQLClientGate>{children}</GraphQLClientGate>;
+}
