@@ -5,6 +5,7 @@ import { colors } from '@/ui/theme';
 import { ScheduleAgenda } from '@/schedule/components/ScheduleAgenda';
 import { NoShiftsFound, ScheduleErrorScreen } from '@/schedule/components/ScheduleStates';
 import { ShiftStatusFilterHeader, ShiftStatusFilterMenu } from '@/schedule/components/ShiftStatusFilter';
+import { WorkStatusCard } from '@/schedule/components/WorkStatusCard';
 import { findForgottenClockOut } from '@/schedule/model/forgottenClockOut';
 import { isDeepEqual } from '@/schedule/model/schedule';
 import type { ForgottenClockOut } from '@/schedule/model/timekeeping';
@@ -83,6 +84,7 @@ export function ScheduleScreen() {
   return (
     <StyledView flex={1} bg="white">
       {body}
+      {schedule.showWorkerStatusSection ? <WorkStatusCard /> : null}
       {shiftStatusExpanded ? (
         <ShiftStatusFilterMenu
           selectedShiftStatus={selectedShiftStatus}
