@@ -16,7 +16,7 @@ export const WORK_STATUS_POLL_MS = 15_000;
 /** A light grey track filled in the secondary colour to `share` (0 to 1). */
 function ProgressBar({ share }: { share: number }) {
   return (
-    <StyledView height={4} borderRadius={2} bg="lightGray" mt="xs" accessibilityRole="progressbar" accessibilityValue={{ min: 0, max: 100, now: share * 100 }}>
+    <StyledView height={4} borderRadius={2} bg="lightGray" mt="xs" accessible accessibilityRole="progressbar" accessibilityValue={{ min: 0, max: 100, now: share * 100 }}>
       <StyledView height={4} borderRadius={2} bg="secondary" width={`${share * 100}%`} />
     </StyledView>
   );
