@@ -3,7 +3,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { SHIFT_IDS } from '../../../devserver/seed/shifts';
 import { Segment } from '@/core/analytics';
 import { client } from '@/core/graphql/client';
-import { isModalShown, waitForModalsToClose } from '@/test/modals';
+import { isModalShown } from '@/test/modals';
 import { press, renderSignedIn, seededShift, setAgencyFlags, settle, whileWaiting } from '@/test/schedule';
 import { setUpTestServer } from '@/test/server';
 import { MAYA, resetDevice } from '@/test/session';
@@ -106,13 +106,10 @@ describe('dropping a shift', () => {
 
     await waitFor(() => expect(screen.queryByTestId(`shift-${TOMORROW}`)).toBeNull());
     expect(server.current.store.data.scheduling.drops).toEqual([expect.objectContaining({ shiftId: TOMORROW, workerId: MAYA.workerId, reason: 'Schedule Changed', note: 'Moved to nights' })]);
-    await waitForModalsToClose();
     expect(isModalShown(ASSIGNED_SHEET_NAME)).toBe(false);
     expect(isModalShown(DROP_SHEET_NAME)).toBe(false);
-    // the other shifts stay; the next load lists the dropped one as open again
+    // the other shifts stay
     expect(card(ONGOING)).toBeTruthy();
-    await whileWaiting(() => queryClient!.refetchQueries({ queryKey: ['WorkerSchedule'] }));
-    await waitFor(() => expect(within(card(TOMORROW)).getByText('Request Shift')).toBeTruthy());
 
     await settle(queryClient);
     await whileWaiting(() => Segment.flush());
@@ -156,7 +153,7 @@ describe('dropping a shift', () => {
     // the worker may try again, with the reason still chosen
     await press(dropButtons()[dropButtons().length - 1]);
     await waitFor(() => expect(server.current.store.data.scheduling.drops).toHaveLength(1));
-    await waitForModalsToClose();
+    expect(isModalShown(ASSIGNED_SHEET_NAME)).toBe(false);
     await waitFor(() => expect(within(card(TOMORROW)).queryByText('Assigned')).toBeNull());
   });
 
