@@ -1,12 +1,10 @@
-import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import type { QueryClient } from '@tanstack/react-query';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { SHIFT_IDS } from '../../../devserver/seed/shifts';
 import { Segment } from '@/core/analytics';
-import { client } from '@/core/graphql/client';
 import { isModalShown } from '@/test/modals';
-import { press, renderSignedIn, seededShift, setAgencyFlags, settle, whileWaiting } from '@/test/schedule';
+import { press, renderSignedIn, seededShift, setAgencyFlags, settle, setUpScheduleScreenTests, whileWaiting } from '@/test/schedule';
 import { setUpTestServer } from '@/test/server';
-import { MAYA, resetDevice } from '@/test/session';
+import { MAYA } from '@/test/session';
 import { ScheduleNavigator } from '@/schedule/ScheduleNavigator';
 import { moment } from '@/schedule/model/time';
 import { DROP_FAILED } from '@/schedule/api/dropShift';
@@ -18,19 +16,8 @@ const { tomorrow: TOMORROW, ongoing: ONGOING } = SHIFT_IDS;
 const HOUR_MS = 3_600_000;
 
 beforeAll(() => Segment.initialize({ androidWriteKey: 'ANDROID', iosWriteKey: 'IOS' }));
-beforeEach(async () => {
-  await resetDevice();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-let queryClient: QueryClient | undefined;
-afterEach(async () => {
-  await settle(queryClient);
-  cleanup();
-  queryClient = undefined;
-  await Segment.flush();
-  client.stop();
-  jest.restoreAllMocks();
-});
+const rendered = setUpScheduleScreenTests();
+afterEach(() => Segment.flush());
 
 /** Moves the seeded shift to start `msFromNow` from now, for eight hours. */
 function startShiftIn(shiftId: string, msFromNow: number) {
@@ -45,10 +32,9 @@ const isDisabled = (element: ReturnType<typeof screen.getByRole>) => Boolean(ele
 
 async function openAssignedSheet(shiftId = TOMORROW) {
   setAgencyFlags(server.current, ['Schedule', 'ScheduleTimeTracking']);
-  const rendered = await renderSignedIn(server.current, <ScheduleNavigator />);
-  queryClient = rendered.queryClient;
+  ({ queryClient: rendered.queryClient } = await renderSignedIn(server.current, <ScheduleNavigator />));
   await waitFor(() => expect(within(card(shiftId)).getByText('Assigned')).toBeTruthy());
-  await settle(queryClient);
+  await settle(rendered.queryClient);
   await press(within(card(shiftId)).getByText('Assigned'));
   await waitFor(() => expect(screen.getByText('Assigned Shift')).toBeTruthy());
 }
@@ -111,7 +97,7 @@ describe('dropping a shift', () => {
     // the other shifts stay
     expect(card(ONGOING)).toBeTruthy();
 
-    await settle(queryClient);
+    await settle(rendered.queryClient);
     await whileWaiting(() => Segment.flush());
     await waitFor(() => expect(server.current.store.analytics.some((record) => record.event === 'Dropped a Shift')).toBe(true));
     const [dropped] = server.current.store.analytics.filter((record) => record.event === 'Dropped a Shift').map((record) => record.properties);

@@ -1,11 +1,10 @@
-import { act, cleanup, screen, waitFor, within } from '@testing-library/react-native';
-import type { QueryClient } from '@tanstack/react-query';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { SHIFT_IDS } from '../../../devserver/seed/shifts';
 import { WORK_STATUS_SIGN_IN } from '../../../devserver/seed/workStatus';
 import { client } from '@/core/graphql/client';
-import { press, renderSignedIn, setAgencyFlags, settle } from '@/test/schedule';
+import { press, renderSignedIn, setAgencyFlags, settle, setUpScheduleScreenTests } from '@/test/schedule';
 import { setUpTestServer } from '@/test/server';
-import { MAYA, resetDevice, type SeededWorker } from '@/test/session';
+import { MAYA, type SeededWorker } from '@/test/session';
 import { ScheduleNavigator } from '@/schedule/ScheduleNavigator';
 
 const server = setUpTestServer();
@@ -16,25 +15,13 @@ const ONBOARDING_FIRST = 'You’ll be able to request shifts once your onboardin
 const ONBOARDING_SECOND =
   'Usually the process is completed within one day after you’ve submitted your documents. Message your onboarding specialist if you have any questions on how to proceed.';
 
-beforeEach(async () => {
-  await resetDevice();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-let queryClient: QueryClient | undefined;
-afterEach(async () => {
-  await settle(queryClient);
-  cleanup();
-  queryClient = undefined;
-  client.stop();
-  jest.restoreAllMocks();
-});
+const rendered = setUpScheduleScreenTests();
 
 async function openSchedule(worker: SeededWorker, flags: string[]) {
   setAgencyFlags(server.current, flags, worker);
-  const rendered = await renderSignedIn(server.current, <ScheduleNavigator />, { worker });
-  queryClient = rendered.queryClient;
+  ({ queryClient: rendered.queryClient } = await renderSignedIn(server.current, <ScheduleNavigator />, { worker }));
   await waitFor(() => expect(screen.getByTestId(`shift-${OPEN}`)).toBeTruthy());
-  await settle(queryClient);
+  await settle(rendered.queryClient);
 }
 
 const requestButton = () => within(screen.getByTestId(`shift-${OPEN}`)).getByRole('button', { name: 'Request Shift' });

@@ -1,38 +1,23 @@
-import { cleanup, screen, waitFor, within } from '@testing-library/react-native';
-import type { QueryClient } from '@tanstack/react-query';
+import { screen, waitFor, within } from '@testing-library/react-native';
 import { SHIFT_IDS } from '../../../devserver/seed/shifts';
-import { client } from '@/core/graphql/client';
-import { press, renderSignedIn, seededShift, setAgencyFlags, settle } from '@/test/schedule';
+import { press, renderSignedIn, seededShift, setAgencyFlags, settle, setUpScheduleScreenTests } from '@/test/schedule';
 import { setUpTestServer } from '@/test/server';
-import { resetDevice } from '@/test/session';
 import { ScheduleNavigator } from '@/schedule/ScheduleNavigator';
 import { JOB_NOT_LOADED } from './ScheduleJobDetailsScreen';
 
 const server = setUpTestServer();
 const { tomorrow: TOMORROW, nextWeek: NEXT_WEEK, inLosAngeles: IN_LOS_ANGELES, ongoing: ONGOING } = SHIFT_IDS;
 
-beforeEach(async () => {
-  await resetDevice();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-let queryClient: QueryClient | undefined;
-afterEach(async () => {
-  await settle(queryClient);
-  cleanup();
-  queryClient = undefined;
-  client.stop();
-  jest.restoreAllMocks();
-});
+const rendered = setUpScheduleScreenTests();
 
 const card = (shiftId: string) => screen.getByTestId(`shift-${shiftId}`);
 const jobRequests = () => server.current.store.requests.filter((request) => request.name === 'GET /job/:jobId');
 
 async function openJobOf(shiftId: string) {
   setAgencyFlags(server.current, ['Schedule']);
-  const rendered = await renderSignedIn(server.current, <ScheduleNavigator />);
-  queryClient = rendered.queryClient;
+  ({ queryClient: rendered.queryClient } = await renderSignedIn(server.current, <ScheduleNavigator />));
   await waitFor(() => expect(card(shiftId)).toBeTruthy());
-  await settle(queryClient);
+  await settle(rendered.queryClient);
   const name = seededShift(server.current, shiftId).job.name;
   await press(within(card(shiftId)).getByRole('button', { name: `${name} details` }));
 }
