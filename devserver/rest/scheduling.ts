@@ -5,6 +5,7 @@ import type { SeedShift } from '../seed/shifts';
 import type { DevStore } from '../store';
 import type { RestContext, Route } from './router';
 import { clockEntryRoutes } from './schedulingClockEntries';
+import { schedulingJobRoutes } from './schedulingJobs';
 
 export const OVERLAP_MESSAGE = 'This shift cannot be claimed: it overlaps with another assigned shift';
 
@@ -180,4 +181,5 @@ export const schedulingRoutes: Route[] = [
     },
   },
   ...clockEntryRoutes({ checkWorker, findShift }),
+  ...schedulingJobRoutes({ checkWorker }),
 ];

@@ -58,7 +58,7 @@ describe('the seed of each edition served locally', () => {
   });
 
   it.each([
-    ['pallow-staffing', ['maya@example.com', 'liam@example.com', 'sofia@example.com']],
+    ['pallow-staffing', ['maya@example.com', 'liam@example.com', 'sofia@example.com', 'ava@example.com']],
     ['dravik-medical', ['nora@example.com']],
     ['caldry', null],
   ])('names the sign-ins of the %s edition for "npm start"', (edition, emails) => {

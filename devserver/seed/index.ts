@@ -5,6 +5,7 @@ import { seedAgencies } from './agencies';
 import { seedReferral } from './referral';
 import { createSessionState } from '../auth';
 import { SEEDED_SIGN_INS, seedMailState, seedWorkers } from './workers';
+import { WORK_STATUS_SIGN_IN, seedWorkStatusWorkers } from './workStatus';
 import { seedScheduling } from './shifts';
 import { seedConversations, seedRecruiters } from './conversations';
 import { seedJobCategories, seedJobs } from './jobs';
@@ -21,7 +22,7 @@ function createBaseSeed() {
     agencies: seedAgencies(),
     referral: seedReferral(),
     sessions: createSessionState(),
-    workers: [...seedWorkers(), ...seedMatchedWorkers()],
+    workers: [...seedWorkers(), ...seedMatchedWorkers(), ...seedWorkStatusWorkers()],
     mail: seedMailState(),
     scheduling: seedScheduling(),
     conversations: seedConversations(),
@@ -56,7 +57,7 @@ export interface SeededSignIn {
 /** Sign-in details of the seeded workers (of one agency when given), printed at start. */
 export function seededSignIns(agencyId?: string): SeededSignIn[] {
   const all: SeededSignIn[] = [
-    ...SEEDED_SIGN_INS.map(({ label, email, password }) => ({ label, edition: 'pallow-staffing', agencyId: SEED_AGENCY_ID, email, password })),
+    ...[...SEEDED_SIGN_INS, WORK_STATUS_SIGN_IN].map(({ label, email, password }) => ({ label, edition: 'pallow-staffing', agencyId: SEED_AGENCY_ID, email, password })),
     ...editionSignIns().map(({ label, edition, agencyId: agency, email, password }) => ({ label, edition, agencyId: agency, email, password })),
   ];
   return agencyId === undefined ? all : all.filter((signIn) => signIn.agencyId === agencyId);

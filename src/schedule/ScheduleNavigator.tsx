@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import ContactSupportScreen from '@/ui/support/ContactSupportScreen';
-import { PendingScreen } from '@/ui/frame/PendingScreen';
+import { lazyScreen } from '@/ui/frame/lazyScreen';
 import { ScheduleErrorBoundary } from './components/ScheduleErrorBoundary';
 import type { ScheduleStackParamList } from './navigation';
 import { ScheduleScreen } from './screens/ScheduleScreen';
@@ -18,11 +18,13 @@ function SchedulePage() {
   );
 }
 
+const ScheduleJobDetailsScreen = lazyScreen(() => import('./screens/ScheduleJobDetailsScreen').then((module) => module.ScheduleJobDetailsScreen));
+
 export function ScheduleNavigator() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Schedule" component={SchedulePage} />
-      <Stack.Screen name="ScheduleJobDetails" component={PendingScreen} />
+      <Stack.Screen name="ScheduleJobDetails" component={ScheduleJobDetailsScreen} />
       <Stack.Screen name="ContactSupport" component={ContactSupportScreen} />
     </Stack.Navigator>
   );

@@ -2,14 +2,14 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, waitFor} from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import type { RunningDevServer } from '../../devserver/server';
 import type { SeedShift } from '../../devserver/seed/shifts';
 import { FeatureFlagProvider } from '@/core/flags';
 import { client } from '@/core/graphql/client';
 import { writeWorkerId } from '@/core/graphql/cache';
-import { MAYA, restoreSignedInDevice, type SeededWorker } from './session';
+import { MAYA, resetDevice, restoreSignedInDevice, type SeededWorker } from './session';
 import { PortalProvider } from '@/ui';
 import { AppToast } from '@/ui/toast/AppToast';
 
@@ -71,4 +71,24 @@ export function whileWaiting<T>(work: () => Promise<T>): Promise<T> {
 export async function press(element: Parameters<typeof fireEvent.press>[0]): Promise<void> {
   fireEvent.press(element);
   await act(() => new Promise<void>((resolve) => setTimeout(resolve, 80)));
+}
+
+/**
+ * The life of a test of the Schedule tab's screens: a fresh device before each, and after each a
+ * settled screen taken down, with the query cache the test put in `rendered.queryClient`.
+ */
+export function setUpScheduleScreenTests(): { queryClient?: QueryClient } {
+  const rendered: { queryClient?: QueryClient } = {};
+  beforeEach(async () => {
+    await resetDevice();
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  afterEach(async () => {
+    await settle(rendered.queryClient);
+    cleanup();
+    rendered.queryClient = undefined;
+    client.stop();
+    jest.restoreAllMocks();
+  });
+  return rendered;
 }

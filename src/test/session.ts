@@ -10,7 +10,8 @@ import { runSessionCleanup } from '@/core/session/sessionCleanup';
 import { saveSession, type StoredSession } from '@/core/session/storage';
 import { __clear as clearKeychain } from './secureStoreMock';
 
-export type SeededWorker = (typeof SEEDED_SIGN_INS)[number];
+/** A seeded worker's sign-in details. */
+export type SeededWorker = { readonly label: string; readonly workerId: string; readonly email: string; readonly password: string };
 export const MAYA = SEEDED_SIGN_INS[0];
 export const LIAM = SEEDED_SIGN_INS[1];
 

@@ -149,6 +149,8 @@ describe('the next-shift bar', () => {
     const ongoing = seededShift(server.current, SHIFT_IDS.ongoing);
     expect(bar().getByText('Warehouse Associate')).toBeTruthy();
     expect(bar().getByText(`Shift at ${moment.tz(ongoing.startTime, 'America/Chicago').format('h:mm A')} CST`)).toBeTruthy();
+    // The bar's round assigned-shift button opens the shift's sheet.
+    expect(bar().getByRole('button', { name: 'Assigned shift' })).toBeTruthy();
 
     await press(bar().getByLabelText('Clock In'));
     await waitFor(() => expect(screen.getByText('Confirm your clock in time')).toBeTruthy());

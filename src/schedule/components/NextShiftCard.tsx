@@ -9,6 +9,7 @@ import { CLOCK_IN_LEAD_MS, formatDuration, getNextAssignedShift } from '@/schedu
 import type { ScheduleStackParamList } from '@/schedule/navigation';
 import type { Shift } from '@/schedule/types';
 import { useTimekeepingState } from '@/schedule/useTimekeepingState';
+import { AssignedShiftButton } from './AssignedShiftSheet';
 import { ScheduleClockButton } from './ScheduleClockButton';
 
 export interface NextShiftCardProps {
@@ -79,6 +80,7 @@ function NextShiftBar({ shift, dateRange, setShouldRefetch }: { shift: Shift } &
         )}
       </StyledTouchableOpacity>
       <StyledView width="40%" flexDirection="row" alignItems="center" justifyContent="flex-end">
+        <AssignedShiftButton shift={shift} dateRange={dateRange} hideText />
         <ScheduleClockButton shift={shift} dateRange={dateRange} hideTimer setShouldRefetch={setShouldRefetch} />
       </StyledView>
     </StyledView>

@@ -6,7 +6,7 @@ import { AnalyticsEvents, Segment } from '@/core/analytics';
 import { useFeatureFlag } from '@/core/flags';
 import { useWorkerCache } from '@/core/worker';
 import { Button, StyledTouchableOpacity, StyledView, ThemedText } from '@/ui';
-import { ChevronRightIcon, ClockIcon, DollarIcon, LocationPinIcon, MoreDotsIcon } from '@/ui/icons';
+import { ChevronRightIcon, ClockIcon, DollarIcon, LocationPinIcon } from '@/ui/icons';
 import { colors } from '@/ui/theme';
 import { refetchAllSchedules, useAnswerOpenShift, type ShiftAnswerFailure } from '@/schedule/api/shifts';
 import { returnWorkerStatusRounded } from '@/schedule/model/schedule';
@@ -14,6 +14,7 @@ import { assignedPay, openPay, shiftTimesText, shiftTiming } from '@/schedule/mo
 import { CLOCK_IN_LEAD_MS } from '@/schedule/model/timekeeping';
 import type { ScheduleStackParamList } from '@/schedule/navigation';
 import type { Shift, ShiftStatus, ShiftType, TypedShift } from '@/schedule/types';
+import { AssignedShiftButton } from './AssignedShiftSheet';
 import { InfoPill } from './InfoPill';
 import { ScheduleClockButton } from './ScheduleClockButton';
 
@@ -48,18 +49,6 @@ function StatusMark({ text }: { text: string }) {
       <ThemedText textStyle="body2Bold" color="positive">
         {text}
       </ThemedText>
-    </StyledView>
-  );
-}
-
-/** The "Assigned" pill of a confirmed shift before its clock window. */
-function AssignedPill() {
-  return (
-    <StyledView height={32} borderWidth={1} borderColor="lightGray" borderRadius={16} px={12} flexDirection="row" alignItems="center" alignSelf="flex-start">
-      <ThemedText textStyle="body2Bold" color="primary" mr="xxs">
-        Assigned
-      </ThemedText>
-      <MoreDotsIcon width={16} height={16} color={colors.primary} />
     </StyledView>
   );
 }
@@ -141,7 +130,7 @@ function ShiftCard({ item, dateRange, setShouldRefetch }: ScheduleShiftCardProps
     action = <StatusMark text="Requested" />;
   } else if (type === 'assigned' && status === 'CONFIRMED') {
     if (inClockWindow && timeTracking) action = <ScheduleClockButton shift={item} dateRange={dateRange} setShouldRefetch={setShouldRefetch} />;
-    else if (!ended && !inClockWindow && !hasInOutEntries) action = <AssignedPill />;
+    else if (!ended && !inClockWindow && !hasInOutEntries) action = <AssignedShiftButton shift={item} dateRange={dateRange} />;
     else if (ended && !inClockWindow) action = <StatusMark text="Completed" />;
   }
 

@@ -7,6 +7,7 @@ import { NextShiftCard } from '@/schedule/components/NextShiftCard';
 import { ScheduleAgenda } from '@/schedule/components/ScheduleAgenda';
 import { NoShiftsFound, ScheduleErrorScreen } from '@/schedule/components/ScheduleStates';
 import { ShiftStatusFilterHeader, ShiftStatusFilterMenu } from '@/schedule/components/ShiftStatusFilter';
+import { WorkStatusCard } from '@/schedule/components/WorkStatusCard';
 import { findForgottenClockOut } from '@/schedule/model/forgottenClockOut';
 import { isDeepEqual } from '@/schedule/model/schedule';
 import type { ForgottenClockOut } from '@/schedule/model/timekeeping';
@@ -93,7 +94,9 @@ export function ScheduleScreen() {
   return (
     <StyledView flex={1} bg="white">
       {body}
-      {!schedule.showWorkerStatusSection && data?.assignedShifts?.length ? (
+      {schedule.showWorkerStatusSection ? (
+        <WorkStatusCard />
+      ) : data?.assignedShifts?.length ? (
         <NextShiftCard assignedShifts={data.assignedShifts} dateRange={dateRange} setShouldRefetch={setShouldRefetch} />
       ) : null}
       {shiftStatusExpanded ? (
