@@ -10,6 +10,7 @@ import { seedConversations, seedRecruiters } from './conversations';
 import { seedJobCategories, seedJobs } from './jobs';
 import { seedOnboarding } from './onboarding';
 import { addEditionWorkers, editionSignIns } from './editions';
+import { addProfileHistory } from './profile';
 import { SEED_AGENCY_ID } from './ids';
 import { ReleaseChannel, type Slug } from '../../src/core/config/enums';
 import { getAgencyIds } from '../../src/core/config/tables';
@@ -35,7 +36,7 @@ function createBaseSeed() {
 export type Seed = ReturnType<typeof createBaseSeed>;
 
 export function createSeed(): Seed {
-  return addEditionWorkers(createBaseSeed());
+  return addProfileHistory(addEditionWorkers(createBaseSeed()));
 }
 
 export interface SeededSignIn {
