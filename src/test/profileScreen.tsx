@@ -1,0 +1,46 @@
+// Renders the profile screen for a seeded worker signed in against the local server, with the
+// profile stack's other routes standing in by name, and the hooks its tests share.
+import { Text } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+import { act, cleanupAsync } from '@testing-library/react-native';
+import type { RunningDevServer } from '../../devserver/server';
+import { Segment } from '@/core/analytics';
+import { client } from '@/core/graphql/client';
+import { ProfileScreen } from '@/profile/ProfileScreen';
+import { resetAlerts } from './alerts';
+import { resetFiles } from './files';
+import { resetDevice, MAYA, type SeededWorker } from './session';
+import { renderSignedInScreen } from './signedInScreen';
+
+function RouteName() {
+  return <Text>Route {useRoute().name}</Text>;
+}
+
+export function renderProfile(server: RunningDevServer, { features = [], worker = MAYA }: { features?: string[]; worker?: SeededWorker } = {}) {
+  return renderSignedInScreen(server, ProfileScreen, { features, worker, routes: { Referral: RouteName, OnboardingWebView: RouteName } });
+}
+
+/** The seeded worker's record on the server. */
+export const serverWorker = (server: RunningDevServer, workerId: string) => server.store.data.workers.find((worker) => worker._id === workerId)!;
+
+/** Lets replies and timers on their way arrive, while React is told about it. */
+export const settle = (ms = 100) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
+/**
+ * Analytics on, a fresh device, alerts and file choices before each test; after it the screens
+ * unmounted first, so replies still on their way change nothing on screen.
+ */
+export function setUpProfileScreen() {
+  beforeAll(() => Segment.initialize({ androidWriteKey: 'ANDROID', iosWriteKey: 'IOS' }));
+  beforeEach(async () => {
+    await resetDevice();
+    resetAlerts();
+    resetFiles();
+  });
+  afterEach(async () => {
+    await cleanupAsync();
+    await Segment.flush();
+    client.stop();
+    jest.restoreAllMocks();
+  });
+}
