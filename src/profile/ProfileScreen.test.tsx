@@ -1,5 +1,5 @@
-import { StyleSheet } from 'react-native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { RefreshControl, StyleSheet } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { MAYA } from '@/test/session';
 import { setUpTestServer } from '@/test/server';
 import { renderProfile, setUpProfileScreen, settle } from '@/test/profileScreen';
@@ -18,6 +18,8 @@ const titles = () =>
     .queryAllByText(/^(Availability|Referrals|Onboarding|About|Documents)$/)
     .filter((node) => StyleSheet.flatten(node.props.style)?.textTransform !== 'uppercase')
     .map((node) => node.props.children);
+
+const pullToRefresh = () => act(async () => fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh'));
 
 describe('the initials', () => {
   it.each([
@@ -70,8 +72,7 @@ describe('the profile screen', () => {
     expect(screen.getByText('Maya Thompson')).toBeTruthy();
     // The server's record changed since the sign-in: a pull to refresh brings it.
     maya().firstName = 'Mia';
-    const scroll = screen.UNSAFE_getByProps({ showsVerticalScrollIndicator: false, keyboardShouldPersistTaps: 'handled' });
-    await fireEvent(scroll.props.refreshControl, 'refresh');
+    await pullToRefresh();
     expect(await screen.findByText('Mia Thompson')).toBeTruthy();
     expect(screen.getByText('M T')).toBeTruthy();
   });
@@ -81,8 +82,7 @@ describe('the profile screen', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     server.current.store.failNext('GetWorker', {});
-    const scroll = screen.UNSAFE_getByProps({ showsVerticalScrollIndicator: false, keyboardShouldPersistTaps: 'handled' });
-    await fireEvent(scroll.props.refreshControl, 'refresh');
+    await pullToRefresh();
     await settle(200);
     await waitFor(() => expect(screen.getByText('Maya Thompson')).toBeTruthy());
   });

@@ -10,14 +10,17 @@ import { ProfileScreen } from '@/profile/ProfileScreen';
 import { resetAlerts } from './alerts';
 import { resetFiles } from './files';
 import { resetDevice, MAYA, type SeededWorker } from './session';
-import { renderSignedInScreen } from './signedInScreen';
+import { renderSignedInScreen, settleScreens } from './signedInScreen';
 
 function RouteName() {
   return <Text>Route {useRoute().name}</Text>;
 }
 
-export function renderProfile(server: RunningDevServer, { features = [], worker = MAYA }: { features?: string[]; worker?: SeededWorker } = {}) {
-  return renderSignedInScreen(server, ProfileScreen, { features, worker, routes: { Referral: RouteName, OnboardingWebView: RouteName } });
+/** The profile screen once its own load of the worker record has answered. */
+export async function renderProfile(server: RunningDevServer, { features = [], worker = MAYA }: { features?: string[]; worker?: SeededWorker } = {}) {
+  const view = await renderSignedInScreen(server, ProfileScreen, { features, worker, routes: { Referral: RouteName, OnboardingWebView: RouteName } });
+  await settleScreens();
+  return view;
 }
 
 /** The seeded worker's record on the server. */
