@@ -30,8 +30,8 @@ export const serverWorker = (server: RunningDevServer, workerId: string) => serv
 export const settle = (ms = 100) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 /**
- * Analytics on, a fresh device, alerts and file choices before each test; after it the screens
- * unmounted first, so replies still on their way change nothing on screen.
+ * Analytics on, a fresh device, alerts and file choices before each test; after it the replies on
+ * their way are let in, then the screens unmounted.
  */
 export function setUpProfileScreen() {
   beforeAll(() => Segment.initialize({ androidWriteKey: 'ANDROID', iosWriteKey: 'IOS' }));
@@ -41,6 +41,8 @@ export function setUpProfileScreen() {
     resetFiles();
   });
   afterEach(async () => {
+    // The refetches that follow a change land before the screens go.
+    await settleScreens();
     await cleanupAsync();
     await Segment.flush();
     client.stop();

@@ -5,6 +5,9 @@ import type { ApolloClient, OperationVariables, TypedDocumentNode } from '@apoll
 import { useMutation } from '@apollo/client/react';
 import { Segment } from '@/core/analytics';
 import { GET_THE_WHOLE_DAMN_WORKER, type Worker } from '@/core/worker';
+import { addWorkerListPolicies } from './workerListPolicies';
+
+addWorkerListPolicies();
 
 export interface ProfileMutationOptions<TData> {
   onCompleted?: (data: TData) => void;

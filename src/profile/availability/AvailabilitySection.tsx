@@ -21,6 +21,7 @@ export function AvailabilitySection({ availabilities, unavailableDates }: Availa
 
   return (
     <>
+      <StyledView testID="availability-section">
       <FormSections.Subsection title="Availability" onEditPress={restricted || weekly.length > 0 ? openSheet : null}>
         {restricted ? null : weekly.length === 0 ? (
           <TouchableOpacity accessibilityRole="link" onPress={openSheet}>
@@ -48,6 +49,7 @@ export function AvailabilitySection({ availabilities, unavailableDates }: Availa
           </FormSections.SubsectionItem>
         ) : null}
       </FormSections.Subsection>
+      </StyledView>
       <EditAvailabilitySheet isSheetOpen={isSheetOpen} closeSheet={() => setSheetOpen(false)} />
     </>
   );
