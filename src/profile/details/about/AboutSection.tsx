@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { TouchableOpacity } from 'react-native';
 import { Segment, UNTABLED_EVENTS } from '@/core/analytics';
-import { FormSections, ThemedText, useBottomInset } from '@/ui';
+import { FormSections, StyledView, ThemedText, useBottomInset } from '@/ui';
 import { ReadMoreText } from '@/profile/details/ReadMoreText';
 import { AboutEditForm } from './AboutEditForm';
 import { ReferenceBottomSheet, type SheetHandle } from './ReferenceBottomSheet';
@@ -41,6 +41,7 @@ export function AboutSection({ about, experience }: AboutSectionProps) {
 
   return (
     <>
+      <StyledView testID="about-section">
       <FormSections.Subsection title="About" onEditPress={hasText ? openEditor : null}>
         {hasText ? (
           [
@@ -55,6 +56,7 @@ export function AboutSection({ about, experience }: AboutSectionProps) {
           <EditLink text="Say a little about yourself and your experience" onPress={openEditor} />
         )}
       </FormSections.Subsection>
+      </StyledView>
       <ReferenceBottomSheet ref={sheet} height={SHEET_HEIGHT + bottomInset}>
         <AboutEditForm about={about} experience={experience} closeSheet={closeEditor} />
       </ReferenceBottomSheet>
