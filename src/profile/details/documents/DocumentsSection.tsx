@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { TouchableOpacity } from 'react-native';
 import { DocumentUploadContextProvider } from '@/account';
 import { useWorkerCache } from '@/core/worker';
-import { FormSections, ThemedText } from '@/ui';
+import { FormSections, StyledView, ThemedText } from '@/ui';
 import { attachmentDisplayName, NAMED_DOCUMENTS } from './attachmentNames';
 import { DocumentListBottomSheet } from './DocumentListBottomSheet';
 
@@ -17,6 +17,7 @@ export function DocumentsSection() {
 
   return (
     <>
+      <StyledView testID="documents-section">
       {attachments.length > 0 ? (
         <FormSections.Subsection title="Documents" onEditPress={openSheet} childSpacing="xs">
           {attachments.slice(0, NAMED_DOCUMENTS).map((attachment) => (
@@ -39,6 +40,7 @@ export function DocumentsSection() {
           </TouchableOpacity>
         </FormSections.Subsection>
       )}
+      </StyledView>
       <DocumentUploadContextProvider>
         <DocumentListBottomSheet attachments={attachments} isVisible={isSheetOpen} closeSheet={() => setSheetOpen(false)} />
       </DocumentUploadContextProvider>
