@@ -1,6 +1,5 @@
 import moment from 'moment';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import type { UnavailableDate } from '@/core/worker';
 import { alertTitles, pressAlertButton, shownAlerts } from '@/test/alerts';
 import { isModalShown, waitForModalsToClose } from '@/test/modals';
 import { renderProfile, serverWorker, settle, setUpProfileScreen } from '@/test/profileScreen';
@@ -18,7 +17,7 @@ setUpProfileScreen();
 
 const maya = () => serverWorker(server.current, MAYA.workerId);
 const utcDay = (day: moment.Moment) => `${day.format('YYYY-MM-DD')}T00:00:00.000Z`;
-const range = (_id: string, start: moment.Moment, end = start): UnavailableDate => ({ _id, startDate: utcDay(start), endDate: utcDay(end) });
+const range = (_id: string, start: moment.Moment, end = start) => ({ _id, startDate: utcDay(start), endDate: utcDay(end) });
 const nextMonth = (day: number) => moment().add(1, 'month').date(day);
 const WORKER_NAME = { workerId: MAYA.workerId, workerName: 'Maya Thompson' };
 

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { WorkerAttachment } from '@/core/worker';
 import { alertTitles, pressAlertButton } from '@/test/alerts';
 import { willPick } from '@/test/files';
 import { isModalShown } from '@/test/modals';
@@ -18,7 +17,7 @@ setUpProfileScreen();
 const maya = () => serverWorker(server.current, MAYA.workerId);
 const PDF = new Uint8Array([0x25, 0x50, 0x44, 0x46, 0x2d, 0x31, 0x2e, 0x34, 0x0a]);
 const WORKER = { workerId: MAYA.workerId, workerName: 'Maya Thompson' };
-const attachment = (fileName: string, typeId: string | null = null): WorkerAttachment => ({ _id: fileName, fileName, description: null, documentType: typeId ? { _id: typeId } : null });
+const attachment = (fileName: string, typeId: string | null = null) => ({ _id: fileName, fileName, description: null, documentType: typeId ? { _id: typeId } : null });
 const TYPES = [{ _id: 'licence', displayName: 'Driver Licence' }];
 
 describe('the names of documents', () => {
