@@ -26,8 +26,14 @@ export async function renderProfile(server: RunningDevServer, { features = [], w
 /** The seeded worker's record on the server. */
 export const serverWorker = (server: RunningDevServer, workerId: string) => server.store.data.workers.find((worker) => worker._id === workerId)!;
 
-/** Lets replies and timers on their way arrive, while React is told about it. */
-export const settle = (ms = 100) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+/**
+ * Lets replies and timers on their way arrive, while React is told about it: waits the time given,
+ * then until no watched query has been loading for a few moments (the refetches after a change).
+ */
+export async function settle(ms = 100): Promise<void> {
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+  await settleScreens();
+}
 
 /**
  * Analytics on, a fresh device, alerts and file choices before each test; after it the replies on

@@ -93,10 +93,11 @@ describe('the availability section', () => {
     await act(async () => {
       await fireEvent.press(screen.getAllByRole('button', { name: 'Save' })[0]);
     });
-    await waitFor(() => expect(maya().availabilities).toHaveLength(2));
+    await settle();
+    expect(maya().availabilities).toHaveLength(2);
     expect(maya().availabilities[1]).toMatchObject({ name: '', startTime: { hour: 9, minute: 0 }, endTime: { hour: 17, minute: 0 } });
     expect(maya().availabilities[1].repeatDays.saturday).toBe(1);
-    await waitFor(() => expect(within(screen.getByTestId('availability-section')).getByText('Sat')).toBeTruthy());
+    expect(within(screen.getByTestId('availability-section')).getByText('Sat')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Remove Sat 9:00 am — 5:00 pm' })).toBeTruthy();
     expect(isModalShown('Edit availability')).toBe(true);
     expect(await reportedEvents(server.current, 'Added Availability')).toEqual([{ event: 'Added Availability', properties: WORKER_NAME }]);
@@ -114,9 +115,10 @@ describe('the availability section', () => {
 
     await remove();
     await pressAlertButton('Delete availability');
-    await waitFor(() => expect(maya().availabilities).toEqual([]));
+    await settle();
+    expect(maya().availabilities).toEqual([]);
     // Without weekly availabilities the section asks for one and offers no "Edit".
-    expect(await within(screen.getByTestId('availability-section')).findByText('Add your availabilities')).toBeTruthy();
+    expect(within(screen.getByTestId('availability-section')).getByText('Add your availabilities')).toBeTruthy();
     expect(within(screen.getByTestId('availability-section')).queryByRole('button', { name: 'Edit' })).toBeNull();
     expect(await reportedEvents(server.current, 'Removed Availability')).toEqual([{ event: 'Removed Availability', properties: WORKER_NAME }]);
   });
@@ -133,7 +135,7 @@ describe('the availability section', () => {
     await settle(300);
     expect(maya().unavailableDates).toHaveLength(3);
     expect(maya().unavailableDates[2]).toMatchObject({ startDate: utcDay(nextMonth(12)), endDate: utcDay(nextMonth(12)) });
-    expect(await within(screen.getByTestId('availability-section')).findByText(nextMonth(12).format('MMM DD'))).toBeTruthy();
+    expect(within(screen.getByTestId('availability-section')).getByText(nextMonth(12).format('MMM DD'))).toBeTruthy();
     expect(sentOperations(server.current, 'GetWorker').length).toBeGreaterThan(0);
 
     await fireEvent.press(screen.getByRole('button', { name: `Remove ${nextMonth(12).format("MMM D, 'YY")}` }));
@@ -141,7 +143,7 @@ describe('the availability section', () => {
     await pressAlertButton('Delete unavailable date');
     await settle(300);
     expect(maya().unavailableDates).toHaveLength(2);
-    await waitFor(() => expect(within(screen.getByTestId('availability-section')).queryByText(nextMonth(12).format('MMM DD'))).toBeNull());
+    expect(within(screen.getByTestId('availability-section')).queryByText(nextMonth(12).format('MMM DD'))).toBeNull();
     expect((await reportedEvents(server.current)).map(({ event }) => event)).toEqual(
       expect.arrayContaining(['Added Unavailable Dates', 'Removed Unavailable Dates']),
     );
