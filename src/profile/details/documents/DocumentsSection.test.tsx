@@ -1,3 +1,4 @@
+import { ActivityIndicator } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { alertTitles, pressAlertButton } from '@/test/alerts';
 import { willPick } from '@/test/files';
@@ -15,6 +16,7 @@ const server = setUpTestServer();
 setUpProfileScreen();
 
 const maya = () => serverWorker(server.current, MAYA.workerId);
+const restCalls = (name: string) => server.current.store.requests.filter((request) => request.kind === 'rest' && request.name === name);
 const PDF = new Uint8Array([0x25, 0x50, 0x44, 0x46, 0x2d, 0x31, 0x2e, 0x34, 0x0a]);
 const WORKER = { workerId: MAYA.workerId, workerName: 'Maya Thompson' };
 const attachment = (fileName: string, typeId: string | null = null) => ({ _id: fileName, fileName, description: null, documentType: typeId ? { _id: typeId } : null });
@@ -53,10 +55,14 @@ describe('the documents section', () => {
     expect(isModalShown('Document list')).toBe(true);
     expect(screen.getByText('work-permit')).toBeTruthy();
 
-    await act(async () => {
-      await fireEvent.press(screen.getByRole('button', { name: 'Remove work-permit' }));
-    });
+    const removeButton = () => screen.getByRole('button', { name: 'Remove work-permit' });
+    await fireEvent.press(removeButton());
+    // While the removal runs the control turns into a spinner that takes no presses.
+    expect(removeButton().props.accessibilityState).toMatchObject({ busy: true, disabled: true });
+    expect(screen.UNSAFE_getAllByType(ActivityIndicator)).toHaveLength(1);
+    await fireEvent.press(removeButton());
     await settle(300);
+    expect(restCalls('DELETE /workers/:workerId/documents')).toHaveLength(1);
     expect(maya().attachments.map(({ fileName }) => fileName)).toEqual(['forklift-certificate.pdf', 'Resume.pdf']);
     expect(screen.queryByText('work-permit')).toBeNull();
     expect(section().queryByText('Work Permit')).toBeNull();
