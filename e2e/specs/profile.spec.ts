@@ -47,8 +47,12 @@ test('the profile shows the worker and saves an edited About and a new availabil
   await page.getByTestId('availability-section').getByText('Sat', { exact: true }).waitFor({ state: 'detached' });
   await page.getByRole('button', { name: 'Done' }).click();
 
-  const events = await ctx.control<{ event: string }[]>('analytics');
+  // The analytics client sends its events in batches.
   for (const event of ['Updated About', 'Added Availability', 'Removed Availability']) {
-    assert.ok(events.some((record) => record.event === event), `"${event}" reported`);
+    const [reported] = await waitFor(async () => {
+      const events = await ctx.control<{ properties: Record<string, unknown> }[]>(`analytics?event=${encodeURIComponent(event)}`);
+      return events.length > 0 ? events : null;
+    }, `"${event}" reported`, 30000);
+    assert.deepEqual(reported.properties, { workerId: ONBOARDED.workerId, workerName: 'Maya Thompson' });
   }
 });
