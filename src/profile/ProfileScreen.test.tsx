@@ -1,9 +1,13 @@
+import { useState } from 'react';
 import { RefreshControl, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { MAYA } from '@/test/session';
 import { setUpTestServer } from '@/test/server';
 import { renderProfile, setUpProfileScreen, settle } from '@/test/profileScreen';
+import { client } from '@/core/graphql/client';
+import { renderSignedInScreen, settleScreens } from '@/test/signedInScreen';
 import { profileInitials } from './picture/profileInitials';
+import { ProfileScreen } from './ProfileScreen';
 
 jest.mock('@/platform/alert', () => require('@/test/alerts').alertModule);
 jest.mock('@/platform/files', () => require('@/test/files'));
@@ -30,6 +34,41 @@ describe('the initials', () => {
     [null, '***', ' '],
   ])('of %s %s are "%s"', (first, last, initials) => {
     expect(profileInitials(first, last)).toBe(initials);
+  });
+});
+
+/** The profile screen for a worker whose record the cache does not hold yet. */
+function UncachedProfile() {
+  useState(() => {
+    client.cache.evict({ id: client.cache.identify({ __typename: 'worker', _id: MAYA.workerId }) });
+    client.cache.gc();
+  });
+  return <ProfileScreen />;
+}
+
+function FirstLoadFails() {
+  useState(() => server.current.store.failNext('GetWorker', {}));
+  return <UncachedProfile />;
+}
+
+describe('the profile screen without a cached record', () => {
+  it('shows the placeholder frame until the record arrives', async () => {
+    await renderSignedInScreen(server.current, UncachedProfile);
+    expect(screen.getByText('Personal Information')).toBeTruthy();
+    expect(screen.getByText('Job Categories')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Change profile picture' })).toBeDisabled();
+    expect(await screen.findByText('Maya Thompson')).toBeTruthy();
+    await settleScreens();
+  });
+
+  it('offers another try when the first load fails', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await renderSignedInScreen(server.current, FirstLoadFails);
+    expect(await screen.findByText('Your profile could not be loaded.')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('Maya Thompson')).toBeTruthy();
+    await settleScreens();
   });
 });
 
