@@ -8,6 +8,7 @@ import { jobResolvers } from './jobs';
 import { jobActivityResolvers } from './jobsActivities';
 import { onboardingResolvers } from './onboarding';
 import { timesheetResolvers } from './timesheets';
+import { profileEditorResolvers } from './profileEditors';
 
 // Each area's resolvers, one a line; their Query and Mutation fields are merged.
 const modules: Resolvers[] = [
@@ -20,6 +21,7 @@ const modules: Resolvers[] = [
   accountResolvers,
   onboardingResolvers,
   timesheetResolvers,
+  profileEditorResolvers,
 ];
 
 export function mergeResolvers(list: Resolvers[] = modules): Resolvers {

@@ -29,7 +29,7 @@ function passesFilter(record: { isPublished: number; isDeleted: number }, filter
 const isLive = (record: { isPublished: number; isDeleted: number }) => record.isPublished === 1 && record.isDeleted === 0;
 
 /** The token's worker, who must be the one the mutation names. */
-function actingWorker(context: GraphQLContext, workerId: string): SeedWorker {
+export function actingWorker(context: GraphQLContext, workerId: string): SeedWorker {
   const tokenWorkerId = requireWorker(context);
   assertSameWorker(tokenWorkerId, workerId);
   const worker = findWorker(context.store, tokenWorkerId);
@@ -37,7 +37,7 @@ function actingWorker(context: GraphQLContext, workerId: string): SeedWorker {
   return worker;
 }
 
-function text(value: unknown, field: string, max = MAX_TEXT): string | null {
+export function text(value: unknown, field: string, max = MAX_TEXT): string | null {
   if (value === null || value === undefined) return null;
   if (typeof value !== 'string') throw new GraphQLError(`${field} must be text`);
   if (value.length > max) throw new GraphQLError(`${field} is longer than ${max} characters`);
@@ -89,7 +89,7 @@ interface HourMinuteInput {
   minute: number;
 }
 
-interface AvailabilityInput {
+export interface AvailabilityInput {
   name?: string | null;
   repeatDays: Partial<Record<(typeof DAY_KEYS)[number], number | null>>;
   startTime: HourMinuteInput;
@@ -102,36 +102,47 @@ function hourMinute(value: HourMinuteInput, field: string): HourMinuteInput {
   return { hour, minute };
 }
 
+export interface UnavailableDateInput {
+  startDate: string;
+  endDate: string;
+}
+
+/** A weekly availability as the server keeps it, from what a client sent; refuses bad input. */
+export function availabilityRecord(entry: AvailabilityInput): SeedWorker['availabilities'][number] {
+  const repeatDays = Object.fromEntries(DAY_KEYS.map((day) => [day, entry.repeatDays[day] ?? 0])) as unknown as SeedWorker['availabilities'][number]['repeatDays'];
+  if (Object.values(repeatDays).some((flag) => flag !== 0 && flag !== 1)) throw new GraphQLError('repeatDays holds 0 or 1 per day');
+  if (!Object.values(repeatDays).includes(1)) throw new GraphQLError('An availability needs at least one day');
+  return {
+    _id: newId(),
+    name: text(entry.name, 'name') ?? '',
+    repeatDays,
+    startTime: hourMinute(entry.startTime, 'startTime'),
+    endTime: hourMinute(entry.endTime, 'endTime'),
+  };
+}
+
+/** An unavailable range as the server keeps it, from what a client sent; refuses bad input. */
+export function unavailableDateRecord(entry: UnavailableDateInput): SeedWorker['unavailableDates'][number] {
+  const start = Date.parse(entry.startDate);
+  const end = Date.parse(entry.endDate);
+  if (Number.isNaN(start) || Number.isNaN(end)) throw new GraphQLError('startDate and endDate must be ISO 8601 date-times');
+  if (end < start) throw new GraphQLError('An unavailable range must not end before it starts');
+  return { _id: newId(), startDate: new Date(start).toISOString(), endDate: new Date(end).toISOString() };
+}
+
 function setAvailability(
   worker: SeedWorker,
   availabilities: (AvailabilityInput | null)[],
-  unavailableDates: ({ startDate: string; endDate: string } | null)[],
+  unavailableDates: (UnavailableDateInput | null)[],
 ): void {
   checkListSize(availabilities, 'availabilities');
   checkListSize(unavailableDates, 'unavailableDates');
   const weekly = availabilities.filter((entry): entry is AvailabilityInput => entry !== null);
   if (weekly.length === 0) throw new GraphQLError('At least one weekly availability is required');
-  const nextAvailabilities = weekly.map((entry) => {
-    const repeatDays = Object.fromEntries(DAY_KEYS.map((day) => [day, entry.repeatDays[day] ?? 0])) as unknown as SeedWorker['availabilities'][number]['repeatDays'];
-    if (Object.values(repeatDays).some((flag) => flag !== 0 && flag !== 1)) throw new GraphQLError('repeatDays holds 0 or 1 per day');
-    if (!Object.values(repeatDays).includes(1)) throw new GraphQLError('An availability needs at least one day');
-    return {
-      _id: newId(),
-      name: text(entry.name, 'name') ?? '',
-      repeatDays,
-      startTime: hourMinute(entry.startTime, 'startTime'),
-      endTime: hourMinute(entry.endTime, 'endTime'),
-    };
-  });
+  const nextAvailabilities = weekly.map(availabilityRecord);
   const nextUnavailable = unavailableDates
-    .filter((entry): entry is { startDate: string; endDate: string } => entry !== null)
-    .map((entry) => {
-      const start = Date.parse(entry.startDate);
-      const end = Date.parse(entry.endDate);
-      if (Number.isNaN(start) || Number.isNaN(end)) throw new GraphQLError('startDate and endDate must be ISO 8601 date-times');
-      if (end < start) throw new GraphQLError('An unavailable range must not end before it starts');
-      return { _id: newId(), startDate: new Date(start).toISOString(), endDate: new Date(end).toISOString() };
-    });
+    .filter((entry): entry is UnavailableDateInput => entry !== null)
+    .map(unavailableDateRecord);
   worker.availabilities = nextAvailabilities;
   worker.unavailableDates = nextUnavailable;
   worker.onboardingCompletion.availability = true;

@@ -95,9 +95,10 @@ describe('document uploads', () => {
   });
 
   it('refuse a request without a token or for another worker', async () => {
+    const held = worker(MAYA).attachments.length;
     expect((await upload(null)).status).toBe(401);
     expect((await upload(await signIn(LIAM), { workerId: MAYA })).status).toBe(403);
-    expect(worker(MAYA).attachments).toHaveLength(1);
+    expect(worker(MAYA).attachments).toHaveLength(held);
   });
 });
 
@@ -114,12 +115,13 @@ describe('document deletion', () => {
   it('lets nobody but the owner delete a document', async () => {
     const liamToken = await signIn(LIAM);
     const own = (await upload(liamToken)).body.data._id;
-    const mayasDocument = worker(MAYA).attachments[0]._id;
+    const mayasDocuments = worker(MAYA).attachments.map((attachment) => attachment._id);
+    const mayasDocument = mayasDocuments[0];
     // through the worker's own path, naming another worker's document alongside their own
     expect((await remove(liamToken, LIAM, [own, mayasDocument])).status).toBe(404);
     // through the other worker's path
     expect((await remove(liamToken, MAYA, [mayasDocument])).status).toBe(403);
-    expect(worker(MAYA).attachments.map((attachment) => attachment._id)).toEqual([mayasDocument]);
+    expect(worker(MAYA).attachments.map((attachment) => attachment._id)).toEqual(mayasDocuments);
     expect(worker(LIAM).attachments.map((attachment) => attachment._id)).toEqual([own]);
   });
 });

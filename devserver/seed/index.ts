@@ -13,6 +13,7 @@ import { seedTimesheets, type SeedTimesheet } from './timesheets';
 import { seedOnboarding } from './onboarding';
 import { addEditionWorkers, editionSignIns } from './editions';
 import { addForgottenClockOut } from './forgottenClockOut';
+import { addProfileHistory } from './profile';
 import { SEED_AGENCY_ID } from './ids';
 import { ReleaseChannel, type Slug } from '../../src/core/config/enums';
 import { getAgencyIds } from '../../src/core/config/tables';
@@ -40,7 +41,7 @@ function createBaseSeed() {
 export type Seed = ReturnType<typeof createBaseSeed>;
 
 export function createSeed(): Seed {
-  const seed = addForgottenClockOut(addEditionWorkers(createBaseSeed()));
+  const seed = addProfileHistory(addForgottenClockOut(addEditionWorkers(createBaseSeed())));
   seed.timesheets = seedTimesheets(seed.jobs);
   return seed;
 }

@@ -4,6 +4,7 @@ import { lazyScreen } from '@/ui/frame/lazyScreen';
 
 // The account area's chunk, shared with the sign-in road, loads when the referral screen first opens.
 const ReferralScreen = lazyScreen(() => import('@/account').then((module) => module.ReferralScreen));
+const ProfileScreen = lazyScreen(() => import('./ProfileScreen').then((module) => module.ProfileScreen));
 
 export type ProfileStackParamList = {
   Profile: undefined;
@@ -16,7 +17,7 @@ const Stack = createNativeStackNavigator<ProfileStackParamList>();
 export function ProfileNavigator() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Profile" component={PendingScreen} />
+      <Stack.Screen name="Profile" component={ProfileScreen} />
       <Stack.Screen name="Referral" component={ReferralScreen} />
       <Stack.Screen name="OnboardingWebView" component={PendingScreen} />
     </Stack.Navigator>

@@ -1,19 +1,22 @@
 import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { ShadowView, StyledImage, ThemedText, type StyledViewProps } from '@/ui/primitives';
+import type { ShadowLevel } from '@/ui/theme/shadows';
 import { AvatarPlaceholderIcon } from '@/messages/icons/AvatarPlaceholderIcon';
 
 export type AvatarThumbnailProps = Omit<StyledViewProps, 'children'> & {
   /** Address of the picture; empty or none shows the initials, else the placeholder. */
   uri?: string | null;
   initials?: ReactNode;
+  /** The shadow's depth, 1 unless given. */
+  shadowLevel?: ShadowLevel;
 };
 
 const SIDE = 32;
 const PICTURE_SIDE = 31;
 
 /** The round picture of a person or agency wherever messaging shows one. */
-export function AvatarThumbnail({ uri, initials, ...containerProps }: AvatarThumbnailProps) {
+export function AvatarThumbnail({ uri, initials, shadowLevel = 1, ...containerProps }: AvatarThumbnailProps) {
   const pictureSide = typeof containerProps.width === 'number' ? containerProps.width : PICTURE_SIDE;
   let content: ReactNode;
   if (uri) {
@@ -40,7 +43,7 @@ export function AvatarThumbnail({ uri, initials, ...containerProps }: AvatarThum
   }
   return (
     <ShadowView
-      shadowLevel={1}
+      shadowLevel={shadowLevel}
       width={SIDE}
       height={SIDE}
       borderRadius={500}

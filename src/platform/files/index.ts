@@ -25,9 +25,9 @@ export const files: FilesLayer = {
     if (!(await permitted(ImagePicker.getCameraPermissionsAsync, ImagePicker.requestCameraPermissionsAsync))) return { kind: 'refused' };
     return fromImagePicker(await ImagePicker.launchCameraAsync({ mediaTypes: ['images'] }));
   },
-  async pickPhoto() {
+  async pickPhoto({ allowsEditing = false } = {}) {
     if (!(await permitted(ImagePicker.getMediaLibraryPermissionsAsync, ImagePicker.requestMediaLibraryPermissionsAsync))) return { kind: 'refused' };
-    return fromImagePicker(await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'] }));
+    return fromImagePicker(await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], allowsEditing }));
   },
   async pickDocument() {
     const result = await DocumentPicker.getDocumentAsync({ type: '*/*', copyToCacheDirectory: true });

@@ -17,8 +17,11 @@ export interface UploadPart {
 export interface FilesLayer {
   /** A new picture from the camera, asking for the camera permission first. */
   takePhoto(): Promise<FileChoice>;
-  /** A picture from the photo library, asking for its permission first. */
-  pickPhoto(): Promise<FileChoice>;
+  /**
+   * A picture from the photo library, asking for its permission first; with `allowsEditing` the
+   * worker may crop it before confirming (where the platform offers that).
+   */
+  pickPhoto(options?: { allowsEditing?: boolean }): Promise<FileChoice>;
   /** Any kind of file from the system's document picker. */
   pickDocument(): Promise<FileChoice>;
   /** Adds the chosen file to a multipart form under `field`. */

@@ -46,8 +46,10 @@ export function withShadow<P extends { style?: unknown }>(Component: ComponentTy
     if (!spec.outer) {
       return <Component {...own} style={[{ elevation: spec.elevation }, shadowStyle(spec.inner), own.style]} />;
     }
+    // The outer shadow follows the rounded corners of a component that is given them as a number.
+    const { borderRadius } = props as { borderRadius?: unknown };
     return (
-      <View style={[{ elevation: spec.elevation }, shadowStyle(spec.outer)]}>
+      <View style={[{ elevation: spec.elevation }, shadowStyle(spec.outer), typeof borderRadius === 'number' ? { borderRadius } : null]}>
         <Component {...own} style={[shadowStyle(spec.inner), own.style]} />
       </View>
     );

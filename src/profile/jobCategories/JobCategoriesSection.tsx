@@ -1,0 +1,3 @@
+export function JobCategoriesSection(_props: { jobCategories?: unknown }) {
+  return null;
+}

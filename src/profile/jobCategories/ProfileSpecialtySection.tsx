@@ -1,0 +1,3 @@
+export function ProfileSpecialtySection(_props: { specialty?: unknown }) {
+  return null;
+}

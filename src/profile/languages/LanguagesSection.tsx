@@ -1,0 +1,3 @@
+export function LanguagesSection(_props: { languages?: unknown }) {
+  return null;
+}

@@ -1,0 +1,3 @@
+export function EmergencyContactSection(_props: Record<string, unknown>) {
+  return null;
+}

@@ -1,0 +1,3 @@
+export function HomeAddressSection(_props: Record<string, unknown>) {
+  return null;
+}

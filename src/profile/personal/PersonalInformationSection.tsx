@@ -1,0 +1,3 @@
+export function PersonalInformationSection(_props: Record<string, unknown>) {
+  return null;
+}

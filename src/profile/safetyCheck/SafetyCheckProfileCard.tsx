@@ -1,0 +1,3 @@
+export function SafetyCheckProfileCard(_props: Record<string, unknown>) {
+  return null;
+}

@@ -1,0 +1,3 @@
+export function SkillsSection(_props: { skills?: unknown }) {
+  return null;
+}
