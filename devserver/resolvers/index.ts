@@ -7,6 +7,7 @@ import { workerResolvers } from './worker';
 import { jobResolvers } from './jobs';
 import { jobActivityResolvers } from './jobsActivities';
 import { onboardingResolvers } from './onboarding';
+import { profileResolvers } from './profile';
 
 // Each area's resolvers, one a line; their Query and Mutation fields are merged.
 const modules: Resolvers[] = [
@@ -18,6 +19,7 @@ const modules: Resolvers[] = [
   jobActivityResolvers,
   accountResolvers,
   onboardingResolvers,
+  profileResolvers,
 ];
 
 export function mergeResolvers(list: Resolvers[] = modules): Resolvers {

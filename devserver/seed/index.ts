@@ -9,6 +9,7 @@ import { seedScheduling } from './shifts';
 import { seedConversations, seedRecruiters } from './conversations';
 import { seedJobCategories, seedJobs } from './jobs';
 import { seedOnboarding } from './onboarding';
+import { seedProfileCatalogues } from './profile';
 import { addEditionWorkers, editionSignIns } from './editions';
 import { SEED_AGENCY_ID } from './ids';
 import { ReleaseChannel, type Slug } from '../../src/core/config/enums';
@@ -29,6 +30,7 @@ function createBaseSeed() {
     jobs: seedJobs(),
     jobCategories: seedJobCategories(),
     onboarding: seedOnboarding(),
+    profile: seedProfileCatalogues(),
   };
 }
 
