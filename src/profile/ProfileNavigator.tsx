@@ -4,6 +4,7 @@ import { lazyScreen } from '@/ui/frame/lazyScreen';
 
 // The account area's chunk, shared with the sign-in road, loads when the referral screen first opens.
 const ReferralScreen = lazyScreen(() => import('@/account').then((module) => module.ReferralScreen));
+const OnboardingWebViewScreen = lazyScreen(() => import('@/profile/agencyAbout/OnboardingWebViewScreen').then((module) => module.OnboardingWebViewScreen));
 
 export type ProfileStackParamList = {
   Profile: undefined;
@@ -18,7 +19,7 @@ export function ProfileNavigator() {
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Profile" component={PendingScreen} />
       <Stack.Screen name="Referral" component={ReferralScreen} />
-      <Stack.Screen name="OnboardingWebView" component={PendingScreen} />
+      <Stack.Screen name="OnboardingWebView" component={OnboardingWebViewScreen} />
     </Stack.Navigator>
   );
 }

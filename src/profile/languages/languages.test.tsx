@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { WORKER_IDS } from '../../../devserver/seed/ids';
 import { Segment } from '@/core/analytics';
 import { client } from '@/core/graphql/client';
