@@ -3,8 +3,15 @@ import { useWorkerCache } from '@/core/worker';
 import { Divider, SafeAreaScreen, ScreenHeader, StyledView, ThemedText } from '@/ui';
 import { GlobeIcon } from './GlobeIcon';
 
+const WEB_SCHEMES = ['http', 'https'];
+
 function openWebsite(website: string) {
-  // Handed to the browser exactly as the agency stored it; a link the platform cannot open is not reported.
+  // A stored address that names a scheme other than the web's (javascript:, data:, file:) is not
+  // opened: it would run or read something instead of showing a site.
+  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(website.trim())?.[1]?.toLowerCase();
+  if (scheme !== undefined && !WEB_SCHEMES.includes(scheme)) return;
+  // Otherwise it goes to the browser exactly as the agency stored it; a link the platform cannot
+  // open is not reported.
   Linking.openURL(website).catch(() => undefined);
 }
 

@@ -28,6 +28,15 @@ describe('the agency about screen', () => {
     openURL.mockRestore();
   });
 
+  it('does not open a stored address that would run a script', async () => {
+    pallow().website = 'javascript:alert(document.cookie)';
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await renderSignedInScreen(server.current, AgencyAboutScreen);
+    await fireEvent.press(screen.getByRole('link', { name: 'Website' }));
+    expect(openURL).not.toHaveBeenCalled();
+    openURL.mockRestore();
+  });
+
   it.each([
     ['an about text without a website', 'About us', null, ['ABOUT'], ['LINKS']],
     ['neither', null, null, [], ['ABOUT', 'LINKS']],
