@@ -84,6 +84,7 @@ describe('the languages section', () => {
 
   it('a refused addition shows nothing, sends no event and keeps the sheet open', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await devserverControl(server.current, 'fail-next', { name: 'AddLanguage' });
     await renderSignedInScreen(server.current, Section);
     await openEditor();
     await fireEvent.press(screen.getByLabelText('Add a language'));
@@ -91,7 +92,6 @@ describe('the languages section', () => {
     await fireEvent.press(await screen.findByRole('button', { name: 'Select' }));
     await waitForShownModals(2);
     await fireEvent.press(screen.getByRole('radio', { name: 'Fluent' }));
-    await devserverControl(server.current, 'fail-next', { name: 'AddLanguage' });
     await pressAndWait(screen.getByRole('button', { name: 'Submit' }));
     expect(screen.getByRole('button', { name: 'Submit' })).not.toBeDisabled();
     expect(isModalShown('Select language options')).toBe(true);
