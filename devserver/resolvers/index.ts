@@ -9,6 +9,7 @@ import { jobActivityResolvers } from './jobsActivities';
 import { onboardingResolvers } from './onboarding';
 import { timesheetResolvers } from './timesheets';
 import { profileEditorResolvers } from './profileEditors';
+import { profileResolvers } from './profile';
 
 // Each area's resolvers, one a line; their Query and Mutation fields are merged.
 const modules: Resolvers[] = [
@@ -22,6 +23,7 @@ const modules: Resolvers[] = [
   onboardingResolvers,
   timesheetResolvers,
   profileEditorResolvers,
+  profileResolvers,
 ];
 
 export function mergeResolvers(list: Resolvers[] = modules): Resolvers {

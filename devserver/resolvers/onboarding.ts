@@ -294,8 +294,9 @@ export const onboardingResolvers: Resolvers = {
       setJobCategories(context, worker, args.jobCategories);
       return presentWorker(context.store, worker);
     },
-    onboardingSetSpecialties(_parent, args: { workerId: string; specialtyIds: (string | null)[] }, context) {
+    onboardingSetSpecialties(_parent, args: { workerId: string; specialtyIds?: (string | null)[] | null }, context) {
       const worker = actingWorker(context, args.workerId);
+      if (!args.specialtyIds) throw new GraphQLError('specialtyIds is required');
       setSpecialties(context, worker, args.specialtyIds);
       return presentWorker(context.store, worker);
     },

@@ -9,6 +9,8 @@ import { uploadRoutes } from './uploads';
 import { onboardingControlRoutes } from './onboardingControls';
 import { chatControlRoutes } from './chatControls';
 import { rewardCatalogRoutes } from './rewardCatalog';
+import { agencyListRoutes } from './agencyLists';
+import { onboardingPageRoutes } from './onboardingPage';
 
 // Each area's REST routes (scheduling, configuration, main-API uploads, referral service, ...).
 export const routes: Route[] = [
@@ -22,4 +24,6 @@ export const routes: Route[] = [
   ...mapRoutes,
   ...chatControlRoutes,
   ...rewardCatalogRoutes,
+  ...agencyListRoutes,
+  ...onboardingPageRoutes,
 ];

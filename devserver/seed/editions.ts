@@ -116,7 +116,7 @@ function copyId(id: string, edition: EditionWorker): string {
 }
 
 /** A deep copy with every record id (and reference) moved to the edition's own. */
-function copyFor<T>(value: T, edition: EditionWorker): T {
+export function copyFor<T>(value: T, edition: EditionWorker): T {
   if (typeof value === 'string') return (RECORD_ID.test(value) ? copyId(value, edition) : value) as T;
   if (Array.isArray(value)) return value.map((item) => copyFor(item, edition)) as T;
   if (value === null || typeof value !== 'object') return value;

@@ -11,9 +11,10 @@ import { seedConversations, seedRecruiters } from './conversations';
 import { seedJobCategories, seedJobs } from './jobs';
 import { seedTimesheets, type SeedTimesheet } from './timesheets';
 import { seedOnboarding } from './onboarding';
+import { seedProfileCatalogues } from './profile';
 import { addEditionWorkers, editionSignIns } from './editions';
 import { addForgottenClockOut } from './forgottenClockOut';
-import { addProfileHistory } from './profile';
+import { addProfileHistory } from './profileHistory';
 import { SEED_AGENCY_ID } from './ids';
 import { ReleaseChannel, type Slug } from '../../src/core/config/enums';
 import { getAgencyIds } from '../../src/core/config/tables';
@@ -35,6 +36,7 @@ function createBaseSeed() {
     onboarding: seedOnboarding(),
     /** Built from every agency's jobs once the editions have theirs (see createSeed). */
     timesheets: [] as SeedTimesheet[],
+    profile: seedProfileCatalogues(),
   };
 }
 

@@ -44,3 +44,4 @@ export type { SpecialtyRecord, WorkerJobCategoryInput } from './api/jobCategorie
 export * from './onboarding/steps/questions';
 export type { OnboardQuestion, QuestionSelection, WorkerOnboardAnswersInput } from './api/onboardingQuestions';
 export * from './documents';
+export { referralWriters } from './referral';

@@ -1,10 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { PendingScreen } from '@/ui/frame/PendingScreen';
 import { lazyScreen } from '@/ui/frame/lazyScreen';
 
 // The account area's chunk, shared with the sign-in road, loads when the referral screen first opens.
 const ReferralScreen = lazyScreen(() => import('@/account').then((module) => module.ReferralScreen));
 const ProfileScreen = lazyScreen(() => import('./ProfileScreen').then((module) => module.ProfileScreen));
+const OnboardingWebViewScreen = lazyScreen(() => import('@/profile/agencyAbout/OnboardingWebViewScreen').then((module) => module.OnboardingWebViewScreen));
 
 export type ProfileStackParamList = {
   Profile: undefined;
@@ -19,7 +19,7 @@ export function ProfileNavigator() {
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Profile" component={ProfileScreen} />
       <Stack.Screen name="Referral" component={ReferralScreen} />
-      <Stack.Screen name="OnboardingWebView" component={PendingScreen} />
+      <Stack.Screen name="OnboardingWebView" component={OnboardingWebViewScreen} />
     </Stack.Navigator>
   );
 }

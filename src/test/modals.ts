@@ -16,3 +16,11 @@ export function waitForModalsToClose(): Promise<void> {
 export function isModalShown(modalName: string): boolean {
   return screen.UNSAFE_queryAllByProps({ modalName }).some((modal) => modal.props.isVisible === true);
 }
+
+/**
+ * Waits until this many modal containers are shown: the others have run their closing animation,
+ * which takes a while longer on a busy machine.
+ */
+export function waitForShownModals(count: number): Promise<void> {
+  return waitFor(() => expect(screen.UNSAFE_queryAllByType(Modal).filter((modal) => Boolean(modal.props.visible))).toHaveLength(count), { timeout: 10000 });
+}

@@ -1,7 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import IntroScreen from '@/account/intro/IntroScreen';
 import ContactSupportScreen from '@/ui/support/ContactSupportScreen';
-import { PendingScreen } from '@/ui/frame/PendingScreen';
 import { lazyScreen } from '@/ui/frame/lazyScreen';
 import { STACK_SCREEN_OPTIONS } from '@/ui/frame/stackHeader';
 import { GraphQLClientGate, screenLayoutWithGraphQLClient } from './graphQLClientGate';
@@ -31,6 +30,7 @@ const MultipleChoiceOptionsScreen = lazyScreen(() => accountRoutes().then((modul
 export const MainTabsNavigator = lazyScreen(() => import('@/app/mainTabs/MainTabsNavigator').then((module) => module.default));
 const ConversationScreen = lazyScreen(() => import('@/messages/conversation/ConversationScreen').then((module) => module.default));
 const SafetyCheckScreen = lazyScreen(() => import('@/jobs/safetyCheck/SafetyCheckScreen').then((module) => module.default));
+const AgencyAboutScreen = lazyScreen(() => import('@/profile/agencyAbout/AgencyAboutScreen').then((module) => module.default));
 
 /** What each screen leads to, loaded once the screen has shown (the account road is one chunk). */
 const LEADS_TO: Partial<Record<keyof RootStackParamList, { preload(): Promise<void> }[]>> = {
@@ -75,7 +75,7 @@ export default function RootNavigator({ initialRouteName }: { initialRouteName: 
       <Stack.Screen name="MainTabs" component={MainTabsNavigator} />
       <Stack.Screen name="Conversation" component={ConversationScreen} options={{ headerShown: true, title: '' }} />
       <Stack.Screen name="ContactSupport-MainStack" component={ContactSupportScreen} />
-      <Stack.Screen name="AgencyAbout" component={PendingScreen} options={{ headerShown: true, title: 'About' }} />
+      <Stack.Screen name="AgencyAbout" component={AgencyAboutScreen} options={{ headerShown: true, title: '' }} />
       <Stack.Screen name="SafetyCheck" component={SafetyCheckScreen} />
       <Stack.Screen name="MultipleChoiceOptions" component={MultipleChoiceOptionsScreen} />
     </Stack.Navigator>

@@ -44,3 +44,5 @@ export const SAASQUATCH_API_KEY = resolved.SAASQUATCH_API_KEY;
 /** The gift-card vendor's reward catalogue, opened from a reward tile. */
 export const REWARD_CATALOG_URL = resolved.REWARD_CATALOG_URL;
 export const PLACES_API_KEY = resolved.PLACES_API_KEY;
+/** The outside onboarding page the profile shows in a web view; it gets no token or worker data. */
+export const ONBOARDING_PAGE_URL = resolved.ONBOARDING_PAGE_URL;

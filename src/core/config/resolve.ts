@@ -8,6 +8,8 @@ import {
   DEFAULT_LOCAL_SERVER,
   FILE_STORE_HOSTS,
   LOCAL_FAKE_KEYS,
+  ONBOARDING_PAGE_HOST,
+  ONBOARDING_PAGE_PATH,
   PLACES_HOSTS,
   REFERRAL_HOSTS,
   REWARD_CATALOG_HOSTS,
@@ -50,5 +52,6 @@ export function resolveEditionSettings(
     REWARD_CATALOG_URL: rewardCatalogHost ? `${rewardCatalogHost}/reward-catalog/` : undefined,
     SAASQUATCH_API_KEY: referralMode ? (secrets.saasquatchApiKey ?? (isLocal ? localReferralKey : undefined)) : undefined,
     PLACES_API_KEY: secrets.placesApiKey ?? (isLocal ? LOCAL_FAKE_KEYS.places : undefined),
+    ONBOARDING_PAGE_URL: `${isLocal ? localServerUrl : ONBOARDING_PAGE_HOST}${ONBOARDING_PAGE_PATH}`,
   };
 }

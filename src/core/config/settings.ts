@@ -67,6 +67,13 @@ export const PLACES_HOSTS: PerChannel<string> = {
 };
 
 /**
+ * The outside partner's onboarding page (credentials and trainings), shown in the profile's web
+ * view; the host is part of the setting. A local build opens the local server's stand-in page.
+ */
+export const ONBOARDING_PAGE_HOST = 'https://staging.credentials-partner.example';
+export const ONBOARDING_PAGE_PATH = '/organizations/250/credentials';
+
+/**
  * The main API's public file store (client avatars, map marker icons). The local channel's store is
  * the local server's own `/files` path.
  */

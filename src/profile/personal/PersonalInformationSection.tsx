@@ -1,3 +1,165 @@
-export function PersonalInformationSection(_props: Record<string, unknown>) {
-  return null;
+import { useRef, useState } from 'react';
+import { useApolloClient } from '@apollo/client/react';
+import { yupResolver } from '@hookform/resolvers/yup';
+import { Controller, useForm } from 'react-hook-form';
+import * as yup from 'yup';
+import { referralWriters } from '@/account';
+import { AnalyticsEvents, Segment, UNTABLED_EVENTS } from '@/core/analytics';
+import { useFeatureFlag } from '@/core/flags';
+import { useWorkerCache } from '@/core/worker';
+import { Button, Divider, FormSections, PhoneNumberInput, SheetHeader, StyledView, TextInputField, ThemedText, useBottomInset } from '@/ui';
+import { PersonIcon, PhoneIcon } from '@/ui/icons';
+import { colors } from '@/ui/theme';
+import { useUpdateProfile } from '@/profile/api/profile';
+import { workerNameOf } from '@/profile/api/workerRecord';
+import { ProfileFormSheet, type ProfileFormSheetHandle } from './ProfileFormSheet';
+import { displayPhone, typedPhoneDigits } from './phoneDisplay';
+
+const { Section, Subsection, SubsectionItem } = FormSections;
+
+const MODAL_NAME = 'Personal information';
+const SHEET_HEIGHT = 302;
+const ICON = 16;
+
+interface PersonalForm {
+  firstName: string;
+  lastName: string;
+  phoneNumber: string;
+}
+
+const personalSchema = yup.object({
+  firstName: yup.string().required('First name is required'),
+  lastName: yup.string().required('Last name is required'),
+  phoneNumber: yup.string().required('Phone number is required').length(10, 'Phone number should be 10 digits'),
+});
+
+/** The worker's name, e-mail and phone, with a form for the name and phone. */
+export function PersonalInformationSection() {
+  const client = useApolloClient();
+  const bottomInset = useBottomInset();
+  const isRestricted = useFeatureFlag('RestrictedProfileInformation');
+  const hasReferrals = useFeatureFlag('referral');
+  const { workerId, getWorkerCache } = useWorkerCache();
+  const worker = getWorkerCache();
+  const sheet = useRef<ProfileFormSheetHandle>(null);
+  const [saved, setSaved] = useState<PersonalForm>(() => ({
+    firstName: worker?.firstName ?? '',
+    lastName: worker?.lastName ?? '',
+    phoneNumber: worker?.phoneNumber ?? '',
+  }));
+  const { control, reset, handleSubmit, setValue, formState } = useForm<PersonalForm>({ mode: 'all', defaultValues: saved, resolver: yupResolver(personalSchema) });
+  const { isDirty, isValid } = formState;
+  const { updateProfile, updateProfileResponse } = useUpdateProfile();
+
+  const openSheet = () => {
+    reset(saved);
+    sheet.current?.open();
+    Segment.trackWithProperties(UNTABLED_EVENTS.OPENED_MODAL, { modalName: MODAL_NAME });
+  };
+  const cancel = () => {
+    sheet.current?.close();
+    reset(saved);
+    Segment.trackWithProperties(UNTABLED_EVENTS.CLOSED_MODAL, { modalName: MODAL_NAME });
+  };
+
+  const submit = handleSubmit(async (values) => {
+    if (!workerId) return;
+    const workerName = workerNameOf(getWorkerCache());
+    setSaved(values);
+    try {
+      await updateProfile({ variables: { workerId, workerProfile: { firstName: values.firstName, lastName: values.lastName, phoneNumber: values.phoneNumber } } });
+    } catch {
+      // A refused save keeps the sheet open with what was typed; the client has logged the error.
+      return;
+    }
+    Segment.trackWithProperties(AnalyticsEvents.UPDATED_PERSONAL_INFORMATION, { workerId, workerName });
+    if (hasReferrals) void referralWriters.saasquatchUpdateUser({ id: workerId, accountId: workerId, firstName: values.firstName, lastName: values.lastName });
+    sheet.current?.close();
+    await client.refetchQueries({ include: 'active' });
+  });
+
+  return (
+    <>
+      <Section>
+        <Subsection title="Personal Information" onEditPress={isRestricted ? undefined : openSheet}>
+          {isRestricted ? (
+            <ThemedText color="mediumGray" fontSize={12}>
+              To make any changes to your information below, please contact your recruiter.
+            </ThemedText>
+          ) : null}
+          {worker?.email ? (
+            <SubsectionItem subtitle="Email">
+              <ThemedText textStyle="body2Bold" selectable>
+                {worker.email}
+              </ThemedText>
+            </SubsectionItem>
+          ) : null}
+          {worker?.phoneNumber ? (
+            <SubsectionItem subtitle="Phone Number">
+              <ThemedText textStyle="body2Bold" selectable>
+                {displayPhone(worker.phoneNumber)}
+              </ThemedText>
+            </SubsectionItem>
+          ) : null}
+        </Subsection>
+      </Section>
+      <ProfileFormSheet ref={sheet} height={SHEET_HEIGHT + bottomInset} onDismiss={cancel}>
+        <SheetHeader title="Personal Information" onCancelPress={cancel} />
+        <Divider />
+        <Controller
+          control={control}
+          name="firstName"
+          render={({ field, fieldState }) => (
+            <TextInputField
+              accessibilityLabel="First name"
+              placeholder="First name"
+              iconLeft={<PersonIcon width={ICON} height={ICON} fillColor={colors.mediumGray} />}
+              value={field.value}
+              onChangeText={field.onChange}
+              onBlur={field.onBlur}
+              errorMessage={fieldState.isTouched ? fieldState.error?.message : undefined}
+            />
+          )}
+        />
+        <Controller
+          control={control}
+          name="lastName"
+          render={({ field, fieldState }) => (
+            <TextInputField
+              accessibilityLabel="Last name"
+              placeholder="Last name"
+              iconLeft={<PersonIcon width={ICON} height={ICON} fillColor={colors.mediumGray} />}
+              value={field.value}
+              onChangeText={field.onChange}
+              onBlur={field.onBlur}
+              errorMessage={fieldState.isTouched ? fieldState.error?.message : undefined}
+            />
+          )}
+        />
+        <Controller
+          control={control}
+          name="phoneNumber"
+          render={({ field, fieldState }) => (
+            <PhoneNumberInput
+              accessibilityLabel="Phone number"
+              placeholder="(123)-456-7890"
+              keyboardType="phone-pad"
+              textContentType="telephoneNumber"
+              autoComplete="tel"
+              iconLeft={<PhoneIcon width={ICON} height={ICON} fillColor={colors.mediumGray} />}
+              value={field.value}
+              onChangeText={(text) => setValue('phoneNumber', typedPhoneDigits(text), { shouldTouch: true, shouldDirty: true, shouldValidate: true })}
+              onBlur={field.onBlur}
+              errorMessage={fieldState.isTouched ? fieldState.error?.message : undefined}
+            />
+          )}
+        />
+        <StyledView p="sm">
+          <Button type="positive" disabled={!isDirty || !isValid} loading={updateProfileResponse.loading} onPress={submit}>
+            Submit
+          </Button>
+        </StyledView>
+      </ProfileFormSheet>
+    </>
+  );
 }

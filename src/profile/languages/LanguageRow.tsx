@@ -1,0 +1,56 @@
+import { TouchableOpacity } from 'react-native';
+import { AnalyticsEvents, Segment } from '@/core/analytics';
+import { useFeatureFlag } from '@/core/flags';
+import { useWorkerCache, type WorkerLanguage } from '@/core/worker';
+import { Spinner, StyledView, ThemedText } from '@/ui';
+import { CloseIcon } from '@/ui/icons';
+import { colors } from '@/ui/theme';
+import { languageLevelName, useDeleteLanguage } from '@/profile/api/languages';
+import { workerNameOf, writeWorkerFields } from '@/profile/api/workerRecord';
+
+const DELETE_SLOP = { top: 16, right: 16, bottom: 16, left: 16 };
+
+export type LanguageRowProps = Pick<WorkerLanguage, 'language' | 'experienceParam'>;
+
+/** "French (Fluent)", with a delete button unless the agency restricts languages. */
+export function LanguageRow({ language, experienceParam }: LanguageRowProps) {
+  const isRestricted = useFeatureFlag('RestrictedProfileLanguages');
+  const { workerId, getWorkerCache } = useWorkerCache();
+  const { deleteLanguage, deleteLanguageResponse } = useDeleteLanguage({ refetchQueries: ['GetWorker'] });
+  const name = language?.name ?? '';
+
+  const remove = async () => {
+    if (!workerId || !language) return;
+    try {
+      const { data } = await deleteLanguage({
+        variables: { workerId, languageId: language._id },
+        update: (cache, result) => {
+          const languages = result.data?.deleteLanguage?.languages;
+          if (languages) writeWorkerFields(cache, workerId, { languages });
+        },
+      });
+      if (data?.deleteLanguage) Segment.trackWithProperties(AnalyticsEvents.REMOVED_LANGUAGES, { workerId, workerName: workerNameOf(getWorkerCache()) });
+    } catch {
+      // A refused deletion leaves the list as it is; the client has logged the error.
+    }
+  };
+
+  return (
+    <StyledView flexDirection="row" alignItems="center" justifyContent="space-between" px="sm" py="sm" bg="white">
+      <ThemedText textStyle="body1" flexShrink={1}>
+        {`${name} (${languageLevelName(experienceParam)})`}
+      </ThemedText>
+      {isRestricted ? null : (
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={`Remove ${name}`}
+          hitSlop={DELETE_SLOP}
+          disabled={deleteLanguageResponse.loading}
+          onPress={remove}
+        >
+          {deleteLanguageResponse.loading ? <Spinner color={colors.black} /> : <CloseIcon width={16} height={16} fillColor={colors.black} />}
+        </TouchableOpacity>
+      )}
+    </StyledView>
+  );
+}

@@ -1,0 +1,52 @@
+import { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
+import { View } from 'react-native';
+import Modal from 'react-native-modal';
+import { USE_NATIVE_DRIVER } from '@/platform/animation';
+import { MODAL_ANIMATION_MS } from '@/ui/modals/BottomSheetModal';
+import { overlays } from '@/ui/theme';
+
+export interface ProfileFormSheetHandle {
+  open(): void;
+  close(): void;
+}
+
+export interface ProfileFormSheetProps {
+  ref?: Ref<ProfileFormSheetHandle>;
+  /** The sheet's fixed height, the bottom safe-area inset included. */
+  height: number;
+  /** A drag down or a tap on the backdrop: the owner closes the sheet as its Cancel does. */
+  onDismiss: () => void;
+  children: ReactNode;
+}
+
+/**
+ * A plain bottom sheet its owner opens and closes through a reference. It reports nothing itself:
+ * the profile's forms report their own opening and closing.
+ */
+export function ProfileFormSheet({ ref, height, onDismiss, children }: ProfileFormSheetProps) {
+  const [isVisible, setVisible] = useState(false);
+  useImperativeHandle(ref, () => ({ open: () => setVisible(true), close: () => setVisible(false) }), []);
+
+  return (
+    <Modal
+      isVisible={isVisible}
+      style={{ margin: 0, justifyContent: 'flex-end' }}
+      backdropColor={overlays.mediumBlack}
+      backdropOpacity={1}
+      animationInTiming={MODAL_ANIMATION_MS}
+      animationOutTiming={MODAL_ANIMATION_MS}
+      backdropTransitionInTiming={MODAL_ANIMATION_MS}
+      backdropTransitionOutTiming={MODAL_ANIMATION_MS}
+      useNativeDriver={USE_NATIVE_DRIVER}
+      hideModalContentWhileAnimating
+      swipeDirection="down"
+      onSwipeComplete={onDismiss}
+      onBackdropPress={onDismiss}
+      avoidKeyboard
+    >
+      <View accessibilityViewIsModal style={{ height, backgroundColor: 'white', borderTopLeftRadius: 8, borderTopRightRadius: 8, overflow: 'hidden' }}>
+        {isVisible ? children : null}
+      </View>
+    </Modal>
+  );
+}
