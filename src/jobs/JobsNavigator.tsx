@@ -11,6 +11,8 @@ import { colors } from '@/ui/theme';
 import { firstJobsTab } from './firstJobsTab';
 import { JobsTitleBand, JobsTopTabs, type JobsTab } from './JobsTopTabs';
 import JobDetailsScreen, { type JobDetailsParams } from './details/JobDetailsScreen';
+import OpenJobDetailsScreen, { type OpenJobDetailsParams } from './details/OpenJobDetailsScreen';
+import OpenJobsScreen from './board/OpenJobsScreen';
 import ActiveJobsScreen from './lists/ActiveJobsScreen';
 import InviteJobsScreen from './lists/InviteJobsScreen';
 import { countUnansweredInvites, FIRST_JOBS_PAGE, useGetConfirmedJobs, useGetInvitedJobs } from './model';
@@ -18,7 +20,7 @@ import { countUnansweredInvites, FIRST_JOBS_PAGE, useGetConfirmedJobs, useGetInv
 export type JobsStackParamList = {
   Jobs: undefined;
   JobDetails: JobDetailsParams;
-  OpenJobDetails: Record<string, unknown> | undefined;
+  OpenJobDetails: OpenJobDetailsParams;
   CompanyInformation: Record<string, unknown> | undefined;
   Timesheets: Record<string, unknown> | undefined;
   ContactSupport: undefined;
@@ -47,7 +49,7 @@ function JobsScreen() {
   }
   const unanswered = countUnansweredInvites(invited.data?.getInvitedJobs, workerId);
   const tabs: JobsTab[] = [
-    ...(jobBoard ? [{ name: 'OpenJobs', title: 'Open', component: PendingScreen }] : []),
+    ...(jobBoard ? [{ name: 'OpenJobs', title: 'Open', component: OpenJobsScreen }] : []),
     { name: 'InviteJobs', title: 'Invites', component: InviteJobsScreen, count: unanswered },
     { name: 'ActiveJobs', title: 'Active', component: ActiveJobsScreen },
     { name: 'PastJobs', title: 'Past', component: PendingScreen },
@@ -68,7 +70,7 @@ export function JobsNavigator() {
     <Stack.Navigator screenOptions={STACK_SCREEN_OPTIONS}>
       <Stack.Screen name="Jobs" component={JobsScreen} options={{ headerShown: false }} />
       <Stack.Screen name="JobDetails" component={JobDetailsScreen} options={{ headerShown: false, animation: 'fade_from_bottom' }} />
-      <Stack.Screen name="OpenJobDetails" component={PendingScreen} options={{ headerShown: false, animation: 'fade_from_bottom' }} />
+      <Stack.Screen name="OpenJobDetails" component={OpenJobDetailsScreen} options={{ headerShown: false, animation: 'fade_from_bottom' }} />
       <Stack.Screen name="CompanyInformation" component={PendingScreen} options={{ title: 'Company Information' }} />
       <Stack.Screen name="Timesheets" component={PendingScreen} />
       <Stack.Screen name="ContactSupport" component={ContactSupportScreen} options={{ headerShown: false }} />
