@@ -1,4 +1,3 @@
-import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
@@ -126,7 +125,8 @@ function OpenJobsBody({ list, refresh, variables, filters }: OpenJobs & { filter
           contentContainerStyle={styles.list}
           onEndReachedThreshold={1}
           onEndReached={loadNextPage}
-          refreshControl={<ThemedRefreshControl refreshing={list.networkStatus !== NetworkStatus.ready} onRefresh={refresh} />}
+          // Busy while any load runs (a next page included); a failed one does not leave it spinning.
+          refreshControl={<ThemedRefreshControl refreshing={list.loading} onRefresh={refresh} />}
           renderItem={({ item }) => (
             <NuclearErrorBoundary location="open job card" extraInfo={item}>
               <OpenJobCard job={item} goToDetails={goToDetails} />
