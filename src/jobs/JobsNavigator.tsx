@@ -5,7 +5,6 @@ import ContactSupportScreen from '@/ui/support/ContactSupportScreen';
 import { useFeatureFlag } from '@/core/flags';
 import { AppStatusBar } from '@/ui/frame/AppStatusBar';
 import { lazyScreen } from '@/ui/frame/lazyScreen';
-import { PendingScreen } from '@/ui/frame/PendingScreen';
 import { STACK_SCREEN_OPTIONS } from '@/ui/frame/stackHeader';
 import { useWorkerCache } from '@/core/worker';
 import { colors } from '@/ui/theme';
@@ -14,6 +13,8 @@ import { JobsTitleBand, JobsTopTabs, type JobsTab } from './JobsTopTabs';
 import { LazyCompanyInformationScreen } from './company/LazyCompanyInformationScreen';
 import type { CompanyInformationParams } from './company/CompanyInformationScreen';
 import JobDetailsScreen, { type JobDetailsParams } from './details/JobDetailsScreen';
+import OpenJobDetailsScreen, { type OpenJobDetailsParams } from './details/OpenJobDetailsScreen';
+import OpenJobsScreen from './board/OpenJobsScreen';
 import ActiveJobsScreen from './lists/ActiveJobsScreen';
 import InviteJobsScreen from './lists/InviteJobsScreen';
 import { LazyTimesheetsScreen } from './timesheets/LazyTimesheetsScreen';
@@ -25,7 +26,7 @@ const PastJobsScreen = lazyScreen(() => import('./lists/PastJobsScreen').then((m
 export type JobsStackParamList = {
   Jobs: undefined;
   JobDetails: JobDetailsParams;
-  OpenJobDetails: Record<string, unknown> | undefined;
+  OpenJobDetails: OpenJobDetailsParams;
   CompanyInformation: CompanyInformationParams;
   Timesheets: TimesheetsParams;
   ContactSupport: undefined;
@@ -54,7 +55,7 @@ function JobsScreen() {
   }
   const unanswered = countUnansweredInvites(invited.data?.getInvitedJobs, workerId);
   const tabs: JobsTab[] = [
-    ...(jobBoard ? [{ name: 'OpenJobs', title: 'Open', component: PendingScreen }] : []),
+    ...(jobBoard ? [{ name: 'OpenJobs', title: 'Open', component: OpenJobsScreen }] : []),
     { name: 'InviteJobs', title: 'Invites', component: InviteJobsScreen, count: unanswered },
     { name: 'ActiveJobs', title: 'Active', component: ActiveJobsScreen },
     { name: 'PastJobs', title: 'Past', component: PastJobsScreen },
@@ -75,7 +76,7 @@ export function JobsNavigator() {
     <Stack.Navigator screenOptions={STACK_SCREEN_OPTIONS}>
       <Stack.Screen name="Jobs" component={JobsScreen} options={{ headerShown: false }} />
       <Stack.Screen name="JobDetails" component={JobDetailsScreen} options={{ headerShown: false, animation: 'fade_from_bottom' }} />
-      <Stack.Screen name="OpenJobDetails" component={PendingScreen} options={{ headerShown: false, animation: 'fade_from_bottom' }} />
+      <Stack.Screen name="OpenJobDetails" component={OpenJobDetailsScreen} options={{ headerShown: false, animation: 'fade_from_bottom' }} />
       <Stack.Screen name="CompanyInformation" component={LazyCompanyInformationScreen} options={{ title: 'Company Information' }} />
       <Stack.Screen name="Timesheets" component={LazyTimesheetsScreen} options={{ title: 'Timesheets' }} />
       <Stack.Screen name="ContactSupport" component={ContactSupportScreen} options={{ headerShown: false }} />

@@ -37,6 +37,8 @@ export {
   writeStoredLocations,
   resultsText,
 } from './board/filters';
+// The empty board's picture, which the placements preview's empty job feed shows too.
+export { EmptyJobBoardIllustration } from './board/EmptyJobBoardIllustration';
 export type {
   FilterButtonState,
   CityFilter,

@@ -24,7 +24,7 @@ import {
   SignUpScreen,
   SmsVerificationScreen,
 } from '@/account';
-import { PendingScreen } from '@/ui/frame/PendingScreen';
+import { RouteNameScreen } from '@/test/routeNameScreen';
 
 // Node's own timers: tests that fake the global ones still wait here in real time.
 const { setTimeout: realSetTimeout } = jest.requireActual<typeof import('timers')>('timers');
@@ -83,7 +83,7 @@ export async function renderAccountFlow({ routes, features = [] }: AccountFlowOp
                   <Stack.Screen key={name} name={name} component={component} />
                 ))}
                 {OTHER_ROUTES.map((name) => (
-                  <Stack.Screen key={name} name={name} component={PendingScreen} />
+                  <Stack.Screen key={name} name={name} component={RouteNameScreen} />
                 ))}
               </Stack.Navigator>
             </NavigationContainer>

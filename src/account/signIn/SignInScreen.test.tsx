@@ -5,7 +5,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { FeatureFlagContext } from '@/core/flags';
 import { client } from '@/core/graphql/client';
 import { navigationRef } from '@/core/navigation';
-import { PendingScreen } from '@/ui/frame/PendingScreen';
+import { RouteNameScreen } from '@/test/routeNameScreen';
 import { pressAndWait } from '@/test/press';
 import { setUpTestServer } from '@/test/server';
 import { MAYA, resetDevice } from '@/test/session';
@@ -23,7 +23,7 @@ async function renderSignIn() {
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
             <Stack.Screen name="SignIn" component={SignInScreen} />
             {['MainTabs', 'PermanentPassword', 'Address'].map((name) => (
-              <Stack.Screen key={name} name={name} component={PendingScreen} />
+              <Stack.Screen key={name} name={name} component={RouteNameScreen} />
             ))}
           </Stack.Navigator>
         </NavigationContainer>

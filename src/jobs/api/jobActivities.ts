@@ -93,7 +93,12 @@ export interface OpenJobActivityVariables {
   [key: string]: unknown;
 }
 
-export const INVITE_WORKER_FOR_OPEN_JOB: TypedDocumentNode<{ inviteWorkerForOpenJob: { _id: string } | null }, OpenJobActivityVariables> = gql`
+/** The reply to an open-job answer: the job's applications (the worker's own). */
+export interface InviteWorkerForOpenJobData {
+  inviteWorkerForOpenJob: { _id: string; jobBoardApplications?: JobWorkerEntry<InvitedWorkerStatus>[] | null } | null;
+}
+
+export const INVITE_WORKER_FOR_OPEN_JOB: TypedDocumentNode<InviteWorkerForOpenJobData, OpenJobActivityVariables> = gql`
   mutation InviteWorkerForOpenJob($jobId: String!, $workerId: String!, $jobActivityId: String, $newActivity: newActivitiesInput!) {
     inviteWorkerForOpenJob(jobId: $jobId, workerId: $workerId, jobActivityId: $jobActivityId, newActivity: $newActivity) {
       _id
@@ -160,7 +165,7 @@ export function useSetOpenJobAnswers(
   return { setOpenJobAnswers, setOpenJobAnswersResponse };
 }
 
-export function useInviteWorkerForOpenJob(options?: Options<{ inviteWorkerForOpenJob: { _id: string } | null }, OpenJobActivityVariables>) {
+export function useInviteWorkerForOpenJob(options?: Options<InviteWorkerForOpenJobData, OpenJobActivityVariables>) {
   const [inviteWorkerForOpenJob, inviteWorkerForOpenJobResponse] = useMutation(INVITE_WORKER_FOR_OPEN_JOB, options);
   return { inviteWorkerForOpenJob, inviteWorkerForOpenJobResponse };
 }

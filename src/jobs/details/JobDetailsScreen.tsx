@@ -26,7 +26,7 @@ import { formatMoney } from '@/jobs/functions';
 import { getLastEntry } from '@/jobs/model/getLastEntry';
 import { getJobStatusFromJobActivity, getStatusBasedOnInvitedWorker, getWorkerBasedOnJobType, returnIsJobSingleShift } from '@/jobs/model/jobLookups';
 import { JobStatus } from '@/jobs/model/jobStatus';
-import type { job, OverridableText } from '@/jobs/model/types';
+import type { job } from '@/jobs/model/types';
 import { useInviteAnswer } from '@/jobs/lists/useInviteAnswer';
 import { AppStatusBar } from '@/ui/frame/AppStatusBar';
 import { Divider } from '@/ui/indicators/Divider';
@@ -34,6 +34,7 @@ import { ShadowView, StyledScrollView, StyledView, ThemedText } from '@/ui/primi
 import { AlertCircleIcon, BackArrowIcon, BriefcaseIcon, ChevronRightIcon, ClipboardCheckIcon, ClockIcon, DollarIcon, DressCodeIcon, MedicalCrossIcon, TimesheetIcon } from '@/ui/icons';
 import { colors } from '@/ui/theme';
 import { ButtonSection } from './ButtonSection';
+import { locationText } from './locationText';
 import { useCachedJob, type DetailsType } from './useCachedJob';
 
 export interface JobDetailsParams {
@@ -44,15 +45,6 @@ export interface JobDetailsParams {
 type Navigation = { navigate: (route: string, params?: object) => void; goBack: () => void };
 
 const joined = (...parts: (string | null | undefined)[]) => parts.filter(Boolean).join(', ');
-
-/** A location text, or its client branch's own when the location defers to it (`showOriginal` 1). */
-function overridden(job: job, field: 'safetyNotes' | 'dressCode'): string | null {
-  const own: OverridableText | null | undefined = job.location?.[field];
-  if (own?.showOriginal !== BooleanAsNumber.TRUE) return own?.content ?? null;
-  const branch = job.client?.branches?.find((candidate) => candidate._id === job.location?.locationId);
-  // No matching branch: the location's own text is the best there is.
-  return branch?.[field]?.content ?? own.content ?? null;
-}
 
 const chevron = <ChevronRightIcon width={12} height={16} fill={colors.mediumGray} />;
 
@@ -99,8 +91,8 @@ export default function JobDetailsScreen({ route }: { route: { params: JobDetail
     />
   );
 
-  const safetyNotes = location?.safetyNotes?.content ? overridden(job, 'safetyNotes') : null;
-  const dressCode = location?.dressCode?.content ? overridden(job, 'dressCode') : null;
+  const safetyNotes = location?.safetyNotes?.content ? locationText(job, 'safetyNotes') : null;
+  const dressCode = location?.dressCode?.content ? locationText(job, 'dressCode') : null;
   const recruiter = job.leadRecruiter;
 
   return (

@@ -14,7 +14,7 @@ export interface LocationChipProps {
 export function LocationChip({ title, onClose }: LocationChipProps) {
   return (
     <StyledView flexDirection="row" alignItems="center" height={32} borderRadius={16} bg="darkBlue" pl="sm" pr="xs" mr="xs" mb="xs">
-      <ThemedText fontSize={16} fontWeight="bold" color="white" mr="xs">
+      <ThemedText textStyle="body1Bold" color="white" mr="xs">
         {title}
       </ThemedText>
       <TouchableOpacity accessibilityRole="button" accessibilityLabel={`Remove ${title}`} hitSlop={CLOSE_SLOP} onPress={onClose}>

@@ -30,6 +30,7 @@ export interface FilterRefetchVariables {
   limit: number;
   skip: number;
   locations: LocationFilter;
+  [key: string]: unknown;
 }
 
 export type FilterRefetch = (variables: FilterRefetchVariables) => unknown;

@@ -2,11 +2,8 @@ import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { TypographyText } from '@/ui/theme';
 
-/**
- * Stands in for a screen whose feature has not been built yet, so that every route of the app
- * exists and can be navigated to. It shows the route's name.
- */
-export function PendingScreen() {
+/** Stands in for a screen a test navigates to: it shows the route's name, so the test can see where it went. */
+export function RouteNameScreen() {
   const route = useRoute();
   return (
     <View style={styles.screen} accessibilityLabel={route.name}>

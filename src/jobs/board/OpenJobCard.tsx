@@ -1,0 +1,190 @@
+import { memo, useState } from 'react';
+import { TouchableOpacity } from 'react-native';
+import { BooleanAsNumber } from '@/core/config/enums';
+import { useFeatureFlag } from '@/core/flags';
+import { OpenActionsSection } from '@/jobs/actions/OpenActionsSection';
+import { SelectStartDate } from '@/jobs/actions/SelectStartDate';
+import {
+  BadgeComponent,
+  categoryNames,
+  DateSection,
+  LocationSection,
+  Note,
+  TitleAndSpecialtySection,
+  TitleSection,
+  TotalWeeklyPackageBadge,
+  UnscheduledDateSection,
+} from '@/jobs/cards';
+import { openMapLink } from '@/jobs/functions';
+import { getLastEntry } from '@/jobs/model/getLastEntry';
+import { returnIsJobSingleShift } from '@/jobs/model/jobLookups';
+import { InvitedWorkerStatus } from '@/jobs/model/jobStatus';
+import type { OpenJob } from '@/jobs/model/types';
+import { LazyJobsQuestionsModal as JobsQuestionsModal } from '@/jobs/questions/LazyJobsQuestionsModal';
+import { Divider } from '@/ui/indicators/Divider';
+import { BriefcaseIcon, BriefcasePlusIcon, ClipboardCheckIcon, DollarIcon, LocationPinIcon } from '@/ui/icons';
+import { StyledView, ThemedText } from '@/ui/primitives';
+import { colors } from '@/ui/theme';
+import { useOpenJobResponse } from './useOpenJobResponse';
+
+export interface OpenJobCardProps {
+  job: OpenJob;
+  goToDetails: (job: OpenJob) => void;
+}
+
+/** The board's first page, which a response loads again (without the filters). */
+const BOARD_FIRST_PAGE = { limit: 7, skip: 0 } as const;
+
+const joined = (...parts: (string | null | undefined)[]) => parts.filter(Boolean).join(', ');
+const icon16 = { width: 16, height: 16, fillColor: colors.black } as const;
+
+/** One job of the board, and the worker's response to it. */
+function OpenJobCard({ job, goToDetails }: OpenJobCardProps) {
+  const flags = {
+    weeklyPackage: useFeatureFlag('TotalWeeklyPackage'),
+    unscheduled: useFeatureFlag('UnscheduledJobs'),
+    descriptionPreview: useFeatureFlag('DescriptionPreview'),
+    titles: useFeatureFlag('RenameJobCategoriesToTitles'),
+    updatedCard: useFeatureFlag('UseUpdatedJobCard'),
+  };
+  const response = useOpenJobResponse(job, BOARD_FIRST_PAGE, { track: true });
+  const [applicationStatus, setApplicationStatus] = useState<InvitedWorkerStatus | null>(
+    () => job.jobBoardApplications?.find((entry) => entry.worker?._id === response.workerId)?.status ?? null,
+  );
+  const confidential = job.locationConfidential === BooleanAsNumber.TRUE;
+  const shift = getLastEntry(job.shifts);
+  const isSingleShift = returnIsJobSingleShift(job);
+  const { location } = job;
+  const categories = categoryNames(job.jobCategories);
+  const specialtyName = job.specialties?.[0]?.name;
+
+  const payTitle = flags.weeklyPackage && job.totalWeeklyPackage ? `${job.totalWeeklyPackage}/week` : `${job.wage}/hr`;
+  const payBadge = <BadgeComponent title={payTitle} icon={<DollarIcon {...icon16} />} />;
+  const durationBadge = flags.unscheduled ? <UnscheduledDateSection jobDuration={job.jobDuration} type="open" /> : null;
+  const categoriesBadge = categories ? <BadgeComponent title={categories} numberOfLines={2} icon={<ClipboardCheckIcon {...icon16} />} /> : null;
+  const specialtyBadge = flags.titles && specialtyName ? <BadgeComponent title={specialtyName} icon={<BriefcasePlusIcon {...icon16} />} /> : null;
+  const allFacts = Boolean((job.totalWeeklyPackage || job.wage) && job.jobDuration && job.jobCategories?.length && specialtyName);
+
+  const handleInviteOnlyPress = async (status: number, comment?: string) => {
+    const reply = await response.respond(status, comment);
+    if (reply) setApplicationStatus(reply.status);
+  };
+
+  let facts;
+  if (flags.updatedCard) {
+    facts = (
+      <>
+        <StyledView flexDirection="row" flexWrap="wrap">
+          {job.totalWeeklyPackage ? <TotalWeeklyPackageBadge wage={job.totalWeeklyPackage} /> : null}
+          {job.jobDuration ? <BadgeComponent title={job.jobDuration} /> : null}
+          {job.hoursPerWeek ? <BadgeComponent title={`${job.hoursPerWeek} hrs/week`} /> : null}
+        </StyledView>
+        <StyledView flexDirection="row" alignItems="center" bg="paleGray" borderRadius={12} px="xs" py="xxs" mt="xs" alignSelf="flex-start">
+          <LocationPinIcon width={16} height={16} fillColor={colors.mediumGray} />
+          <ThemedText textStyle="captionBold" ml="xxs">{`${location?.city ?? ''}, ${location?.province ?? ''} `}</ThemedText>
+          <ThemedText textStyle="captionBold" color="mediumGray">
+            {'• '}
+          </ThemedText>
+          <ThemedText
+            textStyle="captionBold"
+            color="primary"
+            accessibilityRole="link"
+            onPress={() => openMapLink(confidential, location?.city, location?.province, confidential ? null : location?.address)}
+          >
+            View on Map
+          </ThemedText>
+        </StyledView>
+      </>
+    );
+  } else if (allFacts) {
+    facts = (
+      <>
+        <StyledView flexDirection="row" flexWrap="wrap">
+          {payBadge}
+          {durationBadge}
+        </StyledView>
+        <StyledView flexDirection="row" flexWrap="wrap">
+          {categoriesBadge}
+          {specialtyBadge}
+        </StyledView>
+      </>
+    );
+  } else {
+    facts = (
+      <StyledView flexDirection="row" flexWrap="wrap">
+        {job.wage ? payBadge : null}
+        {durationBadge}
+        {categoriesBadge}
+        {specialtyBadge}
+      </StyledView>
+    );
+  }
+
+  return (
+    <StyledView bg="white" borderTopWidth={1} borderBottomWidth={1} borderColor="lightGray" mt="xs" px="sm" pt="md" pb="sm">
+      <TouchableOpacity accessibilityRole="button" accessibilityLabel={`${job.name} details`} onPress={() => goToDetails(job)}>
+        {flags.updatedCard ? (
+          <TitleAndSpecialtySection title={categories} specialty={specialtyName} textStyle="body1Bold" arrow />
+        ) : (
+          <TitleSection title={job.name} textStyle="header3Bold" arrow numberOfLines={2} />
+        )}
+      </TouchableOpacity>
+      {facts}
+      {flags.unscheduled ? null : <DateSection startDate={job.startDate} endDate={job.endDate} shift={shift} isJobSingleShift={isSingleShift} />}
+      {flags.updatedCard ? null : (
+        <LocationSection
+          isConfidential={confidential}
+          city={location?.city}
+          province={location?.province}
+          address={joined(location?.address, location?.city, location?.province)}
+          name={job.name}
+        />
+      )}
+      {flags.descriptionPreview && job.description ? (
+        <Note
+          title="JOB DESCRIPTION"
+          text={job.description}
+          icon={<BriefcaseIcon width={16} height={16} fillColor={colors.mediumGray} />}
+          showArrow
+          hideCardTitle
+          hideIcon={flags.updatedCard}
+        />
+      ) : null}
+      {flags.updatedCard ? null : <Divider my="sm" />}
+      <OpenActionsSection
+        status={applicationStatus ?? InvitedWorkerStatus.INVITED}
+        loading={response.respondLoading}
+        handleInviteOnlyPress={(status, comment) => void handleInviteOnlyPress(status, comment)}
+        handleSelfAssignPress={response.askStartDate}
+        jobId={job._id}
+        jobName={job.name ?? ''}
+      />
+      {response.errorMessage ? (
+        <ThemedText textStyle="caption" color="negative" mt="xs" accessibilityRole="alert">
+          {response.errorMessage}
+        </ThemedText>
+      ) : null}
+      <SelectStartDate
+        isModalBottomSheetOpen={response.startSheet.isModalBottomSheetOpen}
+        closeModalBottomSheet={response.startSheet.closeModalBottomSheet}
+        bottomHeight={response.startSheet.bottomHeight}
+        selectedDate={response.startDate}
+        setSelectedDate={response.setStartDate}
+        returnDisabledDates={response.isDayDisabled}
+        onPress={() => void response.selfAssign()}
+        loading={response.selfAssignLoading}
+      />
+      <JobsQuestionsModal
+        isOpen={response.questionsOpen}
+        closeSheet={response.closeQuestions}
+        job={job}
+        jobActivityId={null}
+        type="openBoardApplications"
+        workerId={response.workerId}
+        workerName={response.workerName}
+      />
+    </StyledView>
+  );
+}
+
+export default memo(OpenJobCard);

@@ -1,0 +1,212 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { BooleanAsNumber } from '@/core/config/enums';
+import { useFeatureFlag } from '@/core/flags';
+import { OpenActionsSection } from '@/jobs/actions/OpenActionsSection';
+import { SelectStartDate } from '@/jobs/actions/SelectStartDate';
+import { useOpenJobResponse } from '@/jobs/board/useOpenJobResponse';
+import {
+  BadgeComponent,
+  categoryNames,
+  CompanyAvatar,
+  DateSection,
+  JobContact,
+  JobNumber,
+  LocationSection,
+  Note,
+  RateBadge,
+  StaticMap,
+  TitleSection,
+  TotalWeeklyPackageSection,
+  UnscheduledDateSection,
+} from '@/jobs/cards';
+import { getLastEntry } from '@/jobs/model/getLastEntry';
+import { FIRST_JOBS_PAGE, useGetOpenJobs } from '@/jobs/model/jobQueries';
+import { returnIsJobSingleShift } from '@/jobs/model/jobLookups';
+import { InvitedWorkerStatus } from '@/jobs/model/jobStatus';
+import type { OpenJob } from '@/jobs/model/types';
+import { LazyJobsQuestionsModal as JobsQuestionsModal } from '@/jobs/questions/LazyJobsQuestionsModal';
+import { AppStatusBar } from '@/ui/frame/AppStatusBar';
+import { Divider } from '@/ui/indicators/Divider';
+import { Spinner } from '@/ui/indicators/Spinner';
+import { ShadowView, StyledScrollView, StyledView, ThemedText } from '@/ui/primitives';
+import {
+  AlertCircleIcon,
+  BackArrowIcon,
+  BriefcaseIcon,
+  BriefcasePlusIcon,
+  ChevronRightIcon,
+  ClipboardCheckIcon,
+  ClockIcon,
+  DressCodeIcon,
+  MedicalCrossIcon,
+} from '@/ui/icons';
+import { colors } from '@/ui/theme';
+import { ButtonSection } from './ButtonSection';
+import { locationText } from './locationText';
+
+export interface OpenJobDetailsParams {
+  job: OpenJob;
+}
+
+type Navigation = { navigate: (route: string, params?: object) => void; goBack: () => void };
+
+const joined = (...parts: (string | null | undefined)[]) => parts.filter(Boolean).join(', ');
+const chevron = <ChevronRightIcon width={12} height={16} fill={colors.mediumGray} />;
+const icon16 = { width: 16, height: 16, fillColor: colors.black } as const;
+
+/** One job of the board in full, with the worker's response to it. */
+export default function OpenJobDetailsScreen({ route }: { route: { params: OpenJobDetailsParams } }) {
+  const { job } = route.params;
+  const navigation = useNavigation<Navigation>();
+  const insets = useSafeAreaInsets();
+  const flags = {
+    unscheduled: useFeatureFlag('UnscheduledJobs'),
+    weeklyPackage: useFeatureFlag('TotalWeeklyPackage'),
+    descriptionPreview: useFeatureFlag('DescriptionPreview'),
+    titles: useFeatureFlag('RenameJobCategoriesToTitles'),
+    jobNumber: useFeatureFlag('ShowBullhornJobNumber'),
+  };
+  const response = useOpenJobResponse(job, FIRST_JOBS_PAGE, { track: false });
+  const board = useGetOpenJobs({ variables: { id: response.workerId ?? '', ...FIRST_JOBS_PAGE }, skip: !response.workerId });
+  // The response shown follows the reply to the worker's own; until then, the application the job came with.
+  const [replied, setReplied] = useState<{ status: InvitedWorkerStatus | null } | null>(null);
+  const given = job.jobBoardApplications?.find((entry) => entry.worker?._id === response.workerId)?.status ?? InvitedWorkerStatus.INVITED;
+  const applicationStatus = replied ? (replied.status ?? InvitedWorkerStatus.INVITED) : given;
+
+  const clientConfidential = job.clientConfidential === BooleanAsNumber.TRUE;
+  const isSingleShift = returnIsJobSingleShift(job);
+  const shift = getLastEntry(job.shifts);
+  const { location, client } = job;
+  const categories = categoryNames(job.jobCategories);
+  const specialtyName = job.specialties?.[0]?.name;
+  const safetyNotes = location?.safetyNotes?.content ? locationText(job, 'safetyNotes') : null;
+  const dressCode = location?.dressCode?.content ? locationText(job, 'dressCode') : null;
+
+  if (board.loading) {
+    return (
+      <StyledView flex={1} alignItems="center" justifyContent="center" bg="white">
+        <Spinner />
+      </StyledView>
+    );
+  }
+
+  const respond = async (status: number, comment?: string) => {
+    const reply = await response.respond(status, comment);
+    if (reply) setReplied(reply);
+  };
+
+  return (
+    <StyledView flex={1} bg="white">
+      <AppStatusBar type="transparent" isContentLight={false} />
+      <StyledScrollView flex={1} showsVerticalScrollIndicator={false} bounces={false}>
+        <StyledView height={192}>
+          <StaticMap
+            address={joined(location?.address, location?.city, location?.province, location?.country)}
+            isConfidential={job.locationConfidential === BooleanAsNumber.TRUE}
+          />
+          {flags.weeklyPackage ? null : <RateBadge wage={job.wage} shift={shift} isAbsolutePosition isJobSingleShift={isSingleShift} />}
+        </StyledView>
+        <StyledView px="sm" pt="lg" pb="md">
+          <TitleSection title={job.name} />
+          <StyledView flexDirection="row" flexWrap="wrap">
+            {flags.unscheduled ? <UnscheduledDateSection jobDuration={job.jobDuration} type="open" /> : null}
+            {categories ? <BadgeComponent title={categories} icon={<ClipboardCheckIcon {...icon16} />} /> : null}
+            {flags.titles && specialtyName ? <BadgeComponent title={specialtyName} icon={<BriefcasePlusIcon {...icon16} />} /> : null}
+          </StyledView>
+          {flags.weeklyPackage && job.totalWeeklyPackage ? <TotalWeeklyPackageSection wage={job.totalWeeklyPackage} /> : null}
+          {flags.unscheduled ? null : <DateSection startDate={job.startDate} endDate={job.endDate} shift={shift} isJobSingleShift={isSingleShift} />}
+          <LocationSection
+            city={location?.city}
+            province={location?.province}
+            address={joined(location?.address, location?.city, location?.province)}
+            name={job.name}
+            // The map hides the street of a confidential location, so the line does too.
+            isConfidential={clientConfidential || job.locationConfidential === BooleanAsNumber.TRUE}
+          />
+          {flags.descriptionPreview && job.description ? (
+            <Note title="JOB DESCRIPTION" text={job.description} showArrow icon={<BriefcaseIcon fillColor={colors.black} />} />
+          ) : null}
+          {flags.jobNumber ? <JobNumber number={job.externalId ?? '—'} shouldShowCopy={Boolean(job.externalId)} icon={<ClipboardCheckIcon {...icon16} />} /> : null}
+          <Divider my="sm" />
+          {shift?.notes ? <Note title="SHIFT NOTES" text={shift.notes} showArrow icon={<ClockIcon width={16} height={16} color={colors.black} />} /> : null}
+          {safetyNotes ? <Note title="SAFETY NOTES" text={safetyNotes} showArrow icon={<MedicalCrossIcon fillColor={colors.black} />} /> : null}
+          {dressCode ? <Note title="DRESS CODE" text={dressCode} showArrow icon={<DressCodeIcon fillColor={colors.black} />} /> : null}
+          {clientConfidential ? null : (
+            <>
+              <Divider my="sm" />
+              <CompanyAvatar name={client?.name} image={client?.avatarURL} />
+              {location?.contacts?.length ? (
+                <>
+                  <ThemedText textStyle="captionBold" color="mediumGray" mt="sm">
+                    LOCATION CONTACTS
+                  </ThemedText>
+                  {location.contacts.map((contact, index) => (
+                    <JobContact key={`${contact.number ?? ''}-${index}`} name={contact.name} number={contact.number} shouldShowContact />
+                  ))}
+                </>
+              ) : null}
+            </>
+          )}
+          {(client?.information?.content || client?.cultureDetails?.content) && !job.clientConfidential ? (
+            <>
+              <Divider my="sm" />
+              <ButtonSection
+                buttonSectionName="Company Information"
+                iconLeft={<AlertCircleIcon width={24} height={24} fillColor={colors.black} />}
+                iconRight={chevron}
+                onPress={() => navigation.navigate('CompanyInformation', { companyInfo: client, type: 'jobBoardApplications' })}
+              />
+            </>
+          ) : null}
+        </StyledView>
+      </StyledScrollView>
+      <ShadowView shadowLevel={1} position="absolute" top={insets.top + 8} left={16} width={48} height={48} borderRadius={24} bg="white">
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel="Back" onPress={() => navigation.goBack()} style={styles.backButton}>
+          <BackArrowIcon fillColor={colors.black} />
+        </TouchableOpacity>
+      </ShadowView>
+      <StyledView px="sm" pt="xs" pb={insets.bottom + 8} borderTopWidth={1} borderColor="lightGray" bg="white">
+        <OpenActionsSection
+          status={applicationStatus}
+          loading={response.respondLoading}
+          handleInviteOnlyPress={(status, comment) => void respond(status, comment)}
+          handleSelfAssignPress={response.askStartDate}
+          jobId={job._id}
+          jobName={job.name ?? ''}
+        />
+        {response.errorMessage ? (
+          <ThemedText textStyle="caption" color="negative" mt="xs" accessibilityRole="alert">
+            {response.errorMessage}
+          </ThemedText>
+        ) : null}
+      </StyledView>
+      <SelectStartDate
+        isModalBottomSheetOpen={response.startSheet.isModalBottomSheetOpen}
+        closeModalBottomSheet={response.startSheet.closeModalBottomSheet}
+        bottomHeight={response.startSheet.bottomHeight}
+        selectedDate={response.startDate}
+        setSelectedDate={response.setStartDate}
+        returnDisabledDates={response.isDayDisabled}
+        onPress={() => void response.selfAssign()}
+        loading={response.selfAssignLoading}
+      />
+      <JobsQuestionsModal
+        isOpen={response.questionsOpen}
+        closeSheet={response.closeQuestions}
+        job={job}
+        jobActivityId={null}
+        type="openBoardApplications"
+        workerId={response.workerId}
+        workerName={response.workerName}
+      />
+    </StyledView>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The whole round button takes the press, not only its arrow.
+  backButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
