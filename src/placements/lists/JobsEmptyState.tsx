@@ -1,4 +1,5 @@
 import { Image, ScrollView, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { EmptyJobBoardIllustration } from '@/jobs';
 import { ThemedRefreshControl } from '@/ui/indicators/ThemedRefreshControl';
 import { StyledView, ThemedText } from '@/ui/primitives';
 
@@ -25,7 +26,7 @@ export function JobsEmptyState({ refetch, networkStatus, text1, text2, text3, so
       refreshControl={<ThemedRefreshControl refreshing={networkStatus === REFETCHING} onRefresh={refetch} />}
     >
       <StyledView height={96} width="100%" alignItems="center" justifyContent="center">
-        {source ? <Image source={source} style={isJobFeedEmptyScreen ? styles.picture : [styles.picture, styles.raised]} resizeMode="contain" /> : null}
+        {isJobFeedEmptyScreen ? <EmptyJobBoardIllustration /> : source ? <Image source={source} style={[styles.picture, styles.raised]} resizeMode="contain" /> : null}
       </StyledView>
       {[text1, text2, text3].filter(Boolean).map((text) => (
         <ThemedText key={text} textStyle="body1" textAlign="center" mx="lg" mt="md">
