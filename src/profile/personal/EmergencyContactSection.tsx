@@ -10,7 +10,7 @@ import { PersonIcon, PhoneIcon } from '@/ui/icons';
 import { colors } from '@/ui/theme';
 import { useUpdateProfile } from '@/profile/api/profile';
 import { workerNameOf } from '@/profile/api/workerRecord';
-import { ProfileFormSheet, type ProfileFormSheetHandle } from './ProfileFormSheet';
+import { ReferenceBottomSheet, type SheetHandle } from '@/profile/sheets/ReferenceBottomSheet';
 import { displayPhone } from './phoneDisplay';
 
 const { Section, Subsection, SubsectionItem } = FormSections;
@@ -38,7 +38,7 @@ export function EmergencyContactSection() {
   const bottomInset = useBottomInset();
   const { workerId, getWorkerCache } = useWorkerCache();
   const worker = getWorkerCache();
-  const sheet = useRef<ProfileFormSheetHandle>(null);
+  const sheet = useRef<SheetHandle>(null);
   const [initial] = useState<EmergencyForm>(() => ({
     name: worker?.emergencyContactName ?? '',
     number: worker?.emergencyContactNumber === null || worker?.emergencyContactNumber === undefined ? '' : String(worker.emergencyContactNumber),
@@ -102,7 +102,7 @@ export function EmergencyContactSection() {
           )}
         </Subsection>
       </Section>
-      <ProfileFormSheet ref={sheet} height={SHEET_HEIGHT + bottomInset} onDismiss={cancel}>
+      <ReferenceBottomSheet ref={sheet} height={SHEET_HEIGHT + bottomInset} onDismiss={cancel}>
         <SheetHeader title="Emergency Contact" onCancelPress={cancel} />
         <Divider />
         <Controller
@@ -141,7 +141,7 @@ export function EmergencyContactSection() {
             Submit
           </Button>
         </StyledView>
-      </ProfileFormSheet>
+      </ReferenceBottomSheet>
     </>
   );
 }

@@ -12,7 +12,7 @@ import { PersonIcon, PhoneIcon } from '@/ui/icons';
 import { colors } from '@/ui/theme';
 import { useUpdateProfile } from '@/profile/api/profile';
 import { workerNameOf } from '@/profile/api/workerRecord';
-import { ProfileFormSheet, type ProfileFormSheetHandle } from './ProfileFormSheet';
+import { ReferenceBottomSheet, type SheetHandle } from '@/profile/sheets/ReferenceBottomSheet';
 import { displayPhone, typedPhoneDigits } from './phoneDisplay';
 
 const { Section, Subsection, SubsectionItem } = FormSections;
@@ -41,7 +41,7 @@ export function PersonalInformationSection() {
   const hasReferrals = useFeatureFlag('referral');
   const { workerId, getWorkerCache } = useWorkerCache();
   const worker = getWorkerCache();
-  const sheet = useRef<ProfileFormSheetHandle>(null);
+  const sheet = useRef<SheetHandle>(null);
   const [saved, setSaved] = useState<PersonalForm>(() => ({
     firstName: worker?.firstName ?? '',
     lastName: worker?.lastName ?? '',
@@ -103,7 +103,7 @@ export function PersonalInformationSection() {
           ) : null}
         </Subsection>
       </Section>
-      <ProfileFormSheet ref={sheet} height={SHEET_HEIGHT + bottomInset} onDismiss={cancel}>
+      <ReferenceBottomSheet ref={sheet} height={SHEET_HEIGHT + bottomInset} onDismiss={cancel}>
         <SheetHeader title="Personal Information" onCancelPress={cancel} />
         <Divider />
         <Controller
@@ -159,7 +159,7 @@ export function PersonalInformationSection() {
             Submit
           </Button>
         </StyledView>
-      </ProfileFormSheet>
+      </ReferenceBottomSheet>
     </>
   );
 }
