@@ -6,11 +6,23 @@ const ONBOARDED = { email: 'maya@example.com', password: 'Warehouse42', workerId
 
 const maya = (ctx: E2EContext) => ctx.server.store.data.workers.find((worker) => worker._id === ONBOARDED.workerId)!;
 
-async function openProfileTab(ctx: E2EContext) {
+/** The browser's console errors and uncaught exceptions from here on. */
+function collectErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+async function openProfileTab(ctx: E2EContext): Promise<string[]> {
+  const errors = collectErrors(ctx.page);
   await ctx.page.goto(ctx.appUrl);
   await signIn(ctx.page, ONBOARDED);
   await ctx.page.getByRole('tab').filter({ hasText: 'Profile' }).first().click({ timeout: 30000 });
   await ctx.page.getByText('Maya Thompson', { exact: true }).waitFor({ timeout: 20000 });
+  return errors;
 }
 
 /** The "Edit" of the profile subsection with this title: the one inside the smallest block holding both. */
@@ -43,7 +55,7 @@ const NAMED_MAYA = { workerId: ONBOARDED.workerId, workerName: 'Maya Thompson' }
 // stands in for the partner's page.
 test('the onboarding row opens the partner’s page in a frame of its own, and "Back to Profile" returns', async ({ ctx }) => {
   const { page } = ctx;
-  await openProfileTab(ctx);
+  const errors = await openProfileTab(ctx);
   await page.getByText('Onboarding', { exact: true }).waitFor();
   await page.getByText('You have 1 test and 4 mandatory trainings left to complete', { exact: true }).waitFor();
   const openRow = page.getByRole('button', { name: 'Open', exact: true });
@@ -59,11 +71,12 @@ test('the onboarding row opens the partner’s page in a frame of its own, and "
   await page.getByRole('button', { name: 'Back to Profile' }).click();
   await frame.waitFor({ state: 'detached' });
   await openRow.waitFor();
+  assert.deepEqual(errors, [], 'no console errors');
 });
 
 test('a language is added and removed, and a skill is added with its experience, on the server', async ({ ctx }) => {
   const { page } = ctx;
-  await openProfileTab(ctx);
+  const errors = await openProfileTab(ctx);
   await page.getByText('English, Spanish', { exact: true }).waitFor();
   // The skill's experience line comes from the agency's skill list.
   await page.getByText('Years of experience: 3+ years', { exact: true }).waitFor();
@@ -135,11 +148,12 @@ test('a language is added and removed, and a skill is added with its experience,
   assert.deepEqual(await reported(ctx, 'Added Languages'), { ...NAMED_MAYA, numberAdded: 2 });
   assert.deepEqual(await reported(ctx, 'Removed Languages'), NAMED_MAYA);
   assert.deepEqual(await reported(ctx, 'Added Skills'), { ...NAMED_MAYA, numberAdded: 1 });
+  assert.deepEqual(errors, [], 'no console errors');
 });
 
 test('personal information, home address and emergency contact are edited and saved', async ({ ctx }) => {
   const { page } = ctx;
-  await openProfileTab(ctx);
+  const errors = await openProfileTab(ctx);
   await page.getByText('(416) 555 - 0142', { exact: true }).waitFor();
 
   // Personal information: a new last name and phone; a leading country code is dropped.
@@ -181,11 +195,12 @@ test('personal information, home address and emergency contact are edited and sa
 
   assert.deepEqual(await reported(ctx, 'Updated Address'), { workerId: ONBOARDED.workerId, workerName: 'Maya Okonkwo' });
   assert.deepEqual(await reported(ctx, 'Updated Emergency Contact'), { workerId: ONBOARDED.workerId, workerName: 'Maya Okonkwo' });
+  assert.deepEqual(errors, [], 'no console errors');
 });
 
 test('job categories and the specialty are changed in their sheets, and the safety-check card leads to the questionnaire', async ({ ctx }) => {
   const { page } = ctx;
-  await openProfileTab(ctx);
+  const errors = await openProfileTab(ctx);
 
   // The agency has the safety check: Maya answered it and is cleared.
   await page.getByText('COVID Safety Check', { exact: true }).waitFor();
@@ -228,4 +243,5 @@ test('job categories and the specialty are changed in their sheets, and the safe
   await page.getByRole('button', { name: 'Close', exact: true }).click();
   await page.getByRole('heading', { name: 'COVID-19 Safety Check' }).waitFor({ state: 'detached' });
   await page.getByText('COVID Safety Check', { exact: true }).waitFor();
+  assert.deepEqual(errors, [], 'no console errors');
 });

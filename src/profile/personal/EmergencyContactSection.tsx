@@ -5,12 +5,13 @@ import { Controller, useForm } from 'react-hook-form';
 import * as yup from 'yup';
 import { AnalyticsEvents, Segment, UNTABLED_EVENTS } from '@/core/analytics';
 import { useWorkerCache } from '@/core/worker';
-import { Button, Divider, FormSections, PhoneNumberInput, SheetHeader, StyledView, TextInputField, ThemedText, useBottomInset } from '@/ui';
+import { Button, Divider, FormSections, PhoneNumberInput, SheetHeader, StyledView, ThemedText, useBottomInset } from '@/ui';
 import { PersonIcon, PhoneIcon } from '@/ui/icons';
 import { colors } from '@/ui/theme';
 import { useUpdateProfile } from '@/profile/api/profile';
 import { workerNameOf } from '@/profile/api/workerRecord';
 import { ReferenceBottomSheet, type SheetHandle } from '@/profile/sheets/ReferenceBottomSheet';
+import { FormTextField } from './FormTextField';
 import { displayPhone } from './phoneDisplay';
 
 const { Section, Subsection, SubsectionItem } = FormSections;
@@ -105,21 +106,7 @@ export function EmergencyContactSection() {
       <ReferenceBottomSheet ref={sheet} height={SHEET_HEIGHT + bottomInset} onDismiss={cancel}>
         <SheetHeader title="Emergency Contact" onCancelPress={cancel} />
         <Divider />
-        <Controller
-          control={control}
-          name="name"
-          render={({ field, fieldState }) => (
-            <TextInputField
-              accessibilityLabel="Name"
-              placeholder="Name"
-              iconLeft={<PersonIcon width={ICON} height={ICON} fillColor={colors.mediumGray} />}
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              errorMessage={fieldState.isTouched ? fieldState.error?.message : undefined}
-            />
-          )}
-        />
+        <FormTextField control={control} name="name" placeholder="Name" icon={<PersonIcon width={ICON} height={ICON} fillColor={colors.mediumGray} />} />
         <Controller
           control={control}
           name="number"
