@@ -1,13 +1,11 @@
 // What every profile editor does around its mutation: send it without ever rejecting, and, after a
-// success, report the change and store the returned fields into the cached worker record.
+// success, report the change (the cached record is written through workerRecord.ts).
 import { useCallback, useRef } from 'react';
 import type { ApolloClient, OperationVariables, TypedDocumentNode } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 import { Segment } from '@/core/analytics';
 import { GET_THE_WHOLE_DAMN_WORKER, type Worker } from '@/core/worker';
-import { addWorkerListPolicies } from './workerListPolicies';
-
-addWorkerListPolicies();
+import { workerNameOf } from './workerRecord';
 
 export interface ProfileMutationOptions<TData> {
   onCompleted?: (data: TData) => void;
@@ -50,25 +48,9 @@ export function useProfileMutation<TData, TVariables extends OperationVariables>
   return [send, response] as const;
 }
 
-/** The name analytics events carry: the cached first name, one blank, the last name. */
-export function workerNameOf(worker: Pick<Worker, 'firstName' | 'lastName'> | null | undefined): string {
-  return `${worker?.firstName ?? ''} ${worker?.lastName ?? ''}`;
-}
-
 /** Reports a profile change with the worker's id and name. */
 export function reportProfileChange(event: string, workerId: string | null, worker: Worker | undefined): void {
   Segment.trackWithProperties(event, { workerId, workerName: workerNameOf(worker) });
-}
-
-/**
- * Replaces fields of the cached worker record: reads the worker query for the worker, writes it
- * back with the given fields. Nothing happens while the record is not cached.
- */
-export function writeWorkerFields(client: ApolloClient, workerId: string, fields: Partial<Worker>): void {
-  const query = { query: GET_THE_WHOLE_DAMN_WORKER, variables: { workerId } };
-  const cached = client.readQuery(query);
-  if (!cached?.getWorker) return;
-  client.writeQuery({ ...query, data: { getWorker: { ...cached.getWorker, ...fields } } });
 }
 
 /** Loads every watched query again, without waiting; a failure was logged by the client. */

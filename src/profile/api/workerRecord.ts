@@ -1,14 +1,25 @@
-// Writes an editor's returned field into the cached worker record, so the profile redraws at once.
+// The cached worker record as the profile's editors read and change it.
 import type { ApolloCache } from '@apollo/client';
 import { GET_THE_WHOLE_DAMN_WORKER, type Worker } from '@/core/worker';
+import { addWorkerListPolicies } from './workerListPolicies';
 
+// Every editor that writes a list into the record goes through here, so the cache must know those
+// lists are replaced whole before the first write.
+addWorkerListPolicies();
+
+/**
+ * Replaces fields of the cached worker record, so the profile redraws at once: reads the worker
+ * query for the worker, writes it back with the given fields. Nothing happens while the record is
+ * not cached.
+ */
 export function writeWorkerFields(cache: ApolloCache, workerId: string, fields: Partial<Worker>): void {
-  const cached = cache.readQuery({ query: GET_THE_WHOLE_DAMN_WORKER, variables: { workerId } });
+  const query = { query: GET_THE_WHOLE_DAMN_WORKER, variables: { workerId } };
+  const cached = cache.readQuery(query);
   if (!cached?.getWorker) return;
-  cache.writeQuery({ query: GET_THE_WHOLE_DAMN_WORKER, variables: { workerId }, data: { getWorker: { ...cached.getWorker, ...fields } } });
+  cache.writeQuery({ ...query, data: { getWorker: { ...cached.getWorker, ...fields } } });
 }
 
-/** "First Last" of the cached worker, as analytics events name the worker. */
-export function workerNameOf(worker: Pick<Worker, 'firstName' | 'lastName'> | undefined): string {
+/** The name analytics events carry: the cached first name, one blank, the last name. */
+export function workerNameOf(worker: Pick<Worker, 'firstName' | 'lastName'> | null | undefined): string {
   return `${worker?.firstName ?? ''} ${worker?.lastName ?? ''}`;
 }

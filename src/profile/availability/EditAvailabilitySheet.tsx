@@ -17,7 +17,8 @@ import { showAlert } from '@/platform/alert';
 import { BottomSheetModal, SheetHeader } from '@/ui';
 import { colors, TypographyText } from '@/ui/theme';
 import { useAddAvailability, useAddUnvailableDate, useDeleteAvailability, useDeleteUnavailableDate } from '@/profile/api/availability';
-import { refetchActiveQueries, reportProfileChange, writeWorkerFields } from '@/profile/api/profileMutation';
+import { refetchActiveQueries, reportProfileChange } from '@/profile/api/profileMutation';
+import { writeWorkerFields } from '@/profile/api/workerRecord';
 import { sortByStart, storedDay } from './availabilityText';
 
 // Read once, when the app loads this sheet.
@@ -61,7 +62,7 @@ export function EditAvailabilitySheet({ isSheetOpen, closeSheet }: EditAvailabil
   const storeList = (event: string, fields: { availabilities?: WorkerAvailability[]; unavailableDates?: UnavailableDate[] }) => {
     reportProfileChange(event, workerId, worker);
     if (!workerId) return;
-    writeWorkerFields(client, workerId, fields);
+    writeWorkerFields(client.cache, workerId, fields);
     refetchActiveQueries(client);
   };
 

@@ -30,6 +30,9 @@ async function openEditor() {
 
 describe('the languages section', () => {
   it('lists the languages and their levels, and deletes one by the agency language’s id at once', async () => {
+    // The section is drawn alone here, as the first of the profile to write a worker list: the
+    // cache must already know the list is replaced whole (it warns of lost data otherwise).
+    const warn = jest.spyOn(console, 'warn');
     await renderSignedInScreen(server.current, Section);
     expect(screen.getByText('English, Spanish')).toBeTruthy();
     await openEditor();
@@ -48,6 +51,8 @@ describe('the languages section', () => {
     expect(await reportedEvents(server.current, 'Removed Languages')).toEqual([
       { event: 'Removed Languages', properties: { workerId: WORKER_IDS.onboarded, workerName: 'Maya Thompson' } },
     ]);
+    expect(warn.mock.calls.filter(([text]) => String(text).includes('go.apollo.dev'))).toEqual([]);
+    warn.mockRestore();
   });
 
   it('adds a language the worker does not have, at the chosen level', async () => {

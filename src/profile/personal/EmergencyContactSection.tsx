@@ -5,12 +5,13 @@ import { Controller, useForm } from 'react-hook-form';
 import * as yup from 'yup';
 import { AnalyticsEvents, Segment, UNTABLED_EVENTS } from '@/core/analytics';
 import { useWorkerCache } from '@/core/worker';
-import { Button, Divider, FormSections, PhoneNumberInput, SheetHeader, StyledView, TextInputField, ThemedText, useBottomInset } from '@/ui';
+import { Button, Divider, FormSections, PhoneNumberInput, SheetHeader, StyledView, ThemedText, useBottomInset } from '@/ui';
 import { PersonIcon, PhoneIcon } from '@/ui/icons';
 import { colors } from '@/ui/theme';
 import { useUpdateProfile } from '@/profile/api/profile';
 import { workerNameOf } from '@/profile/api/workerRecord';
-import { ProfileFormSheet, type ProfileFormSheetHandle } from './ProfileFormSheet';
+import { ReferenceBottomSheet, type SheetHandle } from '@/profile/sheets/ReferenceBottomSheet';
+import { FormTextField } from './FormTextField';
 import { displayPhone } from './phoneDisplay';
 
 const { Section, Subsection, SubsectionItem } = FormSections;
@@ -38,7 +39,7 @@ export function EmergencyContactSection() {
   const bottomInset = useBottomInset();
   const { workerId, getWorkerCache } = useWorkerCache();
   const worker = getWorkerCache();
-  const sheet = useRef<ProfileFormSheetHandle>(null);
+  const sheet = useRef<SheetHandle>(null);
   const [initial] = useState<EmergencyForm>(() => ({
     name: worker?.emergencyContactName ?? '',
     number: worker?.emergencyContactNumber === null || worker?.emergencyContactNumber === undefined ? '' : String(worker.emergencyContactNumber),
@@ -102,24 +103,10 @@ export function EmergencyContactSection() {
           )}
         </Subsection>
       </Section>
-      <ProfileFormSheet ref={sheet} height={SHEET_HEIGHT + bottomInset} onDismiss={cancel}>
+      <ReferenceBottomSheet ref={sheet} height={SHEET_HEIGHT + bottomInset} onDismiss={cancel}>
         <SheetHeader title="Emergency Contact" onCancelPress={cancel} />
         <Divider />
-        <Controller
-          control={control}
-          name="name"
-          render={({ field, fieldState }) => (
-            <TextInputField
-              accessibilityLabel="Name"
-              placeholder="Name"
-              iconLeft={<PersonIcon width={ICON} height={ICON} fillColor={colors.mediumGray} />}
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              errorMessage={fieldState.isTouched ? fieldState.error?.message : undefined}
-            />
-          )}
-        />
+        <FormTextField control={control} name="name" placeholder="Name" icon={<PersonIcon width={ICON} height={ICON} fillColor={colors.mediumGray} />} />
         <Controller
           control={control}
           name="number"
@@ -141,7 +128,7 @@ export function EmergencyContactSection() {
             Submit
           </Button>
         </StyledView>
-      </ProfileFormSheet>
+      </ReferenceBottomSheet>
     </>
   );
 }

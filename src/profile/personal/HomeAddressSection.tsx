@@ -9,7 +9,7 @@ import { AddressIcon } from '@/ui/icons';
 import { colors } from '@/ui/theme';
 import { useUpdateProfile } from '@/profile/api/profile';
 import { workerNameOf } from '@/profile/api/workerRecord';
-import { ProfileFormSheet, type ProfileFormSheetHandle } from './ProfileFormSheet';
+import { ReferenceBottomSheet, type SheetHandle } from '@/profile/sheets/ReferenceBottomSheet';
 
 const { Section, Subsection, SubsectionItem } = FormSections;
 
@@ -41,7 +41,7 @@ export function HomeAddressSection() {
   const isRestricted = useFeatureFlag('RestrictedProfileAddress');
   const { workerId, getWorkerCache } = useWorkerCache();
   const worker = getWorkerCache();
-  const sheet = useRef<ProfileFormSheetHandle>(null);
+  const sheet = useRef<SheetHandle>(null);
   const [initial] = useState(() => savedAddressOf(worker));
   const [addressText, setAddressText] = useState(initial.addressText);
   const [parts, setParts] = useState<AddressParts>(initial.parts);
@@ -115,7 +115,7 @@ export function HomeAddressSection() {
           ) : null}
         </Subsection>
       </Section>
-      <ProfileFormSheet ref={sheet} height={SHEET_HEIGHT + bottomInset} onDismiss={cancel}>
+      <ReferenceBottomSheet ref={sheet} height={SHEET_HEIGHT + bottomInset} onDismiss={cancel}>
         <SheetHeader title="Address" onCancelPress={cancel} />
         <ThemedText textStyle="body1Bold" mx="sm" my="sm">
           Home address
@@ -142,7 +142,7 @@ export function HomeAddressSection() {
             Submit
           </Button>
         </StyledView>
-      </ProfileFormSheet>
+      </ReferenceBottomSheet>
     </>
   );
 }

@@ -7,12 +7,13 @@ import { referralWriters } from '@/account';
 import { AnalyticsEvents, Segment, UNTABLED_EVENTS } from '@/core/analytics';
 import { useFeatureFlag } from '@/core/flags';
 import { useWorkerCache } from '@/core/worker';
-import { Button, Divider, FormSections, PhoneNumberInput, SheetHeader, StyledView, TextInputField, ThemedText, useBottomInset } from '@/ui';
+import { Button, Divider, FormSections, PhoneNumberInput, SheetHeader, StyledView, ThemedText, useBottomInset } from '@/ui';
 import { PersonIcon, PhoneIcon } from '@/ui/icons';
 import { colors } from '@/ui/theme';
 import { useUpdateProfile } from '@/profile/api/profile';
 import { workerNameOf } from '@/profile/api/workerRecord';
-import { ProfileFormSheet, type ProfileFormSheetHandle } from './ProfileFormSheet';
+import { ReferenceBottomSheet, type SheetHandle } from '@/profile/sheets/ReferenceBottomSheet';
+import { FormTextField } from './FormTextField';
 import { displayPhone, typedPhoneDigits } from './phoneDisplay';
 
 const { Section, Subsection, SubsectionItem } = FormSections;
@@ -41,7 +42,7 @@ export function PersonalInformationSection() {
   const hasReferrals = useFeatureFlag('referral');
   const { workerId, getWorkerCache } = useWorkerCache();
   const worker = getWorkerCache();
-  const sheet = useRef<ProfileFormSheetHandle>(null);
+  const sheet = useRef<SheetHandle>(null);
   const [saved, setSaved] = useState<PersonalForm>(() => ({
     firstName: worker?.firstName ?? '',
     lastName: worker?.lastName ?? '',
@@ -103,39 +104,11 @@ export function PersonalInformationSection() {
           ) : null}
         </Subsection>
       </Section>
-      <ProfileFormSheet ref={sheet} height={SHEET_HEIGHT + bottomInset} onDismiss={cancel}>
+      <ReferenceBottomSheet ref={sheet} height={SHEET_HEIGHT + bottomInset} onDismiss={cancel}>
         <SheetHeader title="Personal Information" onCancelPress={cancel} />
         <Divider />
-        <Controller
-          control={control}
-          name="firstName"
-          render={({ field, fieldState }) => (
-            <TextInputField
-              accessibilityLabel="First name"
-              placeholder="First name"
-              iconLeft={<PersonIcon width={ICON} height={ICON} fillColor={colors.mediumGray} />}
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              errorMessage={fieldState.isTouched ? fieldState.error?.message : undefined}
-            />
-          )}
-        />
-        <Controller
-          control={control}
-          name="lastName"
-          render={({ field, fieldState }) => (
-            <TextInputField
-              accessibilityLabel="Last name"
-              placeholder="Last name"
-              iconLeft={<PersonIcon width={ICON} height={ICON} fillColor={colors.mediumGray} />}
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              errorMessage={fieldState.isTouched ? fieldState.error?.message : undefined}
-            />
-          )}
-        />
+        <FormTextField control={control} name="firstName" placeholder="First name" icon={<PersonIcon width={ICON} height={ICON} fillColor={colors.mediumGray} />} />
+        <FormTextField control={control} name="lastName" placeholder="Last name" icon={<PersonIcon width={ICON} height={ICON} fillColor={colors.mediumGray} />} />
         <Controller
           control={control}
           name="phoneNumber"
@@ -159,7 +132,7 @@ export function PersonalInformationSection() {
             Submit
           </Button>
         </StyledView>
-      </ProfileFormSheet>
+      </ReferenceBottomSheet>
     </>
   );
 }

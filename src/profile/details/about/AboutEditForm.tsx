@@ -4,7 +4,8 @@ import { AnalyticsEvents } from '@/core/analytics';
 import { useWorkerCache } from '@/core/worker';
 import { Button, FormSections, SheetHeader, StyledView, ThemedText } from '@/ui';
 import { ABOUT_MAX_LENGTH, EXPERIENCE_MAX_LENGTH, useUpdateAbout } from '@/profile/api/about';
-import { reportProfileChange, writeWorkerFields } from '@/profile/api/profileMutation';
+import { reportProfileChange } from '@/profile/api/profileMutation';
+import { writeWorkerFields } from '@/profile/api/workerRecord';
 
 export interface AboutEditFormProps {
   about: string | null | undefined;
@@ -42,7 +43,7 @@ export function AboutEditForm({ about, experience, closeSheet }: AboutEditFormPr
     const data = await updateAbout({ variables: { workerId, workerAbout: sent } });
     if (!data) return;
     reportProfileChange(AnalyticsEvents.UPDATED_ABOUT, workerId, getWorkerCache());
-    writeWorkerFields(client, workerId, sent);
+    writeWorkerFields(client.cache, workerId, sent);
     closeSheet();
   };
 

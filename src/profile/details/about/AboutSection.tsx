@@ -3,8 +3,8 @@ import { TouchableOpacity } from 'react-native';
 import { Segment, UNTABLED_EVENTS } from '@/core/analytics';
 import { FormSections, StyledView, ThemedText, useBottomInset } from '@/ui';
 import { ReadMoreText } from '@/profile/details/ReadMoreText';
+import { ReferenceBottomSheet, type SheetHandle } from '@/profile/sheets/ReferenceBottomSheet';
 import { AboutEditForm } from './AboutEditForm';
-import { ReferenceBottomSheet, type SheetHandle } from './ReferenceBottomSheet';
 
 const MODAL_NAME = 'Edit About';
 const SHEET_HEIGHT = 409;
@@ -57,7 +57,8 @@ export function AboutSection({ about, experience }: AboutSectionProps) {
         )}
       </FormSections.Subsection>
       </StyledView>
-      <ReferenceBottomSheet ref={sheet} height={SHEET_HEIGHT + bottomInset}>
+      {/* A drag down or a tap on the backdrop closes it without the form's "Closed modal". */}
+      <ReferenceBottomSheet ref={sheet} height={SHEET_HEIGHT + bottomInset} onDismiss={() => sheet.current?.close()}>
         <AboutEditForm about={about} experience={experience} closeSheet={closeEditor} />
       </ReferenceBottomSheet>
     </>

@@ -5,25 +5,26 @@ import { USE_NATIVE_DRIVER } from '@/platform/animation';
 import { MODAL_ANIMATION_MS } from '@/ui/modals/BottomSheetModal';
 import { overlays } from '@/ui/theme';
 
-export interface ProfileFormSheetHandle {
+export interface SheetHandle {
   open(): void;
   close(): void;
 }
 
-export interface ProfileFormSheetProps {
-  ref?: Ref<ProfileFormSheetHandle>;
+export interface ReferenceBottomSheetProps {
+  ref?: Ref<SheetHandle>;
   /** The sheet's fixed height, the bottom safe-area inset included. */
   height: number;
-  /** A drag down or a tap on the backdrop: the owner closes the sheet as its Cancel does. */
+  /** A drag down or a tap on the backdrop: the owner closes the sheet (as its Cancel does, say). */
   onDismiss: () => void;
+  /** Drawn only while the sheet is shown, so the content starts afresh at each opening. */
   children: ReactNode;
 }
 
 /**
- * A plain bottom sheet its owner opens and closes through a reference. It reports nothing itself:
- * the profile's forms report their own opening and closing.
+ * A plain bottom sheet of a fixed height that its owner opens and closes through a reference. It
+ * reports nothing itself: the profile's forms report their own opening and closing.
  */
-export function ProfileFormSheet({ ref, height, onDismiss, children }: ProfileFormSheetProps) {
+export function ReferenceBottomSheet({ ref, height, onDismiss, children }: ReferenceBottomSheetProps) {
   const [isVisible, setVisible] = useState(false);
   useImperativeHandle(ref, () => ({ open: () => setVisible(true), close: () => setVisible(false) }), []);
 
