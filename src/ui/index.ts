@@ -17,6 +17,7 @@ export { AgencyLogo } from './frame/AgencyLogo';
 export { ScreenHeader, type ScreenHeaderProps } from './frame/ScreenHeader';
 export { lazyScreen, type LazyScreen } from './frame/lazyScreen';
 export { KeyboardAwareScrollView, type KeyboardAwareScrollViewProps } from './frame/KeyboardAwareScrollView';
+export { ReportingErrorBoundary, type ReportingErrorBoundaryProps } from './frame/ReportingErrorBoundary';
 
 export { Spinner, type SpinnerProps } from './indicators/Spinner';
 export { Divider } from './indicators/Divider';
