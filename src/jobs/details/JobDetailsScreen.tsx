@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, TouchableOpacity } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BooleanAsNumber } from '@/core/config/enums';
 import { useFeatureFlag } from '@/core/flags';
@@ -29,9 +28,10 @@ import { JobStatus } from '@/jobs/model/jobStatus';
 import type { job } from '@/jobs/model/types';
 import { useInviteAnswer } from '@/jobs/lists/useInviteAnswer';
 import { AppStatusBar } from '@/ui/frame/AppStatusBar';
+import { FloatingBackButton } from '@/ui/frame/FloatingBackButton';
 import { Divider } from '@/ui/indicators/Divider';
-import { ShadowView, StyledScrollView, StyledView, ThemedText } from '@/ui/primitives';
-import { AlertCircleIcon, BackArrowIcon, BriefcaseIcon, ChevronRightIcon, ClipboardCheckIcon, ClockIcon, DollarIcon, DressCodeIcon, MedicalCrossIcon, TimesheetIcon } from '@/ui/icons';
+import { StyledScrollView, StyledView, ThemedText } from '@/ui/primitives';
+import { AlertCircleIcon, BriefcaseIcon, ChevronRightIcon, ClipboardCheckIcon, ClockIcon, DollarIcon, DressCodeIcon, MedicalCrossIcon, TimesheetIcon } from '@/ui/icons';
 import { colors } from '@/ui/theme';
 import { ButtonSection } from './ButtonSection';
 import { locationText } from './locationText';
@@ -205,11 +205,7 @@ export default function JobDetailsScreen({ route }: { route: { params: JobDetail
           ) : null}
         </StyledView>
       </StyledScrollView>
-      <ShadowView shadowLevel={1} position="absolute" top={insets.top + 8} left={16} width={48} height={48} borderRadius={24} bg="white">
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="Back" onPress={() => navigation.goBack()} style={styles.backButton}>
-          <BackArrowIcon fillColor={colors.black} />
-        </TouchableOpacity>
-      </ShadowView>
+      <FloatingBackButton top={insets.top + 8} />
       {unanswered ? (
         <StyledView position="absolute" left={0} right={0} bottom={20 + insets.bottom}>
           <StyledView px="sm">{answerArea}</StyledView>
@@ -218,8 +214,3 @@ export default function JobDetailsScreen({ route }: { route: { params: JobDetail
     </StyledView>
   );
 }
-
-const styles = StyleSheet.create({
-  // The whole round button takes the press, not only its arrow.
-  backButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
