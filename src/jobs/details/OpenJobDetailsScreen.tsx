@@ -1,11 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BooleanAsNumber } from '@/core/config/enums';
 import { useFeatureFlag } from '@/core/flags';
-import { OpenActionsSection } from '@/jobs/actions/OpenActionsSection';
-import { SelectStartDate } from '@/jobs/actions/SelectStartDate';
+import { OpenJobAnswer, OpenJobAnswerSheets } from '@/jobs/board/OpenJobAnswer';
 import { useOpenJobResponse } from '@/jobs/board/useOpenJobResponse';
 import {
   BadgeComponent,
@@ -27,14 +25,13 @@ import { FIRST_JOBS_PAGE, useGetOpenJobs } from '@/jobs/model/jobQueries';
 import { returnIsJobSingleShift } from '@/jobs/model/jobLookups';
 import { InvitedWorkerStatus } from '@/jobs/model/jobStatus';
 import type { OpenJob } from '@/jobs/model/types';
-import { LazyJobsQuestionsModal as JobsQuestionsModal } from '@/jobs/questions/LazyJobsQuestionsModal';
 import { AppStatusBar } from '@/ui/frame/AppStatusBar';
+import { FloatingBackButton } from '@/ui/frame/FloatingBackButton';
 import { Divider } from '@/ui/indicators/Divider';
 import { Spinner } from '@/ui/indicators/Spinner';
-import { ShadowView, StyledScrollView, StyledView, ThemedText } from '@/ui/primitives';
+import { StyledScrollView, StyledView, ThemedText } from '@/ui/primitives';
 import {
   AlertCircleIcon,
-  BackArrowIcon,
   BriefcaseIcon,
   BriefcasePlusIcon,
   ChevronRightIcon,
@@ -163,50 +160,11 @@ export default function OpenJobDetailsScreen({ route }: { route: { params: OpenJ
           ) : null}
         </StyledView>
       </StyledScrollView>
-      <ShadowView shadowLevel={1} position="absolute" top={insets.top + 8} left={16} width={48} height={48} borderRadius={24} bg="white">
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="Back" onPress={() => navigation.goBack()} style={styles.backButton}>
-          <BackArrowIcon fillColor={colors.black} />
-        </TouchableOpacity>
-      </ShadowView>
+      <FloatingBackButton top={insets.top + 8} />
       <StyledView px="sm" pt="xs" pb={insets.bottom + 8} borderTopWidth={1} borderColor="lightGray" bg="white">
-        <OpenActionsSection
-          status={applicationStatus}
-          loading={response.respondLoading}
-          handleInviteOnlyPress={(status, comment) => void respond(status, comment)}
-          handleSelfAssignPress={response.askStartDate}
-          jobId={job._id}
-          jobName={job.name ?? ''}
-        />
-        {response.errorMessage ? (
-          <ThemedText textStyle="caption" color="negative" mt="xs" accessibilityRole="alert">
-            {response.errorMessage}
-          </ThemedText>
-        ) : null}
+        <OpenJobAnswer job={job} response={response} status={applicationStatus} onAnswer={(status, comment) => void respond(status, comment)} />
       </StyledView>
-      <SelectStartDate
-        isModalBottomSheetOpen={response.startSheet.isModalBottomSheetOpen}
-        closeModalBottomSheet={response.startSheet.closeModalBottomSheet}
-        bottomHeight={response.startSheet.bottomHeight}
-        selectedDate={response.startDate}
-        setSelectedDate={response.setStartDate}
-        returnDisabledDates={response.isDayDisabled}
-        onPress={() => void response.selfAssign()}
-        loading={response.selfAssignLoading}
-      />
-      <JobsQuestionsModal
-        isOpen={response.questionsOpen}
-        closeSheet={response.closeQuestions}
-        job={job}
-        jobActivityId={null}
-        type="openBoardApplications"
-        workerId={response.workerId}
-        workerName={response.workerName}
-      />
+      <OpenJobAnswerSheets job={job} response={response} />
     </StyledView>
   );
 }
-
-const styles = StyleSheet.create({
-  // The whole round button takes the press, not only its arrow.
-  backButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
