@@ -6,7 +6,6 @@ import { useWorkerCache } from '@/core/worker';
 import { ActionsSection } from '@/jobs/actions/ActionsSection';
 import {
   CategoriesSection,
-  CompanyAvatar,
   DateSection,
   JobContact,
   JobNumber,
@@ -31,9 +30,10 @@ import { AppStatusBar } from '@/ui/frame/AppStatusBar';
 import { FloatingBackButton } from '@/ui/frame/FloatingBackButton';
 import { Divider } from '@/ui/indicators/Divider';
 import { StyledScrollView, StyledView, ThemedText } from '@/ui/primitives';
-import { AlertCircleIcon, BriefcaseIcon, ChevronRightIcon, ClipboardCheckIcon, ClockIcon, DollarIcon, DressCodeIcon, MedicalCrossIcon, TimesheetIcon } from '@/ui/icons';
+import { BriefcaseIcon, ChevronRightIcon, ClipboardCheckIcon, ClockIcon, DollarIcon, DressCodeIcon, MedicalCrossIcon, TimesheetIcon } from '@/ui/icons';
 import { colors } from '@/ui/theme';
 import { ButtonSection } from './ButtonSection';
+import { CompanyInformationButton, CompanySection } from './CompanySection';
 import { locationText } from './locationText';
 import { useCachedJob, type DetailsType } from './useCachedJob';
 
@@ -170,33 +170,8 @@ export default function JobDetailsScreen({ route }: { route: { params: JobDetail
               />
             </>
           ) : null}
-          {isInvite && clientConfidential ? null : (
-            <>
-              <Divider my="sm" />
-              <CompanyAvatar name={client?.name} image={client?.avatarURL} />
-              {location?.contacts?.length ? (
-                <>
-                  <ThemedText textStyle="captionBold" color="mediumGray" mt="sm">
-                    LOCATION CONTACTS
-                  </ThemedText>
-                  {location.contacts.map((contact, index) => (
-                    <JobContact key={`${contact.number ?? ''}-${index}`} name={contact.name} number={contact.number} shouldShowContact />
-                  ))}
-                </>
-              ) : null}
-            </>
-          )}
-          {(client?.information?.content || client?.cultureDetails?.content) && !clientConfidential ? (
-            <>
-              <Divider my="sm" />
-              <ButtonSection
-                buttonSectionName="Company Information"
-                iconLeft={<AlertCircleIcon width={24} height={24} fillColor={colors.black} />}
-                iconRight={chevron}
-                onPress={() => navigation.navigate('CompanyInformation', { companyInfo: client, type })}
-              />
-            </>
-          ) : null}
+          {isInvite && clientConfidential ? null : <CompanySection client={client} location={location} />}
+          {clientConfidential ? null : <CompanyInformationButton client={client} type={type} />}
           {isInvite && !unanswered ? (
             <>
               <Divider my="sm" />

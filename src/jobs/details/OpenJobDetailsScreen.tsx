@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BooleanAsNumber } from '@/core/config/enums';
@@ -8,9 +7,7 @@ import { useOpenJobResponse } from '@/jobs/board/useOpenJobResponse';
 import {
   BadgeComponent,
   categoryNames,
-  CompanyAvatar,
   DateSection,
-  JobContact,
   JobNumber,
   LocationSection,
   Note,
@@ -29,35 +26,29 @@ import { AppStatusBar } from '@/ui/frame/AppStatusBar';
 import { FloatingBackButton } from '@/ui/frame/FloatingBackButton';
 import { Divider } from '@/ui/indicators/Divider';
 import { Spinner } from '@/ui/indicators/Spinner';
-import { StyledScrollView, StyledView, ThemedText } from '@/ui/primitives';
+import { StyledScrollView, StyledView } from '@/ui/primitives';
 import {
-  AlertCircleIcon,
   BriefcaseIcon,
   BriefcasePlusIcon,
-  ChevronRightIcon,
   ClipboardCheckIcon,
   ClockIcon,
   DressCodeIcon,
   MedicalCrossIcon,
 } from '@/ui/icons';
 import { colors } from '@/ui/theme';
-import { ButtonSection } from './ButtonSection';
+import { CompanyInformationButton, CompanySection } from './CompanySection';
 import { locationText } from './locationText';
 
 export interface OpenJobDetailsParams {
   job: OpenJob;
 }
 
-type Navigation = { navigate: (route: string, params?: object) => void; goBack: () => void };
-
 const joined = (...parts: (string | null | undefined)[]) => parts.filter(Boolean).join(', ');
-const chevron = <ChevronRightIcon width={12} height={16} fill={colors.mediumGray} />;
 const icon16 = { width: 16, height: 16, fillColor: colors.black } as const;
 
 /** One job of the board in full, with the worker's response to it. */
 export default function OpenJobDetailsScreen({ route }: { route: { params: OpenJobDetailsParams } }) {
   const { job } = route.params;
-  const navigation = useNavigation<Navigation>();
   const insets = useSafeAreaInsets();
   const flags = {
     unscheduled: useFeatureFlag('UnscheduledJobs'),
@@ -131,33 +122,8 @@ export default function OpenJobDetailsScreen({ route }: { route: { params: OpenJ
           {shift?.notes ? <Note title="SHIFT NOTES" text={shift.notes} showArrow icon={<ClockIcon width={16} height={16} color={colors.black} />} /> : null}
           {safetyNotes ? <Note title="SAFETY NOTES" text={safetyNotes} showArrow icon={<MedicalCrossIcon fillColor={colors.black} />} /> : null}
           {dressCode ? <Note title="DRESS CODE" text={dressCode} showArrow icon={<DressCodeIcon fillColor={colors.black} />} /> : null}
-          {clientConfidential ? null : (
-            <>
-              <Divider my="sm" />
-              <CompanyAvatar name={client?.name} image={client?.avatarURL} />
-              {location?.contacts?.length ? (
-                <>
-                  <ThemedText textStyle="captionBold" color="mediumGray" mt="sm">
-                    LOCATION CONTACTS
-                  </ThemedText>
-                  {location.contacts.map((contact, index) => (
-                    <JobContact key={`${contact.number ?? ''}-${index}`} name={contact.name} number={contact.number} shouldShowContact />
-                  ))}
-                </>
-              ) : null}
-            </>
-          )}
-          {(client?.information?.content || client?.cultureDetails?.content) && !job.clientConfidential ? (
-            <>
-              <Divider my="sm" />
-              <ButtonSection
-                buttonSectionName="Company Information"
-                iconLeft={<AlertCircleIcon width={24} height={24} fillColor={colors.black} />}
-                iconRight={chevron}
-                onPress={() => navigation.navigate('CompanyInformation', { companyInfo: client, type: 'jobBoardApplications' })}
-              />
-            </>
-          ) : null}
+          {clientConfidential ? null : <CompanySection client={client} location={location} />}
+          {job.clientConfidential ? null : <CompanyInformationButton client={client} type="jobBoardApplications" />}
         </StyledView>
       </StyledScrollView>
       <FloatingBackButton top={insets.top + 8} />
