@@ -1,21 +1,13 @@
-import { cleanupAsync, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
-import { Segment } from '@/core/analytics';
-import { client } from '@/core/graphql/client';
-import { MAYA, resetDevice } from '@/test/session';
+import { MAYA } from '@/test/session';
 import { setUpTestServer } from '@/test/server';
-import { renderSignedInScreen, settleScreens } from '@/test/signedInScreen';
+import { renderSignedInScreen, settleScreens, setUpSignedInScreenTests } from '@/test/signedInScreen';
 import { NewJobsNavigator } from './NewJobsNavigator';
 
 const server = setUpTestServer();
 
-beforeAll(() => Segment.initialize({ androidWriteKey: 'ANDROID', iosWriteKey: 'IOS' }));
-beforeEach(() => resetDevice());
-afterEach(async () => {
-  await cleanupAsync();
-  await Segment.flush();
-  client.stop();
-});
+setUpSignedInScreenTests();
 
 const maya = () => server.current.store.data.workers.find((worker) => worker._id === MAYA.workerId)!;
 const tabNames = () => screen.getAllByRole('tab').map((tab) => within(tab).queryAllByText(/^(Open|Invites|Active|Past)$/)[0]?.props.children);

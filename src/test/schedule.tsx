@@ -6,6 +6,7 @@ import { act, cleanup, fireEvent, render, waitFor } from '@testing-library/react
 import type { ReactElement } from 'react';
 import type { RunningDevServer } from '../../devserver/server';
 import type { SeedShift } from '../../devserver/seed/shifts';
+import { Segment } from '@/core/analytics';
 import { FeatureFlagProvider } from '@/core/flags';
 import { client } from '@/core/graphql/client';
 import { writeWorkerId } from '@/core/graphql/cache';
@@ -75,10 +76,13 @@ export async function press(element: Parameters<typeof fireEvent.press>[0]): Pro
 
 /**
  * The life of a test of the Schedule tab's screens: a fresh device before each, and after each a
- * settled screen taken down, with the query cache the test put in `rendered.queryClient`.
+ * settled screen taken down, with the query cache the test put in `rendered.queryClient`. With
+ * `analytics`, the analytics client is set up once and what a test tracked reaches the server
+ * before the next.
  */
-export function setUpScheduleScreenTests(): { queryClient?: QueryClient } {
+export function setUpScheduleScreenTests({ analytics = false }: { analytics?: boolean } = {}): { queryClient?: QueryClient } {
   const rendered: { queryClient?: QueryClient } = {};
+  if (analytics) beforeAll(() => Segment.initialize({ androidWriteKey: 'ANDROID', iosWriteKey: 'IOS' }));
   beforeEach(async () => {
     await resetDevice();
     jest.spyOn(console, 'warn').mockImplementation(() => {});
@@ -87,6 +91,7 @@ export function setUpScheduleScreenTests(): { queryClient?: QueryClient } {
     await settle(rendered.queryClient);
     cleanup();
     rendered.queryClient = undefined;
+    if (analytics) await Segment.flush();
     client.stop();
     jest.restoreAllMocks();
   });

@@ -4,7 +4,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render } from '@testing-library/react-native';
+import { act, cleanupAsync, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import type { RunningDevServer } from '../../devserver/server';
 import { Segment } from '@/core/analytics';
@@ -12,7 +12,7 @@ import { FeatureFlagContext } from '@/core/flags';
 import { writeWorkerId } from '@/core/graphql/cache';
 import { client } from '@/core/graphql/client';
 import { navigationRef } from '@/core/navigation';
-import { MAYA, restoreSignedInDevice, type SeededWorker } from './session';
+import { MAYA, resetDevice, restoreSignedInDevice, type SeededWorker } from './session';
 import { GET_THE_WHOLE_DAMN_WORKER } from '@/core/worker';
 import { PortalProvider } from '@/ui';
 
@@ -82,4 +82,19 @@ export async function settleScreens(): Promise<void> {
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 40)));
     quiet = loading() ? 0 : quiet + 1;
   }
+}
+
+/**
+ * The life of a test of signed-in screens: the analytics client set up once, a fresh device before
+ * each test, and after each the screens taken down first, so replies still on their way change
+ * nothing on screen, then what was tracked sent to the server and the GraphQL client stopped.
+ */
+export function setUpSignedInScreenTests(): void {
+  beforeAll(() => Segment.initialize({ androidWriteKey: 'ANDROID', iosWriteKey: 'IOS' }));
+  beforeEach(() => resetDevice());
+  afterEach(async () => {
+    await cleanupAsync();
+    await Segment.flush();
+    client.stop();
+  });
 }

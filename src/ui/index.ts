@@ -15,8 +15,10 @@ export { GradientBackground } from './frame/GradientBackground';
 export { VersionLabel, versionText } from './frame/VersionLabel';
 export { AgencyLogo } from './frame/AgencyLogo';
 export { ScreenHeader, type ScreenHeaderProps } from './frame/ScreenHeader';
+export { FloatingBackButton, type FloatingBackButtonProps } from './frame/FloatingBackButton';
 export { lazyScreen, type LazyScreen } from './frame/lazyScreen';
 export { KeyboardAwareScrollView, type KeyboardAwareScrollViewProps } from './frame/KeyboardAwareScrollView';
+export { ReportingErrorBoundary, type ReportingErrorBoundaryProps } from './frame/ReportingErrorBoundary';
 
 export { Spinner, type SpinnerProps } from './indicators/Spinner';
 export { Divider } from './indicators/Divider';

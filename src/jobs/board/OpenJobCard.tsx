@@ -2,8 +2,6 @@ import { memo, useState } from 'react';
 import { TouchableOpacity } from 'react-native';
 import { BooleanAsNumber } from '@/core/config/enums';
 import { useFeatureFlag } from '@/core/flags';
-import { OpenActionsSection } from '@/jobs/actions/OpenActionsSection';
-import { SelectStartDate } from '@/jobs/actions/SelectStartDate';
 import {
   BadgeComponent,
   categoryNames,
@@ -20,11 +18,11 @@ import { getLastEntry } from '@/jobs/model/getLastEntry';
 import { returnIsJobSingleShift } from '@/jobs/model/jobLookups';
 import { InvitedWorkerStatus } from '@/jobs/model/jobStatus';
 import type { OpenJob } from '@/jobs/model/types';
-import { LazyJobsQuestionsModal as JobsQuestionsModal } from '@/jobs/questions/LazyJobsQuestionsModal';
 import { Divider } from '@/ui/indicators/Divider';
 import { BriefcaseIcon, BriefcasePlusIcon, ClipboardCheckIcon, DollarIcon, LocationPinIcon } from '@/ui/icons';
 import { StyledView, ThemedText } from '@/ui/primitives';
 import { colors } from '@/ui/theme';
+import { OpenJobAnswer, OpenJobAnswerSheets } from './OpenJobAnswer';
 import { useOpenJobResponse } from './useOpenJobResponse';
 
 export interface OpenJobCardProps {
@@ -151,38 +149,13 @@ function OpenJobCard({ job, goToDetails }: OpenJobCardProps) {
         />
       ) : null}
       {flags.updatedCard ? null : <Divider my="sm" />}
-      <OpenActionsSection
-        status={applicationStatus ?? InvitedWorkerStatus.INVITED}
-        loading={response.respondLoading}
-        handleInviteOnlyPress={(status, comment) => void handleInviteOnlyPress(status, comment)}
-        handleSelfAssignPress={response.askStartDate}
-        jobId={job._id}
-        jobName={job.name ?? ''}
-      />
-      {response.errorMessage ? (
-        <ThemedText textStyle="caption" color="negative" mt="xs" accessibilityRole="alert">
-          {response.errorMessage}
-        </ThemedText>
-      ) : null}
-      <SelectStartDate
-        isModalBottomSheetOpen={response.startSheet.isModalBottomSheetOpen}
-        closeModalBottomSheet={response.startSheet.closeModalBottomSheet}
-        bottomHeight={response.startSheet.bottomHeight}
-        selectedDate={response.startDate}
-        setSelectedDate={response.setStartDate}
-        returnDisabledDates={response.isDayDisabled}
-        onPress={() => void response.selfAssign()}
-        loading={response.selfAssignLoading}
-      />
-      <JobsQuestionsModal
-        isOpen={response.questionsOpen}
-        closeSheet={response.closeQuestions}
+      <OpenJobAnswer
         job={job}
-        jobActivityId={null}
-        type="openBoardApplications"
-        workerId={response.workerId}
-        workerName={response.workerName}
+        response={response}
+        status={applicationStatus ?? InvitedWorkerStatus.INVITED}
+        onAnswer={(status, comment) => void handleInviteOnlyPress(status, comment)}
       />
+      <OpenJobAnswerSheets job={job} response={response} />
     </StyledView>
   );
 }

@@ -1,15 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, cleanupAsync, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { JOB_IDS } from '../../../devserver/seed/jobs';
-import { Segment } from '@/core/analytics';
 import { notInterestedOptions } from '@/core/flags';
-import { client } from '@/core/graphql/client';
 import { JobsNavigator } from '@/jobs/JobsNavigator';
 import type { GetOpenJobsData, OpenJob } from '@/jobs/model/types';
-import { MAYA, resetDevice } from '@/test/session';
+import { MAYA } from '@/test/session';
+import { findJobCard } from '@/test/jobCard';
 import { setUpTestServer } from '@/test/server';
-import { renderSignedInScreen, reportedEvents, sentOperations, settleScreens } from '@/test/signedInScreen';
+import { renderSignedInScreen, reportedEvents, sentOperations, settleScreens, setUpSignedInScreenTests } from '@/test/signedInScreen';
 import { JOB_BOARD_LOCATIONS_KEY } from './filters/storedLocations';
 import { NO_OPEN_JOBS_TEXT } from './NoOpenJobsMessage';
 import { mergeOpenJobsPage } from './OpenJobsScreen';
@@ -20,13 +19,7 @@ const server = setUpTestServer();
 const FLAGS = ['Job', 'JobBoard'];
 const FILTER_FLAGS = [...FLAGS, 'LocationFilter'];
 
-beforeAll(() => Segment.initialize({ androidWriteKey: 'ANDROID', iosWriteKey: 'IOS' }));
-beforeEach(() => resetDevice());
-afterEach(async () => {
-  await cleanupAsync();
-  await Segment.flush();
-  client.stop();
-});
+setUpSignedInScreenTests();
 
 const maya = () => server.current.store.data.workers.find((worker) => worker._id === MAYA.workerId)!;
 const seedJob = (id: string) => server.current.store.data.jobs.find((job) => job._id === id)!;
@@ -40,13 +33,8 @@ const whileWaiting = (handler: () => void) =>
     await new Promise((resolve) => setTimeout(resolve, 50));
   });
 
-/** The card of a job: the title's nearest ancestor that also holds its answer area. */
-async function card(jobName: string) {
-  const title = await screen.findByLabelText(`${jobName} details`);
-  let node = title.parent;
-  while (node && !within(node).queryAllByText(/Interested|Thank you|Confirm/).length) node = node.parent;
-  return within(node!);
-}
+/** The card of a job on the board, with its answer area. */
+const card = (jobName: string) => findJobCard(jobName, /Interested|Thank you|Confirm/);
 
 /** The Jobs tab at its "Open" tab (Maya's unanswered invites open the tabs on "Invites"). */
 async function renderBoard(features: string[]) {

@@ -1,25 +1,18 @@
-import { act, cleanupAsync, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { JOB_IDS } from '../../../devserver/seed/jobs';
-import { Segment } from '@/core/analytics';
 import { client } from '@/core/graphql/client';
-import { MAYA, resetDevice } from '@/test/session';
+import { MAYA } from '@/test/session';
 import { FIRST_JOBS_PAGE, GET_ACTIVE_JOBS, GET_INVITED_JOBS, GET_PAST_JOBS, withApiVersion } from '@/jobs/model/jobQueries';
 import type { job } from '@/jobs/model/types';
 import { setUpTestServer } from '@/test/server';
-import { renderSignedInScreen, reportedEvents, sentOperations } from '@/test/signedInScreen';
+import { renderSignedInScreen, reportedEvents, sentOperations, setUpSignedInScreenTests } from '@/test/signedInScreen';
 import { ANSWER_FAILED_TEXT } from '@/jobs/lists/useInviteAnswer';
 import JobDetailsScreen, { type JobDetailsParams } from './JobDetailsScreen';
 
 const server = setUpTestServer();
 const FLAGS = ['Job', 'TimeKeeping'];
 
-beforeAll(() => Segment.initialize({ androidWriteKey: 'ANDROID', iosWriteKey: 'IOS' }));
-beforeEach(() => resetDevice());
-afterEach(async () => {
-  await cleanupAsync();
-  await Segment.flush();
-  client.stop();
-});
+setUpSignedInScreenTests();
 
 async function jobFrom(query: typeof GET_INVITED_JOBS | typeof GET_ACTIVE_JOBS | typeof GET_PAST_JOBS, id: string): Promise<job> {
   const { data } = await client.query({ query: query as typeof GET_INVITED_JOBS, variables: { id: MAYA.workerId, ...FIRST_JOBS_PAGE }, context: withApiVersion() });

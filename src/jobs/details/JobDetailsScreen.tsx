@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, TouchableOpacity } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BooleanAsNumber } from '@/core/config/enums';
 import { useFeatureFlag } from '@/core/flags';
@@ -7,7 +6,6 @@ import { useWorkerCache } from '@/core/worker';
 import { ActionsSection } from '@/jobs/actions/ActionsSection';
 import {
   CategoriesSection,
-  CompanyAvatar,
   DateSection,
   JobContact,
   JobNumber,
@@ -29,11 +27,13 @@ import { JobStatus } from '@/jobs/model/jobStatus';
 import type { job } from '@/jobs/model/types';
 import { useInviteAnswer } from '@/jobs/lists/useInviteAnswer';
 import { AppStatusBar } from '@/ui/frame/AppStatusBar';
+import { FloatingBackButton } from '@/ui/frame/FloatingBackButton';
 import { Divider } from '@/ui/indicators/Divider';
-import { ShadowView, StyledScrollView, StyledView, ThemedText } from '@/ui/primitives';
-import { AlertCircleIcon, BackArrowIcon, BriefcaseIcon, ChevronRightIcon, ClipboardCheckIcon, ClockIcon, DollarIcon, DressCodeIcon, MedicalCrossIcon, TimesheetIcon } from '@/ui/icons';
+import { StyledScrollView, StyledView, ThemedText } from '@/ui/primitives';
+import { BriefcaseIcon, ChevronRightIcon, ClipboardCheckIcon, ClockIcon, DollarIcon, DressCodeIcon, MedicalCrossIcon, TimesheetIcon } from '@/ui/icons';
 import { colors } from '@/ui/theme';
 import { ButtonSection } from './ButtonSection';
+import { CompanyInformationButton, CompanySection } from './CompanySection';
 import { locationText } from './locationText';
 import { useCachedJob, type DetailsType } from './useCachedJob';
 
@@ -170,33 +170,8 @@ export default function JobDetailsScreen({ route }: { route: { params: JobDetail
               />
             </>
           ) : null}
-          {isInvite && clientConfidential ? null : (
-            <>
-              <Divider my="sm" />
-              <CompanyAvatar name={client?.name} image={client?.avatarURL} />
-              {location?.contacts?.length ? (
-                <>
-                  <ThemedText textStyle="captionBold" color="mediumGray" mt="sm">
-                    LOCATION CONTACTS
-                  </ThemedText>
-                  {location.contacts.map((contact, index) => (
-                    <JobContact key={`${contact.number ?? ''}-${index}`} name={contact.name} number={contact.number} shouldShowContact />
-                  ))}
-                </>
-              ) : null}
-            </>
-          )}
-          {(client?.information?.content || client?.cultureDetails?.content) && !clientConfidential ? (
-            <>
-              <Divider my="sm" />
-              <ButtonSection
-                buttonSectionName="Company Information"
-                iconLeft={<AlertCircleIcon width={24} height={24} fillColor={colors.black} />}
-                iconRight={chevron}
-                onPress={() => navigation.navigate('CompanyInformation', { companyInfo: client, type })}
-              />
-            </>
-          ) : null}
+          {isInvite && clientConfidential ? null : <CompanySection client={client} location={location} />}
+          {clientConfidential ? null : <CompanyInformationButton client={client} type={type} />}
           {isInvite && !unanswered ? (
             <>
               <Divider my="sm" />
@@ -205,11 +180,7 @@ export default function JobDetailsScreen({ route }: { route: { params: JobDetail
           ) : null}
         </StyledView>
       </StyledScrollView>
-      <ShadowView shadowLevel={1} position="absolute" top={insets.top + 8} left={16} width={48} height={48} borderRadius={24} bg="white">
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="Back" onPress={() => navigation.goBack()} style={styles.backButton}>
-          <BackArrowIcon fillColor={colors.black} />
-        </TouchableOpacity>
-      </ShadowView>
+      <FloatingBackButton top={insets.top + 8} />
       {unanswered ? (
         <StyledView position="absolute" left={0} right={0} bottom={20 + insets.bottom}>
           <StyledView px="sm">{answerArea}</StyledView>
@@ -218,8 +189,3 @@ export default function JobDetailsScreen({ route }: { route: { params: JobDetail
     </StyledView>
   );
 }
-
-const styles = StyleSheet.create({
-  // The whole round button takes the press, not only its arrow.
-  backButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

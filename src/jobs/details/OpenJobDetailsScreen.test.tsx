@@ -1,25 +1,18 @@
-import { cleanupAsync, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { JOB_IDS } from '../../../devserver/seed/jobs';
-import { Segment } from '@/core/analytics';
 import { client } from '@/core/graphql/client';
 import { GET_OPEN_JOBS, withApiVersion } from '@/jobs/model/jobQueries';
 import type { OpenJob } from '@/jobs/model/types';
-import { MAYA, resetDevice, restoreSignedInDevice } from '@/test/session';
+import { MAYA, restoreSignedInDevice } from '@/test/session';
 import { setUpTestServer } from '@/test/server';
-import { renderSignedInScreen, sentOperations, settleScreens } from '@/test/signedInScreen';
+import { renderSignedInScreen, sentOperations, settleScreens, setUpSignedInScreenTests } from '@/test/signedInScreen';
 import OpenJobDetailsScreen from './OpenJobDetailsScreen';
 
 jest.mock('@react-native-community/datetimepicker', () => require('@/test/dateTimePickerMock'));
 
 const server = setUpTestServer();
 
-beforeAll(() => Segment.initialize({ androidWriteKey: 'ANDROID', iosWriteKey: 'IOS' }));
-beforeEach(() => resetDevice());
-afterEach(async () => {
-  await cleanupAsync();
-  await Segment.flush();
-  client.stop();
-});
+setUpSignedInScreenTests();
 
 /** Shows one job of the board as the list hands it over, read from the server's board. */
 async function openDetails(pick: (job: OpenJob) => boolean, features: string[] = []) {

@@ -1,18 +1,13 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BooleanAsNumber } from '@/core/config/enums';
 import { useFeatureFlag } from '@/core/flags';
-import { OpenActionsSection } from '@/jobs/actions/OpenActionsSection';
-import { SelectStartDate } from '@/jobs/actions/SelectStartDate';
+import { OpenJobAnswer, OpenJobAnswerSheets } from '@/jobs/board/OpenJobAnswer';
 import { useOpenJobResponse } from '@/jobs/board/useOpenJobResponse';
 import {
   BadgeComponent,
   categoryNames,
-  CompanyAvatar,
   DateSection,
-  JobContact,
   JobNumber,
   LocationSection,
   Note,
@@ -27,40 +22,33 @@ import { FIRST_JOBS_PAGE, useGetOpenJobs } from '@/jobs/model/jobQueries';
 import { returnIsJobSingleShift } from '@/jobs/model/jobLookups';
 import { InvitedWorkerStatus } from '@/jobs/model/jobStatus';
 import type { OpenJob } from '@/jobs/model/types';
-import { LazyJobsQuestionsModal as JobsQuestionsModal } from '@/jobs/questions/LazyJobsQuestionsModal';
 import { AppStatusBar } from '@/ui/frame/AppStatusBar';
+import { FloatingBackButton } from '@/ui/frame/FloatingBackButton';
 import { Divider } from '@/ui/indicators/Divider';
 import { Spinner } from '@/ui/indicators/Spinner';
-import { ShadowView, StyledScrollView, StyledView, ThemedText } from '@/ui/primitives';
+import { StyledScrollView, StyledView } from '@/ui/primitives';
 import {
-  AlertCircleIcon,
-  BackArrowIcon,
   BriefcaseIcon,
   BriefcasePlusIcon,
-  ChevronRightIcon,
   ClipboardCheckIcon,
   ClockIcon,
   DressCodeIcon,
   MedicalCrossIcon,
 } from '@/ui/icons';
 import { colors } from '@/ui/theme';
-import { ButtonSection } from './ButtonSection';
+import { CompanyInformationButton, CompanySection } from './CompanySection';
 import { locationText } from './locationText';
 
 export interface OpenJobDetailsParams {
   job: OpenJob;
 }
 
-type Navigation = { navigate: (route: string, params?: object) => void; goBack: () => void };
-
 const joined = (...parts: (string | null | undefined)[]) => parts.filter(Boolean).join(', ');
-const chevron = <ChevronRightIcon width={12} height={16} fill={colors.mediumGray} />;
 const icon16 = { width: 16, height: 16, fillColor: colors.black } as const;
 
 /** One job of the board in full, with the worker's response to it. */
 export default function OpenJobDetailsScreen({ route }: { route: { params: OpenJobDetailsParams } }) {
   const { job } = route.params;
-  const navigation = useNavigation<Navigation>();
   const insets = useSafeAreaInsets();
   const flags = {
     unscheduled: useFeatureFlag('UnscheduledJobs'),
@@ -134,79 +122,15 @@ export default function OpenJobDetailsScreen({ route }: { route: { params: OpenJ
           {shift?.notes ? <Note title="SHIFT NOTES" text={shift.notes} showArrow icon={<ClockIcon width={16} height={16} color={colors.black} />} /> : null}
           {safetyNotes ? <Note title="SAFETY NOTES" text={safetyNotes} showArrow icon={<MedicalCrossIcon fillColor={colors.black} />} /> : null}
           {dressCode ? <Note title="DRESS CODE" text={dressCode} showArrow icon={<DressCodeIcon fillColor={colors.black} />} /> : null}
-          {clientConfidential ? null : (
-            <>
-              <Divider my="sm" />
-              <CompanyAvatar name={client?.name} image={client?.avatarURL} />
-              {location?.contacts?.length ? (
-                <>
-                  <ThemedText textStyle="captionBold" color="mediumGray" mt="sm">
-                    LOCATION CONTACTS
-                  </ThemedText>
-                  {location.contacts.map((contact, index) => (
-                    <JobContact key={`${contact.number ?? ''}-${index}`} name={contact.name} number={contact.number} shouldShowContact />
-                  ))}
-                </>
-              ) : null}
-            </>
-          )}
-          {(client?.information?.content || client?.cultureDetails?.content) && !job.clientConfidential ? (
-            <>
-              <Divider my="sm" />
-              <ButtonSection
-                buttonSectionName="Company Information"
-                iconLeft={<AlertCircleIcon width={24} height={24} fillColor={colors.black} />}
-                iconRight={chevron}
-                onPress={() => navigation.navigate('CompanyInformation', { companyInfo: client, type: 'jobBoardApplications' })}
-              />
-            </>
-          ) : null}
+          {clientConfidential ? null : <CompanySection client={client} location={location} />}
+          {job.clientConfidential ? null : <CompanyInformationButton client={client} type="jobBoardApplications" />}
         </StyledView>
       </StyledScrollView>
-      <ShadowView shadowLevel={1} position="absolute" top={insets.top + 8} left={16} width={48} height={48} borderRadius={24} bg="white">
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="Back" onPress={() => navigation.goBack()} style={styles.backButton}>
-          <BackArrowIcon fillColor={colors.black} />
-        </TouchableOpacity>
-      </ShadowView>
+      <FloatingBackButton top={insets.top + 8} />
       <StyledView px="sm" pt="xs" pb={insets.bottom + 8} borderTopWidth={1} borderColor="lightGray" bg="white">
-        <OpenActionsSection
-          status={applicationStatus}
-          loading={response.respondLoading}
-          handleInviteOnlyPress={(status, comment) => void respond(status, comment)}
-          handleSelfAssignPress={response.askStartDate}
-          jobId={job._id}
-          jobName={job.name ?? ''}
-        />
-        {response.errorMessage ? (
-          <ThemedText textStyle="caption" color="negative" mt="xs" accessibilityRole="alert">
-            {response.errorMessage}
-          </ThemedText>
-        ) : null}
+        <OpenJobAnswer job={job} response={response} status={applicationStatus} onAnswer={(status, comment) => void respond(status, comment)} />
       </StyledView>
-      <SelectStartDate
-        isModalBottomSheetOpen={response.startSheet.isModalBottomSheetOpen}
-        closeModalBottomSheet={response.startSheet.closeModalBottomSheet}
-        bottomHeight={response.startSheet.bottomHeight}
-        selectedDate={response.startDate}
-        setSelectedDate={response.setStartDate}
-        returnDisabledDates={response.isDayDisabled}
-        onPress={() => void response.selfAssign()}
-        loading={response.selfAssignLoading}
-      />
-      <JobsQuestionsModal
-        isOpen={response.questionsOpen}
-        closeSheet={response.closeQuestions}
-        job={job}
-        jobActivityId={null}
-        type="openBoardApplications"
-        workerId={response.workerId}
-        workerName={response.workerName}
-      />
+      <OpenJobAnswerSheets job={job} response={response} />
     </StyledView>
   );
 }
-
-const styles = StyleSheet.create({
-  // The whole round button takes the press, not only its arrow.
-  backButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

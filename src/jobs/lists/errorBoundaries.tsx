@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ErrorInfo, type ReactNode } from 'react';
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
-import { AnalyticsEvents, Segment } from '@/core/analytics';
+import { AnalyticsEvents, Segment, toIndentedJson as indentedJson } from '@/core/analytics';
 import { AGENCY_SUPPORT_EMAIL, APP_JS_VERSION } from '@/core/config/constants';
 import { useWorkerCache } from '@/core/worker';
 import { Button } from '@/ui/buttons/Button';
@@ -10,15 +10,6 @@ import { StyledView, ThemedText } from '@/ui/primitives';
 
 /** How long "Try Again" stays busy before it reloads the list. */
 export const TRY_AGAIN_DELAY_MS = 2000;
-
-/** Indented JSON; an error keeps its name, message and stack, which plain JSON drops. */
-function indentedJson(value: unknown): string {
-  if (value instanceof Error) {
-    const own = Object.fromEntries(Object.getOwnPropertyNames(value).map((key) => [key, (value as unknown as Record<string, unknown>)[key]]));
-    return JSON.stringify({ name: value.name, ...own }, null, 2);
-  }
-  return JSON.stringify(value ?? null, null, 2);
-}
 
 /**
  * What a report says of the record a card was drawing: its id and name. Jobs carry contacts'
@@ -82,17 +73,19 @@ export interface JobsErrorBoundaryProps {
   location: string;
   handleRefresh: () => void;
   message: string;
+  /** Whether the report names the worker; a list of sample records is not the worker's. */
+  namesWorker?: boolean;
 }
 
 /**
  * Guards a whole list. Its "Try Again" reloads the list's data and then draws the list again, so a
  * list that loads shows again instead of staying behind the fallback.
  */
-export function JobsErrorBoundary({ children, location, handleRefresh, message }: JobsErrorBoundaryProps) {
+export function JobsErrorBoundary({ children, location, handleRefresh, message, namesWorker = true }: JobsErrorBoundaryProps) {
   const { workerId } = useWorkerCache();
   const onError = (error: unknown, info: ErrorInfo) =>
     Segment.trackWithProperties(AnalyticsEvents.ERROR_BOUNDARY, {
-      workerId,
+      ...(namesWorker ? { workerId } : {}),
       location,
       error: indentedJson(error),
       stackTrace: indentedJson(info.componentStack ?? null),

@@ -1,12 +1,11 @@
-import { act, cleanupAsync, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { JOB_IDS } from '../../../devserver/seed/jobs';
-import { Segment } from '@/core/analytics';
 import { notInterestedOptions } from '@/core/flags';
-import { client } from '@/core/graphql/client';
-import { MAYA, devserverControl, resetDevice } from '@/test/session';
+import { MAYA, devserverControl } from '@/test/session';
 import { JobsNavigator } from '@/jobs/JobsNavigator';
+import { findJobCard } from '@/test/jobCard';
 import { setUpTestServer } from '@/test/server';
-import { renderSignedInScreen, reportedEvents, sentOperations, settleScreens } from '@/test/signedInScreen';
+import { renderSignedInScreen, reportedEvents, sentOperations, settleScreens, setUpSignedInScreenTests } from '@/test/signedInScreen';
 import { ACTIVE_JOBS_ERROR } from './ActiveJobsScreen';
 import { TRY_AGAIN_DELAY_MS } from './errorBoundaries';
 import { ANSWER_FAILED_TEXT } from './useInviteAnswer';
@@ -16,24 +15,12 @@ jest.mock('@react-native-community/datetimepicker', () => require('@/test/dateTi
 const server = setUpTestServer();
 const FLAGS = ['Job', 'TimeKeeping', 'LateCancel', 'SafetyCheck'];
 
-beforeAll(() => Segment.initialize({ androidWriteKey: 'ANDROID', iosWriteKey: 'IOS' }));
-beforeEach(() => resetDevice());
-// The screens go first, so replies still on their way change nothing on screen.
-afterEach(async () => {
-  await cleanupAsync();
-  await Segment.flush();
-  client.stop();
-});
+setUpSignedInScreenTests();
 
 const seedJob = (id: string) => server.current.store.data.jobs.find((job) => job._id === id)!;
 const maya = () => server.current.store.data.workers.find((worker) => worker._id === MAYA.workerId)!;
-const card = async (jobName: string) => {
-  const title = await screen.findByLabelText(`${jobName} details`);
-  // the card is the title's nearest ancestor that also holds the answer area
-  let node = title.parent;
-  while (node && !within(node).queryAllByText(/Interested|Thank you|Clock In|Clock Out/).length) node = node.parent;
-  return within(node!);
-};
+/** The card of an invite or an active job, with its answer or clock area. */
+const card = (jobName: string) => findJobCard(jobName, /Interested|Thank you|Clock In|Clock Out/);
 
 async function openTab(name: string) {
   await fireEvent.press(await screen.findByRole('tab', { name }));

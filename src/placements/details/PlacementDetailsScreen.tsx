@@ -1,14 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, TouchableOpacity } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BooleanAsNumber } from '@/core/config/enums';
 import { useFeatureFlag } from '@/core/flags';
 import { formatMoney, PlacementCardKit } from '@/jobs';
 import { AppStatusBar } from '@/ui/frame/AppStatusBar';
+import { FloatingBackButton } from '@/ui/frame/FloatingBackButton';
 import { Divider } from '@/ui/indicators/Divider';
 import {
   AlertCircleIcon,
-  BackArrowIcon,
   BriefcaseIcon,
   BriefcasePlusIcon,
   ChevronRightIcon,
@@ -19,7 +18,7 @@ import {
   MedicalCrossIcon,
   TimesheetIcon,
 } from '@/ui/icons';
-import { ShadowView, StyledScrollView, StyledView, ThemedText } from '@/ui/primitives';
+import { StyledScrollView, StyledView, ThemedText } from '@/ui/primitives';
 import { colors } from '@/ui/theme';
 import { addressLine, categoryList, lastShift, mapAddress } from '@/placements/cards/placementTexts';
 import type { PlacementDetailsParams } from '@/placements/navigation';
@@ -197,16 +196,7 @@ export default function PlacementDetailsScreen({ route }: { route: { params: Pla
           <Kit.ActionsSection />
         </StyledView>
       ) : null}
-      <ShadowView shadowLevel={1} position="absolute" top={insets.top + 16} left={16} width={48} height={48} borderRadius={24} bg="white">
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="Back" onPress={() => navigation.goBack()} style={styles.backButton}>
-          <BackArrowIcon width={20} height={20} fillColor={colors.black} />
-        </TouchableOpacity>
-      </ShadowView>
+      <FloatingBackButton top={insets.top + 16} iconSize={20} />
     </StyledView>
   );
 }
-
-const styles = StyleSheet.create({
-  // The whole round button takes the press, not only its arrow.
-  backButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

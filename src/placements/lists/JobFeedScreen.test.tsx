@@ -1,12 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, cleanupAsync, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Segment } from '@/core/analytics';
-import { client } from '@/core/graphql/client';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { JOB_BOARD_LOCATIONS_KEY } from '@/jobs';
 import { NewJobsNavigator } from '@/placements/NewJobsNavigator';
-import { resetDevice } from '@/test/session';
 import { setUpTestServer } from '@/test/server';
-import { renderSignedInScreen, reportedEvents, settleScreens } from '@/test/signedInScreen';
+import { renderSignedInScreen, reportedEvents, settleScreens, setUpSignedInScreenTests } from '@/test/signedInScreen';
 
 const server = setUpTestServer();
 const STORED = {
@@ -17,13 +14,7 @@ const STORED = {
   provinces: [],
 };
 
-beforeAll(() => Segment.initialize({ androidWriteKey: 'ANDROID', iosWriteKey: 'IOS' }));
-beforeEach(() => resetDevice());
-afterEach(async () => {
-  await cleanupAsync();
-  await Segment.flush();
-  client.stop();
-});
+setUpSignedInScreenTests();
 
 async function openFeed(features: string[]) {
   await renderSignedInScreen(server.current, NewJobsNavigator, { features: ['JobBoard', ...features] });

@@ -1,9 +1,6 @@
-import { act, cleanupAsync, fireEvent, screen } from '@testing-library/react-native';
-import { Segment } from '@/core/analytics';
-import { client } from '@/core/graphql/client';
-import { resetDevice } from '@/test/session';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setUpTestServer } from '@/test/server';
-import { renderSignedInScreen, reportedEvents } from '@/test/signedInScreen';
+import { renderSignedInScreen, reportedEvents, setUpSignedInScreenTests } from '@/test/signedInScreen';
 import ContactSupportScreen from '@/ui/support/ContactSupportScreen';
 import type { job } from '@/jobs';
 import { mockedClosedPlacements } from '@/placements/sample';
@@ -16,13 +13,7 @@ const server = setUpTestServer();
 const TRY_AGAIN_DELAY_MS = 2000;
 const MESSAGE = 'We’re sorry, but it looks like something’s gone wrong loading your invites.';
 
-beforeAll(() => Segment.initialize({ androidWriteKey: 'ANDROID', iosWriteKey: 'IOS' }));
-beforeEach(() => resetDevice());
-afterEach(async () => {
-  await cleanupAsync();
-  await Segment.flush();
-  client.stop();
-});
+setUpSignedInScreenTests();
 
 function Broken(): never {
   throw new Error('The list could not be drawn');

@@ -1,16 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { cleanup, screen, waitFor, within } from '@testing-library/react-native';
-import type { QueryClient } from '@tanstack/react-query';
+import { screen, waitFor, within } from '@testing-library/react-native';
 import { forgottenClockOutShift } from '../../../devserver/seed/forgottenClockOut';
 import { SHIFT_IDS } from '../../../devserver/seed/shifts';
 import { Segment } from '@/core/analytics';
-import { client } from '@/core/graphql/client';
 import { setNextPick } from '@/test/dateTimePickerMock';
 import { waitForModalsToClose } from '@/test/modals';
 import { createRouteProbe } from '@/test/routeProbe';
-import { press, renderSignedIn, seededShift, setAgencyFlags, settle, whileWaiting } from '@/test/schedule';
+import { press, renderSignedIn, seededShift, setAgencyFlags, settle, setUpScheduleScreenTests, whileWaiting } from '@/test/schedule';
 import { setUpTestServer } from '@/test/server';
-import { MAYA, resetDevice } from '@/test/session';
+import { MAYA } from '@/test/session';
 import type { ScheduleStackParamList } from '@/schedule/navigation';
 import { ScheduleNavigator } from '@/schedule/ScheduleNavigator';
 import { ScheduleScreen } from '@/schedule/screens/ScheduleScreen';
@@ -24,26 +22,13 @@ const FORGOTTEN = '64b0c0ffee0000000000a1f1';
 const PROMPT = 'You might have forgotten to clock out';
 const MINUTE = 60_000;
 
-beforeAll(() => Segment.initialize({ androidWriteKey: 'ANDROID', iosWriteKey: 'IOS' }));
-beforeEach(async () => {
-  await resetDevice();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-let queryClient: QueryClient | undefined;
-afterEach(async () => {
-  await settle(queryClient);
-  cleanup();
-  queryClient = undefined;
-  await Segment.flush();
-  client.stop();
-  jest.restoreAllMocks();
-});
+const cache = setUpScheduleScreenTests({ analytics: true });
 
 /** Waits until the prompt is gone and has finished hiding, which lets the schedule refresh again. */
 async function promptClosed() {
   await waitFor(() => expect(screen.queryByText(PROMPT)).toBeNull());
   await waitForModalsToClose();
-  await settle(queryClient);
+  await settle(cache.queryClient);
 }
 
 /** Gives Maya a shift she clocked into about 20 hours ago and never out of. */
@@ -56,13 +41,13 @@ function seedForgottenShift() {
 async function openSchedule(ui = <ScheduleNavigator />) {
   setAgencyFlags(server.current, FLAGS);
   const rendered = await renderSignedIn(server.current, ui);
-  queryClient = rendered.queryClient;
+  cache.queryClient = rendered.queryClient;
   await waitFor(() => expect(screen.getByTestId(`shift-${SHIFT_IDS.ongoing}`)).toBeTruthy());
-  await settle(queryClient);
+  await settle(cache.queryClient);
 }
 
 function refetchInterval(): unknown {
-  const query = queryClient!.getQueryCache().getAll().find((candidate) => candidate.queryKey[0] === 'WorkerSchedule');
+  const query = cache.queryClient!.getQueryCache().getAll().find((candidate) => candidate.queryKey[0] === 'WorkerSchedule');
   return query?.observers[0]?.options.refetchInterval;
 }
 
@@ -116,7 +101,7 @@ describe('the forgotten clock-out', () => {
     server.current.store.failNext('POST /clockEntries/', failure);
     await press(screen.getByRole('button', { name: 'Submit' }));
     await waitFor(() => expect(screen.getByText(text)).toBeTruthy());
-    await settle(queryClient);
+    await settle(cache.queryClient);
     expect(screen.getByText(PROMPT)).toBeTruthy();
     expect(refetchInterval()).toBe(false);
     expect(seededShift(server.current, FORGOTTEN).clockEntriesAndEdits).toHaveLength(1);
@@ -154,12 +139,12 @@ describe('the next-shift bar', () => {
 
     await press(bar().getByLabelText('Clock In'));
     await waitFor(() => expect(screen.getByText('Confirm your clock in time')).toBeTruthy());
-    await settle(queryClient);
+    await settle(cache.queryClient);
     await press(screen.getByRole('button', { name: 'Submit' }));
     await waitFor(() => expect(bar().getByLabelText('Clock Out')).toBeTruthy());
     expect(bar().getByLabelText('Shift timer')).toBeTruthy();
     expect(bar().queryByText(/^Shift at /)).toBeNull();
-    await settle(queryClient);
+    await settle(cache.queryClient);
 
     await press(screen.getByLabelText('Next shift: Warehouse Associate'));
     await waitFor(() => expect(opened).toHaveBeenCalledWith({ jobId: ongoing.job._id }));

@@ -1,8 +1,5 @@
-import type { ErrorInfo, ReactNode } from 'react';
-import { ErrorBoundary } from 'react-error-boundary';
-import { AnalyticsEvents, Segment, toIndentedJson } from '@/core/analytics';
-import { APP_JS_VERSION } from '@/core/config/constants';
-import { useWorkerCache } from '@/core/worker';
+import type { ReactNode } from 'react';
+import { ReportingErrorBoundary } from '@/ui/frame/ReportingErrorBoundary';
 import { ScheduleErrorScreen } from './ScheduleStates';
 
 export interface ScheduleErrorBoundaryProps {
@@ -11,23 +8,16 @@ export interface ScheduleErrorBoundaryProps {
   children: ReactNode;
 }
 
+const renderScheduleError = () => <ScheduleErrorScreen />;
+
 /**
  * Replaces a schedule page that fails while drawing with the schedule error screen, and reports
  * it. It stays until the app is reloaded (the screen's Reload) or the page is mounted anew.
  */
 export function ScheduleErrorBoundary({ location, children }: ScheduleErrorBoundaryProps) {
-  const { workerId } = useWorkerCache();
-  const report = (error: unknown, info: ErrorInfo) =>
-    Segment.trackWithProperties(AnalyticsEvents.ERROR_BOUNDARY, {
-      workerId,
-      location,
-      error: toIndentedJson(error),
-      stackTrace: toIndentedJson({ componentStack: info.componentStack ?? null }),
-      appVersion: APP_JS_VERSION,
-    });
   return (
-    <ErrorBoundary fallbackRender={() => <ScheduleErrorScreen />} onError={report}>
+    <ReportingErrorBoundary location={location} renderFallback={renderScheduleError}>
       {children}
-    </ErrorBoundary>
+    </ReportingErrorBoundary>
   );
 }

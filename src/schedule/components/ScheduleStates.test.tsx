@@ -1,29 +1,14 @@
-import { cleanup, screen, waitFor } from '@testing-library/react-native';
-import type { QueryClient } from '@tanstack/react-query';
+import { screen, waitFor } from '@testing-library/react-native';
 import { Segment } from '@/core/analytics';
-import { client } from '@/core/graphql/client';
-import { renderSignedIn, setAgencyFlags, settle, whileWaiting } from '@/test/schedule';
+import { renderSignedIn, setAgencyFlags, setUpScheduleScreenTests, whileWaiting } from '@/test/schedule';
 import { setUpTestServer } from '@/test/server';
-import { MAYA, resetDevice } from '@/test/session';
+import { MAYA } from '@/test/session';
 import { ScheduleNavigator } from '@/schedule/ScheduleNavigator';
 import { ScheduleErrorBoundary } from './ScheduleErrorBoundary';
 
 const server = setUpTestServer();
 
-beforeAll(() => Segment.initialize({ androidWriteKey: 'ANDROID', iosWriteKey: 'IOS' }));
-beforeEach(async () => {
-  await resetDevice();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-let queryClient: QueryClient | undefined;
-afterEach(async () => {
-  await settle(queryClient);
-  cleanup();
-  queryClient = undefined;
-  await Segment.flush();
-  client.stop();
-  jest.restoreAllMocks();
-});
+const cache = setUpScheduleScreenTests({ analytics: true });
 
 const maya = () => server.current.store.data.workers.find((worker) => worker._id === MAYA.workerId)!;
 
@@ -40,7 +25,7 @@ describe('the schedule of a worker who has never had a shift', () => {
   ])('%s', async (_case, flags, categories, names, distance) => {
     maya().jobCategories = categories.map(([name], index) => ({ _id: `64b0c0ffee0000000000c9${index}0`, jobCategory: { _id: `64b0c0ffee0000000000c8${index}0`, name }, subJobCategories: [] }));
     setAgencyFlags(server.current, flags);
-    queryClient = (await renderSignedIn(server.current, <ScheduleNavigator />)).queryClient;
+    cache.queryClient = (await renderSignedIn(server.current, <ScheduleNavigator />)).queryClient;
     await waitFor(() => expect(screen.getByText('We didn\'t find any shifts for')).toBeTruthy());
     // flags arrive after the first draw
     await waitFor(() => expect(screen.getByText(`${names}${distance}`)).toBeTruthy());
@@ -57,7 +42,7 @@ describe('a schedule page that fails while drawing', () => {
 
   it('shows the schedule error screen in its place and reports where it failed', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    queryClient = (
+    cache.queryClient = (
       await renderSignedIn(
         server.current,
         <ScheduleErrorBoundary location="schedule page">

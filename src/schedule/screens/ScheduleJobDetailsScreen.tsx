@@ -1,9 +1,8 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { JobCardKit } from '@/jobs';
-import { AppStatusBar, Button, Divider, ShadowView, Spinner, StyledScrollView, StyledView, ThemedText } from '@/ui';
-import { BackArrowIcon, BriefcaseIcon, DollarIcon } from '@/ui/icons';
+import { AppStatusBar, Button, Divider, FloatingBackButton, Spinner, StyledScrollView, StyledView, ThemedText } from '@/ui';
+import { BriefcaseIcon, DollarIcon } from '@/ui/icons';
 import { colors } from '@/ui/theme';
 import { useJobDetails } from '@/schedule/api/jobDetails';
 import type { ScheduleStackParamList } from '@/schedule/navigation';
@@ -23,17 +22,6 @@ export function wageText(routeWage: number | null | undefined, jobWage: number):
 
 /** Whether the reply holds what the screen draws from. */
 const isComplete = (job: ShiftJob | undefined): job is ShiftJob => Boolean(job?.location && job.client);
-
-function BackButton({ top }: { top: number }) {
-  const navigation = useNavigation();
-  return (
-    <ShadowView shadowLevel={1} position="absolute" top={top + 16} left={16} width={48} height={48} borderRadius={24} bg="white">
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel="Back" onPress={() => navigation.goBack()} style={styles.backButton}>
-        <BackArrowIcon width={20} height={20} fillColor={colors.black} />
-      </TouchableOpacity>
-    </ShadowView>
-  );
-}
 
 function JobDetails({ job, wage, top }: { job: ShiftJob; wage: number | null | undefined; top: number }) {
   const { location, leadRecruiter, client } = job;
@@ -110,12 +98,7 @@ export function ScheduleJobDetailsScreen() {
     <StyledView flex={1} bg="white">
       <AppStatusBar type="transparent" isContentLight={false} />
       {body}
-      <BackButton top={top} />
+      <FloatingBackButton top={top + 16} iconSize={20} />
     </StyledView>
   );
 }
-
-const styles = StyleSheet.create({
-  // The whole round button takes the press, not only its arrow.
-  backButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

@@ -1,13 +1,11 @@
-import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import type { QueryClient } from '@tanstack/react-query';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { SHIFT_IDS, WAREHOUSE_POSITIONS } from '../../../devserver/seed/shifts';
 import { Segment } from '@/core/analytics';
-import { client } from '@/core/graphql/client';
 import { setNextPick } from '@/test/dateTimePickerMock';
 import { waitForModalsToClose } from '@/test/modals';
-import { press, renderSignedIn, seededShift, setAgencyFlags, settle, whileWaiting } from '@/test/schedule';
+import { press, renderSignedIn, seededShift, setAgencyFlags, settle, setUpScheduleScreenTests, whileWaiting } from '@/test/schedule';
 import { setUpTestServer } from '@/test/server';
-import { MAYA, resetDevice } from '@/test/session';
+import { MAYA } from '@/test/session';
 import { ScheduleNavigator } from '@/schedule/ScheduleNavigator';
 import * as shiftCardModel from '@/schedule/model/shiftCard';
 import { location, type LocationPermission } from '@/platform/location';
@@ -30,32 +28,21 @@ const { atWork: AT_WORK, farAway: FAR_AWAY } = WAREHOUSE_POSITIONS;
 const BASE_FLAGS = ['Schedule', 'ScheduleTimeTracking', 'WorkerStatus'];
 const LOCATION_FLAGS = [...BASE_FLAGS, 'ClockInLocation'];
 
-beforeAll(() => Segment.initialize({ androidWriteKey: 'ANDROID', iosWriteKey: 'IOS' }));
-beforeEach(async () => {
-  await resetDevice();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
+const cache = setUpScheduleScreenTests({ analytics: true });
+beforeEach(() => {
   mockLocation.requestForegroundPermission.mockResolvedValue('granted');
   mockLocation.getCurrentPosition.mockResolvedValue(AT_WORK);
   mockLocation.openLocationSettings.mockResolvedValue(undefined);
-});
-let queryClient: QueryClient | undefined;
-afterEach(async () => {
-  await settle(queryClient);
-  cleanup();
-  queryClient = undefined;
-  await Segment.flush();
-  client.stop();
-  jest.restoreAllMocks();
 });
 
 async function openSchedule(flags: string[] = BASE_FLAGS, ui = <ScheduleNavigator />) {
   setAgencyFlags(server.current, flags);
   const rendered = await renderSignedIn(server.current, ui);
-  queryClient = rendered.queryClient;
+  cache.queryClient = rendered.queryClient;
   await waitFor(() => expect(screen.getByTestId(`shift-${ONGOING}`)).toBeTruthy());
   // the flags have arrived when the ongoing shift shows its clock button (time tracking is on in every case here)
   if (flags.includes('ScheduleTimeTracking')) await waitFor(() => expect(within(card(ONGOING)).getByLabelText('Clock In')).toBeTruthy());
-  await settle(queryClient);
+  await settle(cache.queryClient);
   return rendered;
 }
 
@@ -66,10 +53,10 @@ const scheduleRequests = () => server.current.store.requests.filter((request) =>
 const recorded = (name: string) => server.current.store.analytics.filter((record) => record.event === name).map((record) => record.properties);
 /** The events of that name the collector has received, once some have arrived (or none, after a flush). */
 async function events(name: string, { expectSome = true } = {}) {
-  await settle(queryClient);
+  await settle(cache.queryClient);
   await whileWaiting(() => Segment.flush());
   if (expectSome) await waitFor(() => expect(recorded(name).length).toBeGreaterThan(0));
-  await settle(queryClient);
+  await settle(cache.queryClient);
   return recorded(name);
 }
 const escapeRegex = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -79,7 +66,7 @@ const isDisabled = (element: ReturnType<typeof screen.getByRole>) => Boolean(ele
 /** The schedule query's refetch interval as its observer on screen has it. */
 function refetchInterval(): unknown {
   const { workerId } = MAYA;
-  const query = queryClient!.getQueryCache().getAll().find((candidate) => candidate.queryKey[0] === 'WorkerSchedule' && candidate.queryKey[1] === workerId);
+  const query = cache.queryClient!.getQueryCache().getAll().find((candidate) => candidate.queryKey[0] === 'WorkerSchedule' && candidate.queryKey[1] === workerId);
   return query?.observers[0]?.options.refetchInterval;
 }
 
@@ -93,14 +80,14 @@ function postedClockEntries(fetchSpy: jest.SpyInstance): Record<string, unknown>
 async function openClockSheet(shiftId = ONGOING, label = 'Clock In') {
   await press(inCard(shiftId).getByLabelText(label));
   await waitFor(() => expect(screen.getByText(label === 'Clock In' ? 'Confirm your clock in time' : 'Confirm your clock out time')).toBeTruthy());
-  await settle(queryClient);
+  await settle(cache.queryClient);
 }
 
 /** Leaves the clock sheet with Cancel, which starts the schedule's refetch again. */
 async function cancelClockSheet() {
   await press(screen.getByText('Cancel'));
   await waitForModalsToClose();
-  await settle(queryClient);
+  await settle(cache.queryClient);
   expect(refetchInterval()).toBe(15_000);
 }
 
@@ -152,7 +139,7 @@ describe('the schedule screen', () => {
     await waitFor(() => expect(screen.getByTestId(`schedule-month.day_${dayKey(yesterday)}`)).toBeTruthy());
     await press(screen.getByTestId(`schedule-month.day_${dayKey(yesterday)}`));
     await waitFor(() => expect(inCard(YESTERDAY).getByText('Completed')).toBeTruthy());
-    await settle(queryClient);
+    await settle(cache.queryClient);
     // yesterday may lie in the month before
     const movedMonth = yesterday.getMonth() !== today.getMonth();
     expect(asked()).toHaveLength(before + (movedMonth ? 1 : 0));
@@ -165,7 +152,7 @@ describe('the schedule screen', () => {
     for (let presses = movedMonth ? 2 : 1; presses > 0; presses -= 1) await press(nextMonth());
     const later = new Date(today.getFullYear(), today.getMonth() + 1, 15);
     await press(screen.getByTestId(`schedule-month.day_${dayKey(later)}`));
-    await settle(queryClient);
+    await settle(cache.queryClient);
     const [last] = asked().slice(-1);
     expect(last.searchParams.get('startTime')).toBe(new Date(later.getFullYear(), later.getMonth(), 1).toISOString());
   });
@@ -187,7 +174,7 @@ describe('the schedule screen', () => {
   it('shows the error screen when the schedule cannot be loaded', async () => {
     setAgencyFlags(server.current, BASE_FLAGS);
     server.current.store.failNext('GET /shifts/worker/:workerId', { status: 502 });
-    queryClient = (await renderSignedIn(server.current, <ScheduleNavigator />)).queryClient;
+    cache.queryClient = (await renderSignedIn(server.current, <ScheduleNavigator />)).queryClient;
     await waitFor(() => expect(screen.getByText(/having some trouble loading your schedule/)).toBeTruthy());
     expect(screen.getByRole('button', { name: 'Reload' })).toBeTruthy();
   });
@@ -198,15 +185,15 @@ describe('the schedule screen', () => {
     const drawnCards = jest.spyOn(shiftCardModel, 'shiftTiming');
     const requests = scheduleRequests().length;
     // what the 15-second timer does
-    await whileWaiting(() => queryClient!.refetchQueries({ queryKey: ['WorkerSchedule'] }));
-    await settle(queryClient);
+    await whileWaiting(() => cache.queryClient!.refetchQueries({ queryKey: ['WorkerSchedule'] }));
+    await settle(cache.queryClient);
     expect(scheduleRequests()).toHaveLength(requests + 1);
     expect(drawnCards).not.toHaveBeenCalled();
 
     // a changed shift draws its own card again, and only that one
     seededShift(server.current, OPEN).premium = 3;
-    await whileWaiting(() => queryClient!.refetchQueries({ queryKey: ['WorkerSchedule'] }));
-    await settle(queryClient);
+    await whileWaiting(() => cache.queryClient!.refetchQueries({ queryKey: ['WorkerSchedule'] }));
+    await settle(cache.queryClient);
     expect(inCard(OPEN).getByText('21.50/hr')).toBeTruthy();
     expect(new Set(drawnCards.mock.calls.map(([shift]) => shift._id))).toEqual(new Set([OPEN]));
   });
@@ -325,7 +312,7 @@ describe('clocking in and out of a shift', () => {
     expect(isDisabled(submit())).toBe(false);
     expect(inCard(ONGOING).getByLabelText('Clock In')).toBeTruthy();
     expect(entriesOf(ONGOING)).toEqual([]);
-    const cached = queryClient!.getQueriesData<{ assignedShifts: { _id: string; clockEntriesAndEdits: unknown[] }[] }>({ queryKey: ['WorkerSchedule'] });
+    const cached = cache.queryClient!.getQueriesData<{ assignedShifts: { _id: string; clockEntriesAndEdits: unknown[] }[] }>({ queryKey: ['WorkerSchedule'] });
     expect(cached.every(([, reply]) => reply?.assignedShifts.find((shift) => shift._id === ONGOING)?.clockEntriesAndEdits.length === 0)).toBe(true);
     await cancelClockSheet();
   });

@@ -1,11 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, cleanupAsync, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Segment } from '@/core/analytics';
-import { client } from '@/core/graphql/client';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { JobsNavigator } from '@/jobs/JobsNavigator';
-import { MAYA, resetDevice } from '@/test/session';
+import { MAYA } from '@/test/session';
 import { setUpTestServer } from '@/test/server';
-import { renderSignedInScreen, reportedEvents, sentOperations, settleScreens } from '@/test/signedInScreen';
+import { renderSignedInScreen, reportedEvents, sentOperations, settleScreens, setUpSignedInScreenTests } from '@/test/signedInScreen';
 import { resultsText } from './JobBoardFilterBar';
 import { withoutCity, withPickedPlace } from './locationList';
 import { JOB_BOARD_LOCATIONS_KEY, parseStoredLocations } from './storedLocations';
@@ -14,13 +12,7 @@ import { matchingSpecialties } from './SpecialtyFilterBottomSheetContent';
 const server = setUpTestServer();
 const FLAGS = ['Job', 'JobBoard', 'LocationFilter'];
 
-beforeAll(() => Segment.initialize({ androidWriteKey: 'ANDROID', iosWriteKey: 'IOS' }));
-beforeEach(() => resetDevice());
-afterEach(async () => {
-  await cleanupAsync();
-  await Segment.flush();
-  client.stop();
-});
+setUpSignedInScreenTests();
 
 const settle = (ms = 100) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 /** Presses, and lets the reload the press starts report its state inside act. */
