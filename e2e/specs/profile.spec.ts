@@ -26,7 +26,7 @@ test('the profile shows the worker and saves an edited About and a new availabil
   const experience = page.getByPlaceholder('Tell us what you’ve worked on...');
   await experience.fill('Forklift and reach truck, six years');
   await page.getByText('(35 / 400)', { exact: true }).waitFor();
-  await page.getByRole('button', { name: 'Submit' }).click();
+  await page.getByRole('button', { name: 'Submit', exact: true }).click();
   await waitFor(() => maya(ctx).experience === 'Forklift and reach truck, six years', 'the experience saved on the server');
   await page.getByText('Submit', { exact: true }).waitFor({ state: 'detached' });
   await page.getByTestId('about-section').getByText('Forklift and reach truck, six years', { exact: true }).waitFor();
