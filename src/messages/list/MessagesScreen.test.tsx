@@ -109,13 +109,15 @@ describe('the conversation list', () => {
     await waitFor(() => expect(shownIds()).toHaveLength(20));
   });
 
-  it('shows the empty state when the list fails, whose button starts a new conversation', async () => {
+  it('shows the empty state when the list fails, whose button starts a new conversation; back on the list it asks again', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await devserverControl(server.current, 'fail-next', { name: 'GetAllConversations' });
     await open();
     expect(await screen.findByText('Once you have some conversations, you’ll see them here')).toBeTruthy();
     await pressAndWait(screen.getByText('New Message'));
     expect(await screen.findByPlaceholderText('Search')).toBeTruthy();
+    await pressAndWait(screen.getAllByLabelText('Back').at(-1)!);
+    expect(await screen.findByLabelText('Conversation with Priya Natarajan')).toBeTruthy();
     warn.mockRestore();
   });
 

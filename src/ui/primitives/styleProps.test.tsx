@@ -84,20 +84,23 @@ describe('styled primitives', () => {
     expect(StyleSheet.flatten(input.props.style)).toMatchObject({ color: '#4A4A4A', fontSize: 16 });
   });
 
-  it('ShadowView is one element at level 1 and two at level 2, with the background on the inner one', async () => {
+  it('ShadowView is one element at level 1 and two at level 2, with the background on the inner one and the margins on the outer', async () => {
     await render(
       <>
         <ShadowView shadowLevel={1} testID="one" bg="primary" />
-        <ShadowView shadowLevel={2} testID="two" bg="primary" />
+        <ShadowView shadowLevel={2} testID="two" bg="primary" mx="sm" mt="xs" />
       </>,
     );
     const one = screen.getByTestId('one');
     expect(StyleSheet.flatten(one.props.style)).toMatchObject({ elevation: 1, shadowOpacity: 0.18, shadowColor: '#000', backgroundColor: '#0A5B94' });
     const two = screen.getByTestId('two');
-    expect(StyleSheet.flatten(two.props.style)).toMatchObject({ shadowRadius: 4, shadowOpacity: 0.07, backgroundColor: '#0A5B94' });
+    const inner = StyleSheet.flatten(two.props.style);
+    expect(inner).toMatchObject({ shadowRadius: 4, shadowOpacity: 0.07, backgroundColor: '#0A5B94' });
+    expect(Object.keys(inner).filter((key) => key.startsWith('margin'))).toEqual([]);
     let outer = two.parent;
     while (outer && typeof outer.type !== 'string') outer = outer.parent;
-    expect(StyleSheet.flatten(outer?.props.style)).toMatchObject({ elevation: 2, shadowRadius: 8, shadowOpacity: 0.1 });
+    // the outer shadow is cast by the card's own box, not by a box that takes in its margins
+    expect(StyleSheet.flatten(outer?.props.style)).toMatchObject({ elevation: 2, shadowRadius: 8, shadowOpacity: 0.1, marginLeft: 16, marginRight: 16, marginTop: 8 });
   });
 
   it('StyledView fills its parent with a width of 100%', async () => {

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { View, type ViewStyle } from 'react-native';
+import type { ViewStyle } from 'react-native';
 
 export type ShadowLevel = 1 | 2 | 3 | 4;
 
@@ -33,9 +33,27 @@ function shadowStyle({ x, y, radius, opacity }: Shadow): ViewStyle {
 
 export type WithShadowProps<P> = P & { shadowLevel: ShadowLevel };
 
+const MARGIN_PROPS = [
+  'm', 'margin', 'mt', 'marginTop', 'mr', 'marginRight', 'mb', 'marginBottom', 'ml', 'marginLeft',
+  'mx', 'marginX', 'marginHorizontal', 'my', 'marginY', 'marginVertical',
+] as const;
+
+/** Splits the margin props off, for the view that casts the outer shadow. */
+function splitMargins(props: Record<string, unknown>): [Record<string, unknown>, Record<string, unknown>] {
+  const margins: Record<string, unknown> = {};
+  const rest: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(props)) {
+    if ((MARGIN_PROPS as readonly string[]).includes(key)) margins[key] = value;
+    else rest[key] = value;
+  }
+  return [margins, rest];
+}
+
 /**
- * Adds a `shadowLevel` prop. Level 1 is one element; levels 2 to 4 wrap the component in a view
- * that casts the outer shadow, so the component's own styled props act on the inner element.
+ * Adds a `shadowLevel` prop. Level 1 is one element; levels 2 to 4 wrap the component in an element
+ * of the same component that casts the outer shadow, so the component's own styled props act on the
+ * inner element, except the margins: they go to the outer one, whose shadow would otherwise be drawn
+ * around the margins too (a box-shadow on the web frames the whole box).
  */
 export function withShadow<P extends { style?: unknown }>(Component: ComponentType<P>) {
   function Shadowed({ shadowLevel, ...props }: WithShadowProps<P>) {
@@ -48,10 +66,12 @@ export function withShadow<P extends { style?: unknown }>(Component: ComponentTy
     }
     // The outer shadow follows the rounded corners of a component that is given them as a number.
     const { borderRadius } = props as { borderRadius?: unknown };
+    const [margins, inner] = splitMargins(props as Record<string, unknown>);
+    const Element = Component as unknown as ComponentType<Record<string, unknown>>;
     return (
-      <View style={[{ elevation: spec.elevation }, shadowStyle(spec.outer), typeof borderRadius === 'number' ? { borderRadius } : null]}>
-        <Component {...own} style={[shadowStyle(spec.inner), own.style]} />
-      </View>
+      <Element {...margins} style={[{ elevation: spec.elevation }, shadowStyle(spec.outer), typeof borderRadius === 'number' ? { borderRadius } : null]}>
+        <Element {...inner} style={[shadowStyle(spec.inner), own.style]} />
+      </Element>
     );
   }
   Shadowed.displayName = `withShadow(${Component.displayName ?? Component.name ?? 'Component'})`;
