@@ -1,6 +1,5 @@
-import { useCallback, useRef } from 'react';
 import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
-import { useMutation } from '@apollo/client/react';
+import { useSettledMutation } from '@/core/graphql/useSettledMutation';
 import { GET_THE_WHOLE_DAMN_WORKER, type OnboardingCompletion } from '@/core/worker';
 
 /** What every onboarding step mutation selects of the worker it changes. */
@@ -23,28 +22,8 @@ export function useStepMutation<TData, TVariables extends OperationVariables & {
   document: TypedDocumentNode<TData, TVariables>,
   options: StepMutationOptions<TData> = {},
 ) {
-  const callbacks = useRef(options);
-  callbacks.current = options;
-  const [mutate, response] = useMutation<TData, TVariables>(document);
-  const send = useCallback(
-    async ({ variables }: { variables: TVariables }): Promise<TData | undefined> => {
-      let data: TData | undefined;
-      try {
-        const result = await mutate({
-          variables,
-          refetchQueries: [{ query: GET_THE_WHOLE_DAMN_WORKER, variables: { workerId: variables.workerId } }],
-        } as never);
-        if (!result.data) throw new Error('The mutation answered without data');
-        data = result.data as TData;
-      } catch (error) {
-        // The client's error logging has written the details for the developer.
-        callbacks.current.onError?.(error);
-        return undefined;
-      }
-      callbacks.current.onCompleted?.(data);
-      return data;
-    },
-    [mutate],
-  );
-  return [send, response] as const;
+  return useSettledMutation(document, {
+    ...options,
+    refetchQueries: (variables) => [{ query: GET_THE_WHOLE_DAMN_WORKER, variables: { workerId: variables.workerId } }],
+  });
 }

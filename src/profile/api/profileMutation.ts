@@ -1,8 +1,7 @@
 // What every profile editor does around its mutation: send it without ever rejecting, and, after a
 // success, report the change (the cached record is written through workerRecord.ts).
-import { useCallback, useRef } from 'react';
 import type { ApolloClient, OperationVariables, TypedDocumentNode } from '@apollo/client';
-import { useMutation } from '@apollo/client/react';
+import { useSettledMutation } from '@/core/graphql/useSettledMutation';
 import { Segment } from '@/core/analytics';
 import { GET_THE_WHOLE_DAMN_WORKER, type Worker } from '@/core/worker';
 import { workerNameOf } from './workerRecord';
@@ -20,32 +19,12 @@ export interface ProfileMutationOptions<TData> {
  */
 export function useProfileMutation<TData, TVariables extends OperationVariables>(
   document: TypedDocumentNode<TData, TVariables>,
-  options: ProfileMutationOptions<TData> = {},
+  { refetchWorkerId, ...callbacks }: ProfileMutationOptions<TData> = {},
 ) {
-  const callbacks = useRef(options);
-  callbacks.current = options;
-  const [mutate, response] = useMutation<TData, TVariables>(document);
-  const send = useCallback(
-    async ({ variables }: { variables: TVariables }): Promise<TData | undefined> => {
-      let data: TData | undefined;
-      const { refetchWorkerId } = callbacks.current;
-      try {
-        const result = await mutate({
-          variables,
-          ...(refetchWorkerId ? { refetchQueries: [{ query: GET_THE_WHOLE_DAMN_WORKER, variables: { workerId: refetchWorkerId } }] } : {}),
-        } as never);
-        if (!result.data) throw new Error('The mutation answered without data');
-        data = result.data as TData;
-      } catch (error) {
-        callbacks.current.onError?.(error);
-        return undefined;
-      }
-      callbacks.current.onCompleted?.(data);
-      return data;
-    },
-    [mutate],
-  );
-  return [send, response] as const;
+  return useSettledMutation(document, {
+    ...callbacks,
+    refetchQueries: () => (refetchWorkerId ? [{ query: GET_THE_WHOLE_DAMN_WORKER, variables: { workerId: refetchWorkerId } }] : undefined),
+  });
 }
 
 /** Reports a profile change with the worker's id and name. */
