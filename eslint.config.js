@@ -46,7 +46,10 @@ function zonePatterns(zone, { test }) {
   if (zone === 'ui' || zone === 'ui/theme') return patterns;
   if (AREAS.includes(zone)) {
     const others = AREAS.filter((area) => area !== zone).join('|');
-    patterns.push({ regex: `^@/(${others})/`, message: 'Use another area only through its index.ts (import "@/<area>").' });
+    patterns.push({
+      regex: `^@/(${others})/`,
+      message: 'Use another area only through its index.ts (import "@/<area>").',
+    });
   }
   return patterns;
 }
@@ -86,7 +89,10 @@ module.exports = tseslint.config(
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', ignoreRestSiblings: true }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_', ignoreRestSiblings: true },
+      ],
       // Pictures and font files are bundled through require(), the way React Native's asset system reads them.
       '@typescript-eslint/no-require-imports': ['error', { allow: ['\\.png$', '\\.woff2$'] }],
     },

@@ -3,7 +3,10 @@ import 'react-native-gesture-handler/jestSetup';
 // Apollo Client 4 (dev mode) reads window.navigator.userAgent when it constructs a client;
 // the React Native Jest environment defines `window` but not `navigator`.
 if (typeof (globalThis as { navigator?: unknown }).navigator === 'undefined') {
-  Object.defineProperty(globalThis, 'navigator', { value: { product: 'ReactNative', userAgent: 'jest' }, configurable: true });
+  Object.defineProperty(globalThis, 'navigator', {
+    value: { product: 'ReactNative', userAgent: 'jest' },
+    configurable: true,
+  });
 }
 
 // react-native-webview needs a native TurboModule under Jest.
@@ -38,4 +41,7 @@ jest.mock('expo-secure-store', () => require('./src/test/secureStoreMock'));
 // jest-expo mocks every Expo native module, Expo Go's among them, so under Jest the app looks as if it
 // ran inside Expo Go (and expo-notifications warns about Expo Go at import). The app is a build of
 // its own, never run in Expo Go.
-jest.mock('expo/src/environment/ExpoGo', () => ({ isRunningInExpoGo: () => false, getExpoGoProjectConfig: () => null }));
+jest.mock('expo/src/environment/ExpoGo', () => ({
+  isRunningInExpoGo: () => false,
+  getExpoGoProjectConfig: () => null,
+}));

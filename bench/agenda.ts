@@ -15,10 +15,17 @@ const MAX_SCHEDULE_TO_BARE = 2;
 const MAX_DOUBLE_TO_SINGLE = 2.2;
 
 const show = (page: Page, kind: 'bare' | 'schedule', count: number) =>
-  page.evaluate(([which, n]) => (window as unknown as { agendaBench: AgendaBench }).agendaBench.show(which, n), [kind, count] as const);
-const clear = (page: Page) => page.evaluate(() => (window as unknown as { agendaBench: AgendaBench }).agendaBench.clear());
+  page.evaluate(([which, n]) => (window as unknown as { agendaBench: AgendaBench }).agendaBench.show(which, n), [
+    kind,
+    count,
+  ] as const);
+const clear = (page: Page) =>
+  page.evaluate(() => (window as unknown as { agendaBench: AgendaBench }).agendaBench.clear());
 const refetch = (page: Page, changeOneShift: boolean) =>
-  page.evaluate((change) => (window as unknown as { agendaBench: AgendaBench }).agendaBench.refetch(change), changeOneShift);
+  page.evaluate(
+    (change) => (window as unknown as { agendaBench: AgendaBench }).agendaBench.refetch(change),
+    changeOneShift,
+  );
 
 export interface AgendaResult {
   runs: number;
@@ -66,9 +73,19 @@ export async function runAgendaCase(browser: Browser): Promise<AgendaResult> {
     const changed = await refetch(page, true);
     await clear(page);
 
-    const medianMs = { bare1000: median(times.bare1000), schedule1000: median(times.schedule1000), schedule2000: median(times.schedule2000) };
-    const ratios = { scheduleToBare: medianMs.schedule1000 / medianMs.bare1000, doubleToSingle: medianMs.schedule2000 / medianMs.schedule1000 };
-    const counts = (drawn: { redrawn: string[]; mounted: string[] }) => ({ redrawn: drawn.redrawn.length, mounted: drawn.mounted.length });
+    const medianMs = {
+      bare1000: median(times.bare1000),
+      schedule1000: median(times.schedule1000),
+      schedule2000: median(times.schedule2000),
+    };
+    const ratios = {
+      scheduleToBare: medianMs.schedule1000 / medianMs.bare1000,
+      doubleToSingle: medianMs.schedule2000 / medianMs.schedule1000,
+    };
+    const counts = (drawn: { redrawn: string[]; mounted: string[] }) => ({
+      redrawn: drawn.redrawn.length,
+      mounted: drawn.mounted.length,
+    });
     const result: AgendaResult = {
       runs: RUNS,
       medianMs,
@@ -93,7 +110,10 @@ export async function runAgendaCase(browser: Browser): Promise<AgendaResult> {
       ].join('\n'),
     );
     mkdirSync(join(__dirname, 'results'), { recursive: true });
-    writeFileSync(join(__dirname, 'results', 'agenda.json'), `${JSON.stringify({ at: new Date().toISOString(), ...result, times }, null, 2)}\n`);
+    writeFileSync(
+      join(__dirname, 'results', 'agenda.json'),
+      `${JSON.stringify({ at: new Date().toISOString(), ...result, times }, null, 2)}\n`,
+    );
     return result;
   } finally {
     await context.close();

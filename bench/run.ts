@@ -140,7 +140,10 @@ async function measureSignIn(browser: Browser, url: string): Promise<number[]> {
 /** How many of each timed request a window of `windowMs` holds: one per period, give or take where the window starts. */
 function expectedIdleCounts(windowMs: number): Record<string, [number, number]> {
   return Object.fromEntries(
-    Object.entries(IDLE_PERIODS_MS).map(([name, period]) => [name, [Math.floor(windowMs / period), Math.ceil(windowMs / period)]]),
+    Object.entries(IDLE_PERIODS_MS).map(([name, period]) => [
+      name,
+      [Math.floor(windowMs / period), Math.ceil(windowMs / period)],
+    ]),
   );
 }
 
@@ -155,7 +158,10 @@ async function measureIdle(browser: Browser, url: string, server: RunningDevServ
     const firstPoll = () =>
       server.store.requests
         .slice(signedInFrom)
-        .find((request) => request.name === 'GetAllConversations' && (request.variables as { limit?: number })?.limit === 50);
+        .find(
+          (request) =>
+            request.name === 'GetAllConversations' && (request.variables as { limit?: number })?.limit === 50,
+        );
     for (let waited = 0; !firstPoll() && waited < 10000; waited += 50) await page.waitForTimeout(50);
     const poll = firstPoll();
     if (!poll) throw new Error('the main tabs sent no conversation poll');
@@ -217,8 +223,16 @@ async function main() {
     const appFirstScreen = [...new Set(appRuns.flatMap((run) => run.scriptsBeforeText))];
     const blankFirstScreen = [...new Set(blankRuns.flatMap((run) => run.scriptsBeforeText))];
     const sizes = {
-      app: { total: sizeOf(appDir, allScripts(appDir)), firstScreen: sizeOf(appDir, appFirstScreen), files: allScripts(appDir).length },
-      blank: { total: sizeOf(blankDir, allScripts(blankDir)), firstScreen: sizeOf(blankDir, blankFirstScreen), files: allScripts(blankDir).length },
+      app: {
+        total: sizeOf(appDir, allScripts(appDir)),
+        firstScreen: sizeOf(appDir, appFirstScreen),
+        files: allScripts(appDir).length,
+      },
+      blank: {
+        total: sizeOf(blankDir, allScripts(blankDir)),
+        firstScreen: sizeOf(blankDir, blankFirstScreen),
+        files: allScripts(blankDir).length,
+      },
     };
 
     await (await import('./agenda')).runAgendaCase(browser);
@@ -227,9 +241,18 @@ async function main() {
     console.log(`idle on the main tabs for ${IDLE_MS / 1000} s…`);
     const idle = await measureIdle(browser, app.url, server);
 
-    const firstText = { app: summarise(appRuns.map((run) => run.firstTextMs)), blank: summarise(blankRuns.map((run) => run.firstTextMs)) };
-    const heap = { app: summarise(appRuns.map((run) => run.heapBytes)), blank: summarise(blankRuns.map((run) => run.heapBytes)) };
-    const ratios = { firstText: firstText.app.median / firstText.blank.median, heap: heap.app.median / heap.blank.median };
+    const firstText = {
+      app: summarise(appRuns.map((run) => run.firstTextMs)),
+      blank: summarise(blankRuns.map((run) => run.firstTextMs)),
+    };
+    const heap = {
+      app: summarise(appRuns.map((run) => run.heapBytes)),
+      blank: summarise(blankRuns.map((run) => run.heapBytes)),
+    };
+    const ratios = {
+      firstText: firstText.app.median / firstText.blank.median,
+      heap: heap.app.median / heap.blank.median,
+    };
     const expectedIdle = expectedIdleCounts(IDLE_MS);
     const idleMatches = Object.keys({ ...idle, ...expectedIdle }).every((name) => {
       const [fewest, most] = expectedIdle[name] ?? [0, 0];
@@ -246,8 +269,20 @@ async function main() {
         '≤ 4 ×',
       ],
       ['JS heap after GC, median', mb(heap.app.median), mb(heap.blank.median), `${ratios.heap.toFixed(2)} ×`, '≤ 4 ×'],
-      ['JS before the first screen', sizeText(sizes.app.firstScreen), sizeText(sizes.blank.firstScreen), '', '≤ 450 KB gzip'],
-      [`JS in the export (${sizes.app.files} / ${sizes.blank.files} files)`, sizeText(sizes.app.total), sizeText(sizes.blank.total), '', ''],
+      [
+        'JS before the first screen',
+        sizeText(sizes.app.firstScreen),
+        sizeText(sizes.blank.firstScreen),
+        '',
+        '≤ 450 KB gzip',
+      ],
+      [
+        `JS in the export (${sizes.app.files} / ${sizes.blank.files} files)`,
+        sizeText(sizes.app.total),
+        sizeText(sizes.blank.total),
+        '',
+        '',
+      ],
       [
         `sign-in to the main tabs, median of ${SIGN_IN_RUNS}`,
         `${ms(signIn.median)} (${ms(signIn.min)}–${ms(signIn.max)})`,
@@ -257,7 +292,9 @@ async function main() {
       ],
       [
         `requests while idle on the tabs, ${IDLE_MS / 1000} s`,
-        Object.entries(idle).map(([name, count]) => `${name} ×${count}`).join(', ') || 'none',
+        Object.entries(idle)
+          .map(([name, count]) => `${name} ×${count}`)
+          .join(', ') || 'none',
         '',
         idleMatches ? 'as designed' : 'NOT as designed',
         Object.entries(expectedIdle)

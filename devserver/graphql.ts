@@ -32,7 +32,11 @@ export function createGraphQLHandler(store: DevStore) {
     let operationName = '(unknown)';
     let variables: unknown;
     try {
-      const parsed = JSON.parse(body.toString('utf8') || '{}') as { query?: unknown; operationName?: string; variables?: unknown };
+      const parsed = JSON.parse(body.toString('utf8') || '{}') as {
+        query?: unknown;
+        operationName?: string;
+        variables?: unknown;
+      };
       operationName = parsed.operationName ?? operationName;
       variables = recordableVariables(parsed.query, parsed.variables, GRAPHQL_LIMITS.tokens);
     } catch {

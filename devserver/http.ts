@@ -82,7 +82,12 @@ export async function readJson(req: IncomingMessage): Promise<unknown> {
 }
 
 /** Answers a refusal; the connection closes when the body was not read (so it is not read now). */
-export function sendError(req: IncomingMessage, res: ServerResponse, error: HttpError, body: unknown = { message: error.message }): void {
+export function sendError(
+  req: IncomingMessage,
+  res: ServerResponse,
+  error: HttpError,
+  body: unknown = { message: error.message },
+): void {
   if (error.status === 413) res.setHeader('connection', 'close');
   sendJson(req, res, error.status, body);
 }

@@ -37,8 +37,6 @@ export function fromEnvironment(value: string | undefined = process.env[ALLOWED_
  * port, the `extra` origins (option of startDevServer) and those of the environment variable.
  */
 export function createOriginCheck(extra: readonly string[] = []): (origin: string | undefined) => boolean {
-  const allowed = new Set(
-    [`http://localhost:${DEFAULT_WEB_PORT}`, ...extra, ...fromEnvironment()].flatMap(originsOf),
-  );
+  const allowed = new Set([`http://localhost:${DEFAULT_WEB_PORT}`, ...extra, ...fromEnvironment()].flatMap(originsOf));
   return (origin) => origin === undefined || allowed.has(origin);
 }

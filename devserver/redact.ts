@@ -38,7 +38,8 @@ export function secretVariableNames(query: string, maxTokens: number): Set<strin
   if (known !== undefined) return known;
   const names = readSecretVariableNames(query, maxTokens);
   // Clients send the same few documents over and over: keep the answers of the latest ones.
-  if (secretNamesByDocument.size >= DOCUMENTS_KEPT) secretNamesByDocument.delete(secretNamesByDocument.keys().next().value!);
+  if (secretNamesByDocument.size >= DOCUMENTS_KEPT)
+    secretNamesByDocument.delete(secretNamesByDocument.keys().next().value!);
   secretNamesByDocument.set(query, names);
   return names;
 }
@@ -55,7 +56,8 @@ function readSecretVariableNames(query: string, maxTokens: number): Set<string> 
   }
   const names = new Set<string>();
   const mark = (node: { name: { value: string }; value: { kind: Kind } & Partial<{ name: { value: string } }> }) => {
-    if (SECRET_NAME.test(node.name.value) && node.value.kind === Kind.VARIABLE && node.value.name) names.add(node.value.name.value);
+    if (SECRET_NAME.test(node.name.value) && node.value.kind === Kind.VARIABLE && node.value.name)
+      names.add(node.value.name.value);
   };
   visit(document, { Argument: mark, ObjectField: mark });
   return names;
@@ -68,6 +70,11 @@ export function recordableVariables(query: unknown, variables: unknown, maxToken
   if (!secret) return undefined;
   if (typeof variables !== 'object' || Array.isArray(variables)) return redactSecrets(variables);
   return redactSecrets(
-    Object.fromEntries(Object.entries(variables as Record<string, unknown>).map(([name, value]) => [name, secret.has(name) ? REDACTED : value])),
+    Object.fromEntries(
+      Object.entries(variables as Record<string, unknown>).map(([name, value]) => [
+        name,
+        secret.has(name) ? REDACTED : value,
+      ]),
+    ),
   );
 }

@@ -1,6 +1,15 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
-import { buildSchema, parse, specifiedRules, validate, type DefinitionNode, type FragmentDefinitionNode, Kind, visit } from 'graphql';
+import {
+  buildSchema,
+  parse,
+  specifiedRules,
+  validate,
+  type DefinitionNode,
+  type FragmentDefinitionNode,
+  Kind,
+  visit,
+} from 'graphql';
 import { graphqlLimitRules } from './limits';
 import { loadTypeDefs } from './schema';
 
@@ -61,11 +70,13 @@ describe('GraphQL documents of the app', () => {
     expect(documents.every(({ text }) => text.trim().length > 0)).toBe(true);
   });
 
-  (operations.length > 0 ? it.each : it.skip.each)(operations.map(({ file, node }) => [`${file}: ${'name' in node ? node.name?.value : '?'}`, node] as const))(
-    '%s is valid against the schema and within the cost limits',
-    (_label, node) => {
-      const errors = validate(schema, { kind: Kind.DOCUMENT, definitions: withFragments(node) }, [...specifiedRules, ...graphqlLimitRules()]);
-      expect(errors.map((error) => error.message)).toEqual([]);
-    },
-  );
+  (operations.length > 0 ? it.each : it.skip.each)(
+    operations.map(({ file, node }) => [`${file}: ${'name' in node ? node.name?.value : '?'}`, node] as const),
+  )('%s is valid against the schema and within the cost limits', (_label, node) => {
+    const errors = validate(schema, { kind: Kind.DOCUMENT, definitions: withFragments(node) }, [
+      ...specifiedRules,
+      ...graphqlLimitRules(),
+    ]);
+    expect(errors.map((error) => error.message)).toEqual([]);
+  });
 });

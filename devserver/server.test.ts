@@ -16,7 +16,8 @@ afterAll(() => server.close());
 beforeEach(() => server.store.reset());
 
 const [MAYA] = SEEDED_SIGN_INS;
-const SIGN_IN = 'mutation ($email: String!, $password: String!, $agency: String!) { signInWorker(email: $email, password: $password, agency: $agency) { token worker { _id } refreshToken { token } } }';
+const SIGN_IN =
+  'mutation ($email: String!, $password: String!, $agency: String!) { signInWorker(email: $email, password: $password, agency: $agency) { token worker { _id } refreshToken { token } } }';
 
 function send(path: string, init: RequestInit & { json?: unknown } = {}) {
   const { json, ...rest } = init;
@@ -32,7 +33,9 @@ const graphql = (query: string, variables: object = {}, headers: Record<string, 
   send('/graphql', { json: { query, variables }, headers });
 
 async function signIn() {
-  const reply = (await (await graphql(SIGN_IN, { email: MAYA.email, password: MAYA.password, agency: SEED_AGENCY_ID })).json()) as {
+  const reply = (await (
+    await graphql(SIGN_IN, { email: MAYA.email, password: MAYA.password, agency: SEED_AGENCY_ID })
+  ).json()) as {
     data: { signInWorker: { token: string; refreshToken: { token: string } } };
   };
   return reply.data.signInWorker;
@@ -45,10 +48,14 @@ const messageOf = (reply: { message?: string; error?: string; errors?: { message
 /** Sends `size` bytes without a Content-Length (chunked), as a client that hides the size would. */
 function sendChunked(path: string, size: number): Promise<number> {
   return new Promise((resolve, reject) => {
-    const req = request(`${server.url}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' } }, (res) => {
-      res.resume();
-      resolve(res.statusCode ?? 0);
-    });
+    const req = request(
+      `${server.url}${path}`,
+      { method: 'POST', headers: { 'content-type': 'application/json' } },
+      (res) => {
+        res.resume();
+        resolve(res.statusCode ?? 0);
+      },
+    );
     req.on('error', reject);
     const chunk = Buffer.alloc(64 * 1024, 'a');
     let sent = 0;
@@ -65,16 +72,46 @@ function sendChunked(path: string, size: number): Promise<number> {
 
 describe('bad input', () => {
   it.each([
-    ['malformed JSON to the analytics collector', '/v1/batch', { body: '{"batch": [', method: 'POST' }, 'not valid JSON'],
+    [
+      'malformed JSON to the analytics collector',
+      '/v1/batch',
+      { body: '{"batch": [', method: 'POST' },
+      'not valid JSON',
+    ],
     ['a batch that is not a list', '/v1/batch', { json: { batch: 'track' } }, '"batch" list'],
     ['a batch item without a type', '/v1/batch', { json: { batch: [42] } }, 'batch[0]'],
-    ['a track without an event name', '/v1/batch', { json: { batch: [{ type: 'track', properties: {} }] } }, 'without an "event"'],
+    [
+      'a track without an event name',
+      '/v1/batch',
+      { json: { batch: [{ type: 'track', properties: {} }] } },
+      'without an "event"',
+    ],
     ['malformed JSON to a control', '/__devserver/fail-next', { body: '{name:', method: 'POST' }, 'not valid JSON'],
     ['fail-next without a name', '/__devserver/fail-next', { json: { times: 2 } }, 'name is required'],
-    ['fail-next with a non-number times', '/__devserver/fail-next', { json: { name: 'GetWorker', times: 'many' } }, 'times must be'],
-    ['fail-next with negative times', '/__devserver/fail-next', { json: { name: 'GetWorker', times: -1 } }, 'times must be'],
-    ['fail-next with a success status', '/__devserver/fail-next', { json: { name: 'GetWorker', status: 200 } }, 'status must be'],
-    ['flags that are not a list', `/__devserver/agencies/${SEED_AGENCY_ID}/flags`, { json: { featureFlags: 'Job' } }, 'featureFlags'],
+    [
+      'fail-next with a non-number times',
+      '/__devserver/fail-next',
+      { json: { name: 'GetWorker', times: 'many' } },
+      'times must be',
+    ],
+    [
+      'fail-next with negative times',
+      '/__devserver/fail-next',
+      { json: { name: 'GetWorker', times: -1 } },
+      'times must be',
+    ],
+    [
+      'fail-next with a success status',
+      '/__devserver/fail-next',
+      { json: { name: 'GetWorker', status: 200 } },
+      'status must be',
+    ],
+    [
+      'flags that are not a list',
+      `/__devserver/agencies/${SEED_AGENCY_ID}/flags`,
+      { json: { featureFlags: 'Job' } },
+      'featureFlags',
+    ],
     ['a token life that is not a number', '/__devserver/token-life', { json: { lifeMs: '5' } }, 'lifeMs'],
     ['malformed percent-encoding in a path', '/pubConfig/%E0%A4%A', {}, 'percent-encoding'],
     ['malformed JSON to GraphQL', '/graphql', { body: '{"query": ', method: 'POST' }, ''],
@@ -89,7 +126,9 @@ describe('bad input', () => {
   it('ends a failure with fail-next of zero times', async () => {
     await send('/__devserver/fail-next', { json: { name: 'GET /pubConfig/:agencyId', times: 100 } });
     expect((await send(`/pubConfig/${SEED_AGENCY_ID}`)).status).toBe(500);
-    expect((await send('/__devserver/fail-next', { json: { name: 'GET /pubConfig/:agencyId', times: 0 } })).status).toBe(200);
+    expect(
+      (await send('/__devserver/fail-next', { json: { name: 'GET /pubConfig/:agencyId', times: 0 } })).status,
+    ).toBe(200);
     expect((await send(`/pubConfig/${SEED_AGENCY_ID}`)).status).toBe(200);
   });
 
@@ -98,10 +137,13 @@ describe('bad input', () => {
     expect((await send(`/pubConfig/${SEED_AGENCY_ID}`)).status).toBe(200);
   });
 
-  it.each(['/socket.io', '/socket.iox/', '/socket.io.js'])('answers 404 at once for %s, which is not the chat socket', async (path) => {
-    const response = await fetch(`${server.url}${path}`, { signal: AbortSignal.timeout(2000) });
-    expect(response.status).toBe(404);
-  });
+  it.each(['/socket.io', '/socket.iox/', '/socket.io.js'])(
+    'answers 404 at once for %s, which is not the chat socket',
+    async (path) => {
+      const response = await fetch(`${server.url}${path}`, { signal: AbortSignal.timeout(2000) });
+      expect(response.status).toBe(404);
+    },
+  );
 });
 
 describe('stand-in pages', () => {
@@ -116,29 +158,43 @@ describe('stand-in pages', () => {
 describe('the request record', () => {
   it('holds no password, token or Authorization header', async () => {
     const session = await signIn();
-    await graphql('query ($workerId: String!) { getWorker(workerId: $workerId) { _id } }', { workerId: MAYA.workerId }, { authorization: session.token });
-    await graphql('mutation ($id: String!, $refreshToken: String!) { createWorkerToken(id: $id, refreshToken: $refreshToken) { token } }', {
-      id: MAYA.workerId,
-      refreshToken: session.refreshToken.token,
-    });
-    await graphql('mutation ($id: String!, $p: String!) { changePasswordWorker(id: $id, newPassword: $p) { _id } }', { id: MAYA.workerId, p: 'Secret2Keep' }, {
-      authorization: session.token,
-    });
+    await graphql(
+      'query ($workerId: String!) { getWorker(workerId: $workerId) { _id } }',
+      { workerId: MAYA.workerId },
+      { authorization: session.token },
+    );
+    await graphql(
+      'mutation ($id: String!, $refreshToken: String!) { createWorkerToken(id: $id, refreshToken: $refreshToken) { token } }',
+      {
+        id: MAYA.workerId,
+        refreshToken: session.refreshToken.token,
+      },
+    );
+    await graphql(
+      'mutation ($id: String!, $p: String!) { changePasswordWorker(id: $id, newPassword: $p) { _id } }',
+      { id: MAYA.workerId, p: 'Secret2Keep' },
+      {
+        authorization: session.token,
+      },
+    );
     await send(`/shifts/workers/${MAYA.workerId}/stats`, { headers: { authorization: session.token } });
 
     const record = await (await send('/__devserver/requests')).text();
     expect(JSON.parse(record)).toHaveLength(5);
-    for (const secret of [MAYA.password, 'Secret2Keep', session.token, session.refreshToken.token]) expect(record).not.toContain(secret);
+    for (const secret of [MAYA.password, 'Secret2Keep', session.token, session.refreshToken.token])
+      expect(record).not.toContain(secret);
   });
 
   it('stays within its bounds of size and count', async () => {
     const large = { note: 'x'.repeat(100_000) };
     for (let i = 0; i < 40; i += 1) await graphql('query Big($note: String) { _health }', large);
-    for (let i = 0; i < RECORD_MAX_ENTRIES + 10; i += 1) server.store.record({ kind: 'rest', name: `GET /${i}`, headers: {}, variables: { i } });
+    for (let i = 0; i < RECORD_MAX_ENTRIES + 10; i += 1)
+      server.store.record({ kind: 'rest', name: `GET /${i}`, headers: {}, variables: { i } });
     expect(server.store.requests).toHaveLength(RECORD_MAX_ENTRIES);
     expect(server.store.requests.at(-1)?.name).toBe(`GET /${RECORD_MAX_ENTRIES + 9}`);
 
-    for (let i = 0; i < 200; i += 1) server.store.record({ kind: 'rest', name: 'POST /big', headers: {}, variables: { text: 'y'.repeat(15_000) } });
+    for (let i = 0; i < 200; i += 1)
+      server.store.record({ kind: 'rest', name: 'POST /big', headers: {}, variables: { text: 'y'.repeat(15_000) } });
     expect(JSON.stringify(server.store.requests).length).toBeLessThanOrEqual(RECORD_MAX_BYTES + 20_000);
   });
 });
@@ -149,15 +205,22 @@ describe('origins', () => {
   it.each([
     ['a read of the record', '/__devserver/requests', {}],
     ['a control', '/__devserver/fail-next', { json: { name: 'SignInWorker', times: 100 } }],
-    ['a sign-in', '/graphql', { json: { query: SIGN_IN, variables: { email: MAYA.email, password: MAYA.password, agency: SEED_AGENCY_ID } } }],
+    [
+      'a sign-in',
+      '/graphql',
+      { json: { query: SIGN_IN, variables: { email: MAYA.email, password: MAYA.password, agency: SEED_AGENCY_ID } } },
+    ],
     ['a preflight', '/graphql', { method: 'OPTIONS', headers: { 'access-control-request-method': 'POST' } }],
-  ])('refuse %s from another origin, with no CORS answer and no effect', async (_case, path, init: RequestInit & { json?: unknown }) => {
-    const response = await send(path, { ...init, headers: { ...(init.headers as object), origin: FOREIGN } });
-    expect(response.status).toBe(403);
-    expect(response.headers.get('access-control-allow-origin')).toBeNull();
-    expect(server.store.failures.size).toBe(0);
-    expect(server.store.requests).toHaveLength(0);
-  });
+  ])(
+    'refuse %s from another origin, with no CORS answer and no effect',
+    async (_case, path, init: RequestInit & { json?: unknown }) => {
+      const response = await send(path, { ...init, headers: { ...(init.headers as object), origin: FOREIGN } });
+      expect(response.status).toBe(403);
+      expect(response.headers.get('access-control-allow-origin')).toBeNull();
+      expect(server.store.failures.size).toBe(0);
+      expect(server.store.requests).toHaveLength(0);
+    },
+  );
 
   it.each(['http://localhost:8081', 'http://127.0.0.1:8081', 'http://localhost:4799', 'http://127.0.0.1:4799'])(
     'answer CORS for the app’s own origin %s',
@@ -212,14 +275,19 @@ describe('body sizes', () => {
   });
 
   it('let a multipart upload of a few MB through to its route', async () => {
-    const response = await send('/no-such-upload', { method: 'POST', body: 'a'.repeat(3 * 1024 * 1024), headers: { 'content-type': 'multipart/form-data; boundary=x' } });
+    const response = await send('/no-such-upload', {
+      method: 'POST',
+      body: 'a'.repeat(3 * 1024 * 1024),
+      headers: { 'content-type': 'multipart/form-data; boundary=x' },
+    });
     expect(response.status).toBe(404);
   });
 });
 
 describe('query cost', () => {
   const aliases = (count: number) => `{ ${Array.from({ length: count }, (_, i) => `a${i}: _health`).join(' ')} }`;
-  const nested = (depth: number) => `{ __schema { types { ${'fields { type { '.repeat(depth)}name${' } }'.repeat(depth)} } } }`;
+  const nested = (depth: number) =>
+    `{ __schema { types { ${'fields { type { '.repeat(depth)}name${' } }'.repeat(depth)} } } }`;
 
   it.each([
     ['an alias bomb', aliases(5000), /Token limit/],
@@ -250,7 +318,11 @@ describe('internal faults', () => {
     const session = await signIn();
     // a fault of the server itself: its data is not what the resolvers expect
     server.store.data.workers = undefined as never;
-    const response = await graphql('query ($workerId: String!) { getWorker(workerId: $workerId) { _id } }', { workerId: MAYA.workerId }, { authorization: session.token });
+    const response = await graphql(
+      'query ($workerId: String!) { getWorker(workerId: $workerId) { _id } }',
+      { workerId: MAYA.workerId },
+      { authorization: session.token },
+    );
     const text = await response.text();
     expect(JSON.parse(text).errors.map((error: { message: string }) => error.message)).toEqual(['Unexpected error.']);
     expect(text).not.toMatch(/undefined|TypeError|\bat .+:\d+:\d+/);

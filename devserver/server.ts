@@ -44,7 +44,9 @@ async function handleRest(req: IncomingMessage, res: ServerResponse, store: DevS
         kind: 'rest',
         name,
         headers: { authorization: req.headers.authorization, apiversion: req.headers.apiversion as string | undefined },
-        ...(kept.length > 0 ? { variables: Object.fromEntries(kept.map((key) => [key, url.searchParams.get(key)])) } : {}),
+        ...(kept.length > 0
+          ? { variables: Object.fromEntries(kept.map((key) => [key, url.searchParams.get(key)])) }
+          : {}),
       });
       const failure = store.takeFailure(name);
       if (failure) {
@@ -73,7 +75,10 @@ async function handleRest(req: IncomingMessage, res: ServerResponse, store: DevS
 }
 
 /** Starts the local server; port 0 picks a free port (tests). */
-export function startDevServer(port = Number(process.env.PORT ?? 4000), options: DevServerOptions = {}): Promise<RunningDevServer> {
+export function startDevServer(
+  port = Number(process.env.PORT ?? 4000),
+  options: DevServerOptions = {},
+): Promise<RunningDevServer> {
   const host = options.host ?? process.env.DEVSERVER_HOST ?? '127.0.0.1';
   const http = createServer();
   return new Promise((resolve, reject) => {
@@ -86,7 +91,10 @@ export function startDevServer(port = Number(process.env.PORT ?? 4000), options:
  * Serves the local server on an HTTP server that is already listening (Jest takes one on a free
  * port before a test file loads, see src/test/server.ts).
  */
-export function serveDevServerOn(http: HttpServer, options: Pick<DevServerOptions, 'allowedOrigins'> = {}): RunningDevServer {
+export function serveDevServerOn(
+  http: HttpServer,
+  options: Pick<DevServerOptions, 'allowedOrigins'> = {},
+): RunningDevServer {
   const store = new DevStore();
   const handleGraphQL = createGraphQLHandler(store);
   const isAllowedOrigin = createOriginCheck(options.allowedOrigins);

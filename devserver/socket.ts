@@ -29,7 +29,11 @@ export function chatServerOf(store: DevStore): ChatServer | undefined {
  * app's own origins only (and clients that send none, such as the phone app), and only connections
  * whose handshake carries a valid access token in its `token` query parameter.
  */
-export function attachChatSocket(http: HttpServer, store: DevStore, isAllowedOrigin: (origin: string | undefined) => boolean): ChatServer {
+export function attachChatSocket(
+  http: HttpServer,
+  store: DevStore,
+  isAllowedOrigin: (origin: string | undefined) => boolean,
+): ChatServer {
   const io = SocketIO(http, {
     serveClient: false,
     allowRequest: (req, accept) => accept(null, isAllowedOrigin(req.headers.origin)),

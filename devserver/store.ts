@@ -105,7 +105,10 @@ export class DevStore {
     this.recordSizes.push(size);
     this.recordBytes += size;
     let drop = 0;
-    while (this.requests.length - drop > RECORD_MAX_ENTRIES || (this.recordBytes > RECORD_MAX_BYTES && drop < this.requests.length - 1)) {
+    while (
+      this.requests.length - drop > RECORD_MAX_ENTRIES ||
+      (this.recordBytes > RECORD_MAX_BYTES && drop < this.requests.length - 1)
+    ) {
       this.recordBytes -= this.recordSizes[drop];
       drop += 1;
     }

@@ -23,11 +23,21 @@ export const webAppDir = (edition: string) => join(ROOT, 'dist', edition);
 export const KIT_DIR = join(ROOT, 'dist', 'kit');
 
 /** Exports the web app of one edition into dist/<edition> and gives the folder. */
-export function exportWebApp(edition: string, localServerUrl = SERVER_ADDRESS_PLACEHOLDER, outDir = webAppDir(edition)): string {
+export function exportWebApp(
+  edition: string,
+  localServerUrl = SERVER_ADDRESS_PLACEHOLDER,
+  outDir = webAppDir(edition),
+): string {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     cwd: ROOT,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, ...EXPORT_ENV, APP_EDITION: edition, APP_RELEASE_CHANNEL: '', LOCAL_SERVER_URL: localServerUrl },
+    env: {
+      ...process.env,
+      ...EXPORT_ENV,
+      APP_EDITION: edition,
+      APP_RELEASE_CHANNEL: '',
+      LOCAL_SERVER_URL: localServerUrl,
+    },
   });
   return outDir;
 }
@@ -43,6 +53,7 @@ export function exportKitPage(): string {
 }
 
 export function assertBuilt(dir: string): string {
-  if (!existsSync(join(dir, 'index.html'))) throw new Error(`${dir} was not exported: is its edition in EDITIONS_UNDER_TEST?`);
+  if (!existsSync(join(dir, 'index.html')))
+    throw new Error(`${dir} was not exported: is its edition in EDITIONS_UNDER_TEST?`);
   return dir;
 }

@@ -6,7 +6,15 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, test as base, type BrowserContext, type Locator, type Page } from '@playwright/test';
 import { startDevServer, type RunningDevServer } from '../devserver/server';
-import { assertBuilt, EDITIONS_UNDER_TEST, KIT_DIR, ROOT, SERVER_ADDRESS_PLACEHOLDER, webAppDir, type EditionUnderTest } from './builds';
+import {
+  assertBuilt,
+  EDITIONS_UNDER_TEST,
+  KIT_DIR,
+  ROOT,
+  SERVER_ADDRESS_PLACEHOLDER,
+  webAppDir,
+  type EditionUnderTest,
+} from './builds';
 import { serveStatic, type StaticServer } from './static-server';
 
 export { expect } from '@playwright/test';
@@ -51,7 +59,12 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       let serverUrl = '';
       const apps = new Map<string, StaticServer>();
       for (const edition of EDITIONS_UNDER_TEST) {
-        apps.set(edition, await serveStatic(assertBuilt(webAppDir(edition)), { replace: { from: SERVER_ADDRESS_PLACEHOLDER, to: () => serverUrl } }));
+        apps.set(
+          edition,
+          await serveStatic(assertBuilt(webAppDir(edition)), {
+            replace: { from: SERVER_ADDRESS_PLACEHOLDER, to: () => serverUrl },
+          }),
+        );
       }
       const kit = await serveStatic(assertBuilt(KIT_DIR));
       // the web apps are served from their own origins; the local server answers those only
@@ -120,7 +133,11 @@ export async function signIn(page: Page, { email, password }: { email: string; p
 }
 
 /** Polls `check` until it returns a truthy value or the time is up. */
-export async function waitFor<T>(check: () => Promise<T> | T, what: string, timeoutMs = 10000): Promise<NonNullable<T>> {
+export async function waitFor<T>(
+  check: () => Promise<T> | T,
+  what: string,
+  timeoutMs = 10000,
+): Promise<NonNullable<T>> {
   const deadline = Date.now() + timeoutMs;
   let last: unknown;
   for (;;) {

@@ -28,7 +28,10 @@ export interface StaticServer {
  * With `replace`, every text file is served with each occurrence of `replace.from` turned into
  * `replace.to()` (read at each request).
  */
-export function serveStatic(root: string, { port = 0, replace }: { port?: number; replace?: { from: string; to: () => string } } = {}): Promise<StaticServer> {
+export function serveStatic(
+  root: string,
+  { port = 0, replace }: { port?: number; replace?: { from: string; to: () => string } } = {},
+): Promise<StaticServer> {
   const server = createServer((req, res) => {
     let pathname: string;
     try {
@@ -43,7 +46,9 @@ export function serveStatic(root: string, { port = 0, replace }: { port?: number
     }
     const type = TYPES[extname(file)] ?? 'application/octet-stream';
     if (replace && TEXT.has(extname(file))) {
-      res.writeHead(200, { 'content-type': type }).end(readFileSync(file, 'utf8').split(replace.from).join(replace.to()));
+      res
+        .writeHead(200, { 'content-type': type })
+        .end(readFileSync(file, 'utf8').split(replace.from).join(replace.to()));
       return;
     }
     res.writeHead(200, { 'content-type': type });

@@ -13,7 +13,9 @@ const hash = createHash('sha256')
 
 const current = existsSync(stampFile) ? readFileSync(stampFile, 'utf8').trim() : null;
 if (current !== hash) {
-  console.log(existsSync(join(root, 'node_modules')) ? 'Dependencies are stale: installing…' : 'Installing dependencies…');
+  console.log(
+    existsSync(join(root, 'node_modules')) ? 'Dependencies are stale: installing…' : 'Installing dependencies…',
+  );
   execSync('npm ci --no-audit --no-fund', { cwd: root, stdio: 'inherit' });
   writeFileSync(stampFile, `${hash}\n`);
 }

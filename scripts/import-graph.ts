@@ -5,4 +5,6 @@ import { folderCircles, importCounts, importTable } from '../src/test/importGrap
 const counts = importCounts({ tests: process.argv.includes('--tests') });
 console.log(importTable(counts));
 const circles = folderCircles(counts);
-console.log(circles.length ? `\nCircles:\n${circles.map((circle) => circle.join(' -> ')).join('\n')}` : '\nNo circles.');
+console.log(
+  circles.length ? `\nCircles:\n${circles.map((circle) => circle.join(' -> ')).join('\n')}` : '\nNo circles.',
+);

@@ -73,7 +73,10 @@ function percentile(values: number[], p: number): number {
 const ms = (value: number) => `${Math.round(value)} ms`;
 const mb = (bytes: number) => `${(bytes / MB).toFixed(1)} MB`;
 
-function nextMessage<T extends FromServer['type']>(child: ChildProcess, type: T): Promise<Extract<FromServer, { type: T }>> {
+function nextMessage<T extends FromServer['type']>(
+  child: ChildProcess,
+  type: T,
+): Promise<Extract<FromServer, { type: T }>> {
   return new Promise((resolve) => {
     const listener = (message: FromServer) => {
       if (message.type !== type) return;
@@ -99,7 +102,10 @@ async function load() {
   const { SEED_AGENCY_ID } = await import('../devserver/seed/ids');
   const maya = SEEDED_SIGN_INS[0];
 
-  const child = fork(__filename, ['--serve'], { execArgv: ['--expose-gc', '--import', 'tsx'], stdio: ['ignore', 'inherit', 'inherit', 'ipc'] });
+  const child = fork(__filename, ['--serve'], {
+    execArgv: ['--expose-gc', '--import', 'tsx'],
+    stdio: ['ignore', 'inherit', 'inherit', 'ipc'],
+  });
   const timer = setTimeout(() => {
     console.error(`load: stopped after ${RUN_LIMIT_MS / 1000} s`);
     child.kill();
@@ -122,15 +128,23 @@ async function load() {
         {
           method: 'POST',
           agent: false,
-          headers: { 'content-type': 'application/json', 'content-length': Buffer.byteLength(body), ...(authorization ? { authorization } : {}) },
+          headers: {
+            'content-type': 'application/json',
+            'content-length': Buffer.byteLength(body),
+            ...(authorization ? { authorization } : {}),
+          },
         },
         (res) => {
           const chunks: Buffer[] = [];
           res.on('data', (chunk: Buffer) => chunks.push(chunk));
           res.on('end', () => {
             try {
-              const reply = JSON.parse(Buffer.concat(chunks).toString('utf8')) as { data?: Record<string, unknown>; errors?: unknown[] };
-              if (res.statusCode !== 200 || reply.errors) reject(new Error(`HTTP ${res.statusCode}: ${JSON.stringify(reply.errors)}`));
+              const reply = JSON.parse(Buffer.concat(chunks).toString('utf8')) as {
+                data?: Record<string, unknown>;
+                errors?: unknown[];
+              };
+              if (res.statusCode !== 200 || reply.errors)
+                reject(new Error(`HTTP ${res.statusCode}: ${JSON.stringify(reply.errors)}`));
               else resolve(reply.data!);
             } catch (error) {
               reject(error);
@@ -142,7 +156,8 @@ async function load() {
       req.on('error', reject);
       req.end(body);
     });
-  const SIGN_IN = 'mutation SignInWorker($email: String!, $password: String!, $agency: String!) { signInWorker(email: $email, password: $password, agency: $agency) { token worker { _id } } }';
+  const SIGN_IN =
+    'mutation SignInWorker($email: String!, $password: String!, $agency: String!) { signInWorker(email: $email, password: $password, agency: $agency) { token worker { _id } } }';
   const signIn = () => graphql(SIGN_IN, { email: maya.email, password: maya.password, agency: SEED_AGENCY_ID });
   const timed = async (task: () => Promise<unknown>) => {
     const started = performance.now();
@@ -166,7 +181,10 @@ async function load() {
   async function round(label: string) {
     // sign-ins, with health checks alongside (from a thread of their own, so that sending the
     // wave from here does not delay them)
-    const prober = new Worker(HEALTH_PROBER, { eval: true, workerData: { url: `${base}/health`, everyMs: HEALTH_EVERY_MS } });
+    const prober = new Worker(HEALTH_PROBER, {
+      eval: true,
+      workerData: { url: `${base}/health`, everyMs: HEALTH_EVERY_MS },
+    });
     await new Promise((resolve) => prober.once('message', resolve));
     const waveStarted = performance.now();
     const signIns = await Promise.all(Array.from({ length: SIGN_INS }, () => timed(signIn)));
@@ -183,11 +201,14 @@ async function load() {
         `health meanwhile: ${health.length} checks, p50 ${ms(percentile(health, 50))}, slowest ${ms(slowestHealth)}`,
     );
     if (signInFailures.length > 0) misses.push(`${signInFailures.length} sign-ins failed: ${signInFailures[0].error}`);
-    if (slowestHealth > HEALTH_LIMIT_MS) misses.push(`a health check took ${ms(slowestHealth)} (limit ${HEALTH_LIMIT_MS} ms)`);
+    if (slowestHealth > HEALTH_LIMIT_MS)
+      misses.push(`a health check took ${ms(slowestHealth)} (limit ${HEALTH_LIMIT_MS} ms)`);
 
     const readStarted = performance.now();
     const reads = await Promise.all(
-      Array.from({ length: READS }, () => timed(() => graphql(worker, { workerId: signInWorker.worker._id }, signInWorker.token))),
+      Array.from({ length: READS }, () =>
+        timed(() => graphql(worker, { workerId: signInWorker.worker._id }, signInWorker.token)),
+      ),
     );
     const readMs = performance.now() - readStarted;
     const readFailures = reads.filter((result) => !result.ok);
@@ -203,10 +224,14 @@ async function load() {
   // the second must leave the heap where the first did.
   const afterFirst = await round('round 1:');
   const afterSecond = await round('round 2:');
-  console.log(`server heap after garbage collection: ${mb(before)} before, ${mb(afterFirst)} after round 1, ${mb(afterSecond)} after round 2`);
+  console.log(
+    `server heap after garbage collection: ${mb(before)} before, ${mb(afterFirst)} after round 1, ${mb(afterSecond)} after round 2`,
+  );
   console.log(`machine load average ${loadavg()[0].toFixed(1)} at the end`);
-  if (afterFirst - before > HEAP_BOUNDED_STATE_MB * MB) misses.push(`the first round kept ${mb(afterFirst - before)} (limit ${HEAP_BOUNDED_STATE_MB} MB)`);
-  if (afterSecond - afterFirst > HEAP_ROUND_GROWTH_MB * MB) misses.push(`the second round kept ${mb(afterSecond - afterFirst)} more (limit ${HEAP_ROUND_GROWTH_MB} MB)`);
+  if (afterFirst - before > HEAP_BOUNDED_STATE_MB * MB)
+    misses.push(`the first round kept ${mb(afterFirst - before)} (limit ${HEAP_BOUNDED_STATE_MB} MB)`);
+  if (afterSecond - afterFirst > HEAP_ROUND_GROWTH_MB * MB)
+    misses.push(`the second round kept ${mb(afterSecond - afterFirst)} more (limit ${HEAP_ROUND_GROWTH_MB} MB)`);
 
   clearTimeout(timer);
   child.disconnect();

@@ -24,7 +24,10 @@ const checks = [
 const jestOk = run('Jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${join(results, 'jest.json')}`]);
 checks.push(run('bundle budget', 'npx', ['tsx', 'bench/budget.ts']));
 const checksPassed = checks.filter(Boolean).length;
-writeFileSync(join(results, 'typecheck.json'), JSON.stringify({ passed: checksPassed, failed: checks.length - checksPassed }));
+writeFileSync(
+  join(results, 'typecheck.json'),
+  JSON.stringify({ passed: checksPassed, failed: checks.length - checksPassed }),
+);
 const checksOk = checksPassed === checks.length;
 
 // Playwright Test; its counts reporter leaves .test-results/e2e.json

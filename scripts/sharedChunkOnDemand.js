@@ -57,7 +57,8 @@ function loadSharedChunkOnDemand(artifacts) {
   }));
   for (const script of scripts) {
     for (const { pattern, replacement } of addresses) script.source = script.source.replace(pattern, replacement);
-    if (script.metadata.requires) script.metadata.requires = script.metadata.requires.filter((file) => file !== shared.filename);
+    if (script.metadata.requires)
+      script.metadata.requires = script.metadata.requires.filter((file) => file !== shared.filename);
   }
   for (const script of scripts) {
     for (const imports of importsWithoutAddress(script)) addSharedAddress(script, imports, base + shared.filename);

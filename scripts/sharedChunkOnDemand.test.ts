@@ -19,13 +19,17 @@ const script = (filename: string, source: string, metadata: Script['metadata'] =
 /** An export: the entry imports Tabs lazily (a chunk of its own) and Account lazily (in the shared chunk). */
 function exportWithSharedChunk() {
   return [
-    script(
-      'index-1.js',
-      `__d(function(g,r){},7,{"0":8,"1":9,"paths":{"8":"${JS}Tabs-2.js"}});`,
-      { requires: ['_expo/static/js/web/__expo-metro-runtime-0.js', '_expo/static/js/web/__common-3.js'], paths: { 7: { 8: `${JS}Tabs-2.js`, 9: undefined } } },
-    ),
-    script('Tabs-2.js', '__d(function(g,r){},8,{"0":10,"paths":{}});', { isAsync: true, paths: { 8: { 10: undefined } } }),
-    script('__common-3.js', '__d(function(g,r){},9,[]);__d(function(g,r){},10,[]);', { requires: ['_expo/static/js/web/__expo-metro-runtime-0.js'] }),
+    script('index-1.js', `__d(function(g,r){},7,{"0":8,"1":9,"paths":{"8":"${JS}Tabs-2.js"}});`, {
+      requires: ['_expo/static/js/web/__expo-metro-runtime-0.js', '_expo/static/js/web/__common-3.js'],
+      paths: { 7: { 8: `${JS}Tabs-2.js`, 9: undefined } },
+    }),
+    script('Tabs-2.js', '__d(function(g,r){},8,{"0":10,"paths":{}});', {
+      isAsync: true,
+      paths: { 8: { 10: undefined } },
+    }),
+    script('__common-3.js', '__d(function(g,r){},9,[]);__d(function(g,r){},10,[]);', {
+      requires: ['_expo/static/js/web/__expo-metro-runtime-0.js'],
+    }),
   ];
 }
 
@@ -41,12 +45,17 @@ describe('the shared chunk of the web export, loaded on demand', () => {
   it('gives a lazy import whose module is in the shared chunk the shared chunk’s address', () => {
     const [entry] = loadSharedChunkOnDemand(exportWithSharedChunk()) as Script[];
     // the dependency map stays an object the bundle can read
-    const paths = new Function(`return ${entry.source.match(/\{"0".*\}\}/)![0]}`)() as { paths: Record<string, unknown> };
+    const paths = new Function(`return ${entry.source.match(/\{"0".*\}\}/)![0]}`)() as {
+      paths: Record<string, unknown>;
+    };
     expect(paths.paths).toEqual({ 8: [`${JS}__common-3.js`, `${JS}Tabs-2.js`], 9: `${JS}__common-3.js` });
   });
 
   it('leaves an export without a shared chunk as it is', () => {
-    const artifacts = [script('index-1.js', `__d(function(g,r){},7,{"0":8,"paths":{"8":"${JS}Tabs-2.js"}});`), script('Tabs-2.js', '', { isAsync: true })];
+    const artifacts = [
+      script('index-1.js', `__d(function(g,r){},7,{"0":8,"paths":{"8":"${JS}Tabs-2.js"}});`),
+      script('Tabs-2.js', '', { isAsync: true }),
+    ];
     const before = JSON.stringify(artifacts);
     expect(JSON.stringify(loadSharedChunkOnDemand(artifacts))).toBe(before);
   });

@@ -6,7 +6,9 @@ import { startDevServer } from '../devserver/server';
 const WEB_PORT = Number(process.env.WEB_PORT ?? 8081);
 
 async function main() {
-  const server = await startDevServer(Number(process.env.PORT ?? 4000), { allowedOrigins: [`http://localhost:${WEB_PORT}`] });
+  const server = await startDevServer(Number(process.env.PORT ?? 4000), {
+    allowedOrigins: [`http://localhost:${WEB_PORT}`],
+  });
   console.log(`Local server: ${server.url}`);
   const web = spawn('npx', ['expo', 'start', '--web', '--port', String(WEB_PORT)], {
     stdio: 'inherit',

@@ -14,7 +14,11 @@ describe('the folders of src/', () => {
   });
 
   it('finds a circle when there is one', () => {
-    const circle = new Map([['jobs -> placements', 1], ['placements -> jobs', 2], ['jobs -> core', 1]]);
+    const circle = new Map([
+      ['jobs -> placements', 1],
+      ['placements -> jobs', 2],
+      ['jobs -> core', 1],
+    ]);
     expect(folderCircles(circle)).toEqual([['jobs', 'placements', 'jobs']]);
   });
 });

@@ -34,7 +34,10 @@ function buildAppConfig(config, env = process.env) {
     web: { bundler: 'metro', output: 'single', favicon: `./whitelabel/${edition}/logo.png`, name },
     plugins: [
       'expo-font',
-      ['expo-splash-screen', { image: `./whitelabel/${edition}/splash.png`, resizeMode: 'cover', backgroundColor: '#FFFFFF' }],
+      [
+        'expo-splash-screen',
+        { image: `./whitelabel/${edition}/splash.png`, resizeMode: 'cover', backgroundColor: '#FFFFFF' },
+      ],
       'expo-notifications',
       'expo-location',
       'expo-image-picker',

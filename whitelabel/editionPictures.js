@@ -9,7 +9,8 @@ const PREFIX = '@edition/';
 function editionPicturePath(moduleName, edition) {
   if (!moduleName.startsWith(PREFIX)) return null;
   const file = moduleName.slice(PREFIX.length);
-  if (file.includes('..') || path.isAbsolute(file)) throw new Error(`Not a file of the edition's folder: ${moduleName}`);
+  if (file.includes('..') || path.isAbsolute(file))
+    throw new Error(`Not a file of the edition's folder: ${moduleName}`);
   return path.join(__dirname, edition, file);
 }
 

@@ -26,7 +26,10 @@ const FEATURES = { features: ['Schedule', 'ScheduleTimeTracking', 'ClaimShift'] 
 let servedSchedule = '{}';
 const realFetch = window.fetch.bind(window);
 window.fetch = async (input, init) => {
-  const url = new URL(typeof input === 'string' ? input : input instanceof URL ? input.href : input.url, window.location.href);
+  const url = new URL(
+    typeof input === 'string' ? input : input instanceof URL ? input.href : input.url,
+    window.location.href,
+  );
   const json = (text: string) => new Response(text, { status: 200, headers: { 'content-type': 'application/json' } });
   if (url.pathname.startsWith('/shifts/worker/')) return json(servedSchedule);
   if (/^\/shifts\/workers\/[^/]+\/stats$/.test(url.pathname)) return json('{"count":0,"hasShift":true}');
@@ -42,7 +45,8 @@ const LIST_BATCHES_MS = 1500;
 // by then what a change started (effects, the next batch of list rows) has run
 const QUIET_MS = 300;
 
-type Shown = { kind: 'none' } | { kind: 'bare'; rows: BareRow[] } | { kind: 'schedule'; queryClient: QueryClient; run: number };
+type Shown =
+  { kind: 'none' } | { kind: 'bare'; rows: BareRow[] } | { kind: 'schedule'; queryClient: QueryClient; run: number };
 
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 /** Resolves once an element matching `selector` is in the page and a frame has been painted with it. */
@@ -149,7 +153,9 @@ export function AgendaBenchPage() {
   const [fontsLoaded] = useFonts(FONT_ASSETS);
   const [signedIn, setSignedIn] = useState(false);
   useEffect(() => {
-    void saveSession({ token: 'bench-token', refreshToken: 'bench-refresh-token', workerId: WORKER_ID }).then(() => setSignedIn(true));
+    void saveSession({ token: 'bench-token', refreshToken: 'bench-refresh-token', workerId: WORKER_ID }).then(() =>
+      setSignedIn(true),
+    );
   }, []);
   if (!fontsLoaded || !signedIn) return <Text>Loading</Text>;
   return (

@@ -14,7 +14,12 @@ interface Fiber {
 function shiftIdOfCard(props: unknown): string | undefined {
   const candidate = props as { item?: { _id?: unknown }; dateRange?: unknown; setShouldRefetch?: unknown } | null;
   if (!candidate || typeof candidate !== 'object') return undefined;
-  if (typeof candidate.item?._id !== 'string' || typeof candidate.dateRange !== 'string' || typeof candidate.setShouldRefetch !== 'function') return undefined;
+  if (
+    typeof candidate.item?._id !== 'string' ||
+    typeof candidate.dateRange !== 'string' ||
+    typeof candidate.setShouldRefetch !== 'function'
+  )
+    return undefined;
   return candidate.item._id;
 }
 

@@ -20,7 +20,15 @@ function jobOf(index: number): ShiftJob {
     wage,
     timezone: 'America/Chicago',
     branch: { name: 'Springfield Branch' },
-    location: { name: place, address: '2100 Northgate Road', city: 'Springfield', province: 'IL', country: 'USA', contacts: [], geoPoints: { coordinates } },
+    location: {
+      name: place,
+      address: '2100 Northgate Road',
+      city: 'Springfield',
+      province: 'IL',
+      country: 'USA',
+      contacts: [],
+      geoPoints: { coordinates },
+    },
     leadRecruiter: { _id: '64b0c0ffee0000000000f001', firstName: 'Priya', lastName: 'Shah', phoneNumber: '2175550100' },
     client: { name: 'Northgate Logistics', avatarURL: null },
     contacts: [],
@@ -61,8 +69,15 @@ export interface BareRow {
 /** The texts a card shows, one row per shift, in the agenda's order. */
 export function bareRowsOf(reply: ScheduleReply): BareRow[] {
   const open = (reply.openShifts ?? []).map((shift) => ({ shift, pay: openPay(shift), action: 'Claim Shift' }));
-  const assigned = (reply.assignedShifts ?? []).map((shift) => ({ shift, pay: assignedPay(shift), action: 'Assigned' }));
+  const assigned = (reply.assignedShifts ?? []).map((shift) => ({
+    shift,
+    pay: assignedPay(shift),
+    action: 'Assigned',
+  }));
   return [...open, ...assigned]
     .sort((a, b) => a.shift.startTime.localeCompare(b.shift.startTime))
-    .map(({ shift, pay, action }) => ({ key: shift._id, lines: [shift.job.name, pay, shiftTimesText(shift), shift.job.location.name, action] }));
+    .map(({ shift, pay, action }) => ({
+      key: shift._id,
+      lines: [shift.job.name, pay, shiftTimesText(shift), shift.job.location.name, action],
+    }));
 }

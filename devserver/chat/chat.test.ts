@@ -39,17 +39,28 @@ async function graphql(query: string, variables: object, token?: string) {
 }
 
 async function signIn(worker: (typeof SEEDED_SIGN_INS)[number] = MAYA): Promise<string> {
-  const reply = await graphql('mutation ($e: String!, $p: String!, $a: String!) { signInWorker(email: $e, password: $p, agency: $a) { token } }', {
-    e: worker.email,
-    p: worker.password,
-    a: SEED_AGENCY_ID,
-  });
+  const reply = await graphql(
+    'mutation ($e: String!, $p: String!, $a: String!) { signInWorker(email: $e, password: $p, agency: $a) { token } }',
+    {
+      e: worker.email,
+      p: worker.password,
+      a: SEED_AGENCY_ID,
+    },
+  );
   return reply.data!.signInWorker.token;
 }
 
 /** A chat socket with this handshake token; resolves once the server has taken it or refused it. */
-function connect(token: string | null, transport = 'websocket'): Promise<{ socket: SocketIOClient.Socket; outcome: string }> {
-  const socket = io(server.url, { query: token === null ? {} : { token }, transports: [transport], reconnection: false, forceNew: true });
+function connect(
+  token: string | null,
+  transport = 'websocket',
+): Promise<{ socket: SocketIOClient.Socket; outcome: string }> {
+  const socket = io(server.url, {
+    query: token === null ? {} : { token },
+    transports: [transport],
+    reconnection: false,
+    forceNew: true,
+  });
   sockets.push(socket);
   return new Promise((resolve) => {
     socket.on('connect', () => resolve({ socket, outcome: 'connected' }));
@@ -60,7 +71,8 @@ function connect(token: string | null, transport = 'websocket'): Promise<{ socke
 const emit = (socket: SocketIOClient.Socket, event: string, payload: object) =>
   new Promise<unknown[]>((resolve) => socket.emit(event, payload, (...reply: unknown[]) => resolve(reply)));
 
-const nextEvent = (socket: SocketIOClient.Socket, event: string) => new Promise<any>((resolve) => socket.once(event, resolve));
+const nextEvent = (socket: SocketIOClient.Socket, event: string) =>
+  new Promise<any>((resolve) => socket.once(event, resolve));
 
 const join = (worker: string, conversation: string) => ({ sender: 'WORKER', worker, conversation });
 
@@ -82,15 +94,24 @@ describe('the chat socket', () => {
     const { socket } = await connect(await signIn(LIAM));
     const maya = join(WORKER_IDS.onboarded, CONVERSATION_IDS.priya);
     expect(await emit(socket, 'joinConversation', maya)).toEqual(['Not a conversation of yours']);
-    expect(await emit(socket, 'msgSeen', { ...maya, conversationType: 'CHAT' })).toEqual(['Not a conversation of yours']);
-    expect(await emit(socket, 'sendChatMsg', { ...maya, message: 'Hi' })).toEqual(['Not a conversation of yours']);
-    expect(await emit(socket, 'joinThread', { worker: WORKER_IDS.onboarded, sender: 'WORKER', thread: '64b0c0ffee00000000000d22' })).toEqual([
+    expect(await emit(socket, 'msgSeen', { ...maya, conversationType: 'CHAT' })).toEqual([
       'Not a conversation of yours',
     ]);
+    expect(await emit(socket, 'sendChatMsg', { ...maya, message: 'Hi' })).toEqual(['Not a conversation of yours']);
+    expect(
+      await emit(socket, 'joinThread', {
+        worker: WORKER_IDS.onboarded,
+        sender: 'WORKER',
+        thread: '64b0c0ffee00000000000d22',
+      }),
+    ).toEqual(['Not a conversation of yours']);
 
     const delivered = jest.fn();
     socket.on('receiveChatMsg', delivered);
-    await fetch(`${server.url}/__devserver/conversations/${CONVERSATION_IDS.priya}/messages`, { method: 'POST', body: JSON.stringify({ message: 'For Maya only' }) });
+    await fetch(`${server.url}/__devserver/conversations/${CONVERSATION_IDS.priya}/messages`, {
+      method: 'POST',
+      body: JSON.stringify({ message: 'For Maya only' }),
+    });
     await emit(socket, 'leaveConversation', maya);
     expect(delivered).not.toHaveBeenCalled();
     const priya = server.store.data.conversations.find((conversation) => conversation._id === CONVERSATION_IDS.priya)!;
@@ -114,31 +135,52 @@ describe('the chat socket', () => {
       avatarURL: 'https://evil.example/me.png',
     });
     expect(error).toBeNull();
-    expect(stored).toMatchObject({ conversation: CONVERSATION_IDS.priya, worker: WORKER_IDS.onboarded, sender: 'WORKER', avatarURL: null, message: 'On my way' });
+    expect(stored).toMatchObject({
+      conversation: CONVERSATION_IDS.priya,
+      worker: WORKER_IDS.onboarded,
+      sender: 'WORKER',
+      avatarURL: null,
+      message: 'On my way',
+    });
     expect(await delivered).toEqual(stored);
   });
 
   it('marks the conversation’s messages seen on msgSeen', async () => {
     const token = await signIn();
     const { socket } = await connect(token);
-    expect(await emit(socket, 'msgSeen', { ...join(WORKER_IDS.onboarded, CONVERSATION_IDS.priya), conversationType: 'CHAT' })).toEqual([
-      null,
-      { conversation: CONVERSATION_IDS.priya, unread: 0 },
-    ]);
+    expect(
+      await emit(socket, 'msgSeen', {
+        ...join(WORKER_IDS.onboarded, CONVERSATION_IDS.priya),
+        conversationType: 'CHAT',
+      }),
+    ).toEqual([null, { conversation: CONVERSATION_IDS.priya, unread: 0 }]);
     const list = await graphql(print(GET_ALL_CONVERSATIONS), { limit: 20, skip: 0 }, token);
-    expect(list.data!.getAllConversations.find((conversation: any) => conversation._id === CONVERSATION_IDS.priya).unread).toBe(0);
+    expect(
+      list.data!.getAllConversations.find((conversation: any) => conversation._id === CONVERSATION_IDS.priya).unread,
+    ).toBe(0);
   });
 
   it('delivers a recruiter’s message live, and a broadcast reply and group message to the thread and the broadcast', async () => {
     const { socket } = await connect(await signIn());
     await emit(socket, 'joinConversation', join(WORKER_IDS.onboarded, CONVERSATION_IDS.weeklyUpdates));
-    await emit(socket, 'joinThread', { worker: WORKER_IDS.onboarded, sender: 'WORKER', thread: '64b0c0ffee00000000000d22' });
+    await emit(socket, 'joinThread', {
+      worker: WORKER_IDS.onboarded,
+      sender: 'WORKER',
+      thread: '64b0c0ffee00000000000d22',
+    });
     const control = (to?: string) =>
-      fetch(`${server.url}/__devserver/conversations/${CONVERSATION_IDS.weeklyUpdates}/messages`, { method: 'POST', body: JSON.stringify({ message: `To ${to}`, to }) });
+      fetch(`${server.url}/__devserver/conversations/${CONVERSATION_IDS.weeklyUpdates}/messages`, {
+        method: 'POST',
+        body: JSON.stringify({ message: `To ${to}`, to }),
+      });
 
     const inThread = nextEvent(socket, 'receiveGroupThreadMsg');
     await control('thread');
-    expect(await inThread).toMatchObject({ message: 'To thread', sender: 'USER', conversation: CONVERSATION_IDS.weeklyUpdates });
+    expect(await inThread).toMatchObject({
+      message: 'To thread',
+      sender: 'USER',
+      conversation: CONVERSATION_IDS.weeklyUpdates,
+    });
     const toEveryone = nextEvent(socket, 'receiveGroupMsg');
     await control('everyone');
     expect(await toEveryone).toMatchObject({ message: 'To everyone' });
@@ -168,7 +210,10 @@ describe('the chat socket', () => {
     await connecting;
     await seen;
     const delivered = nextEvent(socket, 'receiveChatMsg');
-    await fetch(`${server.url}/__devserver/conversations/${CONVERSATION_IDS.priya}/messages`, { method: 'POST', body: JSON.stringify({ message: 'Still there?' }) });
+    await fetch(`${server.url}/__devserver/conversations/${CONVERSATION_IDS.priya}/messages`, {
+      method: 'POST',
+      body: JSON.stringify({ message: 'Still there?' }),
+    });
     expect(await delivered).toMatchObject({ message: 'Still there?' });
   });
 
@@ -176,14 +221,18 @@ describe('the chat socket', () => {
     const { socket } = await connect(await signIn());
     const payload = join(WORKER_IDS.onboarded, CONVERSATION_IDS.priya);
     expect(await emit(socket, 'sendChatMsg', { ...payload, message: '' })).toEqual(['A message needs some text']);
-    expect(await emit(socket, 'sendChatMsg', { ...payload, message: 'x'.repeat(5001) })).toEqual(['A message can hold at most 5000 characters']);
+    expect(await emit(socket, 'sendChatMsg', { ...payload, message: 'x'.repeat(5001) })).toEqual([
+      'A message can hold at most 5000 characters',
+    ]);
   });
 });
 
 describe('the conversation documents', () => {
   it('give the worker their own conversations only', async () => {
     const liam = await signIn(LIAM);
-    expect((await graphql(print(GET_ALL_CONVERSATIONS), { limit: 20, skip: 0 }, liam)).data!.getAllConversations).toEqual([]);
+    expect(
+      (await graphql(print(GET_ALL_CONVERSATIONS), { limit: 20, skip: 0 }, liam)).data!.getAllConversations,
+    ).toEqual([]);
     const other = await graphql(print(GET_CONVERSATION), { conversationId: CONVERSATION_IDS.priya }, liam);
     expect(other.errors?.[0].message).toBe('Conversation not found');
   });
@@ -191,9 +240,11 @@ describe('the conversation documents', () => {
   it('page a long conversation newest first', async () => {
     const token = await signIn();
     const page = (messageSkip: number) =>
-      graphql(print(GET_CONVERSATION), { conversationId: CONVERSATION_IDS.longChat, messageLimit: 300, messageSkip }, token).then(
-        (reply) => reply.data!.getConversation.messages as { createdAt: string }[],
-      );
+      graphql(
+        print(GET_CONVERSATION),
+        { conversationId: CONVERSATION_IDS.longChat, messageLimit: 300, messageSkip },
+        token,
+      ).then((reply) => reply.data!.getConversation.messages as { createdAt: string }[]);
     const [first, second] = [await page(0), await page(300)];
     expect([first.length, second.length]).toEqual([300, LONG_CHAT_MESSAGES - 300]);
     expect(first[299].createdAt > second[0].createdAt).toBe(true);
@@ -201,30 +252,53 @@ describe('the conversation documents', () => {
 
   it('list the staff of the worker’s own branch, and refuse another branch', async () => {
     const token = await signIn();
-    const users = (await graphql(print(GET_USERS), { id: SEED_BRANCH_ID }, token)).data!.getUsers as { firstName: string }[];
+    const users = (await graphql(print(GET_USERS), { id: SEED_BRANCH_ID }, token)).data!.getUsers as {
+      firstName: string;
+    }[];
     expect(users.map((user) => user.firstName)).toEqual(['Amara', 'Casey', 'Jordan', 'Marcus', 'Owen', 'Priya']);
     expect(JSON.stringify(users)).not.toMatch(/password/i);
-    expect((await graphql(print(GET_USERS), { id: '64b0c0ffee0000000000e002' }, token)).errors?.[0].message).toBe('Not allowed to list the staff of another branch');
+    expect((await graphql(print(GET_USERS), { id: '64b0c0ffee0000000000e002' }, token)).errors?.[0].message).toBe(
+      'Not allowed to list the staff of another branch',
+    );
   });
 
   it('start one chat however often its first message is sent, and never for another worker', async () => {
     const token = await signIn();
     const variables = (worker: string, message: string) => ({
       conversation: { messageType: 'CHAT', worker, user: JORDAN, agency: SEED_AGENCY_ID },
-      message: { message, worker, user: null, messageType: 'CHAT', conversationType: 'CHAT', firstName: 'Maya', lastName: 'Thompson', avatarURL: '', sender: 'WORKER' },
+      message: {
+        message,
+        worker,
+        user: null,
+        messageType: 'CHAT',
+        conversationType: 'CHAT',
+        firstName: 'Maya',
+        lastName: 'Thompson',
+        avatarURL: '',
+        sender: 'WORKER',
+      },
     });
     const [first, second] = await Promise.all([
       graphql(print(CREATE_CHAT), variables(WORKER_IDS.onboarded, 'Hello Jordan'), token),
       graphql(print(CREATE_CHAT), variables(WORKER_IDS.onboarded, 'Are you there?'), token),
     ]);
     expect(first.data!.createChat._id).toBe(second.data!.createChat._id);
-    const chats = server.store.data.conversations.filter((conversation) => conversation.user._id === JORDAN && conversation.workerId === WORKER_IDS.onboarded);
+    const chats = server.store.data.conversations.filter(
+      (conversation) => conversation.user._id === JORDAN && conversation.workerId === WORKER_IDS.onboarded,
+    );
     expect(chats).toHaveLength(1);
     expect(chats[0].messages.map((entry) => entry.message).sort()).toEqual(['Are you there?', 'Hello Jordan']);
 
     const forLiam = await graphql(print(CREATE_CHAT), variables(WORKER_IDS.newcomer, 'Hi'), token);
     expect(forLiam.errors?.[0].message).toBe('Not allowed to act for another worker');
-    const existing = await graphql(print(CREATE_CHAT), { ...variables(WORKER_IDS.onboarded, 'Hi again'), conversation: { ...variables(WORKER_IDS.onboarded, '').conversation, user: PRIYA } }, token);
+    const existing = await graphql(
+      print(CREATE_CHAT),
+      {
+        ...variables(WORKER_IDS.onboarded, 'Hi again'),
+        conversation: { ...variables(WORKER_IDS.onboarded, '').conversation, user: PRIYA },
+      },
+      token,
+    );
     expect(existing.data!.createChat._id).toBe(CONVERSATION_IDS.priya);
   });
 });

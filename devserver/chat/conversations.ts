@@ -29,7 +29,11 @@ export function conversationsOf(store: DevStore, workerId: string): SeedConversa
 }
 
 /** The worker's own conversation with this id; another worker's is never found. */
-export function ownConversation(store: DevStore, workerId: string, conversationId: unknown): SeedConversation | undefined {
+export function ownConversation(
+  store: DevStore,
+  workerId: string,
+  conversationId: unknown,
+): SeedConversation | undefined {
   if (typeof conversationId !== 'string') return undefined;
   return conversationsOf(store, workerId).find((conversation) => conversation._id === conversationId);
 }
@@ -44,7 +48,11 @@ const newestFirst = (a: SeedConversation, b: SeedConversation) =>
   (b.messages[0]?.createdAt ?? b.createdAt).localeCompare(a.messages[0]?.createdAt ?? a.createdAt);
 
 /** The worker's conversations, the latest activity first. */
-export function listConversations(store: DevStore, workerId: string, conversationType?: string | null): SeedConversation[] {
+export function listConversations(
+  store: DevStore,
+  workerId: string,
+  conversationType?: string | null,
+): SeedConversation[] {
   return conversationsOf(store, workerId)
     .filter((conversation) => !conversationType || conversation.conversationType === conversationType)
     .sort(newestFirst);
@@ -69,7 +77,13 @@ export function presentConversation(store: DevStore, conversation: SeedConversat
     _id: conversation._id,
     createdAt: conversation.createdAt,
     users: [{ _id: user._id, firstName: user.firstName, lastName: user.lastName, email: user.email }],
-    sender: { firstName: user.firstName, lastName: user.lastName, fullName: fullName(user), avatarURL: user.avatarURL, email: user.email },
+    sender: {
+      firstName: user.firstName,
+      lastName: user.lastName,
+      fullName: fullName(user),
+      avatarURL: user.avatarURL,
+      email: user.email,
+    },
     lastMessage: latest ? { message: latest.message, createdAt: latest.createdAt } : null,
     unread: conversation.messages.filter((message) => message.sender === 'USER' && !message.seen).length,
     messages: messages.map((message) => presentMessage(conversation, message)),
@@ -77,7 +91,13 @@ export function presentConversation(store: DevStore, conversation: SeedConversat
     conversationName: conversation.conversationName,
     conversation: {
       workerThreads: conversation.thread
-        ? [{ _id: conversation.thread.entryId, worker: { _id: conversation.workerId }, thread: { _id: conversation.thread.threadId } }]
+        ? [
+            {
+              _id: conversation.thread.entryId,
+              worker: { _id: conversation.workerId },
+              thread: { _id: conversation.thread.threadId },
+            },
+          ]
         : [],
     },
     agency: { name: agency?.name ?? null, avatarURL: null },

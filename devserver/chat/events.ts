@@ -3,7 +3,15 @@
 // that the conversation (or thread) is the worker's own.
 import { INVALID_ACCESS_TOKEN, workerIdFromAuthorization } from '../auth';
 import type { SocketHandler } from '../socket';
-import { addWorkerMessage, markSeen, messageTextProblem, ownConversation, ownThread, presentMessage, workerById } from './conversations';
+import {
+  addWorkerMessage,
+  markSeen,
+  messageTextProblem,
+  ownConversation,
+  ownThread,
+  presentMessage,
+  workerById,
+} from './conversations';
 
 export const NOT_YOUR_CONVERSATION = 'Not a conversation of yours';
 
@@ -13,7 +21,8 @@ export const threadRoom = (threadId: string) => `thread:${threadId}`;
 type Ack = (error: string | null, reply?: unknown) => void;
 type Payload = Record<string, unknown>;
 
-const asPayload = (value: unknown): Payload => (value && typeof value === 'object' && !Array.isArray(value) ? (value as Payload) : {});
+const asPayload = (value: unknown): Payload =>
+  value && typeof value === 'object' && !Array.isArray(value) ? (value as Payload) : {};
 
 export const chatEvents: SocketHandler = (io, socket, session, store) => {
   // Socket.IO 2 updates a socket's rooms a tick after a join or leave; a leave followed at once by
@@ -90,7 +99,8 @@ export const chatEvents: SocketHandler = (io, socket, session, store) => {
   on('sendGroupThreadMsg', (payload, ack) => {
     const conversation = conversationOf(payload);
     const worker = workerById(store, session.workerId);
-    if (!conversation?.thread || !worker || conversation.thread.threadId !== payload.thread) return ack(NOT_YOUR_CONVERSATION);
+    if (!conversation?.thread || !worker || conversation.thread.threadId !== payload.thread)
+      return ack(NOT_YOUR_CONVERSATION);
     const problem = messageTextProblem(payload.message);
     if (problem) return ack(problem);
     const stored = presentMessage(conversation, addWorkerMessage(conversation, worker, payload.message as string));

@@ -24,12 +24,18 @@ async function graphql(query: string, variables: object = {}, authorization?: st
 
 const errorOf = (reply: Reply) => reply.errors?.[0]?.message;
 
-const SIGN_IN = 'mutation ($email: String!, $password: String!, $agency: String!) { signInWorker(email: $email, password: $password, agency: $agency) { token worker { _id generatedPassword onboardingCompletion { confirmDetails address } } } }';
-const REGISTER = 'mutation ($worker: registerWorkerInput!) { registerWorker(worker: $worker) { id: _id agency { _id } email firstName lastName phoneNumber } }';
-const SEND_CODE = 'query ($agency: String!, $email: String!) { requestVerificationEmail(agency: $agency, email: $email, workerName: "Noah") { codeHasBeenSent } }';
-const VALIDATE = 'mutation ($agency: String!, $email: String!, $code: String!, $password: String!) { validateVerificationCode(agency: $agency, email: $email, code: $code, password: $password) { isSuccess isExpired workerId } }';
-const CONFIRM = 'mutation ($workerId: String!, $details: WorkerDetailConfirmationInput!) { confirmWorkerDetails(workerId: $workerId, confirmationDetails: $details) { _id firstName lastName phoneNumber onboardingCompletion { confirmDetails } } }';
-const RESET = 'mutation ($email: String!, $agencyId: String!) { resetWorkerPassword(email: $email, agencyId: $agencyId) }';
+const SIGN_IN =
+  'mutation ($email: String!, $password: String!, $agency: String!) { signInWorker(email: $email, password: $password, agency: $agency) { token worker { _id generatedPassword onboardingCompletion { confirmDetails address } } } }';
+const REGISTER =
+  'mutation ($worker: registerWorkerInput!) { registerWorker(worker: $worker) { id: _id agency { _id } email firstName lastName phoneNumber } }';
+const SEND_CODE =
+  'query ($agency: String!, $email: String!) { requestVerificationEmail(agency: $agency, email: $email, workerName: "Noah") { codeHasBeenSent } }';
+const VALIDATE =
+  'mutation ($agency: String!, $email: String!, $code: String!, $password: String!) { validateVerificationCode(agency: $agency, email: $email, code: $code, password: $password) { isSuccess isExpired workerId } }';
+const CONFIRM =
+  'mutation ($workerId: String!, $details: WorkerDetailConfirmationInput!) { confirmWorkerDetails(workerId: $workerId, confirmationDetails: $details) { _id firstName lastName phoneNumber onboardingCompletion { confirmDetails } } }';
+const RESET =
+  'mutation ($email: String!, $agencyId: String!) { resetWorkerPassword(email: $email, agencyId: $agencyId) }';
 
 const signIn = (email: string, password: string) => graphql(SIGN_IN, { email, password, agency: SEED_AGENCY_ID });
 
@@ -50,7 +56,12 @@ const NEW_WORKER = {
 describe('registerWorker', () => {
   it('creates a worker who signs in at once with the details step done', async () => {
     const reply = await graphql(REGISTER, { worker: NEW_WORKER });
-    expect(reply.data?.registerWorker).toMatchObject({ agency: { _id: SEED_AGENCY_ID }, email: 'ana@example.com', firstName: 'Ana', phoneNumber: '4165550100' });
+    expect(reply.data?.registerWorker).toMatchObject({
+      agency: { _id: SEED_AGENCY_ID },
+      email: 'ana@example.com',
+      firstName: 'Ana',
+      phoneNumber: '4165550100',
+    });
     expect(reply.data?.registerWorker.id).toMatch(/^[0-9a-f]{24}$/);
     const session = await signIn('ana@example.com', 'Pallets2024');
     expect(session.data?.signInWorker.worker).toEqual({
@@ -65,7 +76,11 @@ describe('registerWorker', () => {
     ['an address of a worker using the app', { email: 'maya@example.com' }, 'Duplicate Email'],
     ['a formatted phone number', { phoneNumber: '(416)-555-0100' }, 'Phone number should be 10 digits'],
     ['a phone number with the country code', { phoneNumber: '14165550100' }, 'Phone number should be 10 digits'],
-    ['a password without a capital', { password: 'pallets2024' }, 'Password must have at least one capital letter (A-Z)'],
+    [
+      'a password without a capital',
+      { password: 'pallets2024' },
+      'Password must have at least one capital letter (A-Z)',
+    ],
     ['an empty last name', { lastName: ' ' }, 'Last name is required'],
     ['an unknown agency', { agency: '64b0c0ffee0000000000ffff' }, 'Agency Not Found'],
   ])('refuses %s', async (_case, change, message) => {
@@ -85,13 +100,23 @@ describe('claiming a profile with the e-mailed code', () => {
   it('accepts the sent code once, and the chosen password then signs in', async () => {
     expect(errorOf(await signIn(NOAH.email, NOAH.password))).toBe('Incorrect Password');
     const code = await sendCode();
-    expect((await validate(code)).data?.validateVerificationCode).toEqual({ isSuccess: true, isExpired: false, workerId: MATCHED_WORKER_IDS.withDetails });
-    expect((await signIn(NOAH.email, NOAH.password)).data?.signInWorker.worker._id).toBe(MATCHED_WORKER_IDS.withDetails);
+    expect((await validate(code)).data?.validateVerificationCode).toEqual({
+      isSuccess: true,
+      isExpired: false,
+      workerId: MATCHED_WORKER_IDS.withDetails,
+    });
+    expect((await signIn(NOAH.email, NOAH.password)).data?.signInWorker.worker._id).toBe(
+      MATCHED_WORKER_IDS.withDetails,
+    );
     expect((await validate(code)).data?.validateVerificationCode.isSuccess).toBe(false);
   });
 
   it('never accepts a code it did not send', async () => {
-    expect((await validate('123456')).data?.validateVerificationCode).toEqual({ isSuccess: false, isExpired: false, workerId: MATCHED_WORKER_IDS.withDetails });
+    expect((await validate('123456')).data?.validateVerificationCode).toEqual({
+      isSuccess: false,
+      isExpired: false,
+      workerId: MATCHED_WORKER_IDS.withDetails,
+    });
   });
 
   it('voids the older code when a new one is sent', async () => {
@@ -111,14 +136,19 @@ describe('claiming a profile with the e-mailed code', () => {
   it(`stops accepting the code after ${MAX_CODE_ATTEMPTS} wrong tries`, async () => {
     const code = await sendCode();
     for (let attempt = 0; attempt < MAX_CODE_ATTEMPTS; attempt += 1) {
-      expect((await validate(wrong(code))).data?.validateVerificationCode).toMatchObject({ isSuccess: false, isExpired: false });
+      expect((await validate(wrong(code))).data?.validateVerificationCode).toMatchObject({
+        isSuccess: false,
+        isExpired: false,
+      });
     }
     expect((await validate(code)).data?.validateVerificationCode).toMatchObject({ isSuccess: false, isExpired: true });
     expect(errorOf(await signIn(NOAH.email, NOAH.password))).toBe('Incorrect Password');
   });
 
   it('refuses an address the agency does not hold', async () => {
-    expect(errorOf(await graphql(VALIDATE, { ...NOAH, email: 'nobody@example.com', code: '123456' }))).toBe('Worker Not Found');
+    expect(errorOf(await graphql(VALIDATE, { ...NOAH, email: 'nobody@example.com', code: '123456' }))).toBe(
+      'Worker Not Found',
+    );
   });
 });
 
@@ -127,7 +157,8 @@ describe('confirmWorkerDetails', () => {
   const details = { firstName: 'Liam', lastName: 'Okafor-Reid', phoneCode: '1', phoneNumber: '3125550111' };
 
   it('stores the signed-in worker’s own details and marks the step done', async () => {
-    server.store.data.workers.find((worker) => worker._id === LIAM.workerId)!.onboardingCompletion.confirmDetails = false;
+    server.store.data.workers.find((worker) => worker._id === LIAM.workerId)!.onboardingCompletion.confirmDetails =
+      false;
     const token = (await signIn(LIAM.email, LIAM.password)).data!.signInWorker.token as string;
     expect((await graphql(CONFIRM, { workerId: LIAM.workerId, details }, token)).data?.confirmWorkerDetails).toEqual({
       _id: LIAM.workerId,
@@ -141,7 +172,13 @@ describe('confirmWorkerDetails', () => {
   it.each([
     ['without a session', undefined, LIAM.workerId, details, 'Invalid access token'],
     ['for another worker', 'maya', LIAM.workerId, details, 'Not allowed to act for another worker'],
-    ['with a formatted phone', 'liam', LIAM.workerId, { ...details, phoneNumber: '(312)-555-0111' }, 'Phone number should be 10 digits'],
+    [
+      'with a formatted phone',
+      'liam',
+      LIAM.workerId,
+      { ...details, phoneNumber: '(312)-555-0111' },
+      'Phone number should be 10 digits',
+    ],
   ])('refuses a confirmation %s', async (_case, who, workerId, given, message) => {
     const worker = who === 'maya' ? MAYA : LIAM;
     const token = who ? ((await signIn(worker.email, worker.password)).data!.signInWorker.token as string) : undefined;
@@ -153,7 +190,9 @@ describe('resetWorkerPassword', () => {
   const MAYA = SEEDED_SIGN_INS[0];
 
   it('e-mails a temporary password that replaces the old one and must be changed', async () => {
-    expect((await graphql(RESET, { email: 'MAYA@example.com', agencyId: SEED_AGENCY_ID })).data?.resetWorkerPassword).toBe(true);
+    expect(
+      (await graphql(RESET, { email: 'MAYA@example.com', agencyId: SEED_AGENCY_ID })).data?.resetWorkerPassword,
+    ).toBe(true);
     const [mail] = await outbox(MAYA.email);
     expect(mail.temporaryPassword).toMatch(/^[A-Z][a-z]{5}\d{4}$/);
     expect(errorOf(await signIn(MAYA.email, MAYA.password))).toBe('Incorrect Password');

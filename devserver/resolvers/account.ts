@@ -16,7 +16,6 @@ export const DUPLICATE_EMAIL = 'Duplicate Email';
 export const WORKER_NOT_FOUND = 'Worker Not Found';
 export const PHONE_NOT_TEN_DIGITS = 'Phone number should be 10 digits';
 
-
 function normalEmail(email: string): string {
   return email.trim().toLowerCase();
 }
@@ -101,9 +100,22 @@ export const accountResolvers: Resolvers = {
       const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
       const { mail } = context.store.data;
       // Only the newest code of an address works.
-      mail.verifications = mail.verifications.filter((entry) => !(entry.agencyId === args.agency && entry.email === email));
-      mail.verifications.push({ agencyId: args.agency, email, code, expiresAt: Date.now() + VERIFICATION_CODE_LIFE_MS, failedAttempts: 0 });
-      mail.outbox.push({ to: email, subject: `Your verification code, ${headerText(args.workerName ?? '') || 'there'}`, code, sentAt: new Date().toISOString() });
+      mail.verifications = mail.verifications.filter(
+        (entry) => !(entry.agencyId === args.agency && entry.email === email),
+      );
+      mail.verifications.push({
+        agencyId: args.agency,
+        email,
+        code,
+        expiresAt: Date.now() + VERIFICATION_CODE_LIFE_MS,
+        failedAttempts: 0,
+      });
+      mail.outbox.push({
+        to: email,
+        subject: `Your verification code, ${headerText(args.workerName ?? '') || 'there'}`,
+        code,
+        sentAt: new Date().toISOString(),
+      });
       return { codeHasBeenSent: true };
     },
   },
@@ -131,13 +143,24 @@ export const accountResolvers: Resolvers = {
         lastName,
         phoneNumber,
         // The details were given just now; the remaining steps are open.
-        onboardingCompletion: { confirmDetails: true, address: false, availability: false, title: false, categories: false, questions: false },
+        onboardingCompletion: {
+          confirmDetails: true,
+          address: false,
+          availability: false,
+          title: false,
+          categories: false,
+          questions: false,
+        },
       });
       store.data.workers.push(worker);
       return presentWorker(store, worker);
     },
 
-    async validateVerificationCode(_parent, args: { agency: string; email: string; code: string; password: string }, context) {
+    async validateVerificationCode(
+      _parent,
+      args: { agency: string; email: string; code: string; password: string },
+      context,
+    ) {
       const { store } = context;
       const email = normalEmail(args.email);
       const worker = findWorkerByEmail(store, args.agency, email);

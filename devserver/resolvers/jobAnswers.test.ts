@@ -1,5 +1,10 @@
 import { print } from 'graphql';
-import { CREATE_JOB_ACTIVITY, INVITE_WORKER_FOR_OPEN_JOB, JOB_SET_ANSWERS, SET_OPEN_JOB_ANSWERS } from '../../src/jobs/api/jobActivities';
+import {
+  CREATE_JOB_ACTIVITY,
+  INVITE_WORKER_FOR_OPEN_JOB,
+  JOB_SET_ANSWERS,
+  SET_OPEN_JOB_ANSWERS,
+} from '../../src/jobs/api/jobActivities';
 import { NOT_YOUR_RECORD } from '../auth';
 import { SEED_AGENCY_ID, WORKER_IDS } from '../seed/ids';
 import { JOB_IDS, type SeedJob } from '../seed/jobs';
@@ -32,7 +37,8 @@ beforeEach(async () => {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({
-      query: 'mutation ($e: String!, $p: String!, $a: String!) { signInWorker(email: $e, password: $p, agency: $a) { token } }',
+      query:
+        'mutation ($e: String!, $p: String!, $a: String!) { signInWorker(email: $e, password: $p, agency: $a) { token } }',
       variables: { e: email, p: password, a: SEED_AGENCY_ID },
     }),
   });
@@ -40,23 +46,39 @@ beforeEach(async () => {
 });
 
 const job = (id: string) => server.store.data.jobs.find((candidate) => candidate._id === id)!;
-const inviteGroup = (id: string, workerId = ME) => job(id).invitedWorkers.find((entry) => entry.workerId === workerId)!.jobActivities.at(-1)!;
+const inviteGroup = (id: string, workerId = ME) =>
+  job(id)
+    .invitedWorkers.find((entry) => entry.workerId === workerId)!
+    .jobActivities.at(-1)!;
 
 /** A file on the server, uploaded by the given worker; gives its address. */
 function uploaded(ownerId: string, storedName: string): string {
-  server.store.data.onboarding.uploads.set(storedName, { storedName, ownerId, documentId: storedName, mimeType: 'application/pdf', bytes: Buffer.from('%PDF') });
+  server.store.data.onboarding.uploads.set(storedName, {
+    storedName,
+    ownerId,
+    documentId: storedName,
+    mimeType: 'application/pdf',
+    bytes: Buffer.from('%PDF'),
+  });
   return `${server.url}/uploads/${storedName}`;
 }
 
 /** An answer to each question of the job that the server takes: a document wherever one may go. */
 function validAnswers(of: SeedJob, file: string) {
   return of.jobQuestions.map((question) => {
-    const base = { questionId: question._id, question: question.question, selectionId: '', file: null as string | null };
+    const base = {
+      questionId: question._id,
+      question: question.question,
+      selectionId: '',
+      file: null as string | null,
+    };
     switch (question.responseType) {
       case 0:
         return { ...base, answer: 'Five years of picking' };
       case 1:
-        return question.attachment ? { ...base, answer: 'yes', attachment: 'Certificate', file } : { ...base, answer: 'no' };
+        return question.attachment
+          ? { ...base, answer: 'yes', attachment: 'Certificate', file }
+          : { ...base, answer: 'no' };
       case 2:
         return { ...base, answer: question.selections[0].name, selectionId: question.selections[0]._id };
       default:
@@ -75,37 +97,93 @@ describe('answers to an invite’s questions', () => {
     const { data, errors } = await setJobAnswers(group._id, answers);
     expect(errors).toBeUndefined();
     expect(data!.setJobAnswers.id).toBe(group._id);
-    expect(storedJobAnswers(group)!.map((answer) => [answer.answer, answer.selectionId])).toEqual(answers.map((answer) => [answer.answer, answer.selectionId || null]));
+    expect(storedJobAnswers(group)!.map((answer) => [answer.answer, answer.selectionId])).toEqual(
+      answers.map((answer) => [answer.answer, answer.selectionId || null]),
+    );
 
-    expect((await post(print(CREATE_JOB_ACTIVITY), { id: group._id, newActivity: { status: 1 } })).errors).toBeUndefined();
+    expect(
+      (await post(print(CREATE_JOB_ACTIVITY), { id: group._id, newActivity: { status: 1 } })).errors,
+    ).toBeUndefined();
     expect(job(JOB_IDS.freshInvite).confirmedWorkers.map((entry) => entry.workerId)).toEqual([ME]);
   });
 
-  const change = (index: number, patch: Partial<Answer>) => (answers: Answer[]) => answers.map((answer, i) => (i === index ? { ...answer, ...patch } : answer));
+  const change = (index: number, patch: Partial<Answer>) => (answers: Answer[]) =>
+    answers.map((answer, i) => (i === index ? { ...answer, ...patch } : answer));
   it.each<[string, (answers: Answer[], otherFile: string) => object[], () => string, string]>([
-    ['another worker’s invite group', (answers) => answers, () => inviteGroup(JOB_IDS.freshInvite, WORKER_IDS.newcomer)._id, 'Job activity not found'],
-    ['a group of an active job', (answers) => answers, () => job(JOB_IDS.activeSeveralShifts).confirmedWorkers.find((entry) => entry.workerId === ME)!.jobActivities[0]._id, 'Job activity not found'],
-    ['a question left out', (answers) => answers.slice(1), () => inviteGroup(JOB_IDS.freshInvite)._id, 'Answer "Do you have steel-toe boots?" once'],
-    ['a question of another job', (answers) => [...answers, { ...answers[0], questionId: job(JOB_IDS.activeSeveralShifts).jobQuestions[0]._id }], () => inviteGroup(JOB_IDS.freshInvite)._id, 'The answer is to a question this job does not ask'],
-    ['an option of another question', (answers) => change(2, { selectionId: job(JOB_IDS.freshInvite).jobQuestions[4].selections[0]._id })(answers), () => inviteGroup(JOB_IDS.freshInvite)._id, '"Which shift do you prefer?" needs one of its options'],
-    ['a yes without its document', (answers) => change(1, { file: null })(answers), () => inviteGroup(JOB_IDS.freshInvite)._id, '"Do you hold a forklift certification?" needs a document when answered "yes"'],
-    ['a document question without one', (answers) => change(5, { file: null })(answers), () => inviteGroup(JOB_IDS.freshInvite)._id, '"Please upload your safety training certificate." needs a document'],
-    ['another worker’s document', (answers, otherFile) => change(5, { file: otherFile })(answers), () => inviteGroup(JOB_IDS.freshInvite)._id, 'The attached document is not one of yours'],
+    [
+      'another worker’s invite group',
+      (answers) => answers,
+      () => inviteGroup(JOB_IDS.freshInvite, WORKER_IDS.newcomer)._id,
+      'Job activity not found',
+    ],
+    [
+      'a group of an active job',
+      (answers) => answers,
+      () =>
+        job(JOB_IDS.activeSeveralShifts).confirmedWorkers.find((entry) => entry.workerId === ME)!.jobActivities[0]._id,
+      'Job activity not found',
+    ],
+    [
+      'a question left out',
+      (answers) => answers.slice(1),
+      () => inviteGroup(JOB_IDS.freshInvite)._id,
+      'Answer "Do you have steel-toe boots?" once',
+    ],
+    [
+      'a question of another job',
+      (answers) => [...answers, { ...answers[0], questionId: job(JOB_IDS.activeSeveralShifts).jobQuestions[0]._id }],
+      () => inviteGroup(JOB_IDS.freshInvite)._id,
+      'The answer is to a question this job does not ask',
+    ],
+    [
+      'an option of another question',
+      (answers) => change(2, { selectionId: job(JOB_IDS.freshInvite).jobQuestions[4].selections[0]._id })(answers),
+      () => inviteGroup(JOB_IDS.freshInvite)._id,
+      '"Which shift do you prefer?" needs one of its options',
+    ],
+    [
+      'a yes without its document',
+      (answers) => change(1, { file: null })(answers),
+      () => inviteGroup(JOB_IDS.freshInvite)._id,
+      '"Do you hold a forklift certification?" needs a document when answered "yes"',
+    ],
+    [
+      'a document question without one',
+      (answers) => change(5, { file: null })(answers),
+      () => inviteGroup(JOB_IDS.freshInvite)._id,
+      '"Please upload your safety training certificate." needs a document',
+    ],
+    [
+      'another worker’s document',
+      (answers, otherFile) => change(5, { file: otherFile })(answers),
+      () => inviteGroup(JOB_IDS.freshInvite)._id,
+      'The attached document is not one of yours',
+    ],
   ])('refuses %s and keeps nothing', async (_label, make, groupId, message) => {
     const answers = validAnswers(job(JOB_IDS.freshInvite), uploaded(ME, 'mine.pdf'));
     const id = groupId();
     const { errors } = await setJobAnswers(id, make(answers, uploaded(WORKER_IDS.newcomer, 'theirs.pdf')));
     expect(errors?.[0].message).toBe(message);
-    const group = server.store.data.jobs.flatMap((candidate) => [...candidate.invitedWorkers, ...candidate.confirmedWorkers]).flatMap((entry) => entry.jobActivities).find((candidate) => candidate._id === id)!;
+    const group = server.store.data.jobs
+      .flatMap((candidate) => [...candidate.invitedWorkers, ...candidate.confirmedWorkers])
+      .flatMap((entry) => entry.jobActivities)
+      .find((candidate) => candidate._id === id)!;
     expect(storedJobAnswers(group)).toBeUndefined();
   });
 });
 
 describe('answers to an open job’s questions', () => {
-  const setOpenJobAnswers = (variables: object) => post(print(SET_OPEN_JOB_ANSWERS), { workerId: ME, jobId: JOB_IDS.openWithQuestions, ...variables });
+  const setOpenJobAnswers = (variables: object) =>
+    post(print(SET_OPEN_JOB_ANSWERS), { workerId: ME, jobId: JOB_IDS.openWithQuestions, ...variables });
   const apply = (jobActivityId: string | null) =>
-    post(print(INVITE_WORKER_FOR_OPEN_JOB), { jobId: JOB_IDS.openWithQuestions, workerId: ME, jobActivityId, newActivity: { status: 1 } });
-  const myApplication = () => job(JOB_IDS.openWithQuestions).jobBoardApplications.find((entry) => entry.workerId === ME);
+    post(print(INVITE_WORKER_FOR_OPEN_JOB), {
+      jobId: JOB_IDS.openWithQuestions,
+      workerId: ME,
+      jobActivityId,
+      newActivity: { status: 1 },
+    });
+  const myApplication = () =>
+    job(JOB_IDS.openWithQuestions).jobBoardApplications.find((entry) => entry.workerId === ME);
 
   it('open one group for the application, used again when the answers are sent once more', async () => {
     const answers = validAnswers(job(JOB_IDS.openWithQuestions), '');

@@ -1,5 +1,11 @@
 import { print } from 'graphql';
-import { GET_ACTIVE_JOBS, GET_ALL_JOB_CATEGORIES, GET_INVITED_JOBS, GET_OPEN_JOBS, GET_PAST_JOBS } from '../../src/jobs/model/jobQueries';
+import {
+  GET_ACTIVE_JOBS,
+  GET_ALL_JOB_CATEGORIES,
+  GET_INVITED_JOBS,
+  GET_OPEN_JOBS,
+  GET_PAST_JOBS,
+} from '../../src/jobs/model/jobQueries';
 import { AGENCY_IDS } from '../../src/core/config/settings';
 import { SEED_AGENCY_ID, WORKER_IDS } from '../seed/ids';
 import { CATEGORY_IDS, JOB_IDS, PAST_JOB_COUNT, SPECIALTY_IDS } from '../seed/jobs';
@@ -29,11 +35,14 @@ async function post(query: string, variables: object, authorization?: string) {
 beforeEach(async () => {
   server.store.reset();
   const { email, password } = SEEDED_SIGN_INS.find((entry) => entry.workerId === ME)!;
-  const reply = await post('mutation ($email: String!, $password: String!, $agency: String!) { signInWorker(email: $email, password: $password, agency: $agency) { token } }', {
-    email,
-    password,
-    agency: SEED_AGENCY_ID,
-  });
+  const reply = await post(
+    'mutation ($email: String!, $password: String!, $agency: String!) { signInWorker(email: $email, password: $password, agency: $agency) { token } }',
+    {
+      email,
+      password,
+      agency: SEED_AGENCY_ID,
+    },
+  );
   token = reply.data!.signInWorker.token;
 });
 
@@ -49,22 +58,31 @@ const LISTS = [
 ] as const;
 
 describe('the job lists of the local server', () => {
-  it.each(LISTS)('%s jobs: the seeded jobs, each worker list holding only the caller’s own entry', async (_name, document, jobsOf, list) => {
-    const { data, errors } = await run(document, { id: ME, skip: 0, limit: 50 });
-    expect(errors).toBeUndefined();
-    const jobs = jobsOf(data);
-    expect(jobs.length).toBeGreaterThan(0);
-    for (const job of jobs) {
-      expect(job.id).toBe(job._id);
-      expect(job.startDate).toMatch(ISO_UTC_WITH_MS);
-      for (const entry of job[list]) {
-        expect(entry.worker).toEqual({ id: ME, _id: ME, firstName: 'Maya', lastName: 'Thompson', email: 'maya@example.com' });
+  it.each(LISTS)(
+    '%s jobs: the seeded jobs, each worker list holding only the caller’s own entry',
+    async (_name, document, jobsOf, list) => {
+      const { data, errors } = await run(document, { id: ME, skip: 0, limit: 50 });
+      expect(errors).toBeUndefined();
+      const jobs = jobsOf(data);
+      expect(jobs.length).toBeGreaterThan(0);
+      for (const job of jobs) {
+        expect(job.id).toBe(job._id);
+        expect(job.startDate).toMatch(ISO_UTC_WITH_MS);
+        for (const entry of job[list]) {
+          expect(entry.worker).toEqual({
+            id: ME,
+            _id: ME,
+            firstName: 'Maya',
+            lastName: 'Thompson',
+            email: 'maya@example.com',
+          });
+        }
       }
-    }
-    // Other workers' names and e-mails are never sent.
-    const text = JSON.stringify(data);
-    expect(text).not.toMatch(/Liam|Sofia|liam@example\.com|sofia@example\.com/);
-  });
+      // Other workers' names and e-mails are never sent.
+      const text = JSON.stringify(data);
+      expect(text).not.toMatch(/Liam|Sofia|liam@example\.com|sofia@example\.com/);
+    },
+  );
 
   it('serves fresh and answered invites, several-shift and single-shift active jobs with clock entries', async () => {
     const invited = (await run(GET_INVITED_JOBS, { id: ME })).data!.getInvitedJobs;
@@ -85,13 +103,20 @@ describe('the job lists of the local server', () => {
     expect(groups[1].activities[4].adjustedDate).toMatch(ISO_UTC_WITH_MS);
     const today = active.find((job: any) => job._id === JOB_IDS.activeClockedInToday);
     expect(today.startDate).toBe(today.endDate);
-    expect(today.confirmedWorkers[0].jobActivities[0].activities.map((activity: any) => activity.timesheetStatus)).toEqual([null, 2, null]);
+    expect(
+      today.confirmedWorkers[0].jobActivities[0].activities.map((activity: any) => activity.timesheetStatus),
+    ).toEqual([null, 2, null]);
   });
 
   it('pages with skip and limit, counting every match', async () => {
     const first = (await run(GET_PAST_JOBS, { id: ME, skip: 0, limit: 12 })).data!.getRemovedJobsPaginated;
     const second = (await run(GET_PAST_JOBS, { id: ME, skip: 12, limit: 12 })).data!.getRemovedJobsPaginated;
-    expect([first.count, first.jobs.length, second.count, second.jobs.length]).toEqual([PAST_JOB_COUNT, 12, PAST_JOB_COUNT, PAST_JOB_COUNT - 12]);
+    expect([first.count, first.jobs.length, second.count, second.jobs.length]).toEqual([
+      PAST_JOB_COUNT,
+      12,
+      PAST_JOB_COUNT,
+      PAST_JOB_COUNT - 12,
+    ]);
     const ids = [...first.jobs, ...second.jobs].map((job: any) => job._id);
     expect(new Set(ids).size).toBe(PAST_JOB_COUNT);
 
@@ -105,8 +130,16 @@ describe('the job lists of the local server', () => {
     ['an empty specialty', { specialty: '' }, 9],
     ['a city', { locations: { cities: [{ city: 'chicago', province: 'IL', locationCoordinates: [-87.6, 41.9] }] } }, 2],
     ['a state', { locations: { provinces: [{ province: 'MO' }] } }, 2],
-    ['a city or a state', { locations: { cities: [{ city: 'Peoria', province: 'IL' }], provinces: [{ province: 'MO' }] } }, 3],
-    ['a state and a specialty', { locations: { provinces: [{ province: 'IL' }] }, specialty: SPECIALTY_IDS.nursingAssistant }, 2],
+    [
+      'a city or a state',
+      { locations: { cities: [{ city: 'Peoria', province: 'IL' }], provinces: [{ province: 'MO' }] } },
+      3,
+    ],
+    [
+      'a state and a specialty',
+      { locations: { provinces: [{ province: 'IL' }] }, specialty: SPECIALTY_IDS.nursingAssistant },
+      2,
+    ],
   ])('the job board narrowed by %s, only the agency’s own jobs', async (_label, filters, count) => {
     const { data, errors } = await run(GET_OPEN_JOBS, { id: ME, skip: 0, limit: 7, ...filters });
     expect(errors).toBeUndefined();
@@ -129,7 +162,11 @@ describe('the job lists of the local server', () => {
   });
 
   it('lists the agency’s published job categories', async () => {
-    const { data } = await run(GET_ALL_JOB_CATEGORIES, { agencyId: SEED_AGENCY_ID, filter: { isPublished: 1, isDeleted: 0 }, sort: 'NAME_ASC' });
+    const { data } = await run(GET_ALL_JOB_CATEGORIES, {
+      agencyId: SEED_AGENCY_ID,
+      filter: { isPublished: 1, isDeleted: 0 },
+      sort: 'NAME_ASC',
+    });
     expect(data!.getAllJobCategories.map((category: any) => category.name)).toEqual([
       'Food Production',
       'General Labour',

@@ -112,7 +112,11 @@ export const jobResolvers: Resolvers = {
     },
     getAllJobCategories(
       _parent: unknown,
-      args: { agencyId: string; filter?: { isPublished?: number | null; isDeleted?: number | null } | null; sort?: string | null },
+      args: {
+        agencyId: string;
+        filter?: { isPublished?: number | null; isDeleted?: number | null } | null;
+        sort?: string | null;
+      },
       context: GraphQLContext,
     ) {
       const workerId = requireWorker(context);

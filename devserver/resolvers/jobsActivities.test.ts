@@ -27,7 +27,11 @@ async function post(query: string, variables: object, authorization = token) {
 beforeEach(async () => {
   server.store.reset();
   const { email, password } = SEEDED_SIGN_INS.find((entry) => entry.workerId === ME)!;
-  const reply = await post('mutation ($e: String!, $p: String!, $a: String!) { signInWorker(email: $e, password: $p, agency: $a) { token } }', { e: email, p: password, a: SEED_AGENCY_ID }, '');
+  const reply = await post(
+    'mutation ($e: String!, $p: String!, $a: String!) { signInWorker(email: $e, password: $p, agency: $a) { token } }',
+    { e: email, p: password, a: SEED_AGENCY_ID },
+    '',
+  );
   token = reply.data!.signInWorker.token;
 });
 
@@ -44,21 +48,64 @@ describe('job activities on the local server', () => {
     const group = myGroup(JOB_IDS.activeSeveralShifts);
     const { data, errors } = await create(group._id, { status: 4, adjustedDate: null, adjustmentComment: null });
     expect(errors).toBeUndefined();
-    expect(data!.createActivity.activities.map((activity: { status: number }) => activity.status)).toEqual([1, 4, 7, 4, 7, 4]);
+    expect(data!.createActivity.activities.map((activity: { status: number }) => activity.status)).toEqual([
+      1, 4, 7, 4, 7, 4,
+    ]);
   });
 
   it.each<[string, () => { id: string; newActivity: object }, string]>([
-    ['another worker’s group', () => ({ id: job(JOB_IDS.activeSeveralShifts).confirmedWorkers.find((e) => e.workerId !== ME)!.jobActivities[0]._id, newActivity: { status: 4 } }), 'Job activity not found'],
-    ['a clock-in in the future', () => ({ id: myGroup(JOB_IDS.activeSeveralShifts)._id, newActivity: { status: 4, adjustedDate: minutesFromNow(30) } }), 'A clock time cannot be in the future'],
+    [
+      'another worker’s group',
+      () => ({
+        id: job(JOB_IDS.activeSeveralShifts).confirmedWorkers.find((e) => e.workerId !== ME)!.jobActivities[0]._id,
+        newActivity: { status: 4 },
+      }),
+      'Job activity not found',
+    ],
+    [
+      'a clock-in in the future',
+      () => ({
+        id: myGroup(JOB_IDS.activeSeveralShifts)._id,
+        newActivity: { status: 4, adjustedDate: minutesFromNow(30) },
+      }),
+      'A clock time cannot be in the future',
+    ],
     [
       'a clock-in before the previous clock-out',
-      () => ({ id: myGroup(JOB_IDS.activeSeveralShifts)._id, newActivity: { status: 4, adjustedDate: new Date(Date.parse(myGroup(JOB_IDS.activeSeveralShifts).activities[4].adjustedDate!) - 60_000).toISOString() } }),
+      () => ({
+        id: myGroup(JOB_IDS.activeSeveralShifts)._id,
+        newActivity: {
+          status: 4,
+          adjustedDate: new Date(
+            Date.parse(myGroup(JOB_IDS.activeSeveralShifts).activities[4].adjustedDate!) - 60_000,
+          ).toISOString(),
+        },
+      }),
       'Your clock-in time must be later than your previous clock-out',
     ],
-    ['a clock-out before the clock-in', () => ({ id: myGroup(JOB_IDS.activeClockedInToday)._id, newActivity: { status: 7, adjustedDate: minutesFromNow(-600) } }), 'Your clock-out time must be later than your clock-in'],
-    ['a clock-in on an invite', () => ({ id: myGroup(JOB_IDS.freshInviteWithoutQuestions, 'invitedWorkers')._id, newActivity: { status: 4 } }), 'You are not confirmed for this job'],
-    ['an unknown status', () => ({ id: myGroup(JOB_IDS.activeSeveralShifts)._id, newActivity: { status: 42 } }), 'Unknown job activity status'],
-    ['an unreadable date', () => ({ id: myGroup(JOB_IDS.activeSeveralShifts)._id, newActivity: { status: 4, adjustedDate: 'soon' } }), 'adjustedDate is not a date'],
+    [
+      'a clock-out before the clock-in',
+      () => ({
+        id: myGroup(JOB_IDS.activeClockedInToday)._id,
+        newActivity: { status: 7, adjustedDate: minutesFromNow(-600) },
+      }),
+      'Your clock-out time must be later than your clock-in',
+    ],
+    [
+      'a clock-in on an invite',
+      () => ({ id: myGroup(JOB_IDS.freshInviteWithoutQuestions, 'invitedWorkers')._id, newActivity: { status: 4 } }),
+      'You are not confirmed for this job',
+    ],
+    [
+      'an unknown status',
+      () => ({ id: myGroup(JOB_IDS.activeSeveralShifts)._id, newActivity: { status: 42 } }),
+      'Unknown job activity status',
+    ],
+    [
+      'an unreadable date',
+      () => ({ id: myGroup(JOB_IDS.activeSeveralShifts)._id, newActivity: { status: 4, adjustedDate: 'soon' } }),
+      'adjustedDate is not a date',
+    ],
   ])('refuses %s', async (_label, make, message) => {
     const { id, newActivity } = make();
     const before = JSON.stringify(server.store.data.jobs);
@@ -69,10 +116,13 @@ describe('job activities on the local server', () => {
 
   it('a worker the safety check blocks may neither clock in nor answer invites', async () => {
     server.store.data.workers.find((worker) => worker._id === ME)!.safetyCheck!.status = 2;
-    expect((await create(myGroup(JOB_IDS.activeSeveralShifts)._id, { status: 4 })).errors?.[0].message).toBe('Your safety check does not clear you for work');
-    expect((await create(myGroup(JOB_IDS.freshInviteWithoutQuestions, 'invitedWorkers')._id, { status: 1 })).errors?.[0].message).toBe(
-      'Your safety check does not let you answer job invites',
+    expect((await create(myGroup(JOB_IDS.activeSeveralShifts)._id, { status: 4 })).errors?.[0].message).toBe(
+      'Your safety check does not clear you for work',
     );
+    expect(
+      (await create(myGroup(JOB_IDS.freshInviteWithoutQuestions, 'invitedWorkers')._id, { status: 1 })).errors?.[0]
+        .message,
+    ).toBe('Your safety check does not let you answer job invites');
   });
 
   it('accepting an invite answers it and confirms the worker on the same group', async () => {
@@ -80,12 +130,16 @@ describe('job activities on the local server', () => {
     await create(group._id, { status: 1 });
     const accepted = job(JOB_IDS.freshInviteWithoutQuestions);
     expect(accepted.invitedWorkers[0].status).toBe(1);
-    expect(accepted.confirmedWorkers.map((entry) => [entry.workerId, entry.jobActivities[0]._id])).toEqual([[ME, group._id]]);
+    expect(accepted.confirmedWorkers.map((entry) => [entry.workerId, entry.jobActivities[0]._id])).toEqual([
+      [ME, group._id],
+    ]);
   });
 });
 
 describe('the safety check on the local server', () => {
-  const answers = (answer: 'YES' | 'NO') => [{ question: 'In the past 14 days, have you tested positive for COVID-19?', answer }];
+  const answers = (answer: 'YES' | 'NO') => [
+    { question: 'In the past 14 days, have you tested positive for COVID-19?', answer },
+  ];
   const send = (variables: object) => post(print(SET_SAFETY_CHECK), { workerId: ME, ...variables });
 
   it('an all-clear clears the worker for a day and is kept in the questionnaire', async () => {
@@ -99,10 +153,22 @@ describe('the safety check on the local server', () => {
 
   it.each<[string, object, string]>([
     ['an all-clear that says "YES"', { status: 0, answers: answers('YES') }, 'The status does not match the answers'],
-    ['a reported state with only "NO"', { status: 1, reportedAt: new Date().toISOString(), answers: answers('NO') }, 'The status does not match the answers'],
+    [
+      'a reported state with only "NO"',
+      { status: 1, reportedAt: new Date().toISOString(), answers: answers('NO') },
+      'The status does not match the answers',
+    ],
     ['a reported state without its date', { status: 1, answers: answers('YES') }, 'A reported state needs its date'],
-    ['an answer other than YES or NO', { status: 0, answers: [{ question: 'q', answer: 'maybe' }] }, 'Each answer is YES or NO'],
-    ['another worker', { workerId: WORKER_IDS.newcomer, status: 0, answers: answers('NO') }, 'Not allowed to act for another worker'],
+    [
+      'an answer other than YES or NO',
+      { status: 0, answers: [{ question: 'q', answer: 'maybe' }] },
+      'Each answer is YES or NO',
+    ],
+    [
+      'another worker',
+      { workerId: WORKER_IDS.newcomer, status: 0, answers: answers('NO') },
+      'Not allowed to act for another worker',
+    ],
   ])('refuses %s', async (_label, variables, message) => {
     expect((await send(variables)).errors?.[0].message).toBe(message);
   });
@@ -110,7 +176,9 @@ describe('the safety check on the local server', () => {
 
 describe('the static map stand-in', () => {
   it('gives a picture for any address with the local key, and nothing without it', async () => {
-    const ok = await fetch(`${server.url}/maps/api/staticmap?center=${encodeURIComponent('2800 Dock Road, Springfield, IL')}&key=AIzaLocalDevPlacesKey000000000000000001`);
+    const ok = await fetch(
+      `${server.url}/maps/api/staticmap?center=${encodeURIComponent('2800 Dock Road, Springfield, IL')}&key=AIzaLocalDevPlacesKey000000000000000001`,
+    );
     expect([ok.status, ok.headers.get('content-type')]).toEqual([200, 'image/png']);
     expect((await fetch(`${server.url}/maps/api/staticmap?center=x&key=other`)).status).toBe(403);
   });

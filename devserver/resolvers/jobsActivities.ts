@@ -69,7 +69,8 @@ function findOwnGroup(context: GraphQLContext, workerId: string, groupId: string
     const entries = LISTS.flatMap((list) => job[list]).filter(
       (entry) => entry.workerId === workerId && entry.jobActivities.some((group) => group._id === groupId),
     );
-    if (entries.length > 0) return { job, entries, group: entries[0].jobActivities.find((group) => group._id === groupId)! };
+    if (entries.length > 0)
+      return { job, entries, group: entries[0].jobActivities.find((group) => group._id === groupId)! };
   }
   throw new GraphQLError('Job activity not found');
 }
@@ -79,7 +80,11 @@ function isBlockedBySafetyCheck(context: GraphQLContext, workerId: string): bool
   const worker = findWorker(context.store, workerId);
   const agency = context.store.data.agencies.find((candidate) => candidate._id === worker?.agencyId);
   const status = worker?.safetyCheck?.status;
-  return Boolean(agency?.featureFlags.includes('SafetyCheck')) && status !== undefined && BLOCKING_SAFETY_STATUSES.has(status);
+  return (
+    Boolean(agency?.featureFlags.includes('SafetyCheck')) &&
+    status !== undefined &&
+    BLOCKING_SAFETY_STATUSES.has(status)
+  );
 }
 
 /** The checks a clock-in or clock-out must pass before it is recorded. */
@@ -88,7 +93,8 @@ function checkClockTime(group: SeedJobActivityGroup, status: number, adjusted: n
   if (time > Date.now() + CLOCK_SKEW_MS) refuse('A clock time cannot be in the future');
   if (status === STARTEDJOB) {
     const lastOut = lastOf(group.activities, ENDEDJOB);
-    if (lastOut && time < effectiveTime(lastOut)) refuse('Your clock-in time must be later than your previous clock-out');
+    if (lastOut && time < effectiveTime(lastOut))
+      refuse('Your clock-in time must be later than your previous clock-out');
   } else {
     const lastIn = lastOf(group.activities, STARTEDJOB);
     if (!lastIn) refuse('You are not clocked in');
@@ -96,7 +102,11 @@ function checkClockTime(group: SeedJobActivityGroup, status: number, adjusted: n
   }
 }
 
-function appendActivity(group: SeedJobActivityGroup, input: NewActivityInput, adjusted: number | null): SeedJobActivity {
+function appendActivity(
+  group: SeedJobActivityGroup,
+  input: NewActivityInput,
+  adjusted: number | null,
+): SeedJobActivity {
   const activity: SeedJobActivity = {
     _id: newId(),
     status: input.status,
@@ -111,7 +121,8 @@ function appendActivity(group: SeedJobActivityGroup, input: NewActivityInput, ad
 }
 
 function checkStatus(status: unknown): number {
-  if (!Number.isInteger(status) || (status as number) < 0 || (status as number) > UNDETERMINED) refuse('Unknown job activity status');
+  if (!Number.isInteger(status) || (status as number) < 0 || (status as number) > UNDETERMINED)
+    refuse('Unknown job activity status');
   return status as number;
 }
 
@@ -133,19 +144,27 @@ function applyInviteAnswer({ job, entries, group }: OwnGroup, workerId: string, 
   }
 }
 
-function createActivity(_parent: unknown, args: { id: string; newActivity: NewActivityInput }, context: GraphQLContext) {
+function createActivity(
+  _parent: unknown,
+  args: { id: string; newActivity: NewActivityInput },
+  context: GraphQLContext,
+) {
   const workerId = requireWorker(context);
   const own = findOwnGroup(context, workerId, args.id);
   const status = checkStatus(args.newActivity.status);
   const adjusted = instantOf(args.newActivity.adjustedDate, 'adjustedDate');
   if (status === STARTEDJOB || status === ENDEDJOB) {
-    if (!own.job.confirmedWorkers.some((entry) => own.entries.includes(entry))) refuse('You are not confirmed for this job');
+    if (!own.job.confirmedWorkers.some((entry) => own.entries.includes(entry)))
+      refuse('You are not confirmed for this job');
     if (status === STARTEDJOB && isBlockedBySafetyCheck(context, workerId)) {
       refuse('Your safety check does not clear you for work');
     }
     checkClockTime(own.group, status, adjusted);
   }
-  if ((status === ACCEPTED || status === DECLINED) && own.job.invitedWorkers.some((entry) => own.entries.includes(entry))) {
+  if (
+    (status === ACCEPTED || status === DECLINED) &&
+    own.job.invitedWorkers.some((entry) => own.entries.includes(entry))
+  ) {
     if (isBlockedBySafetyCheck(context, workerId)) refuse('Your safety check does not let you answer job invites');
   }
   appendActivity(own.group, args.newActivity, adjusted);
@@ -207,12 +226,21 @@ function limited(value: string | null | undefined, field: string, max: number): 
  * One answer to every question of the job, each as its question asks (a document where one is
  * needed, an option of the question's own); an attached document must be one the caller uploaded.
  */
-function checkAnswers(context: GraphQLContext, workerId: string, job: SeedJob, answers: (JobAnswer | null)[]): StoredJobAnswer[] {
+function checkAnswers(
+  context: GraphQLContext,
+  workerId: string,
+  job: SeedJob,
+  answers: (JobAnswer | null)[],
+): StoredJobAnswer[] {
   const given = answers.filter((answer): answer is JobAnswer => Boolean(answer));
   if (given.some((answer) => !job.jobQuestions.some((question) => question._id === answer.questionId))) {
     refuse('The answer is to a question this job does not ask');
   }
-  const ownFiles = new Set([...context.store.data.onboarding.uploads.values()].filter((upload) => upload.ownerId === workerId).map((upload) => upload.storedName));
+  const ownFiles = new Set(
+    [...context.store.data.onboarding.uploads.values()]
+      .filter((upload) => upload.ownerId === workerId)
+      .map((upload) => upload.storedName),
+  );
   return job.jobQuestions.map((question) => {
     const matching = given.filter((answer) => answer.questionId === question._id);
     if (matching.length !== 1) refuse(`Answer "${question.question}" once`);
@@ -236,7 +264,9 @@ function checkAnswers(context: GraphQLContext, workerId: string, job: SeedJob, a
 
 function openJobOf(context: GraphQLContext, workerId: string, jobId: string): SeedJob {
   const agencyId = findWorker(context.store, workerId)?.agencyId;
-  const job = context.store.data.jobs.find((candidate) => candidate._id === jobId && candidate.onJobBoard && candidate.agencyId === agencyId);
+  const job = context.store.data.jobs.find(
+    (candidate) => candidate._id === jobId && candidate.onJobBoard && candidate.agencyId === agencyId,
+  );
   if (!job) throw new GraphQLError('Job not found');
   return job;
 }
@@ -281,7 +311,8 @@ export const jobActivityResolvers: Resolvers = {
       const workerId = requireWorker(context);
       const { job, entries, group } = findOwnGroup(context, workerId, args.id);
       // Answers go with an invite: the caller's own entry among the job's invited workers.
-      if (!entries.some((entry) => job.invitedWorkers.includes(entry))) throw new GraphQLError('Job activity not found');
+      if (!entries.some((entry) => job.invitedWorkers.includes(entry)))
+        throw new GraphQLError('Job activity not found');
       answersByGroup.set(group, checkAnswers(context, workerId, job, args.jobAnswer));
       return group;
     },
@@ -294,7 +325,11 @@ export const jobActivityResolvers: Resolvers = {
       answersByGroup.set(group, answers);
       return group;
     },
-    inviteWorkerForOpenJob(_parent, args: { jobId: string; workerId: string; jobActivityId?: string | null; newActivity: NewActivityInput }, context) {
+    inviteWorkerForOpenJob(
+      _parent,
+      args: { jobId: string; workerId: string; jobActivityId?: string | null; newActivity: NewActivityInput },
+      context,
+    ) {
       const workerId = requireWorker(context);
       assertSameWorker(workerId, args.workerId);
       const job = openJobOf(context, workerId, args.jobId);
@@ -308,7 +343,14 @@ export const jobActivityResolvers: Resolvers = {
     },
     selfAssignToJob(
       _parent,
-      args: { jobId: string; workerId: string; agencyId: string; jobActivityId?: string | null; startDate?: string | null; newActivity: NewActivityInput },
+      args: {
+        jobId: string;
+        workerId: string;
+        agencyId: string;
+        jobActivityId?: string | null;
+        startDate?: string | null;
+        newActivity: NewActivityInput;
+      },
       context,
     ) {
       const workerId = requireWorker(context);
@@ -327,14 +369,19 @@ export const jobActivityResolvers: Resolvers = {
       }
       return asSeenBy(job, workerId);
     },
-    setSafetyCheck(_parent, args: { workerId: string; status?: number | null; reportedAt?: string | null; answers: SafetyAnswer[] }, context) {
+    setSafetyCheck(
+      _parent,
+      args: { workerId: string; status?: number | null; reportedAt?: string | null; answers: SafetyAnswer[] },
+      context,
+    ) {
       const workerId = requireWorker(context);
       assertSameWorker(workerId, args.workerId);
       const worker = findWorker(context.store, workerId);
       if (!worker) throw new GraphQLError('Worker Not Found');
       const answers = args.answers.filter((answer): answer is NonNullable<SafetyAnswer> => Boolean(answer));
       if (answers.length === 0) refuse('A safety check needs its answers');
-      if (answers.some((answer) => answer.answer !== 'YES' && answer.answer !== 'NO')) refuse('Each answer is YES or NO');
+      if (answers.some((answer) => answer.answer !== 'YES' && answer.answer !== 'NO'))
+        refuse('Each answer is YES or NO');
       const status = args.status ?? 0;
       if (!Number.isInteger(status) || status < 0 || status > 4) refuse('Unknown safety check status');
       const saidYes = answers.some((answer) => answer.answer === 'YES');
@@ -347,7 +394,10 @@ export const jobActivityResolvers: Resolvers = {
         status,
         reportedAt: reportedAt === null ? null : new Date(reportedAt).toISOString(),
         clearedUntil: status === 0 ? new Date(now + SAFETY_CLEARANCE_MS).toISOString() : null,
-        questionnaire: [...(worker.safetyCheck?.questionnaire ?? []), { _id: newId(), createdAt: new Date(now).toISOString(), status }],
+        questionnaire: [
+          ...(worker.safetyCheck?.questionnaire ?? []),
+          { _id: newId(), createdAt: new Date(now).toISOString(), status },
+        ],
       };
       return presentWorker(context.store, worker);
     },

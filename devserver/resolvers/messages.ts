@@ -33,7 +33,11 @@ interface CreateChatArgs {
 
 export const messagesResolvers: Resolvers = {
   Query: {
-    getAllConversations(_parent, args: { filter?: { conversationType?: string } | null; limit?: number; skip?: number }, context) {
+    getAllConversations(
+      _parent,
+      args: { filter?: { conversationType?: string } | null; limit?: number; skip?: number },
+      context,
+    ) {
       const workerId = requireWorker(context);
       const skip = count(args.skip, 0);
       const limit = count(args.limit, 20);
@@ -59,7 +63,9 @@ export const messagesResolvers: Resolvers = {
         .sort((a, b) => a.firstName.localeCompare(b.firstName));
       const skip = count(args.skip, 0);
       const limit = count(args.limit, 0);
-      return users.slice(skip, limit > 0 ? skip + limit : undefined).map(({ _id, email, firstName, lastName, avatarURL }) => ({ _id, email, firstName, lastName, avatarURL }));
+      return users
+        .slice(skip, limit > 0 ? skip + limit : undefined)
+        .map(({ _id, email, firstName, lastName, avatarURL }) => ({ _id, email, firstName, lastName, avatarURL }));
     },
   },
   Mutation: {
@@ -83,7 +89,11 @@ export const messagesResolvers: Resolvers = {
       context.store.data.lastActive[workerId] = new Date().toISOString();
       return { _id: workerId };
     },
-    updateWorkerFCMToken(_parent, args: { id: string; workerFCMToken: { device: { deviceType: number; fcmToken: string } } }, context) {
+    updateWorkerFCMToken(
+      _parent,
+      args: { id: string; workerFCMToken: { device: { deviceType: number; fcmToken: string } } },
+      context,
+    ) {
       const workerId = requireWorker(context);
       assertSameWorker(workerId, args.id);
       context.store.data.pushTokens[workerId] = args.workerFCMToken.device;

@@ -26,11 +26,14 @@ async function post(query: string, variables: object, authorization?: string) {
 
 async function signIn(workerId: string): Promise<string> {
   const { email, password } = SEEDED_SIGN_INS.find((entry) => entry.workerId === workerId)!;
-  const reply = await post('mutation ($e: String!, $p: String!, $a: String!) { signInWorker(email: $e, password: $p, agency: $a) { token } }', {
-    e: email,
-    p: password,
-    a: SEED_AGENCY_ID,
-  });
+  const reply = await post(
+    'mutation ($e: String!, $p: String!, $a: String!) { signInWorker(email: $e, password: $p, agency: $a) { token } }',
+    {
+      e: email,
+      p: password,
+      a: SEED_AGENCY_ID,
+    },
+  );
   return reply.data!.signInWorker.token;
 }
 
@@ -51,14 +54,35 @@ const SET_SPECIALTIES = `mutation ($workerId: String!, $s: [String]!) { onboardi
 const SET_ANSWERS = `mutation ($workerId: String!, $a: [WorkerOnboardAnswersInput]!) { onboardingSetAnswers(workerId: $workerId, answers: $a) { _id ${COMPLETION} } }`;
 
 const MONDAY = { sunday: 0, monday: 1, tuesday: 0, wednesday: 0, thursday: 0, friday: 0, saturday: 0 };
-const weekly = (extra: object = {}) => ({ name: '', repeatDays: MONDAY, startTime: { hour: 9, minute: 0 }, endTime: { hour: 17, minute: 0 }, ...extra });
+const weekly = (extra: object = {}) => ({
+  name: '',
+  repeatDays: MONDAY,
+  startTime: { hour: 9, minute: 0 },
+  endTime: { hour: 17, minute: 0 },
+  ...extra,
+});
 
 describe('the onboarding step mutations', () => {
   it('store the address with its radius and complete the step', async () => {
-    const addressInfo = { fullAddress: '585 Atlantic Avenue, Brooklyn, NY 11217, USA', line1: '585 Atlantic Ave', city: 'Brooklyn', province: 'NY', postalCode: '11217', country: 'US', unit: '4B', availabilityRadius: 20 };
+    const addressInfo = {
+      fullAddress: '585 Atlantic Avenue, Brooklyn, NY 11217, USA',
+      line1: '585 Atlantic Ave',
+      city: 'Brooklyn',
+      province: 'NY',
+      postalCode: '11217',
+      country: 'US',
+      unit: '4B',
+      availabilityRadius: 20,
+    };
     const reply = await post(SET_ADDRESS, { workerId: LIAM, addressInfo }, token);
     expect(reply.errors).toBeUndefined();
-    expect(reply.data!.onboardingSetAddress.onboardingCompletion).toEqual({ address: true, availability: false, title: false, categories: false, questions: false });
+    expect(reply.data!.onboardingSetAddress.onboardingCompletion).toEqual({
+      address: true,
+      availability: false,
+      title: false,
+      categories: false,
+      questions: false,
+    });
     expect(liam().address).toEqual({ ...addressInfo, availabilityRadius: undefined, line2: null });
     expect(liam().availabilityRadius).toBe(20);
   });
@@ -67,7 +91,11 @@ describe('the onboarding step mutations', () => {
     ['no address at all', { workerId: LIAM }, 'A home address is required'],
     ['an empty address', { workerId: LIAM, addressInfo: { fullAddress: '  ' } }, 'A home address is required'],
     ['another worker', { workerId: MAYA, addressInfo: { fullAddress: 'x' } }, 'Not allowed to act for another worker'],
-    ['a negative radius', { workerId: LIAM, addressInfo: { fullAddress: 'x', availabilityRadius: -1 } }, 'availabilityRadius must be between 0 and 500'],
+    [
+      'a negative radius',
+      { workerId: LIAM, addressInfo: { fullAddress: 'x', availabilityRadius: -1 } },
+      'availabilityRadius must be between 0 and 500',
+    ],
   ])('refuse %s and change nothing', async (_case, variables, message) => {
     const reply = await post(SET_ADDRESS, variables, token);
     expect(errorOf(reply)).toBe(message);
@@ -76,22 +104,61 @@ describe('the onboarding step mutations', () => {
   });
 
   it('refuse a request without a valid token', async () => {
-    expect(errorOf(await post(SET_ADDRESS, { workerId: LIAM, addressInfo: { fullAddress: 'x' } }, 'not-a-token'))).toBe('Invalid access token');
+    expect(errorOf(await post(SET_ADDRESS, { workerId: LIAM, addressInfo: { fullAddress: 'x' } }, 'not-a-token'))).toBe(
+      'Invalid access token',
+    );
   });
 
   it('replace the availabilities and unavailable dates', async () => {
-    const reply = await post(SET_AVAILABILITY, { workerId: LIAM, a: [weekly()], u: [{ startDate: '2030-05-03T00:00:00.000Z', endDate: '2030-05-05T00:00:00.000Z' }] }, token);
+    const reply = await post(
+      SET_AVAILABILITY,
+      {
+        workerId: LIAM,
+        a: [weekly()],
+        u: [{ startDate: '2030-05-03T00:00:00.000Z', endDate: '2030-05-05T00:00:00.000Z' }],
+      },
+      token,
+    );
     expect(reply.data!.onboardingSetAvailability.onboardingCompletion.availability).toBe(true);
-    expect(liam().availabilities).toEqual([expect.objectContaining({ name: '', repeatDays: MONDAY, startTime: { hour: 9, minute: 0 }, endTime: { hour: 17, minute: 0 } })]);
-    expect(liam().unavailableDates).toEqual([expect.objectContaining({ startDate: '2030-05-03T00:00:00.000Z', endDate: '2030-05-05T00:00:00.000Z' })]);
+    expect(liam().availabilities).toEqual([
+      expect.objectContaining({
+        name: '',
+        repeatDays: MONDAY,
+        startTime: { hour: 9, minute: 0 },
+        endTime: { hour: 17, minute: 0 },
+      }),
+    ]);
+    expect(liam().unavailableDates).toEqual([
+      expect.objectContaining({ startDate: '2030-05-03T00:00:00.000Z', endDate: '2030-05-05T00:00:00.000Z' }),
+    ]);
   });
 
   it.each([
     ['no weekly availability', [], [], 'At least one weekly availability is required'],
-    ['an availability without days', [weekly({ repeatDays: { ...MONDAY, monday: 0 } })], [], 'An availability needs at least one day'],
-    ['an hour out of range', [weekly({ endTime: { hour: 24, minute: 0 } })], [], 'endTime must be a time of day (hour 0 to 23, minute 0 to 59)'],
-    ['a range ending before it starts', [weekly()], [{ startDate: '2030-05-05T00:00:00Z', endDate: '2030-05-03T00:00:00Z' }], 'An unavailable range must not end before it starts'],
-    ['a date that is not a date', [weekly()], [{ startDate: 'soon', endDate: 'later' }], 'startDate and endDate must be ISO 8601 date-times'],
+    [
+      'an availability without days',
+      [weekly({ repeatDays: { ...MONDAY, monday: 0 } })],
+      [],
+      'An availability needs at least one day',
+    ],
+    [
+      'an hour out of range',
+      [weekly({ endTime: { hour: 24, minute: 0 } })],
+      [],
+      'endTime must be a time of day (hour 0 to 23, minute 0 to 59)',
+    ],
+    [
+      'a range ending before it starts',
+      [weekly()],
+      [{ startDate: '2030-05-05T00:00:00Z', endDate: '2030-05-03T00:00:00Z' }],
+      'An unavailable range must not end before it starts',
+    ],
+    [
+      'a date that is not a date',
+      [weekly()],
+      [{ startDate: 'soon', endDate: 'later' }],
+      'startDate and endDate must be ISO 8601 date-times',
+    ],
   ])('refuse %s', async (_case, a, u, message) => {
     expect(errorOf(await post(SET_AVAILABILITY, { workerId: LIAM, a, u }, token))).toBe(message);
     expect(liam().onboardingCompletion.availability).toBe(false);
@@ -103,7 +170,10 @@ describe('the onboarding step mutations', () => {
       {
         workerId: LIAM,
         c: [
-          { jobCategory: CATEGORY_IDS.warehouse, subJobCategories: [{ subJobId: CATEGORY_IDS.forkliftOperator, name: 'typed by the app' }] },
+          {
+            jobCategory: CATEGORY_IDS.warehouse,
+            subJobCategories: [{ subJobId: CATEGORY_IDS.forkliftOperator, name: 'typed by the app' }],
+          },
           { jobCategory: CATEGORY_IDS.generalLabour, subJobCategories: [] },
         ],
       },
@@ -111,17 +181,37 @@ describe('the onboarding step mutations', () => {
     );
     expect(reply.data!.onboardingSetJobCategory.onboardingCompletion).toMatchObject({ categories: true, title: true });
     expect(liam().jobCategories).toEqual([
-      { _id: expect.any(String), jobCategory: { _id: CATEGORY_IDS.warehouse, name: 'Warehouse' }, subJobCategories: [{ subJobId: CATEGORY_IDS.forkliftOperator, name: 'Forklift Operator' }] },
-      { _id: expect.any(String), jobCategory: { _id: CATEGORY_IDS.generalLabour, name: 'General Labour' }, subJobCategories: [] },
+      {
+        _id: expect.any(String),
+        jobCategory: { _id: CATEGORY_IDS.warehouse, name: 'Warehouse' },
+        subJobCategories: [{ subJobId: CATEGORY_IDS.forkliftOperator, name: 'Forklift Operator' }],
+      },
+      {
+        _id: expect.any(String),
+        jobCategory: { _id: CATEGORY_IDS.generalLabour, name: 'General Labour' },
+        subJobCategories: [],
+      },
     ]);
   });
 
   it.each([
     ['an empty list', [], 'Choose at least one job category'],
     ['an entry without a category', [{ subJobCategories: [] }], 'Every job category entry needs a job category'],
-    ['a deleted category', [{ jobCategory: CATEGORY_IDS.retiredCategory }], `Unknown job category ${CATEGORY_IDS.retiredCategory}`],
-    ['another agency’s category', [{ jobCategory: CATEGORY_IDS.otherAgencyCategory }], `Unknown job category ${CATEGORY_IDS.otherAgencyCategory}`],
-    ['a subcategory of another category', [{ jobCategory: CATEGORY_IDS.warehouse, subJobCategories: [{ subJobId: CATEGORY_IDS.caregiver }] }], `Unknown subcategory ${CATEGORY_IDS.caregiver} of Warehouse`],
+    [
+      'a deleted category',
+      [{ jobCategory: CATEGORY_IDS.retiredCategory }],
+      `Unknown job category ${CATEGORY_IDS.retiredCategory}`,
+    ],
+    [
+      'another agency’s category',
+      [{ jobCategory: CATEGORY_IDS.otherAgencyCategory }],
+      `Unknown job category ${CATEGORY_IDS.otherAgencyCategory}`,
+    ],
+    [
+      'a subcategory of another category',
+      [{ jobCategory: CATEGORY_IDS.warehouse, subJobCategories: [{ subJobId: CATEGORY_IDS.caregiver }] }],
+      `Unknown subcategory ${CATEGORY_IDS.caregiver} of Warehouse`,
+    ],
   ])('refuse %s', async (_case, c, message) => {
     expect(errorOf(await post(SET_CATEGORIES, { workerId: LIAM, c }, token))).toBe(message);
     expect(liam().jobCategories).toEqual([]);
@@ -129,8 +219,12 @@ describe('the onboarding step mutations', () => {
 
   it('store the agency’s specialties and refuse one of another agency', async () => {
     const reply = await post(SET_SPECIALTIES, { workerId: LIAM, s: [SPECIALTY_IDS.packaging] }, token);
-    expect(reply.data!.onboardingSetSpecialties.specialties).toEqual([{ _id: SPECIALTY_IDS.packaging, name: 'Packaging' }]);
-    expect(errorOf(await post(SET_SPECIALTIES, { workerId: LIAM, s: [SPECIALTY_IDS.nursingAssistant] }, token))).toBe(`Unknown specialty ${SPECIALTY_IDS.nursingAssistant}`);
+    expect(reply.data!.onboardingSetSpecialties.specialties).toEqual([
+      { _id: SPECIALTY_IDS.packaging, name: 'Packaging' },
+    ]);
+    expect(errorOf(await post(SET_SPECIALTIES, { workerId: LIAM, s: [SPECIALTY_IDS.nursingAssistant] }, token))).toBe(
+      `Unknown specialty ${SPECIALTY_IDS.nursingAssistant}`,
+    );
     expect(liam().specialties).toEqual([{ _id: SPECIALTY_IDS.packaging, name: 'Packaging' }]);
   });
 });
@@ -170,20 +264,48 @@ describe('the onboarding answers', () => {
   async function uploadResume(authorization: string, workerId: string = LIAM): Promise<string> {
     const form = new FormData();
     form.append('file', new Blob(['%PDF-1.4 resume'], { type: 'application/pdf' }), 'Resume.pdf');
-    const response = await fetch(`${server.url}/workers/${workerId}/documents?skill=undefined&description=Resume&documentTypeId=undefined`, {
-      method: 'PUT',
-      headers: { authorization },
-      body: form,
-    });
+    const response = await fetch(
+      `${server.url}/workers/${workerId}/documents?skill=undefined&description=Resume&documentTypeId=undefined`,
+      {
+        method: 'PUT',
+        headers: { authorization },
+        body: form,
+      },
+    );
     return ((await response.json()) as { data: { URL: string } }).data.URL;
   }
 
   const answers = (file: string | null) => [
     { question: 'q', onboardQuestion: QUESTION_IDS.driversLicence, answer: 'no', selectionId: null, file: null },
-    { question: 'q', onboardQuestion: QUESTION_IDS.heardAbout, answer: 'A friend', selectionId: SELECTION_IDS.friend, file: null },
-    { question: 'q', onboardQuestion: QUESTION_IDS.preferredShift, answer: 'Night', selectionId: SELECTION_IDS.nightShift, file: null },
-    { question: 'q', onboardQuestion: QUESTION_IDS.recentJob, answer: 'Forklift operator', selectionId: null, file: null },
-    { question: 'q', onboardQuestion: QUESTION_IDS.resume, answer: 'yes', selectionId: null, attachment: 'Resume', file },
+    {
+      question: 'q',
+      onboardQuestion: QUESTION_IDS.heardAbout,
+      answer: 'A friend',
+      selectionId: SELECTION_IDS.friend,
+      file: null,
+    },
+    {
+      question: 'q',
+      onboardQuestion: QUESTION_IDS.preferredShift,
+      answer: 'Night',
+      selectionId: SELECTION_IDS.nightShift,
+      file: null,
+    },
+    {
+      question: 'q',
+      onboardQuestion: QUESTION_IDS.recentJob,
+      answer: 'Forklift operator',
+      selectionId: null,
+      file: null,
+    },
+    {
+      question: 'q',
+      onboardQuestion: QUESTION_IDS.resume,
+      answer: 'yes',
+      selectionId: null,
+      attachment: 'Resume',
+      file,
+    },
   ];
 
   it('store one answer per published question and complete the step', async () => {
@@ -192,15 +314,34 @@ describe('the onboarding answers', () => {
     expect(reply.errors).toBeUndefined();
     expect(reply.data!.onboardingSetAnswers.onboardingCompletion.questions).toBe(true);
     const stored = server.store.data.onboarding.answers[LIAM];
-    expect(stored.map((answer) => [answer.onboardQuestion, answer.answer])).toEqual(answers(url).map((answer) => [answer.onboardQuestion, answer.answer]));
+    expect(stored.map((answer) => [answer.onboardQuestion, answer.answer])).toEqual(
+      answers(url).map((answer) => [answer.onboardQuestion, answer.answer]),
+    );
     expect(stored[4]).toMatchObject({ question: 'Please upload your resume', attachment: 'Resume', file: url });
   });
 
   it.each([
-    ['a missing answer', (list: ReturnType<typeof answers>) => list.slice(0, 4), 'Answer "Please upload your resume" once'],
-    ['an empty text', (list: ReturnType<typeof answers>) => list.map((a, i) => (i === 3 ? { ...a, answer: '' } : a)), '"What was your most recent job?" needs an answer'],
-    ['an option of another question', (list: ReturnType<typeof answers>) => list.map((a, i) => (i === 1 ? { ...a, selectionId: SELECTION_IDS.nightShift } : a)), '"How did you hear about us?" needs one of its options'],
-    ['a yes without its document', (list: ReturnType<typeof answers>) => list.map((a, i) => (i === 0 ? { ...a, answer: 'yes' } : a)), '"Do you have a valid driver’s licence?" needs a document when answered "yes"'],
+    [
+      'a missing answer',
+      (list: ReturnType<typeof answers>) => list.slice(0, 4),
+      'Answer "Please upload your resume" once',
+    ],
+    [
+      'an empty text',
+      (list: ReturnType<typeof answers>) => list.map((a, i) => (i === 3 ? { ...a, answer: '' } : a)),
+      '"What was your most recent job?" needs an answer',
+    ],
+    [
+      'an option of another question',
+      (list: ReturnType<typeof answers>) =>
+        list.map((a, i) => (i === 1 ? { ...a, selectionId: SELECTION_IDS.nightShift } : a)),
+      '"How did you hear about us?" needs one of its options',
+    ],
+    [
+      'a yes without its document',
+      (list: ReturnType<typeof answers>) => list.map((a, i) => (i === 0 ? { ...a, answer: 'yes' } : a)),
+      '"Do you have a valid driver’s licence?" needs a document when answered "yes"',
+    ],
   ])('refuse %s', async (_case, change, message) => {
     const url = await uploadResume(token);
     expect(errorOf(await post(SET_ANSWERS, { workerId: LIAM, a: change(answers(url)) }, token))).toBe(message);
@@ -210,6 +351,8 @@ describe('the onboarding answers', () => {
   it('refuse a document that another worker uploaded', async () => {
     const mayaToken = await signIn(MAYA);
     const mayasFile = await uploadResume(mayaToken, MAYA);
-    expect(errorOf(await post(SET_ANSWERS, { workerId: LIAM, a: answers(mayasFile) }, token))).toBe('The attached document is not one of yours');
+    expect(errorOf(await post(SET_ANSWERS, { workerId: LIAM, a: answers(mayasFile) }, token))).toBe(
+      'The attached document is not one of yours',
+    );
   });
 });

@@ -22,11 +22,18 @@ interface PublishFilter {
 
 const newId = () => randomBytes(12).toString('hex');
 
-function passesFilter(record: { isPublished: number; isDeleted: number }, filter: PublishFilter | null | undefined): boolean {
-  return (filter?.isPublished == null || record.isPublished === filter.isPublished) && (filter?.isDeleted == null || record.isDeleted === filter.isDeleted);
+function passesFilter(
+  record: { isPublished: number; isDeleted: number },
+  filter: PublishFilter | null | undefined,
+): boolean {
+  return (
+    (filter?.isPublished == null || record.isPublished === filter.isPublished) &&
+    (filter?.isDeleted == null || record.isDeleted === filter.isDeleted)
+  );
 }
 
-const isLive = (record: { isPublished: number; isDeleted: number }) => record.isPublished === 1 && record.isDeleted === 0;
+const isLive = (record: { isPublished: number; isDeleted: number }) =>
+  record.isPublished === 1 && record.isDeleted === 0;
 
 /** The token's worker, who must be the one the mutation names. */
 export function actingWorker(context: GraphQLContext, workerId: string): SeedWorker {
@@ -98,7 +105,8 @@ export interface AvailabilityInput {
 
 function hourMinute(value: HourMinuteInput, field: string): HourMinuteInput {
   const { hour, minute } = value;
-  if (hour < 0 || hour > 23 || minute < 0 || minute > 59) throw new GraphQLError(`${field} must be a time of day (hour 0 to 23, minute 0 to 59)`);
+  if (hour < 0 || hour > 23 || minute < 0 || minute > 59)
+    throw new GraphQLError(`${field} must be a time of day (hour 0 to 23, minute 0 to 59)`);
   return { hour, minute };
 }
 
@@ -109,8 +117,11 @@ export interface UnavailableDateInput {
 
 /** A weekly availability as the server keeps it, from what a client sent; refuses bad input. */
 export function availabilityRecord(entry: AvailabilityInput): SeedWorker['availabilities'][number] {
-  const repeatDays = Object.fromEntries(DAY_KEYS.map((day) => [day, entry.repeatDays[day] ?? 0])) as unknown as SeedWorker['availabilities'][number]['repeatDays'];
-  if (Object.values(repeatDays).some((flag) => flag !== 0 && flag !== 1)) throw new GraphQLError('repeatDays holds 0 or 1 per day');
+  const repeatDays = Object.fromEntries(
+    DAY_KEYS.map((day) => [day, entry.repeatDays[day] ?? 0]),
+  ) as unknown as SeedWorker['availabilities'][number]['repeatDays'];
+  if (Object.values(repeatDays).some((flag) => flag !== 0 && flag !== 1))
+    throw new GraphQLError('repeatDays holds 0 or 1 per day');
   if (!Object.values(repeatDays).includes(1)) throw new GraphQLError('An availability needs at least one day');
   return {
     _id: newId(),
@@ -125,7 +136,8 @@ export function availabilityRecord(entry: AvailabilityInput): SeedWorker['availa
 export function unavailableDateRecord(entry: UnavailableDateInput): SeedWorker['unavailableDates'][number] {
   const start = Date.parse(entry.startDate);
   const end = Date.parse(entry.endDate);
-  if (Number.isNaN(start) || Number.isNaN(end)) throw new GraphQLError('startDate and endDate must be ISO 8601 date-times');
+  if (Number.isNaN(start) || Number.isNaN(end))
+    throw new GraphQLError('startDate and endDate must be ISO 8601 date-times');
   if (end < start) throw new GraphQLError('An unavailable range must not end before it starts');
   return { _id: newId(), startDate: new Date(start).toISOString(), endDate: new Date(end).toISOString() };
 }
@@ -164,11 +176,16 @@ function setJobCategories(context: GraphQLContext, worker: SeedWorker, entries: 
       (candidate) => candidate._id === entry.jobCategory && candidate.agencyId === worker.agencyId && isLive(candidate),
     );
     if (!category) throw new GraphQLError(`Unknown job category ${entry.jobCategory}`);
-    const record = chosen.get(category._id) ?? { _id: newId(), jobCategory: { _id: category._id, name: category.name }, subJobCategories: [] };
+    const record = chosen.get(category._id) ?? {
+      _id: newId(),
+      jobCategory: { _id: category._id, name: category.name },
+      subJobCategories: [],
+    };
     for (const sub of entry.subJobCategories ?? []) {
       const known = category.subJobCategories.find((candidate) => candidate._id === sub?.subJobId);
       if (!known) throw new GraphQLError(`Unknown subcategory ${String(sub?.subJobId)} of ${category.name}`);
-      if (!record.subJobCategories.some((held) => held.subJobId === known._id)) record.subJobCategories.push({ subJobId: known._id, name: known.name });
+      if (!record.subJobCategories.some((held) => held.subJobId === known._id))
+        record.subJobCategories.push({ subJobId: known._id, name: known.name });
     }
     chosen.set(category._id, record);
   }
@@ -217,7 +234,9 @@ export function answerProblem(
       if (value !== 'yes' && value !== 'no') return 'is answered "yes" or "no"';
       return value === 'yes' && question.attachment === 1 && !hasFile ? 'needs a document when answered "yes"' : null;
     case RESPONSE_TYPE.MULTIPLE_CHOICE:
-      return question.selections.some((selection) => selection._id === answer.selectionId) ? null : 'needs one of its options';
+      return question.selections.some((selection) => selection._id === answer.selectionId)
+        ? null
+        : 'needs one of its options';
     case RESPONSE_TYPE.DOCUMENT_UPLOAD:
       return hasFile ? null : 'needs a document';
     default:
@@ -227,11 +246,15 @@ export function answerProblem(
 
 function setAnswers(context: GraphQLContext, worker: SeedWorker, answers: (AnswerInput | null)[]): void {
   const { onboarding } = context.store.data;
-  const questions = onboarding.questions.filter((question) => question.agencyId === worker.agencyId && isLive(question));
+  const questions = onboarding.questions.filter(
+    (question) => question.agencyId === worker.agencyId && isLive(question),
+  );
   const given = answers.filter((answer): answer is AnswerInput => answer !== null);
   if (given.length > questions.length) throw new GraphQLError('More answers than questions');
   const ownFiles = new Set(
-    [...onboarding.uploads.values()].filter((upload) => upload.ownerId === worker._id).map((upload) => upload.storedName),
+    [...onboarding.uploads.values()]
+      .filter((upload) => upload.ownerId === worker._id)
+      .map((upload) => upload.storedName),
   );
   const stored: SeedOnboardAnswer[] = [];
   for (const question of questions) {
@@ -241,7 +264,8 @@ function setAnswers(context: GraphQLContext, worker: SeedWorker, answers: (Answe
     const problem = answerProblem(question, answer);
     if (problem) throw new GraphQLError(`"${question.name}" ${problem}`);
     const file = text(answer.file, 'file', 1000);
-    if (file && !ownFiles.has(file.split('/').pop() ?? '')) throw new GraphQLError('The attached document is not one of yours');
+    if (file && !ownFiles.has(file.split('/').pop() ?? ''))
+      throw new GraphQLError('The attached document is not one of yours');
     stored.push({
       question: question.name,
       onboardQuestion: question._id,
@@ -260,7 +284,11 @@ function setAnswers(context: GraphQLContext, worker: SeedWorker, answers: (Answe
 
 export const onboardingResolvers: Resolvers = {
   Query: {
-    getAllSpecialties(_parent, args: { agencyId: string; filter?: PublishFilter | null; sort?: string | null }, context) {
+    getAllSpecialties(
+      _parent,
+      args: { agencyId: string; filter?: PublishFilter | null; sort?: string | null },
+      context,
+    ) {
       requireWorker(context);
       const specialties = context.store.data.onboarding.specialties.filter(
         (specialty) => specialty.agencyId === args.agencyId && passesFilter(specialty, args.filter),
@@ -271,7 +299,9 @@ export const onboardingResolvers: Resolvers = {
     },
     getAllOnboardQuestions(_parent, args: { agencyId: string; filter?: PublishFilter | null }, context) {
       requireWorker(context);
-      return context.store.data.onboarding.questions.filter((question) => question.agencyId === args.agencyId && passesFilter(question, args.filter));
+      return context.store.data.onboarding.questions.filter(
+        (question) => question.agencyId === args.agencyId && passesFilter(question, args.filter),
+      );
     },
   },
   Mutation: {
@@ -282,7 +312,11 @@ export const onboardingResolvers: Resolvers = {
     },
     onboardingSetAvailability(
       _parent,
-      args: { workerId: string; availabilities: (AvailabilityInput | null)[]; unavailableDates: ({ startDate: string; endDate: string } | null)[] },
+      args: {
+        workerId: string;
+        availabilities: (AvailabilityInput | null)[];
+        unavailableDates: ({ startDate: string; endDate: string } | null)[];
+      },
       context,
     ) {
       const worker = actingWorker(context, args.workerId);

@@ -8,7 +8,11 @@ const MAYA = WORKER_IDS.onboarded;
 const LIAM = WORKER_IDS.newcomer;
 const FRENCH = '64b0c0ffee0000000000c513';
 const GERMAN_UNPUBLISHED = '64b0c0ffee0000000000c515';
-const PALLET_JACK = { skill: '64b0c0ffee0000000000c612', param: '64b0c0ffee0000000000c622', advanced: '64b0c0ffee0000000000c635' };
+const PALLET_JACK = {
+  skill: '64b0c0ffee0000000000c612',
+  param: '64b0c0ffee0000000000c622',
+  advanced: '64b0c0ffee0000000000c635',
+};
 
 let server: RunningDevServer;
 let token: string;
@@ -45,37 +49,65 @@ beforeEach(async () => {
 const maya = () => server.store.data.workers.find((worker) => worker._id === MAYA)!;
 const errorOf = (reply: { errors?: { message: string }[] }) => reply.errors?.[0]?.message;
 
-const ADD_LANGUAGE = 'mutation ($w: String!, $l: WorkerLanguageInput!) { addLanguage(workerId: $w, newLanguage: $l) { languages { language { name } experienceParam } } }';
-const DELETE_LANGUAGE = 'mutation ($w: String!, $id: String!) { deleteLanguage(workerId: $w, languageId: $id) { languages { language { name } } } }';
-const ADD_SKILL = 'mutation ($w: String!, $s: WorkerSkillInput!) { addSkill(workerId: $w, newSkill: $s) { skills { skill { name } experienceParam { name } } } }';
-const EDIT_CATEGORIES = 'mutation ($w: String!, $c: [EditJobCategoryInput]!) { editWorkerJobCategories(workerId: $w, jobCategories: $c) { jobCategories { jobCategory { name } } } }';
-const UPDATE_PROFILE = 'mutation ($w: String!, $p: WorkerProfileInput!) { updateWorkerProfile(workerId: $w, workerProfile: $p) { _id } }';
+const ADD_LANGUAGE =
+  'mutation ($w: String!, $l: WorkerLanguageInput!) { addLanguage(workerId: $w, newLanguage: $l) { languages { language { name } experienceParam } } }';
+const DELETE_LANGUAGE =
+  'mutation ($w: String!, $id: String!) { deleteLanguage(workerId: $w, languageId: $id) { languages { language { name } } } }';
+const ADD_SKILL =
+  'mutation ($w: String!, $s: WorkerSkillInput!) { addSkill(workerId: $w, newSkill: $s) { skills { skill { name } experienceParam { name } } } }';
+const EDIT_CATEGORIES =
+  'mutation ($w: String!, $c: [EditJobCategoryInput]!) { editWorkerJobCategories(workerId: $w, jobCategories: $c) { jobCategories { jobCategory { name } } } }';
+const UPDATE_PROFILE =
+  'mutation ($w: String!, $p: WorkerProfileInput!) { updateWorkerProfile(workerId: $w, workerProfile: $p) { _id } }';
 
 describe('the profile mutations', () => {
   it('add and delete a language of the agency, and refuse what it does not offer', async () => {
     const added = await post(ADD_LANGUAGE, { w: MAYA, l: { language: FRENCH, experienceParam: 3 } });
     expect(added.data!.addLanguage.languages.at(-1)).toEqual({ language: { name: 'French' }, experienceParam: 3 });
-    expect(errorOf(await post(ADD_LANGUAGE, { w: MAYA, l: { language: FRENCH, experienceParam: 1 } }))).toBe('French is already one of your languages');
-    expect(errorOf(await post(ADD_LANGUAGE, { w: MAYA, l: { language: GERMAN_UNPUBLISHED, experienceParam: 1 } }))).toBe(`Unknown language ${GERMAN_UNPUBLISHED}`);
-    expect(errorOf(await post(ADD_LANGUAGE, { w: MAYA, l: { language: FRENCH, experienceParam: 7 } }))).toMatch(/experienceParam must be 0/);
+    expect(errorOf(await post(ADD_LANGUAGE, { w: MAYA, l: { language: FRENCH, experienceParam: 1 } }))).toBe(
+      'French is already one of your languages',
+    );
+    expect(
+      errorOf(await post(ADD_LANGUAGE, { w: MAYA, l: { language: GERMAN_UNPUBLISHED, experienceParam: 1 } })),
+    ).toBe(`Unknown language ${GERMAN_UNPUBLISHED}`);
+    expect(errorOf(await post(ADD_LANGUAGE, { w: MAYA, l: { language: FRENCH, experienceParam: 7 } }))).toMatch(
+      /experienceParam must be 0/,
+    );
 
     const deleted = await post(DELETE_LANGUAGE, { w: MAYA, id: FRENCH });
-    expect(deleted.data!.deleteLanguage.languages.map((entry: { language: { name: string } }) => entry.language.name)).toEqual(['English', 'Spanish']);
+    expect(
+      deleted.data!.deleteLanguage.languages.map((entry: { language: { name: string } }) => entry.language.name),
+    ).toEqual(['English', 'Spanish']);
     expect(errorOf(await post(DELETE_LANGUAGE, { w: MAYA, id: FRENCH }))).toBe('That language is not one of yours');
   });
 
   it('add a skill with an option of its own parameter, storing the agency’s option name', async () => {
-    const skill = (constantId: string, paramId = PALLET_JACK.param) => ({ skill: PALLET_JACK.skill, experienceParam: { name: 'Anything', paramId, constantId } });
-    expect(errorOf(await post(ADD_SKILL, { w: MAYA, s: skill('64b0c0ffee0000000000c631') }))).toBe('Unknown option of Level');
-    expect(errorOf(await post(ADD_SKILL, { w: MAYA, s: skill(PALLET_JACK.advanced, '64b0c0ffee0000000000c621') }))).toMatch(/not the one of Pallet Jack/);
+    const skill = (constantId: string, paramId = PALLET_JACK.param) => ({
+      skill: PALLET_JACK.skill,
+      experienceParam: { name: 'Anything', paramId, constantId },
+    });
+    expect(errorOf(await post(ADD_SKILL, { w: MAYA, s: skill('64b0c0ffee0000000000c631') }))).toBe(
+      'Unknown option of Level',
+    );
+    expect(
+      errorOf(await post(ADD_SKILL, { w: MAYA, s: skill(PALLET_JACK.advanced, '64b0c0ffee0000000000c621') })),
+    ).toMatch(/not the one of Pallet Jack/);
     const added = await post(ADD_SKILL, { w: MAYA, s: skill(PALLET_JACK.advanced) });
-    expect(added.data!.addSkill.skills.at(-1)).toEqual({ skill: { name: 'Pallet Jack' }, experienceParam: { name: 'Advanced' } });
+    expect(added.data!.addSkill.skills.at(-1)).toEqual({
+      skill: { name: 'Pallet Jack' },
+      experienceParam: { name: 'Advanced' },
+    });
   });
 
   it('replace the whole job-category list, an empty one included', async () => {
-    const one = await post(EDIT_CATEGORIES, { w: MAYA, c: { jobCategory: CATEGORY_IDS.hospitality, subJobCategories: [] } });
+    const one = await post(EDIT_CATEGORIES, {
+      w: MAYA,
+      c: { jobCategory: CATEGORY_IDS.hospitality, subJobCategories: [] },
+    });
     expect(one.data!.editWorkerJobCategories.jobCategories).toEqual([{ jobCategory: { name: 'Hospitality' } }]);
-    expect(errorOf(await post(EDIT_CATEGORIES, { w: MAYA, c: [{ jobCategory: CATEGORY_IDS.otherAgencyCategory }] }))).toBe(`Unknown job category ${CATEGORY_IDS.otherAgencyCategory}`);
+    expect(
+      errorOf(await post(EDIT_CATEGORIES, { w: MAYA, c: [{ jobCategory: CATEGORY_IDS.otherAgencyCategory }] })),
+    ).toBe(`Unknown job category ${CATEGORY_IDS.otherAgencyCategory}`);
     expect((await post(EDIT_CATEGORIES, { w: MAYA, c: [] })).data!.editWorkerJobCategories.jobCategories).toEqual([]);
   });
 
@@ -83,16 +115,24 @@ describe('the profile mutations', () => {
     expect((await post(UPDATE_PROFILE, { w: MAYA, p: { emergencyContactNumber: 3125550100 } })).errors).toBeUndefined();
     expect(maya().emergencyContactNumber).toBe('3125550100');
     expect(maya().firstName).toBe('Maya');
-    expect(errorOf(await post(UPDATE_PROFILE, { w: MAYA, p: { firstName: 'Mia', phoneNumber: '555' } }))).toBe('phoneNumber must be 10 digits');
+    expect(errorOf(await post(UPDATE_PROFILE, { w: MAYA, p: { firstName: 'Mia', phoneNumber: '555' } }))).toBe(
+      'phoneNumber must be 10 digits',
+    );
     expect(maya().firstName).toBe('Maya');
-    expect(errorOf(await post(UPDATE_PROFILE, { w: MAYA, p: { address: { fullAddress: ' ' } } }))).toBe('A home address is required');
-    expect(errorOf(await post(UPDATE_PROFILE, { w: MAYA, p: { emergencyContactNumber: 1.5 } }))).toMatch(/emergencyContactNumber must be a phone number/);
+    expect(errorOf(await post(UPDATE_PROFILE, { w: MAYA, p: { address: { fullAddress: ' ' } } }))).toBe(
+      'A home address is required',
+    );
+    expect(errorOf(await post(UPDATE_PROFILE, { w: MAYA, p: { emergencyContactNumber: 1.5 } }))).toMatch(
+      /emergencyContactNumber must be a phone number/,
+    );
   });
 
   it('act only for the token’s own worker', async () => {
     const reply = await post(UPDATE_PROFILE, { w: LIAM, p: { firstName: 'Someone' } });
     expect(errorOf(reply)).toBe('Not allowed to act for another worker');
-    expect(errorOf(await post(ADD_LANGUAGE, { w: LIAM, l: { language: FRENCH, experienceParam: 1 } }))).toBe('Not allowed to act for another worker');
+    expect(errorOf(await post(ADD_LANGUAGE, { w: LIAM, l: { language: FRENCH, experienceParam: 1 } }))).toBe(
+      'Not allowed to act for another worker',
+    );
   });
 });
 
@@ -102,9 +142,20 @@ describe('the agency lists', () => {
   it('give the worker’s own agency its languages and skills as stored, unpublished ones included', async () => {
     const languages = await (await get(`/agencies/${SEED_AGENCY_ID}/languages`)).json();
     expect(languages.message).toBe('OK');
-    expect(languages.data.languages.map((entry: { name: string }) => entry.name)).toEqual(['English', 'Spanish', 'French', 'Polish', 'German', 'Italian']);
+    expect(languages.data.languages.map((entry: { name: string }) => entry.name)).toEqual([
+      'English',
+      'Spanish',
+      'French',
+      'Polish',
+      'German',
+      'Italian',
+    ]);
     const skills = await (await get(`/agencies/${SEED_AGENCY_ID}/skills`)).json();
-    expect(skills.data.skills[0]).toMatchObject({ name: 'Forklift', attachment: 1, experienceParam: { label: 'Years of experience' } });
+    expect(skills.data.skills[0]).toMatchObject({
+      name: 'Forklift',
+      attachment: 1,
+      experienceParam: { label: 'Years of experience' },
+    });
   });
 
   it('refuse another agency and a missing token', async () => {

@@ -30,7 +30,8 @@ function actingWorker(context: GraphQLContext, workerId: string): SeedWorker {
   return worker;
 }
 
-const isLive = (record: { isPublished: boolean | number; isDeleted: boolean | number }) => Boolean(record.isPublished) && !record.isDeleted;
+const isLive = (record: { isPublished: boolean | number; isDeleted: boolean | number }) =>
+  Boolean(record.isPublished) && !record.isDeleted;
 
 function optionalText(value: unknown, field: string, max: number): string | null | undefined {
   if (value === undefined) return undefined;
@@ -48,15 +49,24 @@ function requiredName(value: unknown, field: string): string {
 
 // ---- languages -----------------------------------------------------------------------------------
 
-function addLanguage(context: GraphQLContext, worker: SeedWorker, input: { language: string; experienceParam: number }) {
+function addLanguage(
+  context: GraphQLContext,
+  worker: SeedWorker,
+  input: { language: string; experienceParam: number },
+) {
   const agencyLanguage = context.store.data.profile.languages.find(
     (candidate) => candidate._id === input.language && candidate.agencyId === worker.agencyId && isLive(candidate),
   );
   if (!agencyLanguage) refuse(`Unknown language ${input.language}`);
   if (!LANGUAGE_LEVELS.includes(input.experienceParam)) refuse('experienceParam must be 0 (beginner) to 3 (fluent)');
-  if (worker.languages.some((entry) => entry.language._id === agencyLanguage._id)) refuse(`${agencyLanguage.name} is already one of your languages`);
+  if (worker.languages.some((entry) => entry.language._id === agencyLanguage._id))
+    refuse(`${agencyLanguage.name} is already one of your languages`);
   if (worker.languages.length >= MAX_LIST) refuse(`You can list at most ${MAX_LIST} languages`);
-  worker.languages.push({ _id: newId(), language: { _id: agencyLanguage._id, name: agencyLanguage.name }, experienceParam: input.experienceParam });
+  worker.languages.push({
+    _id: newId(),
+    language: { _id: agencyLanguage._id, name: agencyLanguage.name },
+    experienceParam: input.experienceParam,
+  });
 }
 
 function deleteLanguage(worker: SeedWorker, languageId: string) {
@@ -73,12 +83,18 @@ interface SkillInput {
 }
 
 function addSkill(context: GraphQLContext, worker: SeedWorker, input: SkillInput) {
-  const agencySkill = context.store.data.profile.skills.find((candidate) => candidate._id === input.skill && candidate.agencyId === worker.agencyId && isLive(candidate));
+  const agencySkill = context.store.data.profile.skills.find(
+    (candidate) => candidate._id === input.skill && candidate.agencyId === worker.agencyId && isLive(candidate),
+  );
   if (!agencySkill) refuse(`Unknown skill ${input.skill}`);
-  if (input.experienceParam.paramId !== agencySkill.experienceParam._id) refuse(`The experience parameter is not the one of ${agencySkill.name}`);
-  const option = agencySkill.experienceParam.constants.find((constant) => constant._id === input.experienceParam.constantId);
+  if (input.experienceParam.paramId !== agencySkill.experienceParam._id)
+    refuse(`The experience parameter is not the one of ${agencySkill.name}`);
+  const option = agencySkill.experienceParam.constants.find(
+    (constant) => constant._id === input.experienceParam.constantId,
+  );
   if (!option) refuse(`Unknown option of ${agencySkill.experienceParam.label}`);
-  if (worker.skills.some((entry) => entry.skill._id === agencySkill._id)) refuse(`${agencySkill.name} is already one of your skills`);
+  if (worker.skills.some((entry) => entry.skill._id === agencySkill._id))
+    refuse(`${agencySkill.name} is already one of your skills`);
   if (worker.skills.length >= MAX_LIST) refuse(`You can list at most ${MAX_LIST} skills`);
   // The option's name is the agency's, whatever the client sent.
   worker.skills.push({
@@ -103,21 +119,33 @@ interface SubcategoryInput {
 
 type WorkerCategoryEntry = SeedWorker['jobCategories'][number];
 
-function categoryEntry(context: GraphQLContext, worker: SeedWorker, categoryId: string | null | undefined, subs: (SubcategoryInput | null)[] | null | undefined): WorkerCategoryEntry {
+function categoryEntry(
+  context: GraphQLContext,
+  worker: SeedWorker,
+  categoryId: string | null | undefined,
+  subs: (SubcategoryInput | null)[] | null | undefined,
+): WorkerCategoryEntry {
   if (!categoryId) refuse('Every job category entry needs a job category');
-  const category = context.store.data.jobCategories.find((candidate) => candidate._id === categoryId && candidate.agencyId === worker.agencyId && isLive(candidate));
+  const category = context.store.data.jobCategories.find(
+    (candidate) => candidate._id === categoryId && candidate.agencyId === worker.agencyId && isLive(candidate),
+  );
   if (!category) refuse(`Unknown job category ${categoryId}`);
   if ((subs ?? []).length > MAX_LIST) refuse(`subJobCategories holds more than ${MAX_LIST} entries`);
   const subJobCategories: WorkerCategoryEntry['subJobCategories'] = [];
   for (const sub of subs ?? []) {
     const known = category.subJobCategories.find((candidate) => candidate._id === sub?.subJobId);
     if (!known) refuse(`Unknown subcategory ${String(sub?.subJobId)} of ${category.name}`);
-    if (!subJobCategories.some((held) => held.subJobId === known._id)) subJobCategories.push({ subJobId: known._id, name: known.name });
+    if (!subJobCategories.some((held) => held.subJobId === known._id))
+      subJobCategories.push({ subJobId: known._id, name: known.name });
   }
   return { _id: newId(), jobCategory: { _id: category._id, name: category.name }, subJobCategories };
 }
 
-function editJobCategories(context: GraphQLContext, worker: SeedWorker, entries: ({ jobCategory?: string | null; subJobCategories?: (SubcategoryInput | null)[] | null } | null)[]) {
+function editJobCategories(
+  context: GraphQLContext,
+  worker: SeedWorker,
+  entries: ({ jobCategory?: string | null; subJobCategories?: (SubcategoryInput | null)[] | null } | null)[],
+) {
   if (entries.length > MAX_LIST) refuse(`jobCategories holds more than ${MAX_LIST} entries`);
   const chosen = new Map<string, WorkerCategoryEntry>();
   for (const entry of entries) {
@@ -148,24 +176,34 @@ function updateProfile(worker: SeedWorker, input: ProfileInput) {
   if (input.firstName !== undefined) changes.firstName = requiredName(input.firstName, 'firstName');
   if (input.lastName !== undefined) changes.lastName = requiredName(input.lastName, 'lastName');
   if (input.phoneNumber !== undefined) {
-    if (typeof input.phoneNumber !== 'string' || !PHONE_DIGITS.test(input.phoneNumber)) refuse('phoneNumber must be 10 digits');
+    if (typeof input.phoneNumber !== 'string' || !PHONE_DIGITS.test(input.phoneNumber))
+      refuse('phoneNumber must be 10 digits');
     changes.phoneNumber = input.phoneNumber;
   }
   if (input.address !== undefined) {
     const fullAddress = optionalText(input.address?.fullAddress, 'fullAddress', MAX_ADDRESS_PART)?.trim();
     if (!fullAddress) refuse('A home address is required');
-    const parts = Object.fromEntries(ADDRESS_PARTS.map((part) => [part, optionalText(input.address?.[part], part, MAX_ADDRESS_PART) ?? null]));
+    const parts = Object.fromEntries(
+      ADDRESS_PARTS.map((part) => [part, optionalText(input.address?.[part], part, MAX_ADDRESS_PART) ?? null]),
+    );
     changes.address = { fullAddress, line2: worker.address?.line2 ?? null, ...parts } as SeedWorker['address'];
   }
   if (input.availabilityRadius !== undefined) {
     const radius = input.availabilityRadius;
-    if (radius !== null && (!Number.isFinite(radius) || radius < 0 || radius > MAX_RADIUS)) refuse(`availabilityRadius must be between 0 and ${MAX_RADIUS}`);
+    if (radius !== null && (!Number.isFinite(radius) || radius < 0 || radius > MAX_RADIUS))
+      refuse(`availabilityRadius must be between 0 and ${MAX_RADIUS}`);
     changes.availabilityRadius = radius;
   }
-  if (input.emergencyContactName !== undefined) changes.emergencyContactName = requiredName(input.emergencyContactName, 'emergencyContactName');
+  if (input.emergencyContactName !== undefined)
+    changes.emergencyContactName = requiredName(input.emergencyContactName, 'emergencyContactName');
   if (input.emergencyContactNumber !== undefined) {
     const number = input.emergencyContactNumber;
-    if (number === null || !Number.isSafeInteger(number) || number < 0 || String(number).length > MAX_CONTACT_NUMBER_DIGITS) {
+    if (
+      number === null ||
+      !Number.isSafeInteger(number) ||
+      number < 0 ||
+      String(number).length > MAX_CONTACT_NUMBER_DIGITS
+    ) {
       refuse(`emergencyContactNumber must be a phone number of at most ${MAX_CONTACT_NUMBER_DIGITS} digits`);
     }
     changes.emergencyContactNumber = String(number);
@@ -175,7 +213,11 @@ function updateProfile(worker: SeedWorker, input: ProfileInput) {
 
 export const profileResolvers: Resolvers = {
   Mutation: {
-    addLanguage(_parent, args: { workerId: string; newLanguage: { language: string; experienceParam: number } }, context) {
+    addLanguage(
+      _parent,
+      args: { workerId: string; newLanguage: { language: string; experienceParam: number } },
+      context,
+    ) {
       const worker = actingWorker(context, args.workerId);
       addLanguage(context, worker, args.newLanguage);
       return presentWorker(context.store, worker);
@@ -195,20 +237,44 @@ export const profileResolvers: Resolvers = {
       deleteSkill(worker, args.skillId);
       return presentWorker(context.store, worker);
     },
-    editWorkerJobCategories(_parent, args: { workerId: string; jobCategories: Parameters<typeof editJobCategories>[2] }, context) {
+    editWorkerJobCategories(
+      _parent,
+      args: { workerId: string; jobCategories: Parameters<typeof editJobCategories>[2] },
+      context,
+    ) {
       const worker = actingWorker(context, args.workerId);
       editJobCategories(context, worker, args.jobCategories);
       return presentWorker(context.store, worker);
     },
-    addWorkerJobCategory(_parent, args: { workerId: string; newJobCategory: { jobCategory: string; subJobCategories?: (SubcategoryInput | null)[] | null } }, context) {
+    addWorkerJobCategory(
+      _parent,
+      args: {
+        workerId: string;
+        newJobCategory: { jobCategory: string; subJobCategories?: (SubcategoryInput | null)[] | null };
+      },
+      context,
+    ) {
       const worker = actingWorker(context, args.workerId);
-      const record = categoryEntry(context, worker, args.newJobCategory.jobCategory, args.newJobCategory.subJobCategories);
-      if (worker.jobCategories.some((entry) => entry.jobCategory._id === record.jobCategory._id)) refuse(`${record.jobCategory.name} is already one of your job categories`);
+      const record = categoryEntry(
+        context,
+        worker,
+        args.newJobCategory.jobCategory,
+        args.newJobCategory.subJobCategories,
+      );
+      if (worker.jobCategories.some((entry) => entry.jobCategory._id === record.jobCategory._id))
+        refuse(`${record.jobCategory.name} is already one of your job categories`);
       if (worker.jobCategories.length >= MAX_LIST) refuse(`You can list at most ${MAX_LIST} job categories`);
       worker.jobCategories.push(record);
       return presentWorker(context.store, worker);
     },
-    updateWorkerJobCategory(_parent, args: { workerId: string; updatedJobCategory: { _id: string; subJobCategories?: (SubcategoryInput | null)[] | null } }, context) {
+    updateWorkerJobCategory(
+      _parent,
+      args: {
+        workerId: string;
+        updatedJobCategory: { _id: string; subJobCategories?: (SubcategoryInput | null)[] | null };
+      },
+      context,
+    ) {
       const worker = actingWorker(context, args.workerId);
       const index = worker.jobCategories.findIndex((entry) => entry._id === args.updatedJobCategory._id);
       if (index < 0) refuse('That job category entry is not one of yours');

@@ -24,11 +24,14 @@ async function post(query: string, variables: object, authorization: string | un
 
 async function signIn(workerId: string): Promise<string> {
   const { email, password } = SEEDED_SIGN_INS.find((entry) => entry.workerId === workerId)!;
-  const reply = await post('mutation ($e: String!, $p: String!, $a: String!) { signInWorker(email: $e, password: $p, agency: $a) { token } }', {
-    e: email,
-    p: password,
-    a: SEED_AGENCY_ID,
-  });
+  const reply = await post(
+    'mutation ($e: String!, $p: String!, $a: String!) { signInWorker(email: $e, password: $p, agency: $a) { token } }',
+    {
+      e: email,
+      p: password,
+      a: SEED_AGENCY_ID,
+    },
+  );
   return reply.data!.signInWorker.token;
 }
 
@@ -72,7 +75,10 @@ describe('the profile editors', () => {
 
   it('add and remove unavailable dates', async () => {
     const count = maya().unavailableDates.length;
-    const added = await post(ADD_DATE, { workerId: MAYA, d: { startDate: '2031-03-04T00:00:00.000Z', endDate: '2031-03-06T00:00:00.000Z' } });
+    const added = await post(ADD_DATE, {
+      workerId: MAYA,
+      d: { startDate: '2031-03-04T00:00:00.000Z', endDate: '2031-03-06T00:00:00.000Z' },
+    });
     const dates = added.data!.addWorkerUnavailableDate.unavailableDates;
     expect(dates).toHaveLength(count + 1);
     expect(dates.at(-1)).toMatchObject({ startDate: '2031-03-04T00:00:00.000Z', endDate: '2031-03-06T00:00:00.000Z' });
@@ -87,15 +93,50 @@ describe('the profile editors', () => {
   });
 
   it.each([
-    ['a day flag other than 0 or 1', ADD_AVAILABILITY, { a: { ...SATURDAY_MORNINGS, repeatDays: { saturday: 2 } } }, 'repeatDays holds 0 or 1 per day'],
-    ['an availability without a day', ADD_AVAILABILITY, { a: { ...SATURDAY_MORNINGS, repeatDays: {} } }, 'An availability needs at least one day'],
-    ['a time past the day', ADD_AVAILABILITY, { a: { ...SATURDAY_MORNINGS, endTime: { hour: 24, minute: 0 } } }, 'endTime must be a time of day (hour 0 to 23, minute 0 to 59)'],
+    [
+      'a day flag other than 0 or 1',
+      ADD_AVAILABILITY,
+      { a: { ...SATURDAY_MORNINGS, repeatDays: { saturday: 2 } } },
+      'repeatDays holds 0 or 1 per day',
+    ],
+    [
+      'an availability without a day',
+      ADD_AVAILABILITY,
+      { a: { ...SATURDAY_MORNINGS, repeatDays: {} } },
+      'An availability needs at least one day',
+    ],
+    [
+      'a time past the day',
+      ADD_AVAILABILITY,
+      { a: { ...SATURDAY_MORNINGS, endTime: { hour: 24, minute: 0 } } },
+      'endTime must be a time of day (hour 0 to 23, minute 0 to 59)',
+    ],
     ['an unknown availability', DELETE_AVAILABILITY, { id: 'nope' }, 'Availability not found'],
-    ['a range ending before it starts', ADD_DATE, { d: { startDate: '2031-03-06T00:00:00Z', endDate: '2031-03-04T00:00:00Z' } }, 'An unavailable range must not end before it starts'],
-    ['a date that is no date', ADD_DATE, { d: { startDate: 'soon', endDate: 'later' } }, 'startDate and endDate must be ISO 8601 date-times'],
+    [
+      'a range ending before it starts',
+      ADD_DATE,
+      { d: { startDate: '2031-03-06T00:00:00Z', endDate: '2031-03-04T00:00:00Z' } },
+      'An unavailable range must not end before it starts',
+    ],
+    [
+      'a date that is no date',
+      ADD_DATE,
+      { d: { startDate: 'soon', endDate: 'later' } },
+      'startDate and endDate must be ISO 8601 date-times',
+    ],
     ['an unknown unavailable date', DELETE_DATE, { id: 'nope' }, 'Unavailable date not found'],
-    ['an about of 201 characters', UPDATE_ABOUT, { w: { about: 'a'.repeat(201), experience: '' } }, 'about is longer than 200 characters'],
-    ['an experience of 401 characters', UPDATE_ABOUT, { w: { about: '', experience: 'a'.repeat(401) } }, 'experience is longer than 400 characters'],
+    [
+      'an about of 201 characters',
+      UPDATE_ABOUT,
+      { w: { about: 'a'.repeat(201), experience: '' } },
+      'about is longer than 200 characters',
+    ],
+    [
+      'an experience of 401 characters',
+      UPDATE_ABOUT,
+      { w: { about: '', experience: 'a'.repeat(401) } },
+      'experience is longer than 400 characters',
+    ],
   ])('refuse %s and change nothing', async (_case, document, variables, message) => {
     const before = JSON.stringify(maya());
     const reply = await post(document, { workerId: MAYA, id: MAYA, ...variables });

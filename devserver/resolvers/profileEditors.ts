@@ -4,7 +4,14 @@ import { GraphQLError } from 'graphql';
 import type { GraphQLContext } from '../context';
 import type { SeedWorker } from '../seed/workers';
 import type { Resolvers } from './types';
-import { actingWorker, availabilityRecord, text, unavailableDateRecord, type AvailabilityInput, type UnavailableDateInput } from './onboarding';
+import {
+  actingWorker,
+  availabilityRecord,
+  text,
+  unavailableDateRecord,
+  type AvailabilityInput,
+  type UnavailableDateInput,
+} from './onboarding';
 import { presentWorker } from './worker';
 
 export const MAX_ABOUT = 200;
@@ -31,7 +38,8 @@ export const profileEditorResolvers: Resolvers = {
     },
     deleteWorkerAvailability(_parent, args: { workerId: string; availabilityId: string }, context) {
       return change(context, args.workerId, (worker) => {
-        if (!worker.availabilities.some((entry) => entry._id === args.availabilityId)) throw new GraphQLError('Availability not found');
+        if (!worker.availabilities.some((entry) => entry._id === args.availabilityId))
+          throw new GraphQLError('Availability not found');
         worker.availabilities = worker.availabilities.filter((entry) => entry._id !== args.availabilityId);
       });
     },
@@ -43,11 +51,16 @@ export const profileEditorResolvers: Resolvers = {
     },
     deleteUnavailableDate(_parent, args: { workerId: string; dateId: string }, context) {
       return change(context, args.workerId, (worker) => {
-        if (!worker.unavailableDates.some((entry) => entry._id === args.dateId)) throw new GraphQLError('Unavailable date not found');
+        if (!worker.unavailableDates.some((entry) => entry._id === args.dateId))
+          throw new GraphQLError('Unavailable date not found');
         worker.unavailableDates = worker.unavailableDates.filter((entry) => entry._id !== args.dateId);
       });
     },
-    updateAbout(_parent, args: { id: string; workerAbout: { about?: string | null; experience?: string | null } }, context) {
+    updateAbout(
+      _parent,
+      args: { id: string; workerAbout: { about?: string | null; experience?: string | null } },
+      context,
+    ) {
       return change(context, args.id, (worker) => {
         const about = text(args.workerAbout.about, 'about', MAX_ABOUT);
         const experience = text(args.workerAbout.experience, 'experience', MAX_EXPERIENCE);

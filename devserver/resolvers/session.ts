@@ -31,10 +31,16 @@ export const sessionResolvers: Resolvers = {
       if (!(await verifyPassword(args.password, worker.passwordHash))) throw new GraphQLError('Incorrect Password');
       worker.appInstalled = true;
       const { token, refreshToken } = issueSession(context.store, worker._id);
-      return { token, userType: 'worker', worker: presentWorker(context.store, worker), refreshToken: { token: refreshToken } };
+      return {
+        token,
+        userType: 'worker',
+        worker: presentWorker(context.store, worker),
+        refreshToken: { token: refreshToken },
+      };
     },
     createWorkerToken(_parent, args: { id: string; refreshToken: string }, context) {
-      if (!refreshTokenBelongsTo(context.store, args.refreshToken, args.id)) throw new GraphQLError('Invalid refresh token');
+      if (!refreshTokenBelongsTo(context.store, args.refreshToken, args.id))
+        throw new GraphQLError('Invalid refresh token');
       return { token: issueAccessToken(context.store, args.id, args.refreshToken) };
     },
     async changePasswordWorker(_parent, args: { id: string; newPassword: string }, context) {
@@ -55,7 +61,8 @@ export const sessionResolvers: Resolvers = {
       // a live access token of another worker is still refused.
       const tokenWorkerId = workerIdFromAuthorization(context.store, context.authorization);
       if (tokenWorkerId) assertSameWorker(tokenWorkerId, args.id);
-      if (!refreshTokenBelongsTo(context.store, args.refreshToken, args.id)) throw new GraphQLError('Invalid refresh token');
+      if (!refreshTokenBelongsTo(context.store, args.refreshToken, args.id))
+        throw new GraphQLError('Invalid refresh token');
       revokeRefreshToken(context.store, args.refreshToken);
       return { token: null };
     },

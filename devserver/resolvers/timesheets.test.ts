@@ -27,11 +27,14 @@ async function post(query: string, variables: object, authorization?: string) {
 
 async function signIn(workerId: string) {
   const { email, password } = SEEDED_SIGN_INS.find((entry) => entry.workerId === workerId)!;
-  const reply = await post('mutation ($email: String!, $password: String!, $agency: String!) { signInWorker(email: $email, password: $password, agency: $agency) { token } }', {
-    email,
-    password,
-    agency: SEED_AGENCY_ID,
-  });
+  const reply = await post(
+    'mutation ($email: String!, $password: String!, $agency: String!) { signInWorker(email: $email, password: $password, agency: $agency) { token } }',
+    {
+      email,
+      password,
+      agency: SEED_AGENCY_ID,
+    },
+  );
   return reply.data!.signInWorker.token as string;
 }
 
@@ -40,14 +43,19 @@ beforeEach(async () => {
   token = await signIn(ME);
 });
 
-const run = (document: Parameters<typeof print>[0], variables: object, authorization: string = token) => post(print(document), variables, authorization);
+const run = (document: Parameters<typeof print>[0], variables: object, authorization: string = token) =>
+  post(print(document), variables, authorization);
 
 /** The seeded week of the active job whose clock-out waits for the worker to accept an edit. */
 function editRequestedWeek() {
   const sheet = server.store.data.timesheets.find(
     (candidate) =>
       candidate.jobId === JOB_IDS.activeSeveralShifts &&
-      candidate.workerTimesheets.some((part) => part.workerId === ME && part.activityApprovals.some((approval) => approval.events.at(-1)?.type === 'RequestEditEvent')),
+      candidate.workerTimesheets.some(
+        (part) =>
+          part.workerId === ME &&
+          part.activityApprovals.some((approval) => approval.events.at(-1)?.type === 'RequestEditEvent'),
+      ),
   )!;
   const part = sheet.workerTimesheets.find((candidate) => candidate.workerId === ME)!;
   const approval = part.activityApprovals.find((candidate) => candidate.events.at(-1)?.type === 'RequestEditEvent')!;
@@ -64,12 +72,18 @@ describe('timesheets', () => {
     for (const sheet of data!.timesheets) {
       expect(sheet.workerTimesheets.map((part: any) => part.worker._id)).toEqual(sheet.workerTimesheets.map(() => ME));
     }
-    const states = data!.timesheets.flatMap((sheet: any) => sheet.workerTimesheets[0].activityApprovals.map((approval: any) => approval.events.at(-1)?.type ?? 'none'));
+    const states = data!.timesheets.flatMap((sheet: any) =>
+      sheet.workerTimesheets[0].activityApprovals.map((approval: any) => approval.events.at(-1)?.type ?? 'none'),
+    );
     expect(new Set(states)).toEqual(new Set(['ApprovalEvent', 'RequestEditEvent', 'none']));
   });
 
   it.each([
-    ['another worker’s timesheets', () => run(TIMESHEETS_QUERY, { workerId: WORKER_IDS.newcomer }), 'Not allowed to act for another worker'],
+    [
+      'another worker’s timesheets',
+      () => run(TIMESHEETS_QUERY, { workerId: WORKER_IDS.newcomer }),
+      'Not allowed to act for another worker',
+    ],
     ['without a token', () => post(print(TIMESHEETS_QUERY), { workerId: ME }), 'Invalid access token'],
   ])('refuses %s', async (_case, send, message) => {
     const { errors } = await send();
@@ -80,7 +94,9 @@ describe('timesheets', () => {
     const { sheet, approval } = editRequestedWeek();
     const { data, errors } = await run(APPROVE_EDIT_REQUEST, { activityId: approval.activity, timesheetId: sheet._id });
     expect(errors).toBeUndefined();
-    const returned = data!.approveEditRequest.workerTimesheets[0].activityApprovals.find((candidate: any) => candidate.activity === approval.activity);
+    const returned = data!.approveEditRequest.workerTimesheets[0].activityApprovals.find(
+      (candidate: any) => candidate.activity === approval.activity,
+    );
     expect(returned.events.map((event: any) => event.type)).toEqual(['RequestEditEvent', 'ApprovalEvent']);
     expect(returned.events[0].requestReason).toBe(EDIT_REQUEST_REASON);
 
@@ -91,7 +107,11 @@ describe('timesheets', () => {
   it('refuses an edit on another worker’s week as if it did not exist', async () => {
     const { sheet, approval } = editRequestedWeek();
     const other = await signIn(WORKER_IDS.newcomer);
-    const { errors } = await run(APPROVE_EDIT_REQUEST, { activityId: approval.activity, timesheetId: sheet._id }, other);
+    const { errors } = await run(
+      APPROVE_EDIT_REQUEST,
+      { activityId: approval.activity, timesheetId: sheet._id },
+      other,
+    );
     expect(errors?.[0].message).toBe('Timesheet not found');
     expect(approval.events).toHaveLength(1);
   });

@@ -47,7 +47,12 @@ function presentTimesheet(context: GraphQLContext, seen: SeenTimesheet) {
     startDate: sheet.startDate,
     endDate: sheet.endDate,
     workerTimesheets: seen.parts.map((part) => ({
-      jobActivity: groupOf(context, seen, part.jobActivityId) ?? { _id: part.jobActivityId, activities: [], startDate: null, endDate: null },
+      jobActivity: groupOf(context, seen, part.jobActivityId) ?? {
+        _id: part.jobActivityId,
+        activities: [],
+        startDate: null,
+        endDate: null,
+      },
       worker: worker ? presentWorker(context.store, worker) : null,
       activityApprovals: part.activityApprovals,
     })),
@@ -72,7 +77,9 @@ export const timesheetResolvers: Resolvers = {
       // Another worker's week answers exactly like one that does not exist.
       const seen = sheet ? seenBy(sheet, workerId) : null;
       if (!seen) refuse('Timesheet not found');
-      const part = seen.parts.find((candidate) => candidate.activityApprovals.some((approval) => approval.activity === args.activityId));
+      const part = seen.parts.find((candidate) =>
+        candidate.activityApprovals.some((approval) => approval.activity === args.activityId),
+      );
       const approval = part?.activityApprovals.find((candidate) => candidate.activity === args.activityId);
       if (!part || !approval) refuse('This activity is not on the timesheet');
       if (approval.events.at(-1)?.type !== 'RequestEditEvent') refuse('No edit was requested for this activity');

@@ -44,7 +44,8 @@ export const workerResolvers: Resolvers = {
     },
     getRegisterAccountInfo(_parent, args: { agency: string; email: string }, context) {
       const worker = findWorkerByEmail(context.store, args.agency, args.email);
-      if (!worker) return { isExistingWorker: false, appInstalled: false, firstName: null, lastName: null, phoneNumber: null };
+      if (!worker)
+        return { isExistingWorker: false, appInstalled: false, firstName: null, lastName: null, phoneNumber: null };
       return {
         isExistingWorker: true,
         appInstalled: worker.appInstalled,

@@ -5,9 +5,14 @@ import { checkWorker } from './scheduling';
 
 function agencyOfReader(ctx: RestContext): string | { status: number; body: { data: null; message: string } } {
   const workerId = checkWorker(ctx);
-  if (typeof workerId !== 'string') return { status: workerId.status, body: { data: null, message: String((workerId.body as { message?: string }).message) } };
+  if (typeof workerId !== 'string')
+    return {
+      status: workerId.status,
+      body: { data: null, message: String((workerId.body as { message?: string }).message) },
+    };
   const worker = ctx.store.data.workers.find((candidate) => candidate._id === workerId);
-  if (!worker || worker.agencyId !== ctx.params.agencyId) return { status: 403, body: { data: null, message: 'Not allowed to read another agency' } };
+  if (!worker || worker.agencyId !== ctx.params.agencyId)
+    return { status: 403, body: { data: null, message: 'Not allowed to read another agency' } };
   return worker.agencyId;
 }
 
@@ -30,7 +35,9 @@ export const agencyListRoutes: Route[] = [
     handler(ctx) {
       const agencyId = agencyOfReader(ctx);
       if (typeof agencyId !== 'string') return agencyId;
-      const skills = ctx.store.data.profile.skills.filter((skill) => skill.agencyId === agencyId).map(({ agencyId: _agency, ...skill }) => skill);
+      const skills = ctx.store.data.profile.skills
+        .filter((skill) => skill.agencyId === agencyId)
+        .map(({ agencyId: _agency, ...skill }) => skill);
       return { status: 200, body: { data: { skills }, message: 'OK' } };
     },
   },

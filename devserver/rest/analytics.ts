@@ -21,8 +21,10 @@ function batchProblem(body: unknown): string | null {
   if (!isRecord(body) || !Array.isArray(body.batch)) return 'The body must be an object with a "batch" list';
   for (const [index, item] of body.batch.entries()) {
     if (!isRecord(item) || typeof item.type !== 'string') return `batch[${index}] must be an object with a "type"`;
-    if (item.type === 'track' && typeof item.event !== 'string') return `batch[${index}] is a track without an "event" name`;
-    if (item.properties !== undefined && !isRecord(item.properties)) return `batch[${index}].properties must be an object`;
+    if (item.type === 'track' && typeof item.event !== 'string')
+      return `batch[${index}] is a track without an "event" name`;
+    if (item.properties !== undefined && !isRecord(item.properties))
+      return `batch[${index}].properties must be an object`;
   }
   return null;
 }

@@ -6,7 +6,8 @@ const isWholeNumber = (value: unknown): value is number => typeof value === 'num
 function failureProblem(body: Record<string, unknown> | undefined): string | null {
   if (!body || typeof body !== 'object' || Array.isArray(body)) return 'The body must be a JSON object';
   if (typeof body.name !== 'string' || body.name === '') return 'name is required';
-  if (body.times !== undefined && !(isWholeNumber(body.times) && body.times >= 0)) return 'times must be a whole number (0 stops the failures)';
+  if (body.times !== undefined && !(isWholeNumber(body.times) && body.times >= 0))
+    return 'times must be a whole number (0 stops the failures)';
   if (body.status !== undefined && !(isWholeNumber(body.status) && body.status >= 400 && body.status <= 599)) {
     return 'status must be an HTTP error status (400-599)';
   }
@@ -48,7 +49,12 @@ export const controlRoutes: Route[] = [
       const body = (await json()) as Record<string, unknown> | undefined;
       const problem = failureProblem(body);
       if (problem) return { status: 400, body: { error: problem } };
-      const { name, times, status, message } = body as { name: string; times?: number; status?: number; message?: string };
+      const { name, times, status, message } = body as {
+        name: string;
+        times?: number;
+        status?: number;
+        message?: string;
+      };
       store.failNext(name, { times, status, message });
       return { status: 200, body: { ok: true } };
     },

@@ -61,10 +61,15 @@ export const mapRoutes: Route[] = [
     method: 'GET',
     path: '/maps/api/staticmap',
     handler({ res, query }) {
-      if (query.get('key') !== LOCAL_FAKE_KEYS.places) return { status: 403, body: { error: 'The map key is not valid' } };
+      if (query.get('key') !== LOCAL_FAKE_KEYS.places)
+        return { status: 403, body: { error: 'The map key is not valid' } };
       if (!query.get('center')) return { status: 400, body: { error: 'center is required' } };
       picture ??= mapPicture();
-      res.writeHead(200, { 'content-type': 'image/png', 'content-length': picture.length, 'cache-control': 'public, max-age=3600' });
+      res.writeHead(200, {
+        'content-type': 'image/png',
+        'content-length': picture.length,
+        'cache-control': 'public, max-age=3600',
+      });
       res.end(picture);
     },
   },

@@ -17,7 +17,8 @@ async function tokenOf(worker: (typeof SEEDED_SIGN_INS)[number]): Promise<string
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({
-      query: 'mutation ($e: String!, $p: String!, $a: String!) { signInWorker(email: $e, password: $p, agency: $a) { token } }',
+      query:
+        'mutation ($e: String!, $p: String!, $a: String!) { signInWorker(email: $e, password: $p, agency: $a) { token } }',
       variables: { e: worker.email, p: worker.password, a: SEED_AGENCY_ID },
     }),
   });
@@ -25,8 +26,13 @@ async function tokenOf(worker: (typeof SEEDED_SIGN_INS)[number]): Promise<string
 }
 
 async function notifications(token: string, query: string, workerId: string = MAYA.workerId) {
-  const response = await fetch(`${server.url}/notifications/${workerId}?${query}`, { headers: { authorization: token } });
-  return { status: response.status, body: (await response.json()) as { _id: string; title: string; updatedAt: string; workerId?: string }[] };
+  const response = await fetch(`${server.url}/notifications/${workerId}?${query}`, {
+    headers: { authorization: token },
+  });
+  return {
+    status: response.status,
+    body: (await response.json()) as { _id: string; title: string; updatedAt: string; workerId?: string }[],
+  };
 }
 
 describe('GET /notifications/:workerId', () => {
@@ -42,7 +48,9 @@ describe('GET /notifications/:workerId', () => {
     expect(new Set(all.map((entry) => entry.title))).toEqual(new Set(Object.values(NOTIFICATION_TITLES)));
     expect(all.some((entry) => 'workerId' in entry)).toBe(false);
     const record = server.store.requests.filter((request) => request.name === 'GET /notifications/:workerId');
-    expect(record.map((request) => request.variables)).toEqual([0, 1, 2, 3].map((page) => ({ page: String(page), limit: '10' })));
+    expect(record.map((request) => request.variables)).toEqual(
+      [0, 1, 2, 3].map((page) => ({ page: String(page), limit: '10' })),
+    );
   });
 
   it.each([

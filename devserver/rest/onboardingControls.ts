@@ -10,7 +10,12 @@ export const onboardingControlRoutes: Route[] = [
       if (!worker) return { status: 404, body: { message: 'No such worker' } };
       const uploads = [...store.data.onboarding.uploads.values()]
         .filter((upload) => upload.ownerId === worker._id)
-        .map(({ storedName, documentId, mimeType, bytes }) => ({ storedName, documentId, mimeType, size: bytes.length }));
+        .map(({ storedName, documentId, mimeType, bytes }) => ({
+          storedName,
+          documentId,
+          mimeType,
+          size: bytes.length,
+        }));
       return {
         status: 200,
         body: {

@@ -14,7 +14,11 @@ function checkKey(ctx: RestContext, emptyField: 'predictions' | 'result'): Denia
   if (ctx.query.get('key') === LOCAL_FAKE_KEYS.places) return null;
   return {
     status: 200,
-    body: { status: 'REQUEST_DENIED', error_message: 'The provided API key is invalid.', [emptyField]: emptyField === 'predictions' ? [] : undefined },
+    body: {
+      status: 'REQUEST_DENIED',
+      error_message: 'The provided API key is invalid.',
+      [emptyField]: emptyField === 'predictions' ? [] : undefined,
+    },
   };
 }
 
@@ -56,12 +60,18 @@ export const placesRoutes: Route[] = [
       if (denied) return denied;
       const input = ctx.query.get('input')?.trim() ?? '';
       if (!input || input.length > MAX_INPUT_LENGTH) {
-        return { status: 200, body: { status: 'INVALID_REQUEST', error_message: 'input must hold 1 to 200 characters', predictions: [] } };
+        return {
+          status: 200,
+          body: { status: 'INVALID_REQUEST', error_message: 'input must hold 1 to 200 characters', predictions: [] },
+        };
       }
       const countries = countriesOf(ctx.query.get('components'));
       const kind = kindFilter(ctx.query.get('types'));
       const predictions = PLACES.filter(
-        (place) => (!kind || place.kind === kind) && (!countries || countries.has(countryOf(place) ?? '')) && matches(place, input),
+        (place) =>
+          (!kind || place.kind === kind) &&
+          (!countries || countries.has(countryOf(place) ?? '')) &&
+          matches(place, input),
       )
         .slice(0, MAX_SUGGESTIONS)
         .map((place) => {

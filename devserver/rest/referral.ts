@@ -80,7 +80,12 @@ function grantRewards(store: DevStore, user: SeedReferralUser): void {
     const program = programId ? programs[programId] : undefined;
     const required = programId ? requiredShifts(store, programId) : undefined;
     if (!program || !programId || required === undefined || completed < required) continue;
-    if (rewards.some((reward) => reward.accountId === user.accountId && reward.programId === programId && reward.rewardSource === 'REFERRED')) {
+    if (
+      rewards.some(
+        (reward) =>
+          reward.accountId === user.accountId && reward.programId === programId && reward.rewardSource === 'REFERRED',
+      )
+    ) {
       continue;
     }
     const [referrerReward, referredReward] = program.rewards.slice(-2);
@@ -143,7 +148,8 @@ type Refusal = Exclude<RestResult, void>;
 
 async function userBody(ctx: RestContext): Promise<{ body: UserBody } | { refusal: Refusal }> {
   const { accountId, userId } = ctx.params;
-  if (accountId !== userId) return { refusal: apiError(400, 'ACCOUNT_USER_MISMATCH', 'This tenant keeps one user per account') };
+  if (accountId !== userId)
+    return { refusal: apiError(400, 'ACCOUNT_USER_MISMATCH', 'This tenant keeps one user per account') };
   let body: UserBody | undefined;
   try {
     body = (await ctx.json()) as UserBody | undefined;

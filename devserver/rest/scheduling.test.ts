@@ -49,12 +49,23 @@ const minutesFromNow = (minutes: number) => new Date(Date.now() + minutes * 60_0
 describe('clock entries', () => {
   it('records a clock-in and a clock-out of the worker’s own shift, with a reason as an edit', async () => {
     const token = await tokenOf(MAYA);
-    const clockedIn = await call(token, 'POST', '/clockEntries/', clockEntry({ timeStamp: minutesFromNow(-30), editReason: 'Badge reader was down' }));
-    expect(clockedIn).toMatchObject({ status: 200, body: { type: 'in', shiftRelation: ONGOING, job: WAREHOUSE_JOB, worker: MAYA.workerId } });
+    const clockedIn = await call(
+      token,
+      'POST',
+      '/clockEntries/',
+      clockEntry({ timeStamp: minutesFromNow(-30), editReason: 'Badge reader was down' }),
+    );
+    expect(clockedIn).toMatchObject({
+      status: 200,
+      body: { type: 'in', shiftRelation: ONGOING, job: WAREHOUSE_JOB, worker: MAYA.workerId },
+    });
     const clockedOut = await call(token, 'POST', '/clockEntries/', clockEntry({ type: 'out' }));
     expect(clockedOut.status).toBe(200);
     expect(shift(ONGOING).clockEntriesAndEdits).toEqual([
-      { clockEntry: clockedIn.body, clockEdits: [{ timeStamp: clockedIn.body.timeStamp, editReason: 'Badge reader was down' }] },
+      {
+        clockEntry: clockedIn.body,
+        clockEdits: [{ timeStamp: clockedIn.body.timeStamp, editReason: 'Badge reader was down' }],
+      },
       { clockEntry: clockedOut.body, clockEdits: [] },
     ]);
   });
@@ -62,13 +73,49 @@ describe('clock entries', () => {
   it.each([
     ['no token', null, clockEntry(), 401, 'Invalid access token'],
     ['another worker’s shift', 'sofia', clockEntry(), 404, 'No assigned shift with this id'],
-    ['a shift the worker does not hold', 'maya', clockEntry({ shiftRelation: SOFIAS }), 404, 'No assigned shift with this id'],
-    ['the wrong job', 'maya', clockEntry({ job: '64b0c0ffee0000000000b102' }), 400, 'The shift does not belong to this job'],
+    [
+      'a shift the worker does not hold',
+      'maya',
+      clockEntry({ shiftRelation: SOFIAS }),
+      404,
+      'No assigned shift with this id',
+    ],
+    [
+      'the wrong job',
+      'maya',
+      clockEntry({ job: '64b0c0ffee0000000000b102' }),
+      400,
+      'The shift does not belong to this job',
+    ],
     ['an unknown kind', 'maya', clockEntry({ type: 'break' }), 400, 'type must be "in" or "out"'],
-    ['a time that is no date', 'maya', clockEntry({ timeStamp: 'soon' }), 400, 'timeStamp must be an ISO 8601 date-time'],
-    ['a time in the future', 'maya', clockEntry({ timeStamp: minutesFromNow(10) }), 400, 'A clock entry cannot be in the future'],
-    ['a clock-out before any clock-in', 'maya', clockEntry({ type: 'out' }), 409, 'You are not clocked in to this shift'],
-    ['a clock-in more than 15 minutes before the start', 'maya', clockEntry({ shiftRelation: TOMORROW }), 400, 'You cannot clock in more than 15 minutes before the shift starts'],
+    [
+      'a time that is no date',
+      'maya',
+      clockEntry({ timeStamp: 'soon' }),
+      400,
+      'timeStamp must be an ISO 8601 date-time',
+    ],
+    [
+      'a time in the future',
+      'maya',
+      clockEntry({ timeStamp: minutesFromNow(10) }),
+      400,
+      'A clock entry cannot be in the future',
+    ],
+    [
+      'a clock-out before any clock-in',
+      'maya',
+      clockEntry({ type: 'out' }),
+      409,
+      'You are not clocked in to this shift',
+    ],
+    [
+      'a clock-in more than 15 minutes before the start',
+      'maya',
+      clockEntry({ shiftRelation: TOMORROW }),
+      400,
+      'You cannot clock in more than 15 minutes before the shift starts',
+    ],
   ])('refuses %s', async (_case, who, body, status, message) => {
     const token = who === null ? null : await tokenOf(who === 'sofia' ? SOFIA : MAYA);
     expect(await call(token, 'POST', '/clockEntries/', body)).toEqual({ status, body: { message } });
@@ -78,8 +125,13 @@ describe('clock entries', () => {
   it('keeps the entries in order: no second clock-in, nothing before the previous entry', async () => {
     const token = await tokenOf(MAYA);
     await call(token, 'POST', '/clockEntries/', clockEntry({ timeStamp: minutesFromNow(-20) }));
-    expect(await call(token, 'POST', '/clockEntries/', clockEntry())).toMatchObject({ status: 409, body: { message: 'You are already clocked in to this shift' } });
-    expect(await call(token, 'POST', '/clockEntries/', clockEntry({ type: 'out', timeStamp: minutesFromNow(-25) }))).toMatchObject({
+    expect(await call(token, 'POST', '/clockEntries/', clockEntry())).toMatchObject({
+      status: 409,
+      body: { message: 'You are already clocked in to this shift' },
+    });
+    expect(
+      await call(token, 'POST', '/clockEntries/', clockEntry({ type: 'out', timeStamp: minutesFromNow(-25) })),
+    ).toMatchObject({
       status: 400,
       body: { message: 'A clock entry must be later than the previous one' },
     });
@@ -87,15 +139,44 @@ describe('clock entries', () => {
 
   it.each([
     ['at the work place', ['ClockInLocation'], AT_WORK, 200, { isWorkerInRange: true, distance: 0 }],
-    ['2 km away', ['ClockInLocation'], FAR_AWAY, 403, { message: 'You are too far from the work location to clock in' }],
-    ['2 km away where the agency allows it', ['ClockInLocation', 'AllowClockInOutOfRange'], FAR_AWAY, 200, { isWorkerInRange: false, distance: 2002 }],
-    ['without a position', ['ClockInLocation'], null, 403, { message: 'Your location is needed to clock in to this shift' }],
-    ['without a position where the agency allows it', ['ClockInLocation', 'AllowClockInWithoutLocation'], null, 200, { isWorkerInRange: null, distance: null }],
+    [
+      '2 km away',
+      ['ClockInLocation'],
+      FAR_AWAY,
+      403,
+      { message: 'You are too far from the work location to clock in' },
+    ],
+    [
+      '2 km away where the agency allows it',
+      ['ClockInLocation', 'AllowClockInOutOfRange'],
+      FAR_AWAY,
+      200,
+      { isWorkerInRange: false, distance: 2002 },
+    ],
+    [
+      'without a position',
+      ['ClockInLocation'],
+      null,
+      403,
+      { message: 'Your location is needed to clock in to this shift' },
+    ],
+    [
+      'without a position where the agency allows it',
+      ['ClockInLocation', 'AllowClockInWithoutLocation'],
+      null,
+      200,
+      { isWorkerInRange: null, distance: null },
+    ],
     ['far away where the agency does not check', [], FAR_AWAY, 200, { isWorkerInRange: false, distance: 2002 }],
   ])('measures the distance itself: %s', async (_case, flags, location, status, body) => {
     setFlags(flags);
     // what the phone says of its range is not what counts
-    const reply = await call(await tokenOf(MAYA), 'POST', '/clockEntries/', clockEntry({ location, isWorkerInRange: true, distance: 0 }));
+    const reply = await call(
+      await tokenOf(MAYA),
+      'POST',
+      '/clockEntries/',
+      clockEntry({ location, isWorkerInRange: true, distance: 0 }),
+    );
     expect(reply.status).toBe(status);
     expect(reply.body).toMatchObject(body);
   });
@@ -103,13 +184,55 @@ describe('clock entries', () => {
 
 describe('requests, claims and drops', () => {
   it.each([
-    ['a claim that overlaps an assigned shift', 'POST', `/shifts/${OVERLAPPING}/claim`, undefined, 409, /it overlaps with another assigned shift/],
-    ['a claim of a shift someone holds', 'POST', `/shifts/${SOFIAS}/claim`, undefined, 409, /^This shift is no longer open$/],
-    ['a claim of an unknown shift', 'POST', '/shifts/64b0c0ffee0000000000afff/claim', undefined, 404, /^Shift not found$/],
+    [
+      'a claim that overlaps an assigned shift',
+      'POST',
+      `/shifts/${OVERLAPPING}/claim`,
+      undefined,
+      409,
+      /it overlaps with another assigned shift/,
+    ],
+    [
+      'a claim of a shift someone holds',
+      'POST',
+      `/shifts/${SOFIAS}/claim`,
+      undefined,
+      409,
+      /^This shift is no longer open$/,
+    ],
+    [
+      'a claim of an unknown shift',
+      'POST',
+      '/shifts/64b0c0ffee0000000000afff/claim',
+      undefined,
+      404,
+      /^Shift not found$/,
+    ],
     ['a request in another worker’s name', 'PATCH', `/shifts/${OPEN}/request/${SOFIA.workerId}`, undefined, 403, /./],
-    ['a request of a shift someone holds', 'PATCH', `/shifts/${SOFIAS}/request/${MAYA.workerId}`, undefined, 409, /^This shift is no longer open$/],
-    ['a drop of a shift the worker does not hold', 'DELETE', `/shifts/drop/${SOFIAS}`, { reason: 'Other', note: '' }, 404, /^No assigned shift with this id$/],
-    ['a drop without a reason', 'DELETE', `/shifts/drop/${TOMORROW}`, { reason: ' ', note: '' }, 400, /^A reason is required$/],
+    [
+      'a request of a shift someone holds',
+      'PATCH',
+      `/shifts/${SOFIAS}/request/${MAYA.workerId}`,
+      undefined,
+      409,
+      /^This shift is no longer open$/,
+    ],
+    [
+      'a drop of a shift the worker does not hold',
+      'DELETE',
+      `/shifts/drop/${SOFIAS}`,
+      { reason: 'Other', note: '' },
+      404,
+      /^No assigned shift with this id$/,
+    ],
+    [
+      'a drop without a reason',
+      'DELETE',
+      `/shifts/drop/${TOMORROW}`,
+      { reason: ' ', note: '' },
+      400,
+      /^A reason is required$/,
+    ],
   ])('refuses %s', async (_case, method, path, body, status, message) => {
     const reply = await call(await tokenOf(MAYA), method, path, body);
     expect(reply.status).toBe(status);
@@ -127,6 +250,8 @@ describe('requests, claims and drops', () => {
     expect(assigned).toContain(ONGOING);
     expect(assigned).not.toContain(SOFIAS);
     expect((await call(token, 'GET', `/shifts/worker/${SOFIA.workerId}?${range}`)).status).toBe(403);
-    expect((await call(token, 'GET', `/shifts/worker/${MAYA.workerId}?startTime=yesterday&endTime=now`)).status).toBe(400);
+    expect((await call(token, 'GET', `/shifts/worker/${MAYA.workerId}?startTime=yesterday&endTime=now`)).status).toBe(
+      400,
+    );
   });
 });

@@ -15,7 +15,8 @@ type Refusal = { status: number; body: { message: string } };
 export function checkWorker(ctx: RestContext, pathWorkerId?: string): string | Refusal {
   const workerId = workerIdFromAuthorization(ctx.store, ctx.req.headers.authorization);
   if (!workerId) return { status: 401, body: { message: INVALID_ACCESS_TOKEN } };
-  if (pathWorkerId !== undefined && pathWorkerId !== workerId) return { status: 403, body: { message: NOT_YOUR_RECORD } };
+  if (pathWorkerId !== undefined && pathWorkerId !== workerId)
+    return { status: 403, body: { message: NOT_YOUR_RECORD } };
   return workerId;
 }
 
@@ -29,7 +30,13 @@ export function findShift(store: DevStore, shiftId: string): SeedShift | undefin
 
 /** A shift as the service sends it, with the status of its link to `workerId`. */
 function present(shift: SeedShift, status: string | null) {
-  const { agencyId: _agency, assignedWorkerId: _worker, assignedStatus: _status, requestedBy: _requests, ...fields } = shift;
+  const {
+    agencyId: _agency,
+    assignedWorkerId: _worker,
+    assignedStatus: _status,
+    requestedBy: _requests,
+    ...fields
+  } = shift;
   return { ...fields, ...(status ? { status } : {}) };
 }
 
@@ -75,7 +82,11 @@ export const schedulingRoutes: Route[] = [
         .sort(byStart)
         .map((shift) => present(shift, null));
       const assignedShifts = shifts
-        .filter((shift) => shift.assignedWorkerId === workerId || (shift.assignedWorkerId === null && shift.requestedBy.includes(workerId)))
+        .filter(
+          (shift) =>
+            shift.assignedWorkerId === workerId ||
+            (shift.assignedWorkerId === null && shift.requestedBy.includes(workerId)),
+        )
         .sort(byStart)
         .map((shift) => present(shift, shift.assignedWorkerId === workerId ? shift.assignedStatus : 'REQUESTED'));
       return { status: 200, body: { openShifts, assignedShifts } };
@@ -104,7 +115,8 @@ export const schedulingRoutes: Route[] = [
       const workerId = checkWorker(ctx, ctx.params.workerId);
       if (typeof workerId !== 'string') return workerId;
       const shift = findShift(ctx.store, ctx.params.shiftId);
-      if (!shift || shift.agencyId !== agencyOf(ctx.store, workerId)) return { status: 404, body: { message: 'Shift not found' } };
+      if (!shift || shift.agencyId !== agencyOf(ctx.store, workerId))
+        return { status: 404, body: { message: 'Shift not found' } };
       if (shift.assignedWorkerId !== null) return { status: 409, body: { message: 'This shift is no longer open' } };
       if (!shift.requestedBy.includes(workerId)) shift.requestedBy.push(workerId);
       return { status: 200, body: present(shift, 'REQUESTED') };
@@ -117,10 +129,12 @@ export const schedulingRoutes: Route[] = [
       const workerId = checkWorker(ctx);
       if (typeof workerId !== 'string') return workerId;
       const shift = findShift(ctx.store, ctx.params.shiftId);
-      if (!shift || shift.agencyId !== agencyOf(ctx.store, workerId)) return { status: 404, body: { message: 'Shift not found' } };
+      if (!shift || shift.agencyId !== agencyOf(ctx.store, workerId))
+        return { status: 404, body: { message: 'Shift not found' } };
       if (shift.assignedWorkerId !== null) return { status: 409, body: { message: 'This shift is no longer open' } };
       const clash = ctx.store.data.scheduling.shifts.some(
-        (other) => other.assignedWorkerId === workerId && other.assignedStatus === 'CONFIRMED' && overlaps(other, shift),
+        (other) =>
+          other.assignedWorkerId === workerId && other.assignedStatus === 'CONFIRMED' && overlaps(other, shift),
       );
       if (clash) return { status: 409, body: { message: OVERLAP_MESSAGE } };
       shift.assignedWorkerId = workerId;
@@ -171,7 +185,10 @@ export const schedulingRoutes: Route[] = [
       const page = wholeNumber(ctx.query.get('page'), 0);
       const limit = wholeNumber(ctx.query.get('limit'), 10);
       if (page === null || limit === null || limit < 1 || limit > MAX_NOTIFICATIONS_PAGE) {
-        return { status: 400, body: { message: `page must be a whole number from 0, and limit one from 1 to ${MAX_NOTIFICATIONS_PAGE}` } };
+        return {
+          status: 400,
+          body: { message: `page must be a whole number from 0, and limit one from 1 to ${MAX_NOTIFICATIONS_PAGE}` },
+        };
       }
       const mine = ctx.store.data.scheduling.notifications
         .filter((notification) => notification.workerId === workerId)

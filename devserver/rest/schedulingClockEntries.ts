@@ -25,7 +25,11 @@ export const CLOCK_REFUSALS = {
 } as const;
 
 /** Whole metres between two points (equirectangular approximation on a sphere of radius 6371 km). */
-export function distanceInMetres(latitude: number, longitude: number, [jobLongitude, jobLatitude]: [number, number]): number {
+export function distanceInMetres(
+  latitude: number,
+  longitude: number,
+  [jobLongitude, jobLatitude]: [number, number],
+): number {
   const rad = (degrees: number) => (degrees * Math.PI) / 180;
   const x = (rad(jobLongitude) - rad(longitude)) * Math.cos((rad(latitude) + rad(jobLatitude)) / 2);
   const y = rad(jobLatitude) - rad(latitude);
@@ -60,15 +64,24 @@ type Refusal = { status: number; body: { message: string } };
 const refuse = (status: number, message: string): Refusal => ({ status, body: { message } });
 
 /** The new entry of `shift`, or the refusal. */
-export function checkClockEntry(store: DevStore, workerId: string, shift: SeedShift | undefined, body: ClockBody, now = Date.now()) {
-  if (!shift || shift.assignedWorkerId !== workerId || shift.assignedStatus !== 'CONFIRMED') return refuse(404, CLOCK_REFUSALS.notYourShift);
+export function checkClockEntry(
+  store: DevStore,
+  workerId: string,
+  shift: SeedShift | undefined,
+  body: ClockBody,
+  now = Date.now(),
+) {
+  if (!shift || shift.assignedWorkerId !== workerId || shift.assignedStatus !== 'CONFIRMED')
+    return refuse(404, CLOCK_REFUSALS.notYourShift);
   if (body.job !== shift.job._id) return refuse(400, CLOCK_REFUSALS.wrongJob);
   if (body.type !== 'in' && body.type !== 'out') return refuse(400, CLOCK_REFUSALS.badType);
   const time = typeof body.timeStamp === 'string' ? Date.parse(body.timeStamp) : Number.NaN;
   if (Number.isNaN(time)) return refuse(400, CLOCK_REFUSALS.badTime);
   if (time > now + CLOCK_SKEW_MS) return refuse(400, CLOCK_REFUSALS.future);
 
-  const inOut = shift.clockEntriesAndEdits.filter((element) => element.clockEntry.type === 'in' || element.clockEntry.type === 'out');
+  const inOut = shift.clockEntriesAndEdits.filter(
+    (element) => element.clockEntry.type === 'in' || element.clockEntry.type === 'out',
+  );
   const last = inOut[inOut.length - 1];
   const onShift = last?.clockEntry.type === 'in';
   if (body.type === 'in' && onShift) return refuse(409, CLOCK_REFUSALS.alreadyIn);
@@ -79,11 +92,15 @@ export function checkClockEntry(store: DevStore, workerId: string, shift: SeedSh
   // The service measures the distance itself: what the phone says about its range is not taken on trust.
   const flags = agencyFlags(store, workerId);
   const location = readLocation(body.location);
-  const distance = location ? distanceInMetres(location.latitude, location.longitude, shift.job.location.geoPoints.coordinates) : null;
+  const distance = location
+    ? distanceInMetres(location.latitude, location.longitude, shift.job.location.geoPoints.coordinates)
+    : null;
   const inRange = distance === null ? null : distance <= IN_RANGE_METRES;
   if (flags.includes('ClockInLocation')) {
-    if (body.type === 'in' && !location && !flags.includes('AllowClockInWithoutLocation')) return refuse(403, CLOCK_REFUSALS.noLocation);
-    if (inRange === false && !flags.includes('AllowClockInOutOfRange')) return refuse(403, `${CLOCK_REFUSALS.outOfRange} ${body.type}`);
+    if (body.type === 'in' && !location && !flags.includes('AllowClockInWithoutLocation'))
+      return refuse(403, CLOCK_REFUSALS.noLocation);
+    if (inRange === false && !flags.includes('AllowClockInOutOfRange'))
+      return refuse(403, `${CLOCK_REFUSALS.outOfRange} ${body.type}`);
   }
 
   const entry: ClockEntryRecord = {
@@ -121,7 +138,8 @@ export function clockEntryRoutes(deps: {
           return refuse(400, 'The body must be JSON');
         }
         if (!body || typeof body !== 'object') return refuse(400, 'The body must be a JSON object');
-        const shift = typeof body.shiftRelation === 'string' ? deps.findShift(ctx.store, body.shiftRelation) : undefined;
+        const shift =
+          typeof body.shiftRelation === 'string' ? deps.findShift(ctx.store, body.shiftRelation) : undefined;
         const result = checkClockEntry(ctx.store, workerId, shift, body);
         if ('status' in result) return result;
         shift!.clockEntriesAndEdits.push({ clockEntry: result.entry, clockEdits: result.clockEdits });

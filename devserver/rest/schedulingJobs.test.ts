@@ -29,7 +29,11 @@ it('gives the job of one of the agency’s shifts, whole', async () => {
     name: 'Warehouse Associate',
     wage: 18.5,
     timezone: 'America/Chicago',
-    location: { address: '2100 Northgate Road', city: 'Springfield', contacts: [{ name: 'Marcus Lee', number: '2175550111' }] },
+    location: {
+      address: '2100 Northgate Road',
+      city: 'Springfield',
+      contacts: [{ name: 'Marcus Lee', number: '2175550111' }],
+    },
     leadRecruiter: { firstName: 'Priya', lastName: 'Shah' },
     client: { name: 'Northgate Logistics' },
   });

@@ -9,7 +9,11 @@ const RECORD_ID = /^[0-9a-f]{24}$/;
 
 export const JOB_NOT_FOUND = 'Job not found';
 
-export function schedulingJobRoutes({ checkWorker }: { checkWorker: (ctx: RestContext, pathWorkerId?: string) => string | Refusal }): Route[] {
+export function schedulingJobRoutes({
+  checkWorker,
+}: {
+  checkWorker: (ctx: RestContext, pathWorkerId?: string) => string | Refusal;
+}): Route[] {
   return [
     {
       method: 'GET',
@@ -18,9 +22,12 @@ export function schedulingJobRoutes({ checkWorker }: { checkWorker: (ctx: RestCo
         const workerId = checkWorker(ctx);
         if (typeof workerId !== 'string') return workerId;
         const { jobId } = ctx.params;
-        if (!RECORD_ID.test(jobId)) return { status: 400, body: { message: 'The job id must be 24 hexadecimal digits' } };
+        if (!RECORD_ID.test(jobId))
+          return { status: 400, body: { message: 'The job id must be 24 hexadecimal digits' } };
         const agencyId = ctx.store.data.workers.find((worker) => worker._id === workerId)?.agencyId;
-        const shift = ctx.store.data.scheduling.shifts.find((candidate: SeedShift) => candidate.agencyId === agencyId && candidate.job._id === jobId);
+        const shift = ctx.store.data.scheduling.shifts.find(
+          (candidate: SeedShift) => candidate.agencyId === agencyId && candidate.job._id === jobId,
+        );
         if (!shift) return { status: 404, body: { message: JOB_NOT_FOUND } };
         return { status: 200, body: shift.job };
       },

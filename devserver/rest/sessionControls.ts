@@ -9,7 +9,8 @@ export const sessionControlRoutes: Route[] = [
     path: '/__devserver/token-life',
     async handler({ store, json }) {
       const body = (await json()) as { lifeMs?: unknown } | undefined;
-      if (typeof body?.lifeMs !== 'number' || !(body.lifeMs >= 0)) return { status: 400, body: { error: 'lifeMs must be a number >= 0' } };
+      if (typeof body?.lifeMs !== 'number' || !(body.lifeMs >= 0))
+        return { status: 400, body: { error: 'lifeMs must be a number >= 0' } };
       setAccessTokenLife(store, body.lifeMs);
       return { status: 200, body: { ok: true } };
     },

@@ -23,7 +23,8 @@ async function signIn(workerId: string): Promise<string> {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({
-      query: 'mutation ($e: String!, $p: String!, $a: String!) { signInWorker(email: $e, password: $p, agency: $a) { token } }',
+      query:
+        'mutation ($e: String!, $p: String!, $a: String!) { signInWorker(email: $e, password: $p, agency: $a) { token } }',
       variables: { e: email, p: password, a: SEED_AGENCY_ID },
     }),
   });
@@ -37,7 +38,14 @@ interface Reply {
 
 async function upload(
   authorization: string | null,
-  { workerId = LIAM as string, name = 'Resume.pdf', type = 'application/pdf', content = PDF as string | Uint8Array<ArrayBuffer>, query = 'skill=undefined&description=Resume&documentTypeId=undefined', path = 'documents' } = {},
+  {
+    workerId = LIAM as string,
+    name = 'Resume.pdf',
+    type = 'application/pdf',
+    content = PDF as string | Uint8Array<ArrayBuffer>,
+    query = 'skill=undefined&description=Resume&documentTypeId=undefined',
+    path = 'documents',
+  } = {},
 ): Promise<Reply> {
   const form = new FormData();
   form.append('file', new Blob([content], { type }), name);
@@ -50,10 +58,13 @@ async function upload(
 }
 
 async function remove(authorization: string, workerId: string, ids: string[]): Promise<Reply> {
-  const response = await fetch(`${server.url}/workers/${workerId}/documents?documents=${encodeURIComponent(ids.join(','))}`, {
-    method: 'DELETE',
-    headers: { authorization },
-  });
+  const response = await fetch(
+    `${server.url}/workers/${workerId}/documents?documents=${encodeURIComponent(ids.join(','))}`,
+    {
+      method: 'DELETE',
+      headers: { authorization },
+    },
+  );
   return { status: response.status, body: (await response.json()) as Reply['body'] };
 }
 
@@ -62,10 +73,27 @@ const worker = (id: string) => server.store.data.workers.find((candidate) => can
 describe('document uploads', () => {
   it('store the file under a name the server makes, whatever the worker typed, and serve it back', async () => {
     const token = await signIn(LIAM);
-    const reply = await upload(token, { name: '../../etc/passwd.pdf', query: 'skill=undefined&description=..%2F..%2Fetc%2Fpasswd&documentTypeId=64b0c0ffee0000000000d002' });
-    expect(reply).toEqual({ status: 200, body: { message: 'OK', data: { _id: expect.stringMatching(/^[0-9a-f]{24}$/), URL: expect.stringMatching(/\/uploads\/[0-9a-f]{32}\.pdf$/) } } });
+    const reply = await upload(token, {
+      name: '../../etc/passwd.pdf',
+      query: 'skill=undefined&description=..%2F..%2Fetc%2Fpasswd&documentTypeId=64b0c0ffee0000000000d002',
+    });
+    expect(reply).toEqual({
+      status: 200,
+      body: {
+        message: 'OK',
+        data: {
+          _id: expect.stringMatching(/^[0-9a-f]{24}$/),
+          URL: expect.stringMatching(/\/uploads\/[0-9a-f]{32}\.pdf$/),
+        },
+      },
+    });
     expect(worker(LIAM).attachments).toEqual([
-      { _id: reply.body.data._id, fileName: 'passwd.pdf', description: '../../etc/passwd', documentType: { _id: '64b0c0ffee0000000000d002' } },
+      {
+        _id: reply.body.data._id,
+        fileName: 'passwd.pdf',
+        description: '../../etc/passwd',
+        documentType: { _id: '64b0c0ffee0000000000d002' },
+      },
     ]);
     const served = await fetch(reply.body.data.URL.replace(/^http:\/\/[^/]+/, server.url));
     expect(served.headers.get('content-type')).toBe('application/pdf');
@@ -81,12 +109,37 @@ describe('document uploads', () => {
   });
 
   it.each([
-    ['a program', { name: 'setup.exe', type: 'application/octet-stream', content: 'MZ' }, 415, 'This kind of file cannot be uploaded'],
-    ['a web page', { name: 'page.html', type: 'text/html', content: '<script>' }, 415, 'This kind of file cannot be uploaded'],
-    ['a page renamed to a PDF', { name: 'page.pdf', content: '<html>' }, 415, 'The file’s content does not match its type'],
+    [
+      'a program',
+      { name: 'setup.exe', type: 'application/octet-stream', content: 'MZ' },
+      415,
+      'This kind of file cannot be uploaded',
+    ],
+    [
+      'a web page',
+      { name: 'page.html', type: 'text/html', content: '<script>' },
+      415,
+      'This kind of file cannot be uploaded',
+    ],
+    [
+      'a page renamed to a PDF',
+      { name: 'page.pdf', content: '<html>' },
+      415,
+      'The file’s content does not match its type',
+    ],
     ['an empty file', { content: '' }, 400, 'The file is empty'],
-    ['a file over the size limit', { content: new Uint8Array(MAX_UPLOAD_BYTES + 1).fill(0x25) }, 413, 'The file is larger than 10 MB'],
-    ['an unknown document type', { query: 'skill=undefined&description=x&documentTypeId=0123' }, 400, 'Unknown document type'],
+    [
+      'a file over the size limit',
+      { content: new Uint8Array(MAX_UPLOAD_BYTES + 1).fill(0x25) },
+      413,
+      'The file is larger than 10 MB',
+    ],
+    [
+      'an unknown document type',
+      { query: 'skill=undefined&description=x&documentTypeId=0123' },
+      400,
+      'Unknown document type',
+    ],
   ])('refuse %s and keep nothing', async (_case, options, status, message) => {
     const token = await signIn(LIAM);
     expect(await upload(token, options)).toEqual({ status, body: { data: null, message } });
@@ -107,7 +160,10 @@ describe('document deletion', () => {
     const token = await signIn(LIAM);
     const first = (await upload(token)).body.data._id;
     const second = (await upload(token)).body.data._id;
-    expect(await remove(token, LIAM, [first, second])).toEqual({ status: 200, body: { data: { deleted: [first, second] }, message: 'OK' } });
+    expect(await remove(token, LIAM, [first, second])).toEqual({
+      status: 200,
+      body: { data: { deleted: [first, second] }, message: 'OK' },
+    });
     expect(worker(LIAM).attachments).toEqual([]);
     expect(server.store.data.onboarding.uploads.size).toBe(0);
   });
@@ -129,7 +185,13 @@ describe('document deletion', () => {
 describe('profile pictures', () => {
   it('store a picture as the worker’s avatar and refuse anything but a picture', async () => {
     const token = await signIn(LIAM);
-    const reply = await upload(token, { path: 'images', name: 'profile-03-May-2030.jpeg', type: 'image/jpeg', content: JPEG, query: '' });
+    const reply = await upload(token, {
+      path: 'images',
+      name: 'profile-03-May-2030.jpeg',
+      type: 'image/jpeg',
+      content: JPEG,
+      query: '',
+    });
     expect(reply.status).toBe(200);
     expect(worker(LIAM).avatarURL).toBe(reply.body.data.URL);
     expect((await upload(token, { path: 'images', query: '' })).status).toBe(415);
@@ -138,13 +200,23 @@ describe('profile pictures', () => {
 
 describe('the places stand-in', () => {
   const autocomplete = async (query: Record<string, string>) => {
-    const response = await fetch(`${server.url}/maps/api/place/autocomplete/json?${new URLSearchParams({ key: LOCAL_FAKE_KEYS.places, language: 'en', ...query })}`);
+    const response = await fetch(
+      `${server.url}/maps/api/place/autocomplete/json?${new URLSearchParams({ key: LOCAL_FAKE_KEYS.places, language: 'en', ...query })}`,
+    );
     return (await response.json()) as { status: string; predictions: { description: string; place_id: string }[] };
   };
 
   it.each([
-    ['US addresses only', { input: 'harbour', types: 'address', components: 'country:us' }, ['120 Harbour Street, Springfield, IL 62701, USA']],
-    ['both countries', { input: 'harbour', types: 'address', components: 'country:ca|country:us' }, ['120 Harbour Street, Springfield, IL 62701, USA', 'Harbour Street, Toronto, ON, Canada']],
+    [
+      'US addresses only',
+      { input: 'harbour', types: 'address', components: 'country:us' },
+      ['120 Harbour Street, Springfield, IL 62701, USA'],
+    ],
+    [
+      'both countries',
+      { input: 'harbour', types: 'address', components: 'country:ca|country:us' },
+      ['120 Harbour Street, Springfield, IL 62701, USA', 'Harbour Street, Toronto, ON, Canada'],
+    ],
     ['regions', { input: 'tor', types: '(regions)' }, ['Toronto, ON, Canada']],
   ])('suggests %s', async (_case, query, descriptions) => {
     const reply = await autocomplete(query);
@@ -154,8 +226,12 @@ describe('the places stand-in', () => {
   it('refuses another key and gives the details of a suggestion', async () => {
     expect((await autocomplete({ input: 'harbour', key: 'AIzaSomeoneElsesKey' })).status).toBe('REQUEST_DENIED');
     const [first] = (await autocomplete({ input: '585 atlantic' })).predictions;
-    const response = await fetch(`${server.url}/maps/api/place/details/json?place_id=${first.place_id}&key=${LOCAL_FAKE_KEYS.places}`);
-    const details = (await response.json()) as { result: { formatted_address: string; geometry: { location: object } } };
+    const response = await fetch(
+      `${server.url}/maps/api/place/details/json?place_id=${first.place_id}&key=${LOCAL_FAKE_KEYS.places}`,
+    );
+    const details = (await response.json()) as {
+      result: { formatted_address: string; geometry: { location: object } };
+    };
     expect(details.result.formatted_address).toBe('585 Atlantic Avenue, Brooklyn, NY 11217, USA');
     expect(details.result.geometry.location).toEqual({ lat: 40.6839, lng: -73.9776 });
   });

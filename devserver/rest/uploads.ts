@@ -79,7 +79,11 @@ function receiveFile(req: IncomingMessage): Promise<ReceivedFile | Refusal> {
         tooLarge = true;
       });
       stream.on('end', () => {
-        received = { bytes: Buffer.concat(chunks), fileName: info.filename ?? '', declaredType: (info.mimeType ?? '').toLowerCase() };
+        received = {
+          bytes: Buffer.concat(chunks),
+          fileName: info.filename ?? '',
+          declaredType: (info.mimeType ?? '').toLowerCase(),
+        };
       });
     });
     parser.on('error', () => resolve(refuse(400, 'The multipart form could not be read')));
@@ -102,7 +106,9 @@ function extensionOf(fileName: string): string {
 function kindOf(file: ReceivedFile, allowed: readonly string[]): string | null {
   const fromName = extensionOf(file.fileName);
   if (allowed.includes(fromName)) return fromName;
-  const fromType = DECLARED_ALIASES[file.declaredType] ?? Object.keys(DOCUMENT_TYPES).find((ext) => DOCUMENT_TYPES[ext] === file.declaredType);
+  const fromType =
+    DECLARED_ALIASES[file.declaredType] ??
+    Object.keys(DOCUMENT_TYPES).find((ext) => DOCUMENT_TYPES[ext] === file.declaredType);
   return fromType && allowed.includes(fromType) ? fromType : null;
 }
 
@@ -117,7 +123,13 @@ function given(query: URLSearchParams, key: string): string | null {
   return value === null || value === '' || value === 'undefined' || value === 'null' ? null : value;
 }
 
-function storeFile(store: DevStore, ownerId: string, documentId: string | null, extension: string, bytes: Buffer): SeedUpload {
+function storeFile(
+  store: DevStore,
+  ownerId: string,
+  documentId: string | null,
+  extension: string,
+  bytes: Buffer,
+): SeedUpload {
   const upload: SeedUpload = {
     storedName: `${randomBytes(16).toString('hex')}.${extension}`,
     ownerId,
@@ -147,12 +159,16 @@ function refuseUnread(ctx: RestContext, refusal: Refusal): Refusal {
 }
 
 /** Receives a file of one of the allowed kinds whose content is what its kind says. */
-async function receiveAllowed(ctx: RestContext, allowed: readonly string[]): Promise<{ file: ReceivedFile; kind: string } | Refusal> {
+async function receiveAllowed(
+  ctx: RestContext,
+  allowed: readonly string[],
+): Promise<{ file: ReceivedFile; kind: string } | Refusal> {
   const file = await receiveFile(ctx.req);
   if ('status' in file) return file;
   const kind = kindOf(file, allowed);
   if (!kind) return refuse(415, 'This kind of file cannot be uploaded');
-  if (!contentMatches(file.bytes, DOCUMENT_TYPES[kind])) return refuse(415, 'The file’s content does not match its type');
+  if (!contentMatches(file.bytes, DOCUMENT_TYPES[kind]))
+    return refuse(415, 'The file’s content does not match its type');
   return { file, kind };
 }
 
@@ -201,7 +217,8 @@ export const uploadRoutes: Route[] = [
       const ids = [...new Set((ctx.query.get('documents') ?? '').split(',').filter(Boolean))];
       if (ids.length === 0) return refuse(400, 'Name the documents to delete');
       // Documents of other workers are not told apart from missing ones.
-      if (!ids.every((id) => worker.attachments.some((attachment) => attachment._id === id))) return refuse(404, 'Document not found');
+      if (!ids.every((id) => worker.attachments.some((attachment) => attachment._id === id)))
+        return refuse(404, 'Document not found');
       worker.attachments = worker.attachments.filter((attachment) => !ids.includes(attachment._id));
       for (const [name, upload] of ctx.store.data.onboarding.uploads) {
         if (upload.documentId && ids.includes(upload.documentId)) ctx.store.data.onboarding.uploads.delete(name);

@@ -59,20 +59,37 @@ export function seedAgencies(): SeedAgency[] {
       featureFlags: [...PALLOW_FLAGS],
       about: 'Pallow Staffing places warehouse, logistics and event crews with employers across Illinois.',
       website: 'https://pallow-staffing.example',
-      documentTypes: [{ _id: '64b0c0ffee0000000000d001', displayName: 'Forklift Certificate' }, ...COMMON_DOCUMENT_TYPES.map((type) => ({ ...type }))],
+      documentTypes: [
+        { _id: '64b0c0ffee0000000000d001', displayName: 'Forklift Certificate' },
+        ...COMMON_DOCUMENT_TYPES.map((type) => ({ ...type })),
+      ],
     }),
     agency(AGENCY_IDS.dravik, 'Dravik Medical', {
-      featureFlags: ['Job', 'JobBoard', 'Schedule', 'ScheduleTimeTracking', 'SafetyCheck', 'specialty', 'RenameJobCategoriesToTitles'],
+      featureFlags: [
+        'Job',
+        'JobBoard',
+        'Schedule',
+        'ScheduleTimeTracking',
+        'SafetyCheck',
+        'specialty',
+        'RenameJobCategoriesToTitles',
+      ],
       about: 'Dravik Medical staffs nurses and allied health professionals for hospitals and clinics.',
       website: 'https://dravik-medical.example',
-      documentTypes: [{ _id: '64b0c0ffee0000000000d004', displayName: 'Nursing Licence' }, ...COMMON_DOCUMENT_TYPES.map((type) => ({ ...type }))],
+      documentTypes: [
+        { _id: '64b0c0ffee0000000000d004', displayName: 'Nursing Licence' },
+        ...COMMON_DOCUMENT_TYPES.map((type) => ({ ...type })),
+      ],
     }),
     agency(AGENCY_IDS.brennel, 'Brennel', {
       about: 'Brennel finds production and packaging work close to home.',
       website: 'https://brennel.example',
       measurementUnit: 1,
     }),
-    agency(AGENCY_IDS.kilvoth, 'Kilvoth', { about: 'Kilvoth crews concerts, conventions and festivals.', website: 'https://kilvoth.example' }),
+    agency(AGENCY_IDS.kilvoth, 'Kilvoth', {
+      about: 'Kilvoth crews concerts, conventions and festivals.',
+      website: 'https://kilvoth.example',
+    }),
     agency(AGENCY_IDS.merrow, 'Merrow Staffing', {
       about: 'Merrow Staffing places logistics and light-industrial workers.',
       website: 'https://merrow-staffing.example',

@@ -51,7 +51,13 @@ export const LONG_CHAT_MESSAGES = 340;
 
 const hoursAgo = (hours: number) => new Date(Date.now() - hours * 3600_000).toISOString();
 
-const staff = (_id: string, firstName: string, lastName: string | null, email: string, branchId: string | null = SEED_BRANCH_ID): SeedUser => ({
+const staff = (
+  _id: string,
+  firstName: string,
+  lastName: string | null,
+  email: string,
+  branchId: string | null = SEED_BRANCH_ID,
+): SeedUser => ({
   _id,
   agencyId: SEED_AGENCY_ID,
   branchId,
@@ -106,7 +112,13 @@ function conversation(
   };
 }
 
-const LONG_CHAT_TOPICS = ['Shift swap for the weekend', 'Timesheet for last week', 'Parking at the north gate', 'Badge pick-up', 'Overtime on Friday'];
+const LONG_CHAT_TOPICS = [
+  'Shift swap for the weekend',
+  'Timesheet for last week',
+  'Parking at the north gate',
+  'Badge pick-up',
+  'Overtime on Friday',
+];
 
 /** A long exchange with Marcus, every ten minutes, all read; the newest two share a time stamp. */
 function longChatLines(): Line[] {
@@ -124,7 +136,12 @@ export function seedConversations(): SeedConversation[] {
   return [
     conversation(CONVERSATION_IDS.priya, recruiters.priya, 'CHAT', [
       ['USER', 'Can you confirm Thursday’s shift at the warehouse?', hoursAgo(1), false],
-      ['USER', 'Hi Maya, thanks for applying! The site map is at https://maps.example.com/warehouse-7', hoursAgo(3), false],
+      [
+        'USER',
+        'Hi Maya, thanks for applying! The site map is at https://maps.example.com/warehouse-7',
+        hoursAgo(3),
+        false,
+      ],
       ['WORKER', 'Hello, I just signed up.', hoursAgo(4), true],
     ]),
     conversation(
@@ -132,7 +149,10 @@ export function seedConversations(): SeedConversation[] {
       recruiters.owen,
       'BLAST',
       [['USER', 'Reminder: bring your safety boots this week.', hoursAgo(26), false]],
-      { name: 'Weekly Shift Updates', thread: { entryId: '64b0c0ffee00000000000d21', threadId: '64b0c0ffee00000000000d22' } },
+      {
+        name: 'Weekly Shift Updates',
+        thread: { entryId: '64b0c0ffee00000000000d21', threadId: '64b0c0ffee00000000000d22' },
+      },
     ),
     conversation(CONVERSATION_IDS.zq, recruiters.zq, 'CHAT', [
       ['USER', 'Test message from the support team.', hoursAgo(2), false],

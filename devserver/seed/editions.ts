@@ -121,7 +121,10 @@ export function copyFor<T>(value: T, edition: EditionWorker): T {
   if (Array.isArray(value)) return value.map((item) => copyFor(item, edition)) as T;
   if (value === null || typeof value !== 'object') return value;
   return Object.fromEntries(
-    Object.entries(value as Record<string, unknown>).map(([key, item]) => [RECORD_ID.test(key) ? copyId(key, edition) : key, copyFor(item, edition)]),
+    Object.entries(value as Record<string, unknown>).map(([key, item]) => [
+      RECORD_ID.test(key) ? copyId(key, edition) : key,
+      copyFor(item, edition),
+    ]),
   ) as T;
 }
 
@@ -133,7 +136,8 @@ export function addEditionWorkers(seed: Seed): Seed {
   const maya = WORKER_IDS.onboarded;
   const template = seed.workers.find((worker) => worker._id === maya);
   if (!template) return seed;
-  const ofPallow = <T extends { agencyId: string }>(records: T[]) => records.filter((record) => record.agencyId === SEED_AGENCY_ID);
+  const ofPallow = <T extends { agencyId: string }>(records: T[]) =>
+    records.filter((record) => record.agencyId === SEED_AGENCY_ID);
   const workerLists = ['invitedWorkers', 'confirmedWorkers', 'removedWorkers', 'jobBoardApplications'] as const;
 
   for (const edition of EDITION_WORKERS) {
@@ -159,29 +163,49 @@ export function addEditionWorkers(seed: Seed): Seed {
     seed.jobCategories.push(...copy(ofPallow(seed.jobCategories)));
     seed.jobs.push(
       ...copy(ofPallow(seed.jobs)).map((job) => {
-        for (const list of workerLists) job[list] = job[list].filter((entry) => entry.workerId === copyId(maya, edition));
+        for (const list of workerLists)
+          job[list] = job[list].filter((entry) => entry.workerId === copyId(maya, edition));
         return job;
       }),
     );
     seed.scheduling.shifts.push(
-      ...copy(ofPallow(seed.scheduling.shifts).filter((shift) => shift.assignedWorkerId === maya || shift.assignedWorkerId === null)).map((shift) => ({
+      ...copy(
+        ofPallow(seed.scheduling.shifts).filter(
+          (shift) => shift.assignedWorkerId === maya || shift.assignedWorkerId === null,
+        ),
+      ).map((shift) => ({
         ...shift,
         requestedBy: shift.requestedBy.filter((id) => id === copyId(maya, edition)),
       })),
     );
-    seed.scheduling.notifications.push(...copy(seed.scheduling.notifications.filter((notification) => notification.workerId === maya)));
+    seed.scheduling.notifications.push(
+      ...copy(seed.scheduling.notifications.filter((notification) => notification.workerId === maya)),
+    );
     const conversations = copy(seed.conversations.filter((conversation) => conversation.workerId === maya));
     for (const conversation of conversations) {
       for (const message of conversation.messages) message.message = namesChanged(message.message);
     }
     seed.conversations.push(...conversations);
-    seed.recruiters.push(...copy(seed.recruiters.filter((recruiter) => conversations.some((conversation) => conversation.user._id === copyId(recruiter._id, edition)))));
+    seed.recruiters.push(
+      ...copy(
+        seed.recruiters.filter((recruiter) =>
+          conversations.some((conversation) => conversation.user._id === copyId(recruiter._id, edition)),
+        ),
+      ),
+    );
   }
   return seed;
 }
 
 /** The sign-in details of each edition's onboarded worker. */
-export function editionSignIns(): { label: string; edition: string; workerId: string; agencyId: string; email: string; password: string }[] {
+export function editionSignIns(): {
+  label: string;
+  edition: string;
+  workerId: string;
+  agencyId: string;
+  email: string;
+  password: string;
+}[] {
   return EDITION_WORKERS.map((edition) => ({
     label: 'Onboarded worker',
     edition: edition.edition,

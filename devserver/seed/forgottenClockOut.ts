@@ -28,7 +28,12 @@ export function forgottenShiftTimes(now: Date) {
 }
 
 /** A copy of `template` assigned to the worker, clocked into and never out of. */
-export function forgottenClockOutShift(template: SeedShift, workerId: string, now = new Date(), ids: { shiftId: string; clockInId: string } = FORGOTTEN_CLOCK_OUT): SeedShift {
+export function forgottenClockOutShift(
+  template: SeedShift,
+  workerId: string,
+  now = new Date(),
+  ids: { shiftId: string; clockInId: string } = FORGOTTEN_CLOCK_OUT,
+): SeedShift {
   const { start, end, clockIn } = forgottenShiftTimes(now);
   return {
     ...structuredClone(template),
@@ -38,13 +43,17 @@ export function forgottenClockOutShift(template: SeedShift, workerId: string, no
     assignedWorkerId: workerId,
     assignedStatus: 'CONFIRMED',
     requestedBy: [],
-    clockEntriesAndEdits: [{ clockEntry: { _id: ids.clockInId, type: 'in', timeStamp: clockIn.toISOString() }, clockEdits: [] }],
+    clockEntriesAndEdits: [
+      { clockEntry: { _id: ids.clockInId, type: 'in', timeStamp: clockIn.toISOString() }, clockEdits: [] },
+    ],
   };
 }
 
 export function addForgottenClockOut(seed: Seed, now = new Date()): Seed {
   const worker = editionSignIns().find((signIn) => signIn.edition === FORGOTTEN_CLOCK_OUT.edition);
-  const template = seed.scheduling.shifts.find((shift) => shift.assignedWorkerId === worker?.workerId && shift.job.name === 'Warehouse Associate');
+  const template = seed.scheduling.shifts.find(
+    (shift) => shift.assignedWorkerId === worker?.workerId && shift.job.name === 'Warehouse Associate',
+  );
   if (!worker || !template) return seed;
   seed.scheduling.shifts.push(forgottenClockOutShift(template, worker.workerId, now));
   return seed;

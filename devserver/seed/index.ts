@@ -60,8 +60,20 @@ export interface SeededSignIn {
 /** Sign-in details of the seeded workers (of one agency when given), printed at start. */
 export function seededSignIns(agencyId?: string): SeededSignIn[] {
   const all: SeededSignIn[] = [
-    ...[...SEEDED_SIGN_INS, WORK_STATUS_SIGN_IN].map(({ label, email, password }) => ({ label, edition: 'pallow-staffing', agencyId: SEED_AGENCY_ID, email, password })),
-    ...editionSignIns().map(({ label, edition, agencyId: agency, email, password }) => ({ label, edition, agencyId: agency, email, password })),
+    ...[...SEEDED_SIGN_INS, WORK_STATUS_SIGN_IN].map(({ label, email, password }) => ({
+      label,
+      edition: 'pallow-staffing',
+      agencyId: SEED_AGENCY_ID,
+      email,
+      password,
+    })),
+    ...editionSignIns().map(({ label, edition, agencyId: agency, email, password }) => ({
+      label,
+      edition,
+      agencyId: agency,
+      email,
+      password,
+    })),
   ];
   return agencyId === undefined ? all : all.filter((signIn) => signIn.agencyId === agencyId);
 }

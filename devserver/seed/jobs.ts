@@ -98,7 +98,13 @@ export interface SeedJob {
   contacts: { _id: string; name: string; email: string | null; number: string | null }[];
   clientConfidential: number;
   locationConfidential: number;
-  leadRecruiter: { _id: string; avatarURL: string | null; firstName: string; lastName: string; phoneNumber: string | null } | null;
+  leadRecruiter: {
+    _id: string;
+    avatarURL: string | null;
+    firstName: string;
+    lastName: string;
+    phoneNumber: string | null;
+  } | null;
   shifts: SeedJobShift[];
   location: SeedJobLocation;
   wage: number | null;
@@ -330,7 +336,13 @@ const CLIENTS = {
 function leadRecruiter(): SeedJob['leadRecruiter'] {
   const [user] = seedRecruiters();
   if (!user) return null;
-  return { _id: user._id, avatarURL: user.avatarURL, firstName: user.firstName, lastName: user.lastName ?? '', phoneNumber: '2175550111' };
+  return {
+    _id: user._id,
+    avatarURL: user.avatarURL,
+    firstName: user.firstName,
+    lastName: user.lastName ?? '',
+    phoneNumber: '2175550111',
+  };
 }
 
 const CATEGORY = {
@@ -380,7 +392,10 @@ function activityMaker(counter: Counter) {
 }
 
 function groupMaker(counter: Counter) {
-  return (activities: SeedJobActivity[], dates: { startDate?: string | null; endDate?: string | null } = {}): SeedJobActivityGroup => ({
+  return (
+    activities: SeedJobActivity[],
+    dates: { startDate?: string | null; endDate?: string | null } = {},
+  ): SeedJobActivityGroup => ({
     _id: makeId(KIND.group, counter.take()),
     activities,
     startDate: dates.startDate ?? null,
@@ -451,7 +466,12 @@ export function seedJobs(): SeedJob[] {
     client: structuredClone(place.client),
     location: structuredClone(place.location),
     contacts: [
-      { _id: makeId(KIND.contact, contactIds.take()), name: 'Jordan Price', email: 'jordan.price@example.com', number: '2175550133' },
+      {
+        _id: makeId(KIND.contact, contactIds.take()),
+        name: 'Jordan Price',
+        email: 'jordan.price@example.com',
+        number: '2175550133',
+      },
     ],
     leadRecruiter: recruiter && { ...recruiter },
     clientConfidential: 0,
@@ -464,7 +484,12 @@ export function seedJobs(): SeedJob[] {
     ...spec,
   });
 
-  const question = (text: string, responseType: number, attachment = 0, selections: string[] = []): SeedJobQuestion => ({
+  const question = (
+    text: string,
+    responseType: number,
+    attachment = 0,
+    selections: string[] = [],
+  ): SeedJobQuestion => ({
     _id: makeId(KIND.question, questionIds.take()),
     question: text,
     attachment,
@@ -489,7 +514,14 @@ export function seedJobs(): SeedJob[] {
       startDate: at(4, 6),
       endDate: at(32, 6),
       jobDuration: '4 weeks',
-      shifts: [{ notes: 'Hair nets are handed out at the door.', repeatDays: { ...WEEKDAYS }, startTime: { hour: 6, minute: 0 }, endTime: { hour: 14, minute: 30 } }],
+      shifts: [
+        {
+          notes: 'Hair nets are handed out at the door.',
+          repeatDays: { ...WEEKDAYS },
+          startTime: { hour: 6, minute: 0 },
+          endTime: { hour: 14, minute: 30 },
+        },
+      ],
       wage: 18.25,
       totalWeeklyPackage: 730,
       hoursPerWeek: 40,
@@ -514,13 +546,25 @@ export function seedJobs(): SeedJob[] {
         question('Which shift do you prefer?', MULTIPLE_CHOICE, 0, ['Mornings', 'Afternoons']),
         question('Tell us about your warehouse experience.', TEXT),
         // Six options or more open a list of their own.
-        question('Which dock would you like to start at?', MULTIPLE_CHOICE, 0, ['Dock 1', 'Dock 2', 'Dock 3', 'Dock 4', 'Dock 5', 'Dock 6']),
+        question('Which dock would you like to start at?', MULTIPLE_CHOICE, 0, [
+          'Dock 1',
+          'Dock 2',
+          'Dock 3',
+          'Dock 4',
+          'Dock 5',
+          'Dock 6',
+        ]),
         question('Please upload your safety training certificate.', DOCUMENT_UPLOAD, 1),
       ],
       specialties: [SPECIALTY.packaging],
       jobCategories: [{ jobCategory: CATEGORY.warehouse, subJobCategories: [SUBCATEGORY.pickerPacker] }],
       invitedWorkers: [
-        entry(liam, ANSWER_ACCEPTED, [group([activity({ status: UNDETERMINED, date: at(-2, 9) }), activity({ status: ACCEPTED, date: at(-1, 10) })])]),
+        entry(liam, ANSWER_ACCEPTED, [
+          group([
+            activity({ status: UNDETERMINED, date: at(-2, 9) }),
+            activity({ status: ACCEPTED, date: at(-1, 10) }),
+          ]),
+        ]),
         entry(me, INVITED, [group([activity({ status: UNDETERMINED, date: at(-1, 9, 30) })])]),
       ],
     }),
@@ -533,7 +577,14 @@ export function seedJobs(): SeedJob[] {
       jobDuration: null,
       clientConfidential: 1,
       locationConfidential: 1,
-      shifts: [{ notes: 'Gala dinner for 400 guests.', repeatDays: { ...EVERY_DAY }, startTime: { hour: 16, minute: 0 }, endTime: { hour: 23, minute: 30 } }],
+      shifts: [
+        {
+          notes: 'Gala dinner for 400 guests.',
+          repeatDays: { ...EVERY_DAY },
+          startTime: { hour: 16, minute: 0 },
+          endTime: { hour: 23, minute: 30 },
+        },
+      ],
       wage: 22,
       totalWeeklyPackage: null,
       hoursPerWeek: null,
@@ -548,14 +599,26 @@ export function seedJobs(): SeedJob[] {
       startDate: at(7, 8),
       endDate: at(60, 8),
       jobDuration: '8 weeks',
-      shifts: [{ notes: null, repeatDays: { ...WEEKENDS }, startTime: { hour: 8, minute: 0 }, endTime: { hour: 16, minute: 0 } }],
+      shifts: [
+        {
+          notes: null,
+          repeatDays: { ...WEEKENDS },
+          startTime: { hour: 8, minute: 0 },
+          endTime: { hour: 16, minute: 0 },
+        },
+      ],
       wage: 21.25,
       totalWeeklyPackage: 340,
       hoursPerWeek: 16,
       specialties: [SPECIALTY.nursingAssistant],
       jobCategories: [{ jobCategory: CATEGORY.healthcare, subJobCategories: [SUBCATEGORY.caregiver] }],
       invitedWorkers: [
-        entry(me, ANSWER_ACCEPTED, [group([activity({ status: UNDETERMINED, date: at(-4, 11) }), activity({ status: ACCEPTED, date: at(-3, 18, 5) })])]),
+        entry(me, ANSWER_ACCEPTED, [
+          group([
+            activity({ status: UNDETERMINED, date: at(-4, 11) }),
+            activity({ status: ACCEPTED, date: at(-3, 18, 5) }),
+          ]),
+        ]),
         entry(sofia, INVITED, [group([activity({ status: UNDETERMINED, date: at(-4, 11) })])]),
       ],
     }),
@@ -566,7 +629,14 @@ export function seedJobs(): SeedJob[] {
       startDate: at(5, 6),
       endDate: at(19, 6),
       jobDuration: '2 weeks',
-      shifts: [{ notes: null, repeatDays: { ...WEEKDAYS }, startTime: { hour: 6, minute: 0 }, endTime: { hour: 14, minute: 0 } }],
+      shifts: [
+        {
+          notes: null,
+          repeatDays: { ...WEEKDAYS },
+          startTime: { hour: 6, minute: 0 },
+          endTime: { hour: 14, minute: 0 },
+        },
+      ],
       wage: 18,
       totalWeeklyPackage: null,
       hoursPerWeek: 40,
@@ -592,17 +662,26 @@ export function seedJobs(): SeedJob[] {
       endDate: at(30, 7),
       jobDuration: '6 weeks',
       shifts: [
-        { notes: 'Earlier pattern: nights.', repeatDays: { ...WEEKDAYS }, startTime: { hour: 22, minute: 0 }, endTime: { hour: 6, minute: 0 } },
+        {
+          notes: 'Earlier pattern: nights.',
+          repeatDays: { ...WEEKDAYS },
+          startTime: { hour: 22, minute: 0 },
+          endTime: { hour: 6, minute: 0 },
+        },
         { notes: 'Park in lot B.', repeatDays: { ...WEEKDAYS }, ...dayShift },
       ],
       wage: 23,
       totalWeeklyPackage: 920,
       hoursPerWeek: 40,
       specialties: [SPECIALTY.forkliftCertified],
-      jobCategories: [{ jobCategory: CATEGORY.warehouse, subJobCategories: [SUBCATEGORY.forkliftOperator, SUBCATEGORY.pickerPacker] }],
+      jobCategories: [
+        { jobCategory: CATEGORY.warehouse, subJobCategories: [SUBCATEGORY.forkliftOperator, SUBCATEGORY.pickerPacker] },
+      ],
       jobQuestions: [question('Do you hold a forklift certification?', YES_OR_NO, 1)],
       confirmedWorkers: [
-        entry(sofia, ANSWER_ACCEPTED, [group([activity({ status: ACCEPTED, date: at(-15, 9) })], { startDate: at(-14, 7), endDate: at(30, 7) })]),
+        entry(sofia, ANSWER_ACCEPTED, [
+          group([activity({ status: ACCEPTED, date: at(-15, 9) })], { startDate: at(-14, 7), endDate: at(30, 7) }),
+        ]),
         entry(me, ANSWER_ACCEPTED, [
           // An earlier engagement on the same job, finished.
           group(
@@ -618,8 +697,18 @@ export function seedJobs(): SeedJob[] {
               activity({ status: ACCEPTED, date: at(-15, 14) }),
               activity({ status: STARTEDJOB, date: at(-2, 7, 1) }),
               activity({ status: ENDEDJOB, date: at(-2, 15, 33) }),
-              activity({ status: STARTEDJOB, date: at(-1, 7, 12), adjustedDate: at(-1, 7), adjustmentComment: 'Badge reader at door 4 was down' }),
-              activity({ status: ENDEDJOB, date: at(-1, 16, 2), adjustedDate: at(-1, 15, 30), adjustmentComment: 'Forgot to clock out when I left' }),
+              activity({
+                status: STARTEDJOB,
+                date: at(-1, 7, 12),
+                adjustedDate: at(-1, 7),
+                adjustmentComment: 'Badge reader at door 4 was down',
+              }),
+              activity({
+                status: ENDEDJOB,
+                date: at(-1, 16, 2),
+                adjustedDate: at(-1, 15, 30),
+                adjustmentComment: 'Forgot to clock out when I left',
+              }),
             ],
             { startDate: at(-14, 7), endDate: at(30, 7) },
           ),
@@ -669,7 +758,14 @@ export function seedJobs(): SeedJob[] {
       startDate: at(1, 19),
       endDate: at(1, 19),
       jobDuration: null,
-      shifts: [{ notes: 'Overnight; ask for the charge nurse.', repeatDays: { ...EVERY_DAY }, startTime: { hour: 19, minute: 0 }, endTime: { hour: 7, minute: 0 } }],
+      shifts: [
+        {
+          notes: 'Overnight; ask for the charge nurse.',
+          repeatDays: { ...EVERY_DAY },
+          startTime: { hour: 19, minute: 0 },
+          endTime: { hour: 7, minute: 0 },
+        },
+      ],
       wage: 24.5,
       totalWeeklyPackage: null,
       hoursPerWeek: null,
@@ -685,7 +781,14 @@ export function seedJobs(): SeedJob[] {
       startDate: at(-7, 8),
       endDate: at(21, 8),
       jobDuration: '4 weeks',
-      shifts: [{ notes: 'Breakfast service first.', repeatDays: { ...EVERY_DAY }, startTime: { hour: hourOfDay(lateHour), minute: 0 }, endTime: { hour: hourOfDay(lateHour + 6), minute: 0 } }],
+      shifts: [
+        {
+          notes: 'Breakfast service first.',
+          repeatDays: { ...EVERY_DAY },
+          startTime: { hour: hourOfDay(lateHour), minute: 0 },
+          endTime: { hour: hourOfDay(lateHour + 6), minute: 0 },
+        },
+      ],
       wage: 17.75,
       totalWeeklyPackage: null,
       hoursPerWeek: 30,
@@ -696,7 +799,13 @@ export function seedJobs(): SeedJob[] {
           group(
             [
               activity({ status: ACCEPTED, date: at(-8, 15) }),
-              activity({ status: COMMUTE, date: minutesFromNow(-10), adjustedDate: minutesFromNow(35), comment: 'Reporting late', timesheetStatus: RUNNING_LATE }),
+              activity({
+                status: COMMUTE,
+                date: minutesFromNow(-10),
+                adjustedDate: minutesFromNow(35),
+                comment: 'Reporting late',
+                timesheetStatus: RUNNING_LATE,
+              }),
             ],
             { startDate: at(-7, 8), endDate: at(21, 8) },
           ),
@@ -731,7 +840,14 @@ export function seedJobs(): SeedJob[] {
       startDate: at(startDay, 8),
       endDate: at(endDay, 8),
       jobDuration: '1 week',
-      shifts: [{ notes: null, repeatDays: { ...WEEKDAYS }, startTime: { hour: 8, minute: 0 }, endTime: { hour: 16, minute: 0 } }],
+      shifts: [
+        {
+          notes: null,
+          repeatDays: { ...WEEKDAYS },
+          startTime: { hour: 8, minute: 0 },
+          endTime: { hour: 16, minute: 0 },
+        },
+      ],
       wage: 18 + (index % 4),
       totalWeeklyPackage: null,
       hoursPerWeek: 40,
@@ -744,12 +860,19 @@ export function seedJobs(): SeedJob[] {
             activity({ status: STARTEDJOB, date: at(startDay, 7, 56) }),
             activity(
               index % 3 === 0
-                ? { status: ENDEDJOB, date: at(startDay, 16, 20), adjustedDate: at(startDay, 16), adjustmentComment: 'Stayed to finish the count' }
+                ? {
+                    status: ENDEDJOB,
+                    date: at(startDay, 16, 20),
+                    adjustedDate: at(startDay, 16),
+                    adjustmentComment: 'Stayed to finish the count',
+                  }
                 : { status: ENDEDJOB, date: at(startDay, 16, 4) },
             ),
           ]),
         ]),
-        ...(index === 0 ? [entry(liam, ANSWER_ACCEPTED, [group([activity({ status: ACCEPTED, date: at(startDay - 3, 11) })])])] : []),
+        ...(index === 0
+          ? [entry(liam, ANSWER_ACCEPTED, [group([activity({ status: ACCEPTED, date: at(startDay - 3, 11) })])])]
+          : []),
       ],
     });
   });
@@ -778,7 +901,14 @@ export function seedJobs(): SeedJob[] {
       startDate: at(6, 22),
       endDate: at(34, 22),
       jobDuration: '4 weeks',
-      shifts: [{ notes: 'Night premium included.', repeatDays: { ...WEEKDAYS }, startTime: { hour: 22, minute: 0 }, endTime: { hour: 6, minute: 30 } }],
+      shifts: [
+        {
+          notes: 'Night premium included.',
+          repeatDays: { ...WEEKDAYS },
+          startTime: { hour: 22, minute: 0 },
+          endTime: { hour: 6, minute: 30 },
+        },
+      ],
       wage: 24,
       totalWeeklyPackage: 960,
       hoursPerWeek: 40,
@@ -793,14 +923,23 @@ export function seedJobs(): SeedJob[] {
       startDate: at(3, 10),
       endDate: at(17, 10),
       jobDuration: '2 weeks',
-      shifts: [{ notes: null, repeatDays: { ...WEEKDAYS }, startTime: { hour: 10, minute: 0 }, endTime: { hour: 18, minute: 0 } }],
+      shifts: [
+        {
+          notes: null,
+          repeatDays: { ...WEEKDAYS },
+          startTime: { hour: 10, minute: 0 },
+          endTime: { hour: 18, minute: 0 },
+        },
+      ],
       wage: 16.5,
       totalWeeklyPackage: null,
       hoursPerWeek: 40,
       specialties: [],
       jobCategories: [{ jobCategory: CATEGORY.foodProduction, subJobCategories: [] }],
       jobBoardApplications: [
-        entry(me, ANSWER_DECLINED, [group([activity({ status: DECLINED, date: at(-2, 12), comment: 'Schedule does not work' })])]),
+        entry(me, ANSWER_DECLINED, [
+          group([activity({ status: DECLINED, date: at(-2, 12), comment: 'Schedule does not work' })]),
+        ]),
       ],
     }),
     board({
@@ -810,13 +949,24 @@ export function seedJobs(): SeedJob[] {
       startDate: at(10, 7),
       endDate: at(100, 7),
       jobDuration: '3 months',
-      shifts: [{ notes: null, repeatDays: { ...WEEKDAYS }, startTime: { hour: 7, minute: 0 }, endTime: { hour: 19, minute: 0 } }],
+      shifts: [
+        {
+          notes: null,
+          repeatDays: { ...WEEKDAYS },
+          startTime: { hour: 7, minute: 0 },
+          endTime: { hour: 19, minute: 0 },
+        },
+      ],
       wage: 26,
       totalWeeklyPackage: 1560,
       hoursPerWeek: 36,
       jobQuestions: [
         question('Is your CNA licence current?', YES_OR_NO, 1),
-        question('How many years of acute-care experience do you have?', MULTIPLE_CHOICE, 0, ['Less than 1', '1 to 3', 'More than 3']),
+        question('How many years of acute-care experience do you have?', MULTIPLE_CHOICE, 0, [
+          'Less than 1',
+          '1 to 3',
+          'More than 3',
+        ]),
       ],
       specialties: [SPECIALTY.nursingAssistant],
       jobCategories: [{ jobCategory: CATEGORY.healthcare, subJobCategories: [SUBCATEGORY.nursingAssistant] }],
@@ -830,7 +980,14 @@ export function seedJobs(): SeedJob[] {
       startDate: at(8, 6),
       endDate: at(8, 6),
       jobDuration: null,
-      shifts: [{ notes: 'Stage and seating for a conference.', repeatDays: { ...EVERY_DAY }, startTime: { hour: 6, minute: 0 }, endTime: { hour: 14, minute: 0 } }],
+      shifts: [
+        {
+          notes: 'Stage and seating for a conference.',
+          repeatDays: { ...EVERY_DAY },
+          startTime: { hour: 6, minute: 0 },
+          endTime: { hour: 14, minute: 0 },
+        },
+      ],
       wage: 19,
       totalWeeklyPackage: null,
       hoursPerWeek: null,
@@ -844,7 +1001,14 @@ export function seedJobs(): SeedJob[] {
       startDate: at(5, 5),
       endDate: at(33, 5),
       jobDuration: '4 weeks',
-      shifts: [{ notes: null, repeatDays: { ...WEEKDAYS }, startTime: { hour: 5, minute: 0 }, endTime: { hour: 13, minute: 0 } }],
+      shifts: [
+        {
+          notes: null,
+          repeatDays: { ...WEEKDAYS },
+          startTime: { hour: 5, minute: 0 },
+          endTime: { hour: 13, minute: 0 },
+        },
+      ],
       wage: 19.25,
       totalWeeklyPackage: null,
       hoursPerWeek: 40,
@@ -859,7 +1023,14 @@ export function seedJobs(): SeedJob[] {
       endDate: at(65, 8),
       jobDuration: '8 weeks',
       locationConfidential: 1,
-      shifts: [{ notes: null, repeatDays: { ...WEEKENDS }, startTime: { hour: 8, minute: 0 }, endTime: { hour: 20, minute: 0 } }],
+      shifts: [
+        {
+          notes: null,
+          repeatDays: { ...WEEKENDS },
+          startTime: { hour: 8, minute: 0 },
+          endTime: { hour: 20, minute: 0 },
+        },
+      ],
       wage: 22.5,
       totalWeeklyPackage: 540,
       hoursPerWeek: 24,
@@ -903,7 +1074,14 @@ export function seedJobs(): SeedJob[] {
       startDate: at(10, 7),
       endDate: at(70, 7),
       jobDuration: '2 months',
-      shifts: [{ notes: null, repeatDays: { ...WEEKDAYS }, startTime: { hour: 7, minute: 0 }, endTime: { hour: 19, minute: 0 } }],
+      shifts: [
+        {
+          notes: null,
+          repeatDays: { ...WEEKDAYS },
+          startTime: { hour: 7, minute: 0 },
+          endTime: { hour: 19, minute: 0 },
+        },
+      ],
       wage: 45,
       totalWeeklyPackage: null,
       hoursPerWeek: 36,
@@ -921,7 +1099,15 @@ export function seedJobCategories(): SeedJobCategory[] {
     name: string,
     subJobCategories: { _id: string; name: string }[] = [],
     extra: Partial<SeedJobCategory> = {},
-  ): SeedJobCategory => ({ _id, agencyId: SEED_AGENCY_ID, name, isPublished: 1, isDeleted: 0, subJobCategories, ...extra });
+  ): SeedJobCategory => ({
+    _id,
+    agencyId: SEED_AGENCY_ID,
+    name,
+    isPublished: 1,
+    isDeleted: 0,
+    subJobCategories,
+    ...extra,
+  });
   return [
     category(CATEGORY_IDS.warehouse, 'Warehouse', [SUBCATEGORY.pickerPacker, SUBCATEGORY.forkliftOperator]),
     category(CATEGORY_IDS.hospitality, 'Hospitality', [SUBCATEGORY.banquetServer, SUBCATEGORY.eventSetup]),

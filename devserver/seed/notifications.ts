@@ -71,13 +71,17 @@ export function seedNotifications(now = new Date()): SeedNotification[] {
     const kind = KIND_ORDER[index % KIND_ORDER.length];
     const shiftDay = daysFrom(updatedAt, 3 + (index % 4));
     const changed = kind === 'timeChanged' || kind === 'moved';
-    const before = kind === 'moved' ? shiftText(daysFrom(shiftDay, -1), '8:00 AM', '4:00 PM') : shiftText(shiftDay, '8:00 AM', '4:00 PM');
+    const before =
+      kind === 'moved'
+        ? shiftText(daysFrom(shiftDay, -1), '8:00 AM', '4:00 PM')
+        : shiftText(shiftDay, '8:00 AM', '4:00 PM');
     return {
       _id: `64b0c0ffee00000000009${String(index).padStart(3, '0')}`,
       workerId: WORKER_IDS.onboarded,
       title: NOTIFICATION_TITLES[kind],
       ...(changed ? { dateTimeBefore: before } : {}),
-      dateTimeAfter: kind === 'timeChanged' ? shiftText(shiftDay, '9:00 AM', '5:00 PM') : shiftText(shiftDay, '8:00 AM', '4:00 PM'),
+      dateTimeAfter:
+        kind === 'timeChanged' ? shiftText(shiftDay, '9:00 AM', '5:00 PM') : shiftText(shiftDay, '8:00 AM', '4:00 PM'),
       ...JOBS[index % JOBS.length],
       updatedAt: updatedAt.toISOString(),
     };

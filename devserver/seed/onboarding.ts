@@ -134,9 +134,16 @@ export function seedOnboardQuestions(): SeedOnboardQuestion[] {
     ...extra,
   });
   return [
-    question(QUESTION_IDS.driversLicence, 'Do you have a valid driver’s licence?', RESPONSE_TYPE.YES_OR_NO, { attachment: 1 }),
+    question(QUESTION_IDS.driversLicence, 'Do you have a valid driver’s licence?', RESPONSE_TYPE.YES_OR_NO, {
+      attachment: 1,
+    }),
     question(QUESTION_IDS.heardAbout, 'How did you hear about us?', RESPONSE_TYPE.MULTIPLE_CHOICE, {
-      selections: [selection(1, 'A friend'), selection(2, 'Job board'), selection(3, 'Social media'), selection(4, 'Walked in')],
+      selections: [
+        selection(1, 'A friend'),
+        selection(2, 'Job board'),
+        selection(3, 'Social media'),
+        selection(4, 'Walked in'),
+      ],
     }),
     question(QUESTION_IDS.preferredShift, 'Which shift suits you best?', RESPONSE_TYPE.MULTIPLE_CHOICE, {
       selections: [
@@ -150,9 +157,13 @@ export function seedOnboardQuestions(): SeedOnboardQuestion[] {
     }),
     question(QUESTION_IDS.recentJob, 'What was your most recent job?', RESPONSE_TYPE.TEXT),
     question(QUESTION_IDS.resume, 'Please upload your resume', RESPONSE_TYPE.DOCUMENT_UPLOAD, { attachment: 1 }),
-    question(QUESTION_IDS.retired, 'Are you available for the holiday season?', RESPONSE_TYPE.YES_OR_NO, { isDeleted: 1 }),
+    question(QUESTION_IDS.retired, 'Are you available for the holiday season?', RESPONSE_TYPE.YES_OR_NO, {
+      isDeleted: 1,
+    }),
     question(QUESTION_IDS.draft, 'Do you own steel-toe boots?', RESPONSE_TYPE.YES_OR_NO, { isPublished: 0 }),
-    question(QUESTION_IDS.otherAgency, 'Are you a registered nurse?', RESPONSE_TYPE.YES_OR_NO, { agencyId: AGENCY_IDS.dravik }),
+    question(QUESTION_IDS.otherAgency, 'Are you a registered nurse?', RESPONSE_TYPE.YES_OR_NO, {
+      agencyId: AGENCY_IDS.dravik,
+    }),
   ];
 }
 

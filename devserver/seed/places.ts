@@ -17,7 +17,11 @@ export interface SeedPlace {
   location: { lat: number; lng: number };
 }
 
-const part = (long_name: string, short_name: string, ...types: string[]): AddressComponent => ({ long_name, short_name, types });
+const part = (long_name: string, short_name: string, ...types: string[]): AddressComponent => ({
+  long_name,
+  short_name,
+  types,
+});
 
 const US = part('United States', 'US', 'country', 'political');
 const CA = part('Canada', 'CA', 'country', 'political');
@@ -113,7 +117,12 @@ export function seedPlaces(): SeedPlace[] {
       types: ['route'],
       // A street without a number: the search offers the street itself.
       formatted_address: 'Harbour Street, Toronto, ON, Canada',
-      address_components: [part('Harbour Street', 'Harbour St', 'route'), part('Toronto', 'Toronto', 'locality', 'political'), ON, CA],
+      address_components: [
+        part('Harbour Street', 'Harbour St', 'route'),
+        part('Toronto', 'Toronto', 'locality', 'political'),
+        ON,
+        CA,
+      ],
       location: { lat: 43.6412, lng: -79.3792 },
     },
     {

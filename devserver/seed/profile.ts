@@ -107,7 +107,11 @@ function pallowCatalogues(): ProfileCatalogues {
         name: 'Reach Truck',
         isPublished: false,
         isDeleted: false,
-        experienceParam: { _id: '64b0c0ffee0000000000c624', label: 'Level', constants: [{ _id: '64b0c0ffee0000000000c638', name: 'Any' }] },
+        experienceParam: {
+          _id: '64b0c0ffee0000000000c624',
+          label: 'Level',
+          constants: [{ _id: '64b0c0ffee0000000000c638', name: 'Any' }],
+        },
         attachment: 0,
         attachmentDesc: '',
       },

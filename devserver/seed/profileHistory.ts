@@ -13,10 +13,18 @@ function daysFromNow(days: number): string {
 export function addProfileHistory(seed: Seed): Seed {
   const maya = seed.workers.find((worker) => worker._id === WORKER_IDS.onboarded);
   if (!maya) return seed;
-  maya.unavailableDates = [{ _id: '64b0c0ffee0000000000c402', startDate: daysFromNow(-10), endDate: daysFromNow(-10) }, ...maya.unavailableDates];
+  maya.unavailableDates = [
+    { _id: '64b0c0ffee0000000000c402', startDate: daysFromNow(-10), endDate: daysFromNow(-10) },
+    ...maya.unavailableDates,
+  ];
   maya.attachments = [
     ...maya.attachments,
-    { _id: '64b0c0ffee0000000000c702', fileName: 'work-permit.jpg', description: 'Work permit', documentType: { _id: '64b0c0ffee0000000000d003' } },
+    {
+      _id: '64b0c0ffee0000000000c702',
+      fileName: 'work-permit.jpg',
+      description: 'Work permit',
+      documentType: { _id: '64b0c0ffee0000000000d003' },
+    },
     { _id: '64b0c0ffee0000000000c703', fileName: 'Resume.pdf', description: 'Resume', documentType: null },
   ];
   return seed;

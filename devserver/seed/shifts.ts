@@ -202,8 +202,16 @@ export function seedShifts(now = new Date()): SeedShift[] {
   ongoingStart.setMinutes(0, 0, 0);
   ongoingStart.setHours(ongoingStart.getHours() - 1);
   // Each shift gets lists of its own: requests and clock entries change them in place.
-  const base = () => ({ agencyId: SEED_AGENCY_ID, requestedBy: [] as string[], clockEntriesAndEdits: [] as ClockEntryWithEditsRecord[] });
-  const confirmed = (workerId: string) => ({ ...base(), assignedWorkerId: workerId, assignedStatus: 'CONFIRMED' as const });
+  const base = () => ({
+    agencyId: SEED_AGENCY_ID,
+    requestedBy: [] as string[],
+    clockEntriesAndEdits: [] as ClockEntryWithEditsRecord[],
+  });
+  const confirmed = (workerId: string) => ({
+    ...base(),
+    assignedWorkerId: workerId,
+    assignedStatus: 'CONFIRMED' as const,
+  });
   const open = () => ({ ...base(), assignedWorkerId: null, assignedStatus: null });
 
   const threeDaysAgo = { start: at(-3, 8, now), end: at(-3, 16, now) };
@@ -211,26 +219,81 @@ export function seedShifts(now = new Date()): SeedShift[] {
 
   return [
     // Maya's past, current and coming shifts.
-    { ...confirmed(maya), _id: SHIFT_IDS.threeDaysAgo, job: WAREHOUSE, startTime: threeDaysAgo.start, endTime: threeDaysAgo.end, wage: 18.5,
-      clockEntriesAndEdits: clockPair('64b0c0ffee00000000001a0', threeDaysAgo.start, threeDaysAgo.end) },
-    { ...confirmed(maya), _id: SHIFT_IDS.yesterday, job: FORKLIFT, startTime: yesterday.start, endTime: yesterday.end,
-      clockEntriesAndEdits: clockPair('64b0c0ffee00000000001b0', yesterday.start, yesterday.end) },
-    { ...confirmed(maya), _id: SHIFT_IDS.ongoing, job: WAREHOUSE, startTime: ongoingStart.toISOString(), endTime: plusHours(ongoingStart.toISOString(), 8) },
+    {
+      ...confirmed(maya),
+      _id: SHIFT_IDS.threeDaysAgo,
+      job: WAREHOUSE,
+      startTime: threeDaysAgo.start,
+      endTime: threeDaysAgo.end,
+      wage: 18.5,
+      clockEntriesAndEdits: clockPair('64b0c0ffee00000000001a0', threeDaysAgo.start, threeDaysAgo.end),
+    },
+    {
+      ...confirmed(maya),
+      _id: SHIFT_IDS.yesterday,
+      job: FORKLIFT,
+      startTime: yesterday.start,
+      endTime: yesterday.end,
+      clockEntriesAndEdits: clockPair('64b0c0ffee00000000001b0', yesterday.start, yesterday.end),
+    },
+    {
+      ...confirmed(maya),
+      _id: SHIFT_IDS.ongoing,
+      job: WAREHOUSE,
+      startTime: ongoingStart.toISOString(),
+      endTime: plusHours(ongoingStart.toISOString(), 8),
+    },
     { ...confirmed(maya), _id: SHIFT_IDS.tomorrow, job: WAREHOUSE, startTime: at(1, 8, now), endTime: at(1, 16, now) },
-    { ...confirmed(maya), _id: SHIFT_IDS.nextWeek, job: FORKLIFT, startTime: at(5, 7, now), endTime: at(5, 15, now), wage: 22 },
-    { ...base(), assignedWorkerId: maya, assignedStatus: 'CANCELED', _id: SHIFT_IDS.canceled, job: EVENTS, startTime: at(2, 18, now), endTime: at(2, 23, now) },
+    {
+      ...confirmed(maya),
+      _id: SHIFT_IDS.nextWeek,
+      job: FORKLIFT,
+      startTime: at(5, 7, now),
+      endTime: at(5, 15, now),
+      wage: 22,
+    },
+    {
+      ...base(),
+      assignedWorkerId: maya,
+      assignedStatus: 'CANCELED',
+      _id: SHIFT_IDS.canceled,
+      job: EVENTS,
+      startTime: at(2, 18, now),
+      endTime: at(2, 23, now),
+    },
     // Open shifts of the agency; Maya has asked for one of them.
-    { ...open(), requestedBy: [maya], _id: SHIFT_IDS.requested, job: EVENTS, startTime: at(3, 9, now), endTime: at(3, 17, now) },
+    {
+      ...open(),
+      requestedBy: [maya],
+      _id: SHIFT_IDS.requested,
+      job: EVENTS,
+      startTime: at(3, 9, now),
+      endTime: at(3, 17, now),
+    },
     { ...open(), _id: SHIFT_IDS.open, job: WAREHOUSE, startTime: at(2, 7, now), endTime: at(2, 15, now), premium: 2 },
     // Overlaps Maya's confirmed shift of tomorrow: claiming it is refused.
     { ...open(), _id: SHIFT_IDS.overlapping, job: FORKLIFT, startTime: at(1, 12, now), endTime: at(1, 20, now) },
     { ...open(), _id: SHIFT_IDS.openLater, job: EVENTS, startTime: at(4, 14, now), endTime: at(4, 22, now) },
-    { ...open(), _id: SHIFT_IDS.openNextWeek, job: WAREHOUSE, startTime: at(6, 6, now), endTime: at(6, 14, now), premium: 1.5 },
+    {
+      ...open(),
+      _id: SHIFT_IDS.openNextWeek,
+      job: WAREHOUSE,
+      startTime: at(6, 6, now),
+      endTime: at(6, 14, now),
+      premium: 1.5,
+    },
     // Shifts of jobs in other time zones: an open evening in New York, an early start in Los Angeles.
     { ...open(), _id: SHIFT_IDS.openInNewYork, job: HOTEL, startTime: at(2, 17, now), endTime: at(2, 22, now) },
     // An overnight shift: it starts one evening and ends the next morning.
     { ...open(), _id: SHIFT_IDS.openOvernight, job: FORKLIFT, startTime: at(3, 22, now), endTime: at(4, 6, now) },
-    { ...confirmed(maya), _id: SHIFT_IDS.inLosAngeles, job: STORE, startTime: at(4, 8, now), endTime: at(4, 14, now), wage: 20.5 },
+    {
+      ...confirmed(maya),
+      _id: SHIFT_IDS.inLosAngeles,
+      job: STORE,
+      startTime: at(4, 8, now),
+      endTime: at(4, 14, now),
+      wage: 20.5,
+    },
     // Sofia's one coming shift.
     { ...confirmed(sofia), _id: SHIFT_IDS.sofias, job: WAREHOUSE, startTime: at(7, 8, now), endTime: at(7, 16, now) },
   ];

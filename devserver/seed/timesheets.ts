@@ -63,12 +63,16 @@ function weekEndOf(start: Date): Date {
 const approved = (): SeedTimesheetEvent => ({ type: 'ApprovalEvent', requestReason: null, proposedTime: null });
 
 function approvalsOf(activities: SeedJobActivity[], kind: Kind): SeedActivityApproval[] {
-  const lastOut = kind === 'editRequested' ? activities.filter((activity) => activity.status === ENDEDJOB).at(-1) : undefined;
+  const lastOut =
+    kind === 'editRequested' ? activities.filter((activity) => activity.status === ENDEDJOB).at(-1) : undefined;
   return activities.map((activity) => {
     if (kind === 'pending' || (kind === 'editRequested' && !lastOut)) return { activity: activity._id, events: [] };
     if (activity !== lastOut) return { activity: activity._id, events: [approved()] };
     const proposed = new Date(Date.parse(activity.adjustedDate ?? activity.date) - PROPOSED_EARLIER_MS).toISOString();
-    return { activity: activity._id, events: [{ type: 'RequestEditEvent', requestReason: EDIT_REQUEST_REASON, proposedTime: proposed }] };
+    return {
+      activity: activity._id,
+      events: [{ type: 'RequestEditEvent', requestReason: EDIT_REQUEST_REASON, proposedTime: proposed }],
+    };
   });
 }
 
@@ -102,7 +106,9 @@ export function seedTimesheets(jobs: SeedJob[]): SeedTimesheet[] {
         const pastIndex = pastJobsSeen.get(entry.workerId) ?? 0;
         if (list === 'removedWorkers') pastJobsSeen.set(entry.workerId, pastIndex + 1);
         entry.jobActivities.forEach((group, groupIndex) => {
-          const clock = group.activities.filter((activity) => activity.status === STARTEDJOB || activity.status === ENDEDJOB);
+          const clock = group.activities.filter(
+            (activity) => activity.status === STARTEDJOB || activity.status === ENDEDJOB,
+          );
           const weeks = new Map<number, SeedJobActivity[]>();
           for (const activity of clock) {
             const start = weekStartOf(activity.date).getTime();

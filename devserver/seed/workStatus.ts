@@ -38,7 +38,14 @@ export function seedWorkStatusWorkers(): SeedWorker[] {
       emergencyContactName: null,
       emergencyContactNumber: null,
       availabilityRadius: 20,
-      onboardingCompletion: { confirmDetails: true, address: true, availability: true, title: true, categories: true, questions: true },
+      onboardingCompletion: {
+        confirmDetails: true,
+        address: true,
+        availability: true,
+        title: true,
+        categories: true,
+        questions: true,
+      },
       address: {
         fullAddress: '31 Maple Court, Springfield, IL 62702, USA',
         line1: '31 Maple Court',

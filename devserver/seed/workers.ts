@@ -60,12 +60,26 @@ export interface SeedWorker {
   availabilityRadius: number | null;
   onboardingCompletion: OnboardingCompletionRecord;
   address: WorkerAddressRecord | null;
-  jobCategories: { _id: string; jobCategory: { _id: string; name: string }; subJobCategories: { subJobId: string; name: string }[] }[];
+  jobCategories: {
+    _id: string;
+    jobCategory: { _id: string; name: string };
+    subJobCategories: { subJobId: string; name: string }[];
+  }[];
   specialties: { _id: string; name: string }[];
-  availabilities: { _id: string; name: string; repeatDays: RepeatDaysRecord; startTime: HourMinuteRecord; endTime: HourMinuteRecord }[];
+  availabilities: {
+    _id: string;
+    name: string;
+    repeatDays: RepeatDaysRecord;
+    startTime: HourMinuteRecord;
+    endTime: HourMinuteRecord;
+  }[];
   unavailableDates: { _id: string; startDate: string; endDate: string }[];
   languages: { _id: string; language: { _id: string; name: string }; experienceParam: number }[];
-  skills: { _id: string; skill: { _id: string; name: string }; experienceParam: { paramId: string; constantId: string; name: string } }[];
+  skills: {
+    _id: string;
+    skill: { _id: string; name: string };
+    experienceParam: { paramId: string; constantId: string; name: string };
+  }[];
   attachments: { _id: string; fileName: string; description: string | null; documentType: { _id: string } | null }[];
   safetyCheck: {
     status: number;
@@ -78,8 +92,18 @@ export interface SeedWorker {
 /** The sign-in details of the seeded workers (the local server's own test accounts). */
 export const SEEDED_SIGN_INS = [
   { label: 'Onboarded worker', workerId: WORKER_IDS.onboarded, email: 'maya@example.com', password: 'Warehouse42' },
-  { label: 'Worker with onboarding open', workerId: WORKER_IDS.newcomer, email: 'liam@example.com', password: 'Forklift7A' },
-  { label: 'Worker with a generated password', workerId: WORKER_IDS.generatedPassword, email: 'sofia@example.com', password: 'Temp8821X' },
+  {
+    label: 'Worker with onboarding open',
+    workerId: WORKER_IDS.newcomer,
+    email: 'liam@example.com',
+    password: 'Forklift7A',
+  },
+  {
+    label: 'Worker with a generated password',
+    workerId: WORKER_IDS.generatedPassword,
+    email: 'sofia@example.com',
+    password: 'Temp8821X',
+  },
 ] as const;
 
 // Hashing is deliberately slow; the seed is rebuilt on every reset, so each password is hashed once per process.
@@ -106,7 +130,15 @@ const ALL_DONE: OnboardingCompletionRecord = {
   questions: true,
 };
 
-const WEEKDAYS: RepeatDaysRecord = { sunday: 0, monday: 1, tuesday: 1, wednesday: 1, thursday: 1, friday: 1, saturday: 0 };
+const WEEKDAYS: RepeatDaysRecord = {
+  sunday: 0,
+  monday: 1,
+  tuesday: 1,
+  wednesday: 1,
+  thursday: 1,
+  friday: 1,
+  saturday: 0,
+};
 
 function daysFromNow(days: number): string {
   const date = new Date();
@@ -168,14 +200,26 @@ export function seedWorkers(): SeedWorker[] {
       ],
       unavailableDates: [{ _id: '64b0c0ffee0000000000c401', startDate: daysFromNow(20), endDate: daysFromNow(22) }],
       languages: [
-        { _id: '64b0c0ffee0000000000c501', language: { _id: '64b0c0ffee0000000000c511', name: 'English' }, experienceParam: 3 },
-        { _id: '64b0c0ffee0000000000c502', language: { _id: '64b0c0ffee0000000000c512', name: 'Spanish' }, experienceParam: 1 },
+        {
+          _id: '64b0c0ffee0000000000c501',
+          language: { _id: '64b0c0ffee0000000000c511', name: 'English' },
+          experienceParam: 3,
+        },
+        {
+          _id: '64b0c0ffee0000000000c502',
+          language: { _id: '64b0c0ffee0000000000c512', name: 'Spanish' },
+          experienceParam: 1,
+        },
       ],
       skills: [
         {
           _id: '64b0c0ffee0000000000c601',
           skill: { _id: '64b0c0ffee0000000000c611', name: 'Forklift' },
-          experienceParam: { paramId: '64b0c0ffee0000000000c621', constantId: '64b0c0ffee0000000000c631', name: '3+ years' },
+          experienceParam: {
+            paramId: '64b0c0ffee0000000000c621',
+            constantId: '64b0c0ffee0000000000c631',
+            name: '3+ years',
+          },
         },
       ],
       attachments: [

@@ -112,7 +112,12 @@ function Kit() {
           iconLeft={<Icons.MailIcon width={16} fillColor={colors.mediumGray} />}
           errorMessage={email && !email.includes('@') ? 'Please enter a valid email address' : ''}
         />
-        <PhoneNumberInput placeholder="Phone" value={phone} onChangeText={setPhone} iconLeft={<Icons.PhoneIcon width={16} />} />
+        <PhoneNumberInput
+          placeholder="Phone"
+          value={phone}
+          onChangeText={setPhone}
+          iconLeft={<Icons.PhoneIcon width={16} />}
+        />
         <SingleSelectList
           itemData={[
             { label: 'Warehouse', value: 'w', isSelected: choice === 'w' },
@@ -162,14 +167,21 @@ function Kit() {
         isVisible={sheet.isModalBottomSheetOpen}
         closeBottomSheet={sheet.closeModalBottomSheet}
         modalName="Kit sheet"
-        renderHeader={() => <SheetHeader title="Kit sheet" onCancelPress={sheet.closeModalBottomSheet} rightButtonText="Close" />}
+        renderHeader={() => (
+          <SheetHeader title="Kit sheet" onCancelPress={sheet.closeModalBottomSheet} rightButtonText="Close" />
+        )}
         renderContent={() => (
           <StyledView bg="white" p="sm" pb={32}>
             <ThemedText>Sheet content</ThemedText>
           </StyledView>
         )}
       />
-      <DatePickerSheet isVisible={pickerOpen} initial={new Date(2021, 2, 5)} onSave={({ date }) => setPicked(date)} onDismiss={() => setPickerOpen(false)} />
+      <DatePickerSheet
+        isVisible={pickerOpen}
+        initial={new Date(2021, 2, 5)}
+        onSave={({ date }) => setPicked(date)}
+        onDismiss={() => setPickerOpen(false)}
+      />
       <CalendarModal
         isOpen={calendarOpen}
         allowRangeSelection

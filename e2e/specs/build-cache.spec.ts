@@ -18,7 +18,9 @@ test('two exports on one warm build cache each carry their own local-server addr
   try {
     // fixed addresses, so both builds find their entries warm on later runs as well
     const addresses = ['http://127.0.0.1:4901', 'http://127.0.0.1:4902'];
-    const bundles = addresses.map((address, index) => scriptsUnder(exportWebApp('pallow-staffing', address, join(out, String(index)))));
+    const bundles = addresses.map((address, index) =>
+      scriptsUnder(exportWebApp('pallow-staffing', address, join(out, String(index)))),
+    );
     addresses.forEach((address, index) => {
       assert.ok(bundles[index].includes(address), `the build for ${address} names it`);
       const other = addresses[1 - index];

@@ -25,13 +25,10 @@ test('the first screen shows the edition and reports the screen', async ({ ctx }
   await ctx.page.goto(ctx.appUrl);
   assert.match(await logoSource(ctx), /whitelabel\/pallow-staffing\/logo/);
   assert.equal(await ctx.page.title(), 'Pallow Staffing');
-  const events = await waitFor(
-    async () => {
-      const list = await ctx.control<RecordedEvent[]>('analytics?event=Navigated%20screens');
-      return list.length > 0 ? list : null;
-    },
-    'a "Navigated screens" event',
-  );
+  const events = await waitFor(async () => {
+    const list = await ctx.control<RecordedEvent[]>('analytics?event=Navigated%20screens');
+    return list.length > 0 ? list : null;
+  }, 'a "Navigated screens" event');
   assert.equal(events[0].properties.currentRouteName, 'Intro');
   await ctx.screenshot('first-screen-pallow-staffing');
 });
@@ -62,7 +59,12 @@ test.describe(() => {
     assert.match(await logoSource(ctx), /whitelabel\/kilvoth\/logo/);
     // the client sends a batch a second after the first event: three seconds pass at once
     await ctx.page.clock.runFor(3000);
-    assert.equal(await ctx.page.evaluate(() => (window as unknown as { analyticsSent: { batches: number } }).analyticsSent.batches), 0);
+    assert.equal(
+      await ctx.page.evaluate(
+        () => (window as unknown as { analyticsSent: { batches: number } }).analyticsSent.batches,
+      ),
+      0,
+    );
     assert.deepEqual(await ctx.control<RecordedEvent[]>('analytics'), []);
   });
 });
@@ -72,12 +74,18 @@ test.describe(() => {
   test("a web export carries its own edition's pictures and no other edition's", async ({ ctx }) => {
     const outDir = webAppDir('caldry');
     const files = filesUnder(outDir).map((file) => relative(outDir, file));
-    const editionPictures = files.filter((file) => file.includes('whitelabel/')).map((file) => file.replace(/\.[0-9a-f]{32}\.png$/, '.png'));
-    assert.deepEqual(editionPictures.sort(), ['assets/whitelabel/caldry/logo.png', 'assets/whitelabel/caldry/splash.png']);
+    const editionPictures = files
+      .filter((file) => file.includes('whitelabel/'))
+      .map((file) => file.replace(/\.[0-9a-f]{32}\.png$/, '.png'));
+    assert.deepEqual(editionPictures.sort(), [
+      'assets/whitelabel/caldry/logo.png',
+      'assets/whitelabel/caldry/splash.png',
+    ]);
     // the scripts (the first one and the chunks loaded later) name no other edition's folder
     const named = new Set<string>();
     for (const script of files.filter((file) => file.endsWith('.js'))) {
-      for (const folder of readFileSync(join(outDir, script), 'utf8').match(/whitelabel\/[a-z-]+/g) ?? []) named.add(folder);
+      for (const folder of readFileSync(join(outDir, script), 'utf8').match(/whitelabel\/[a-z-]+/g) ?? [])
+        named.add(folder);
     }
     assert.deepEqual([...named], ['whitelabel/caldry']);
     await ctx.page.goto(ctx.appUrl);
@@ -95,12 +103,21 @@ test.describe(() => {
 
     // the Jobs tab opens on its own top tabs (labels come twice, badges as lines of their own);
     // without the Schedule flag there is no Schedule or Notifications tab
-    const labelOf = (text: string) => text.replace(/\d+/g, '').split('\n').map((line) => line.trim()).find(Boolean) ?? '';
+    const labelOf = (text: string) =>
+      text
+        .replace(/\d+/g, '')
+        .split('\n')
+        .map((line) => line.trim())
+        .find(Boolean) ?? '';
     const labels = async () => new Set((await page.getByRole('tab').allInnerTexts()).map(labelOf));
-    const shown = await waitFor(async () => {
-      const tabs = await labels();
-      return ['Jobs', 'Messages', 'Profile', 'Settings', 'Invites'].every((tab) => tabs.has(tab)) ? tabs : null;
-    }, 'the pxr tabs', 30000);
+    const shown = await waitFor(
+      async () => {
+        const tabs = await labels();
+        return ['Jobs', 'Messages', 'Profile', 'Settings', 'Invites'].every((tab) => tabs.has(tab)) ? tabs : null;
+      },
+      'the pxr tabs',
+      30000,
+    );
     assert.equal(shown.has('Schedule') || shown.has('Notifications'), false);
     const [signedIn] = await waitFor(async () => {
       const events = await ctx.control<RecordedEvent[]>('analytics?event=Signed%20In');

@@ -21,7 +21,8 @@ function myApplication(ctx: E2EContext, jobName: string) {
 }
 
 // The schedule's shift cards carry the same labels, on a tab out of sight.
-const jobTitle = (page: Page, name: string) => page.locator(`[aria-label="${name} details"]:not([data-testid^="shift-"] *)`);
+const jobTitle = (page: Page, name: string) =>
+  page.locator(`[aria-label="${name} details"]:not([data-testid^="shift-"] *)`);
 
 test('the board narrows to a city and a specialty, and the city stays chosen after a reload', async ({ ctx }) => {
   const { page } = ctx;
@@ -30,7 +31,10 @@ test('the board narrows to a city and a specialty, and the city stays chosen aft
 
   await page.getByRole('button', { name: 'Locations', exact: true }).click();
   await page.getByText('Filter by location').waitFor();
-  await page.getByPlaceholder('Add a city or state', { exact: true }).locator('xpath=ancestor::*[@role="button"][1]').click();
+  await page
+    .getByPlaceholder('Add a city or state', { exact: true })
+    .locator('xpath=ancestor::*[@role="button"][1]')
+    .click();
   await page.getByPlaceholder('Enter a city or state').pressSequentially('Chic', { delay: 40 });
   await page.getByRole('button', { name: 'Chicago, IL, USA' }).click();
   await page.getByLabel('Remove Chicago, IL', { exact: true }).waitFor();
@@ -47,7 +51,11 @@ test('the board narrows to a city and a specialty, and the city stays chosen aft
   await page.getByText('1 result', { exact: true }).waitFor();
   assert.equal(await jobTitle(page, 'Warehouse Lead').count(), 0);
   for (const event of ['Applied Travel Location Filter', 'Applied Specialty Filter']) {
-    await waitFor(async () => (await ctx.control<unknown[]>(`analytics?event=${encodeURIComponent(event)}`)).length === 1 || null, `the event "${event}"`, 20000);
+    await waitFor(
+      async () => (await ctx.control<unknown[]>(`analytics?event=${encodeURIComponent(event)}`)).length === 1 || null,
+      `the event "${event}"`,
+      20000,
+    );
   }
 
   // The places are kept on the device; the specialty is not.
@@ -64,8 +72,12 @@ test('an open job answered from its card and from its details reaches the server
   const thanks = page.getByText(/Thank you for your submission!/);
   // The job already applied to shows its answer; the one answered now shows it too.
   await thanks.first().waitFor();
-  const card = page.locator('div').filter({ has: jobTitle(page, 'Event Setup Crew') }).filter({ has: page.getByText('I\'m Interested') }).last();
-  await card.getByText('I\'m Interested').click();
+  const card = page
+    .locator('div')
+    .filter({ has: jobTitle(page, 'Event Setup Crew') })
+    .filter({ has: page.getByText("I'm Interested") })
+    .last();
+  await card.getByText("I'm Interested").click();
   await waitFor(async () => (await thanks.count()) === 2 || null, 'the thank-you line on the answered card');
 
   await jobTitle(page, 'Prep Cook').click();
@@ -78,7 +90,9 @@ test('an open job answered from its card and from its details reaches the server
   await page.getByText('Submit', { exact: true }).click();
   await waitFor(() => myApplication(ctx, 'Prep Cook')?.status === 2 || null, 'the decline to be recorded');
   assert.equal(myApplication(ctx, 'Event Setup Crew')?.status, 1);
-  const [decline] = await ctx.control<{ variables: { newActivity: unknown } }[]>('requests?name=InviteWorkerForOpenJob').then((sent) => sent.slice(-1));
+  const [decline] = await ctx
+    .control<{ variables: { newActivity: unknown } }[]>('requests?name=InviteWorkerForOpenJob')
+    .then((sent) => sent.slice(-1));
   assert.deepEqual(decline.variables.newActivity, { status: 0, comment: 'The wage is too low' });
 
   await page.getByRole('button', { name: 'Back', exact: true }).click();

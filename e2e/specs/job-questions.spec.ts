@@ -19,13 +19,20 @@ async function openJobsTab(ctx: E2EContext) {
 
 /** The innermost element holding both the job's title and the given control: the job's card. */
 function card(page: Page, jobName: string, control: Locator) {
-  return page.locator('div').filter({ has: page.getByLabel(`${jobName} details`, { exact: true }) }).filter({ has: control }).last();
+  return page
+    .locator('div')
+    .filter({ has: page.getByLabel(`${jobName} details`, { exact: true }) })
+    .filter({ has: control })
+    .last();
 }
 
 const questionItem = (page: Page, text: string) => page.locator('[data-testid^="question-"]').filter({ hasText: text });
 
 const invite = (ctx: E2EContext) => ctx.server.store.data.jobs.find((job) => job._id === JOB_IDS.freshInvite)!;
-const myGroup = (ctx: E2EContext) => invite(ctx).invitedWorkers.find((entry) => entry.workerId === WORKER_IDS.onboarded)!.jobActivities.at(-1)!;
+const myGroup = (ctx: E2EContext) =>
+  invite(ctx)
+    .invitedWorkers.find((entry) => entry.workerId === WORKER_IDS.onboarded)!
+    .jobActivities.at(-1)!;
 
 /** Leaves the invite with its one text question, for the tests about something else. */
 function onlyTheTextQuestion(ctx: E2EContext) {
@@ -49,11 +56,16 @@ async function uploadTo(page: Page, question: string, type: string) {
   await (await chooser).setFiles({ name: 'certificate.pdf', mimeType: 'application/pdf', buffer: CERTIFICATE });
   await page.getByPlaceholder('Add a simple descriptive name').waitFor();
   await page.getByRole('button', { name: 'Upload', exact: true }).last().click();
-  await questionItem(page, question).getByRole('button', { name: `pdf ${type}` }).waitFor();
+  await questionItem(page, question)
+    .getByRole('button', { name: `pdf ${type}` })
+    .waitFor();
 }
 
 async function sentInOrder(ctx: E2EContext, names: string[]) {
-  const requests = await ctx.control<{ name: string; variables: Record<string, unknown>; headers: Record<string, string> }[]>('requests');
+  const requests =
+    await ctx.control<{ name: string; variables: Record<string, unknown>; headers: Record<string, string> }[]>(
+      'requests',
+    );
   return requests.filter((request) => names.includes(request.name));
 }
 
@@ -62,7 +74,9 @@ test('accepting an invite with questions sends the answers, then the acceptance'
   await openQuestions(ctx);
   await page.getByRole('button', { name: 'Done' }).click();
   await page.getByText('Please make sure all questions are answered.').waitFor();
-  await questionItem(page, 'Please upload your safety training certificate.').getByText('A file upload is required').waitFor();
+  await questionItem(page, 'Please upload your safety training certificate.')
+    .getByText('A file upload is required')
+    .waitFor();
   await ctx.screenshot('job-questions-checked');
 
   await questionItem(page, TEXT_QUESTION).getByRole('textbox').fill('Five years of picking and packing');
@@ -76,7 +90,10 @@ test('accepting an invite with questions sends the answers, then the acceptance'
   await uploadTo(page, 'Please upload your safety training certificate.', 'Government ID');
   await page.getByText('Please make sure all questions are answered.').waitFor({ state: 'detached' });
   // What the worker typed is still there after the uploads' sheets came and went.
-  assert.equal(await questionItem(page, TEXT_QUESTION).getByRole('textbox').inputValue(), 'Five years of picking and packing');
+  assert.equal(
+    await questionItem(page, TEXT_QUESTION).getByRole('textbox').inputValue(),
+    'Five years of picking and packing',
+  );
   await ctx.screenshot('job-questions-answered');
 
   await page.getByRole('button', { name: 'Done' }).click();
@@ -102,7 +119,10 @@ test('accepting an invite with questions sends the answers, then the acceptance'
     ],
   );
   assert.ok(stored[5].file?.includes('/uploads/'));
-  await waitFor(async () => (await ctx.control<unknown[]>('analytics?event=Answered%20the%20job%20questions')).length === 1, 'the answers’ event');
+  await waitFor(
+    async () => (await ctx.control<unknown[]>('analytics?event=Answered%20the%20job%20questions')).length === 1,
+    'the answers’ event',
+  );
 });
 
 test('a failed acceptance keeps the sheet open with the answers and an error', async ({ ctx }) => {

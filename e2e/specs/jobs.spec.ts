@@ -17,7 +17,11 @@ const topTab = (page: Page, name: string) => page.getByRole('tab', { name, exact
 
 /** The innermost element holding both the job's title and the given control: the job's card. */
 function card(page: Page, jobName: string, control: Locator) {
-  return page.locator('div').filter({ has: page.getByLabel(`${jobName} details`, { exact: true }) }).filter({ has: control }).last();
+  return page
+    .locator('div')
+    .filter({ has: page.getByLabel(`${jobName} details`, { exact: true }) })
+    .filter({ has: control })
+    .last();
 }
 
 function seedJob(ctx: E2EContext, id: string) {
@@ -34,10 +38,14 @@ function endSeededShift(ctx: E2EContext) {
   myGroup(ctx, JOB_IDS.activeClockedInToday).activities.pop();
 }
 
-const timeText = (date: Date) => `${String(date.getHours()).padStart(2, '0')}:${String(date.getMinutes()).padStart(2, '0')}`;
+const timeText = (date: Date) =>
+  `${String(date.getHours()).padStart(2, '0')}:${String(date.getMinutes()).padStart(2, '0')}`;
 
 async function sentActivities(ctx: E2EContext) {
-  const requests = await ctx.control<{ variables: { id: string; newActivity: Record<string, unknown> }; headers: Record<string, string> }[]>('requests?name=CreateActivity');
+  const requests =
+    await ctx.control<
+      { variables: { id: string; newActivity: Record<string, unknown> }; headers: Record<string, string> }[]
+    >('requests?name=CreateActivity');
   return requests;
 }
 
@@ -51,7 +59,9 @@ test('the Jobs tab opens on the invites while some are unanswered, with their co
   await ctx.screenshot('jobs-invites');
 });
 
-test('clocking in with an edited time and a reason, then out: the server holds both and the timer ran', async ({ ctx }) => {
+test('clocking in with an edited time and a reason, then out: the server holds both and the timer ran', async ({
+  ctx,
+}) => {
   endSeededShift(ctx);
   const { page } = ctx;
   await openJobsTab(ctx);
@@ -65,7 +75,9 @@ test('clocking in with an edited time and a reason, then out: the server holds b
   await page.getByLabel('Edit the time').click();
   await page.getByLabel('Time', { exact: true }).fill(timeText(edited));
   await page.getByText('Save', { exact: true }).click();
-  await page.getByPlaceholder('Please leave a quick comment explaining why you needed to edit your time').fill('Badge reader was down');
+  await page
+    .getByPlaceholder('Please leave a quick comment explaining why you needed to edit your time')
+    .fill('Badge reader was down');
   await page.getByText('Submit', { exact: true }).click();
 
   const clockOut = job.getByLabel('Clock Out', { exact: true });
@@ -122,24 +134,37 @@ test('a worker who answers "YES" in the safety check may neither clock in nor ac
   await page.getByLabel('Yes: In the past 14 days, have you tested positive for COVID-19?').click();
   await page.getByLabel('Select a date').click();
   const twoDaysAgo = new Date(Date.now() - 2 * 86_400_000);
-  await page.getByLabel('Date', { exact: true }).fill(
-    `${twoDaysAgo.getFullYear()}-${String(twoDaysAgo.getMonth() + 1).padStart(2, '0')}-${String(twoDaysAgo.getDate()).padStart(2, '0')}`,
-  );
+  await page
+    .getByLabel('Date', { exact: true })
+    .fill(
+      `${twoDaysAgo.getFullYear()}-${String(twoDaysAgo.getMonth() + 1).padStart(2, '0')}-${String(twoDaysAgo.getDate()).padStart(2, '0')}`,
+    );
   await page.getByText('Save', { exact: true }).click();
   await page.getByText('Next', { exact: true }).click();
   await page.getByText('To protect others’ safety, you won’t be able to go to work until').waitFor();
   await page.getByLabel('Close', { exact: true }).click();
 
-  await page.getByText('You recently tested positive for COVID-19. DO NOT GO TO WORK. Visit your profile for more details.').waitFor();
+  await page
+    .getByText('You recently tested positive for COVID-19. DO NOT GO TO WORK. Visit your profile for more details.')
+    .waitFor();
   assert.equal(await page.getByText('Confirm your clock in time').count(), 0);
   assert.equal(await job.getByLabel('Clock In', { exact: true }).getAttribute('aria-disabled'), 'true');
 
   await topTab(page, 'Invites').click();
-  await page.getByText('You recently tested positive for COVID-19, so you won’t be able to respond to job invites. Visit your profile for more details.').waitFor();
-  const accept = card(page, 'Packaging Associate', page.getByText('I’m Interested')).getByRole('button', { name: 'I’m Interested' });
+  await page
+    .getByText(
+      'You recently tested positive for COVID-19, so you won’t be able to respond to job invites. Visit your profile for more details.',
+    )
+    .waitFor();
+  const accept = card(page, 'Packaging Associate', page.getByText('I’m Interested')).getByRole('button', {
+    name: 'I’m Interested',
+  });
   assert.equal(await accept.getAttribute('aria-disabled'), 'true');
   assert.equal((await sentActivities(ctx)).length, 0);
-  assert.equal(ctx.server.store.data.workers.find((worker) => worker._id === WORKER_IDS.onboarded)!.safetyCheck!.status, 1);
+  assert.equal(
+    ctx.server.store.data.workers.find((worker) => worker._id === WORKER_IDS.onboarded)!.safetyCheck!.status,
+    1,
+  );
   await ctx.screenshot('jobs-safety-check-blocked');
 });
 
@@ -165,7 +190,10 @@ test('accepting an invite moves it to the active jobs', async ({ ctx }) => {
   await openJobsTab(ctx);
   const invite = card(page, 'Packaging Associate', page.getByText('I’m Interested'));
   await invite.getByText('I’m Interested').click();
-  await page.getByText('Thank you for your submission! Your recruiter will be in touch about next steps.').first().waitFor();
+  await page
+    .getByText('Thank you for your submission! Your recruiter will be in touch about next steps.')
+    .first()
+    .waitFor();
   await topTab(page, 'Active').click();
   await page.getByLabel('Packaging Associate details', { exact: true }).last().waitFor();
   assert.equal(seedJob(ctx, JOB_IDS.freshInviteWithoutQuestions).confirmedWorkers.length, 1);
@@ -177,7 +205,9 @@ test('a list whose query fails shows its fallback and recovers with "Try Again"'
   await openJobsTab(ctx);
   // With the invites unknown, the tabs open on the active jobs.
   await topTab(page, 'Invites').click({ timeout: 20000 });
-  await page.getByText('We’re sorry, but it looks like something’s gone wrong loading your invites.').waitFor({ timeout: 20000 });
+  await page
+    .getByText('We’re sorry, but it looks like something’s gone wrong loading your invites.')
+    .waitFor({ timeout: 20000 });
   await ctx.screenshot('jobs-list-fallback');
   await ctx.control('fail-next', { name: 'GetInvitedJobs', times: 0 });
   await page.getByText('Try Again', { exact: true }).click();
@@ -192,7 +222,10 @@ test('answering an invite on its details screen shows there and in the list at o
   await page.getByLabel('Packaging Associate details', { exact: true }).click();
   await page.getByText('Hair nets are handed out at the door.').waitFor();
   await page.getByText('I’m Interested', { exact: true }).last().click();
-  await page.getByText('Thank you for your submission! Your recruiter will be in touch about next steps.').last().waitFor();
+  await page
+    .getByText('Thank you for your submission! Your recruiter will be in touch about next steps.')
+    .last()
+    .waitFor();
   await ctx.screenshot('jobs-details-answered');
   await page.getByLabel('Back', { exact: true }).click();
   const invite = card(page, 'Packaging Associate', page.getByText('Thank you for your submission!', { exact: false }));

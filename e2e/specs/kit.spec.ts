@@ -2,7 +2,11 @@ import assert from 'node:assert/strict';
 // The design-system kit page: a web export of its own (e2e/kit), never part of the app.
 import { test, waitUntilStill } from '../harness';
 
-test('the design kit draws in IBM Plex Sans with its icons, opens and closes a sheet and shows the web alert', async ({ page, saveScreenshot: screenshot, kitUrl }) => {
+test('the design kit draws in IBM Plex Sans with its icons, opens and closes a sheet and shows the web alert', async ({
+  page,
+  saveScreenshot: screenshot,
+  kitUrl,
+}) => {
   await page.goto(kitUrl);
   const body = page.getByText('Body text in IBM Plex Sans.');
   await body.waitFor();
@@ -38,7 +42,12 @@ test('the design kit draws in IBM Plex Sans with its icons, opens and closes a s
   assert.deepEqual(await dialog.getByRole('button').allInnerTexts(), ['Stay', 'Leave']);
   // the picture once the dialog has faded in (the loading button's spinner turns for ever)
   await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getComputedTiming().iterations === Infinity),
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' || animation.effect?.getComputedTiming().iterations === Infinity,
+      ),
   );
   await screenshot('design-kit-alert');
   await dialog.getByRole('button', { name: 'Leave' }).click();

@@ -20,7 +20,11 @@ async function tabLabels(page: Page): Promise<string[]> {
 }
 
 async function expectMainTabs(page: Page) {
-  await waitFor(async () => (await tabLabels(page)).join() === PALLOW_TABS.join(), `the tabs ${PALLOW_TABS.join(', ')}`, 20000);
+  await waitFor(
+    async () => (await tabLabels(page)).join() === PALLOW_TABS.join(),
+    `the tabs ${PALLOW_TABS.join(', ')}`,
+    20000,
+  );
 }
 
 test('a fresh browser shows the splash, then the intro', async ({ ctx }) => {
@@ -41,7 +45,9 @@ test('a fresh browser shows the splash, then the intro', async ({ ctx }) => {
   await ctx.screenshot('intro');
 });
 
-test('the onboarded worker signs in, lands in the main tabs with the unread count, and stays signed in', async ({ ctx }) => {
+test('the onboarded worker signs in, lands in the main tabs with the unread count, and stays signed in', async ({
+  ctx,
+}) => {
   await openApp(ctx);
   await signIn(ctx.page, ONBOARDED);
   await expectMainTabs(ctx.page);
@@ -51,7 +57,11 @@ test('the onboarded worker signs in, lands in the main tabs with the unread coun
     const events = await ctx.control<{ properties: Record<string, unknown> }[]>('analytics?event=Signed%20In');
     return events.length > 0 ? events : null;
   }, 'the "Signed In" event');
-  assert.deepEqual(signedIn.properties, { workerId: '64b0c0ffee00000000000a01', workerName: 'Maya Thompson', appVersion: APP_VERSION });
+  assert.deepEqual(signedIn.properties, {
+    workerId: '64b0c0ffee00000000000a01',
+    workerName: 'Maya Thompson',
+    appVersion: APP_VERSION,
+  });
   await ctx.screenshot('main-tabs');
 
   await ctx.page.reload();
@@ -87,7 +97,9 @@ test('an unknown e-mail shows that there is no such account', async ({ ctx }) =>
 test('the worker with a generated password lands on the permanent-password step', async ({ ctx }) => {
   await openApp(ctx);
   await signIn(ctx.page, GENERATED);
-  await ctx.page.getByText('Welcome! Let’s get you set up. Please choose a permanent password.').waitFor({ timeout: 20000 });
+  await ctx.page
+    .getByText('Welcome! Let’s get you set up. Please choose a permanent password.')
+    .waitFor({ timeout: 20000 });
 });
 
 test('a refused refresh tells the worker to sign in again and returns to the intro', async ({ ctx }) => {
@@ -99,9 +111,15 @@ test('a refused refresh tells the worker to sign in again and returns to the int
   // the Messages badge polls every 5 s, so the next request comes by itself
   await ctx.page.getByText('Please sign in again.').waitFor({ timeout: 15000 });
   await ctx.screenshot('signed-out-alert');
-  await ctx.page.getByText('OK', { exact: true }).click().catch(() => undefined);
+  await ctx.page
+    .getByText('OK', { exact: true })
+    .click()
+    .catch(() => undefined);
   await ctx.page.getByText('Create an account').waitFor();
-  const stored = await ctx.page.evaluate(() => ({ token: localStorage.getItem('@token'), worker: localStorage.getItem('@workerId') }));
+  const stored = await ctx.page.evaluate(() => ({
+    token: localStorage.getItem('@token'),
+    worker: localStorage.getItem('@workerId'),
+  }));
   assert.deepEqual(stored, { token: null, worker: null });
 });
 

@@ -24,13 +24,18 @@ function seeded(ctx: E2EContext, id: string) {
   return ctx.server.store.data.conversations.find((conversation) => conversation._id === id)!;
 }
 
-test('the worker opens a conversation, sends a message and gets the recruiter’s reply live at the bottom', async ({ ctx }) => {
+test('the worker opens a conversation, sends a message and gets the recruiter’s reply live at the bottom', async ({
+  ctx,
+}) => {
   const { page } = ctx;
   await openMessages(ctx);
   await page.getByLabel('Conversation with Priya Natarajan').click();
   await chat(page).getByText('Can you confirm Thursday’s shift at the warehouse?').waitFor();
   // joined: the entering seen mark reached the server
-  await waitFor(() => seeded(ctx, CONVERSATION_IDS.priya).messages.every((message) => message.seen), 'the conversation read');
+  await waitFor(
+    () => seeded(ctx, CONVERSATION_IDS.priya).messages.every((message) => message.seen),
+    'the conversation read',
+  );
 
   await composer(page).fill('Yes, I’ll be there at 7.');
   await sendButton(page).click();
@@ -59,7 +64,9 @@ test('the Messages badge drops once the conversation has been read', async ({ ct
   assert.equal(await page.getByLabel('Conversation with Priya Natarajan').getByTestId('read-dot').count(), 1);
 });
 
-test('"New Message" starts a chat with a staff user of the branch, once, even after two quick presses of send', async ({ ctx }) => {
+test('"New Message" starts a chat with a staff user of the branch, once, even after two quick presses of send', async ({
+  ctx,
+}) => {
   const { page } = ctx;
   await openMessages(ctx);
   await page.getByLabel('New Message', { exact: true }).click();

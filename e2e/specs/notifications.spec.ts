@@ -19,7 +19,9 @@ async function askedPages(ctx: E2EContext): Promise<string[]> {
 // The seed places notifications on calendar days: the first page reaches two days back, the second five.
 const dayLabel = (daysAgo: number) => moment().subtract(daysAgo, 'day').format('dddd MMM Do');
 
-test('the notifications list groups the seeded notifications by day and loads the next page on scroll', async ({ ctx }) => {
+test('the notifications list groups the seeded notifications by day and loads the next page on scroll', async ({
+  ctx,
+}) => {
   const { page } = ctx;
   await openNotificationsTab(ctx);
   await page.getByText('Today', { exact: true }).waitFor({ timeout: 20000 });

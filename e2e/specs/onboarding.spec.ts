@@ -17,7 +17,15 @@ interface StoredOnboarding {
   unavailableDates: { startDate: string; endDate: string }[];
   jobCategories: { jobCategory: { name: string }; subJobCategories: { name: string }[] }[];
   attachments: { _id: string; fileName: string; description: string | null; documentType: { _id: string } | null }[];
-  answers: { question: string; answer: string; selectionId: string | null; attachment?: string | null; file: string | null }[] | null;
+  answers:
+    | {
+        question: string;
+        answer: string;
+        selectionId: string | null;
+        attachment?: string | null;
+        file: string | null;
+      }[]
+    | null;
   uploads: { storedName: string; documentId: string | null; mimeType: string; size: number }[];
 }
 
@@ -111,7 +119,8 @@ async function enterAvailability(page: Page) {
 const stored = (ctx: E2EContext) => ctx.control<StoredOnboarding>(`onboarding/${NEWCOMER.id}`);
 
 /** Earlier steps stay in the page under the current one; only the current step's button shows. */
-const saveAndContinue = (page: Page) => page.getByRole('button', { name: 'Save and Continue' }).filter({ visible: true }).click();
+const saveAndContinue = (page: Page) =>
+  page.getByRole('button', { name: 'Save and Continue' }).filter({ visible: true }).click();
 
 /** A read-only field that opens a sheet is pressed as a whole (its text box takes no clicks). */
 async function pressField(page: Page, placeholder: string) {
@@ -126,12 +135,17 @@ async function enterAddress(page: Page) {
   await search.pressSequentially('120 harb', { delay: 40 });
   await page.getByRole('button', { name: '120 Harbour Street, Springfield, IL 62701, USA' }).click();
   await search.waitFor({ state: 'detached' });
-  assert.equal(await page.getByPlaceholder('Address', { exact: true }).inputValue(), '120 Harbour Street, Springfield, IL 62701, USA');
+  assert.equal(
+    await page.getByPlaceholder('Address', { exact: true }).inputValue(),
+    '120 Harbour Street, Springfield, IL 62701, USA',
+  );
   await page.getByPlaceholder('Unit or Apartment').fill('Apt 3');
   await saveAndContinue(page);
 }
 
-test('the worker with open steps completes every step, uploads a document and lands in the main tabs', async ({ ctx }) => {
+test('the worker with open steps completes every step, uploads a document and lands in the main tabs', async ({
+  ctx,
+}) => {
   const { page } = ctx;
   await signInAsNewcomer(ctx);
   await enterAddress(page);
@@ -153,18 +167,31 @@ test('the worker with open steps completes every step, uploads a document and la
   const afterAvailability = await stored(ctx);
   assert.deepEqual(
     afterAvailability.availabilities.map(({ repeatDays, startTime, endTime }) => ({ repeatDays, startTime, endTime })),
-    [{ repeatDays: { sunday: 0, monday: 1, tuesday: 0, wednesday: 0, thursday: 0, friday: 1, saturday: 0 }, startTime: { hour: 8, minute: 30 }, endTime: { hour: 16, minute: 0 } }],
+    [
+      {
+        repeatDays: { sunday: 0, monday: 1, tuesday: 0, wednesday: 0, thursday: 0, friday: 1, saturday: 0 },
+        startTime: { hour: 8, minute: 30 },
+        endTime: { hour: 16, minute: 0 },
+      },
+    ],
   );
-  assert.deepEqual(afterAvailability.unavailableDates.map(({ startDate, endDate }) => ({ startDate, endDate })), [
-    { startDate: `${dayOfNextMonth(3)}T00:00:00.000Z`, endDate: `${dayOfNextMonth(5)}T00:00:00.000Z` },
-  ]);
+  assert.deepEqual(
+    afterAvailability.unavailableDates.map(({ startDate, endDate }) => ({ startDate, endDate })),
+    [{ startDate: `${dayOfNextMonth(3)}T00:00:00.000Z`, endDate: `${dayOfNextMonth(5)}T00:00:00.000Z` }],
+  );
 
   await chooseCategories(page);
   await page.getByText('Answer these questions to finish creating your profile').waitFor();
   const afterCategories = await stored(ctx);
   assert.deepEqual(
-    afterCategories.jobCategories.map(({ jobCategory, subJobCategories }) => [jobCategory.name, subJobCategories.map((sub) => sub.name)]),
-    [['General Labour', []], ['Warehouse', ['Forklift Operator']]],
+    afterCategories.jobCategories.map(({ jobCategory, subJobCategories }) => [
+      jobCategory.name,
+      subJobCategories.map((sub) => sub.name),
+    ]),
+    [
+      ['General Labour', []],
+      ['Warehouse', ['Forklift Operator']],
+    ],
   );
 
   await answerQuestions(page);
@@ -172,13 +199,20 @@ test('the worker with open steps completes every step, uploads a document and la
   const done = await stored(ctx);
   assert.ok(Object.values(done.onboardingCompletion).every(Boolean));
   const [document] = done.attachments;
-  assert.deepEqual(done.attachments, [{ _id: document._id, fileName: 'Resume.PDF', description: 'Resume', documentType: { _id: GOVERNMENT_ID } }]);
+  assert.deepEqual(done.attachments, [
+    { _id: document._id, fileName: 'Resume.PDF', description: 'Resume', documentType: { _id: GOVERNMENT_ID } },
+  ]);
   assert.deepEqual(
     done.uploads.map(({ documentId, mimeType, size }) => ({ documentId, mimeType, size })),
     [{ documentId: document._id, mimeType: 'application/pdf', size: RESUME.length }],
   );
   assert.deepEqual(
-    done.answers?.map(({ question, answer, attachment, file }) => ({ question, answer, attachment, file: file?.replace(/^.*\/uploads\//, '') })),
+    done.answers?.map(({ question, answer, attachment, file }) => ({
+      question,
+      answer,
+      attachment,
+      file: file?.replace(/^.*\/uploads\//, ''),
+    })),
     [
       { question: 'Do you have a valid driver’s licence?', answer: 'no', attachment: null, file: undefined },
       { question: 'How did you hear about us?', answer: 'Job board', attachment: null, file: undefined },

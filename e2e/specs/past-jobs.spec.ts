@@ -7,12 +7,18 @@ const ONBOARDED = { email: 'maya@example.com', password: 'Warehouse42' };
 
 /** The approval records of the worker's first past job, whose week's clock-out waits for the worker to accept an edit. */
 function pickerPackerApprovals(ctx: E2EContext) {
-  const job = ctx.server.store.data.jobs.find((candidate) => candidate.name === 'Picker Packer' && candidate.removedWorkers.some((entry) => entry.workerId === WORKER_IDS.onboarded))!;
+  const job = ctx.server.store.data.jobs.find(
+    (candidate) =>
+      candidate.name === 'Picker Packer' &&
+      candidate.removedWorkers.some((entry) => entry.workerId === WORKER_IDS.onboarded),
+  )!;
   const sheet = ctx.server.store.data.timesheets.find((candidate) => candidate.jobId === job._id)!;
   return sheet.workerTimesheets.find((part) => part.workerId === WORKER_IDS.onboarded)!.activityApprovals;
 }
 
-test('past jobs: the list pages on, a job leads to its company information and its timesheets, where an edit is accepted', async ({ ctx }) => {
+test('past jobs: the list pages on, a job leads to its company information and its timesheets, where an edit is accepted', async ({
+  ctx,
+}) => {
   const { page } = ctx;
   await page.goto(ctx.appUrl);
   await signIn(page, ONBOARDED);

@@ -42,10 +42,16 @@ function fieldButton(page: Page, label: string) {
 
 /** The analytics client sends its events in batches: waits for the event and gives its properties. */
 async function reported(ctx: E2EContext, event: string): Promise<Record<string, unknown>> {
-  const [record] = await waitFor(async () => {
-    const events = await ctx.control<{ properties: Record<string, unknown> }[]>(`analytics?event=${encodeURIComponent(event)}`);
-    return events.length > 0 ? events : null;
-  }, `"${event}" reported`, 30000);
+  const [record] = await waitFor(
+    async () => {
+      const events = await ctx.control<{ properties: Record<string, unknown> }[]>(
+        `analytics?event=${encodeURIComponent(event)}`,
+      );
+      return events.length > 0 ? events : null;
+    },
+    `"${event}" reported`,
+    30000,
+  );
   return record.properties;
 }
 
@@ -53,7 +59,9 @@ const NAMED_MAYA = { workerId: ONBOARDED.workerId, workerName: 'Maya Thompson' }
 
 // The agency has `ShowOnboardingSection`, so the profile has its onboarding row; the local server
 // stands in for the partner's page.
-test('the onboarding row opens the partner’s page in a frame of its own, and "Back to Profile" returns', async ({ ctx }) => {
+test('the onboarding row opens the partner’s page in a frame of its own, and "Back to Profile" returns', async ({
+  ctx,
+}) => {
   const { page } = ctx;
   const errors = await openProfileTab(ctx);
   await page.getByText('Onboarding', { exact: true }).waitFor();
@@ -62,7 +70,10 @@ test('the onboarding row opens the partner’s page in a frame of its own, and "
 
   await openRow.click();
   const frame = page.locator('iframe[title="Onboarding"]');
-  await page.frameLocator('iframe[title="Onboarding"]').getByRole('heading', { name: 'Credentials and trainings' }).waitFor({ timeout: 30000 });
+  await page
+    .frameLocator('iframe[title="Onboarding"]')
+    .getByRole('heading', { name: 'Credentials and trainings' })
+    .waitFor({ timeout: 30000 });
   assert.equal(new URL((await frame.getAttribute('src')) ?? '').pathname, '/organizations/250/credentials');
   // The page is kept apart from the app: it reaches neither the app's window nor its storage.
   assert.equal(await frame.getAttribute('sandbox'), 'allow-scripts allow-forms allow-popups');
@@ -138,7 +149,11 @@ test('a language is added and removed, and a skill is added with its experience,
   await page.getByRole('button', { name: 'Submit', exact: true }).click();
   await waitFor(() => maya(ctx).skills.length === 2, 'the skill added on the server');
   assert.deepEqual(maya(ctx).skills[1].skill.name, 'Pallet Jack');
-  assert.deepEqual(maya(ctx).skills[1].experienceParam, { paramId: '64b0c0ffee0000000000c622', constantId: '64b0c0ffee0000000000c635', name: 'Advanced' });
+  assert.deepEqual(maya(ctx).skills[1].experienceParam, {
+    paramId: '64b0c0ffee0000000000c622',
+    constantId: '64b0c0ffee0000000000c635',
+    name: 'Advanced',
+  });
   // The add sheet closes after the save, and the editor lists the new skill.
   await page.getByRole('heading', { name: 'Add a skill' }).waitFor({ state: 'detached' });
   await page.getByRole('button', { name: 'Remove Pallet Jack' }).waitFor();
@@ -187,18 +202,31 @@ test('personal information, home address and emergency contact are edited and sa
   await page.getByLabel('Emergency contact phone number').pressSequentially('6475550123');
   await page.getByRole('button', { name: 'Submit', exact: true }).click();
   await waitFor(() => maya(ctx).emergencyContactName === 'Grace Thompson', 'the emergency contact saved on the server');
-  const [sent] = await ctx.control<{ variables: { workerProfile: Record<string, unknown> } }[]>('requests?name=UpdateProfile').then((requests) => requests.slice(-1));
-  assert.deepEqual(sent.variables.workerProfile, { emergencyContactName: 'Grace Thompson', emergencyContactNumber: 6475550123 });
+  const [sent] = await ctx
+    .control<{ variables: { workerProfile: Record<string, unknown> } }[]>('requests?name=UpdateProfile')
+    .then((requests) => requests.slice(-1));
+  assert.deepEqual(sent.variables.workerProfile, {
+    emergencyContactName: 'Grace Thompson',
+    emergencyContactNumber: 6475550123,
+  });
   await page.getByText('Grace Thompson', { exact: true }).waitFor();
   await page.getByText('(647) 555 - 0123', { exact: true }).waitFor();
   await ctx.screenshot('profile-personal');
 
-  assert.deepEqual(await reported(ctx, 'Updated Address'), { workerId: ONBOARDED.workerId, workerName: 'Maya Okonkwo' });
-  assert.deepEqual(await reported(ctx, 'Updated Emergency Contact'), { workerId: ONBOARDED.workerId, workerName: 'Maya Okonkwo' });
+  assert.deepEqual(await reported(ctx, 'Updated Address'), {
+    workerId: ONBOARDED.workerId,
+    workerName: 'Maya Okonkwo',
+  });
+  assert.deepEqual(await reported(ctx, 'Updated Emergency Contact'), {
+    workerId: ONBOARDED.workerId,
+    workerName: 'Maya Okonkwo',
+  });
   assert.deepEqual(errors, [], 'no console errors');
 });
 
-test('job categories and the specialty are changed in their sheets, and the safety-check card leads to the questionnaire', async ({ ctx }) => {
+test('job categories and the specialty are changed in their sheets, and the safety-check card leads to the questionnaire', async ({
+  ctx,
+}) => {
   const { page } = ctx;
   const errors = await openProfileTab(ctx);
 

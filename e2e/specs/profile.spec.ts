@@ -16,7 +16,14 @@ test('the profile shows the worker and saves an edited About and a new availabil
   const { page } = ctx;
   await openProfileTab(ctx);
   await page.getByText('M T', { exact: true }).waitFor();
-  for (const text of ['Availability', 'Mon, Tue, Wed, Thu, Fri', '7:00 am - 5:00 pm', 'About', 'Documents', 'Forklift Certificate']) {
+  for (const text of [
+    'Availability',
+    'Mon, Tue, Wed, Thu, Fri',
+    '7:00 am - 5:00 pm',
+    'About',
+    'Documents',
+    'Forklift Certificate',
+  ]) {
     await page.getByText(text, { exact: true }).first().waitFor();
   }
   await ctx.screenshot('profile');
@@ -27,7 +34,10 @@ test('the profile shows the worker and saves an edited About and a new availabil
   await experience.fill('Forklift and reach truck, six years');
   await page.getByText('(35 / 400)', { exact: true }).waitFor();
   await page.getByRole('button', { name: 'Submit', exact: true }).click();
-  await waitFor(() => maya(ctx).experience === 'Forklift and reach truck, six years', 'the experience saved on the server');
+  await waitFor(
+    () => maya(ctx).experience === 'Forklift and reach truck, six years',
+    'the experience saved on the server',
+  );
   await page.getByText('Submit', { exact: true }).waitFor({ state: 'detached' });
   await page.getByTestId('about-section').getByText('Forklift and reach truck, six years', { exact: true }).waitFor();
 
@@ -42,17 +52,26 @@ test('the profile shows the worker and saves an edited About and a new availabil
   await ctx.screenshot('profile-availability');
 
   await page.getByRole('button', { name: 'Remove Sat 9:00 am — 5:00 pm' }).click();
-  await page.getByRole('alertdialog', { name: 'Delete this availability?' }).getByRole('button', { name: 'Delete availability' }).click();
+  await page
+    .getByRole('alertdialog', { name: 'Delete this availability?' })
+    .getByRole('button', { name: 'Delete availability' })
+    .click();
   await waitFor(() => maya(ctx).availabilities.length === 1, 'the availability removed on the server');
   await page.getByTestId('availability-section').getByText('Sat', { exact: true }).waitFor({ state: 'detached' });
   await page.getByRole('button', { name: 'Done' }).click();
 
   // The analytics client sends its events in batches.
   for (const event of ['Updated About', 'Added Availability', 'Removed Availability']) {
-    const [reported] = await waitFor(async () => {
-      const events = await ctx.control<{ properties: Record<string, unknown> }[]>(`analytics?event=${encodeURIComponent(event)}`);
-      return events.length > 0 ? events : null;
-    }, `"${event}" reported`, 30000);
+    const [reported] = await waitFor(
+      async () => {
+        const events = await ctx.control<{ properties: Record<string, unknown> }[]>(
+          `analytics?event=${encodeURIComponent(event)}`,
+        );
+        return events.length > 0 ? events : null;
+      },
+      `"${event}" reported`,
+      30000,
+    );
     assert.deepEqual(reported.properties, { workerId: ONBOARDED.workerId, workerName: 'Maya Thompson' });
   }
 });

@@ -18,7 +18,9 @@ function forgottenShift(ctx: E2EContext) {
   return ctx.server.store.data.scheduling.shifts.find((shift) => shift._id === FORGOTTEN_CLOCK_OUT.shiftId)!;
 }
 
-test('a forgotten clock-out is asked for, set to when the worker finished and saved; the next-shift bar then clocks into the shift under way', async ({ ctx }) => {
+test('a forgotten clock-out is asked for, set to when the worker finished and saved; the next-shift bar then clocks into the shift under way', async ({
+  ctx,
+}) => {
   const { page } = ctx;
   await page.goto(ctx.appUrl);
   await signIn(page, INES);
@@ -33,7 +35,9 @@ test('a forgotten clock-out is asked for, set to when the worker finished and sa
 
   // ten minutes after the shift's end (or just before now, early on the first of a month)
   const shift = forgottenShift(ctx);
-  const finished = new Date(Math.min(Date.parse(shift.endTime) + 10 * MINUTE, Math.floor(Date.now() / MINUTE) * MINUTE - 2 * MINUTE));
+  const finished = new Date(
+    Math.min(Date.parse(shift.endTime) + 10 * MINUTE, Math.floor(Date.now() / MINUTE) * MINUTE - 2 * MINUTE),
+  );
   const save = page.getByRole('button', { name: 'Save', exact: true });
   if (await page.getByLabel('Clock-out date', { exact: true }).count()) {
     await page.getByLabel('Clock-out date', { exact: true }).click();

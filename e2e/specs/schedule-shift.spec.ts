@@ -18,7 +18,9 @@ async function openSchedule(ctx: E2EContext, worker: { email: string; password: 
   await card(page, firstCard).waitFor({ timeout: 20000 });
 }
 
-test('an assigned shift opens its sheet, and dropping it with a reason and a note takes it off the worker’s schedule', async ({ ctx }) => {
+test('an assigned shift opens its sheet, and dropping it with a reason and a note takes it off the worker’s schedule', async ({
+  ctx,
+}) => {
   const { page } = ctx;
   await openSchedule(ctx, ONBOARDED, ONGOING);
   await card(page, TOMORROW).getByText('Assigned', { exact: true }).click();
@@ -50,7 +52,14 @@ test('an assigned shift opens its sheet, and dropping it with a reason and a not
   const drops = ctx.server.store.data.scheduling.drops;
   assert.deepEqual(
     drops.map(({ shiftId, workerId, reason, note }) => ({ shiftId, workerId, reason, note })),
-    [{ shiftId: TOMORROW, workerId: WORKER_IDS.onboarded, reason: 'Wrong Location/Facility', note: 'Sent to the wrong warehouse' }],
+    [
+      {
+        shiftId: TOMORROW,
+        workerId: WORKER_IDS.onboarded,
+        reason: 'Wrong Location/Facility',
+        note: 'Sent to the wrong warehouse',
+      },
+    ],
   );
   assert.equal(ctx.server.store.data.scheduling.shifts.find((shift) => shift._id === TOMORROW)?.assignedWorkerId, null);
 });
@@ -69,22 +78,30 @@ test('the job name of a shift opens the job’s details from the scheduling serv
   await card(page, TOMORROW).waitFor();
 });
 
-test('a worker not yet cleared for work sees her work status, and the card gives way once the agency clears her', async ({ ctx }) => {
+test('a worker not yet cleared for work sees her work status, and the card gives way once the agency clears her', async ({
+  ctx,
+}) => {
   const { page } = ctx;
   await openSchedule(ctx, WORK_STATUS_SIGN_IN, OPEN);
   await page.getByText('YOUR WORK STATUS').waitFor();
   await page.getByText('Paperwork Started', { exact: true }).waitFor();
   await page.getByText('You’ll be able to request shifts once your onboarding is complete.').waitFor();
-  assert.equal(await card(page, OPEN).getByRole('button', { name: 'Request Shift' }).getAttribute('aria-disabled'), 'true');
+  assert.equal(
+    await card(page, OPEN).getByRole('button', { name: 'Request Shift' }).getAttribute('aria-disabled'),
+    'true',
+  );
   await ctx.screenshot('work-status-card');
   await page.getByRole('button', { name: 'Your work status' }).click();
-  await page.getByText('You’ll be able to request shifts once your onboarding is complete.').waitFor({ state: 'detached' });
+  await page
+    .getByText('You’ll be able to request shifts once your onboarding is complete.')
+    .waitFor({ state: 'detached' });
 
   ctx.server.store.data.workers.find((worker) => worker._id === WORK_STATUS_SIGN_IN.workerId)!.status = 4;
   // the card polls the worker record every 15 s
   await page.getByText('YOUR WORK STATUS').waitFor({ state: 'detached', timeout: 25000 });
   await waitFor(
-    async () => (await card(page, OPEN).getByRole('button', { name: 'Request Shift' }).getAttribute('aria-disabled')) !== 'true',
+    async () =>
+      (await card(page, OPEN).getByRole('button', { name: 'Request Shift' }).getAttribute('aria-disabled')) !== 'true',
     'the request button to be enabled',
   );
 });

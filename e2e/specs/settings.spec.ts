@@ -17,7 +17,9 @@ async function openSettingsTab(ctx: E2EContext) {
 const storedSessionKeys = (ctx: E2EContext) =>
   ctx.page.evaluate((keys) => keys.filter((key) => window.localStorage.getItem(key) !== null), SESSION_KEYS);
 
-test('settings shows the notifications banner in the browser, "Help" opens the support screen, and the version reads v5.6.0', async ({ ctx }) => {
+test('settings shows the notifications banner in the browser, "Help" opens the support screen, and the version reads v5.6.0', async ({
+  ctx,
+}) => {
   const { page } = ctx;
   await openSettingsTab(ctx);
   // A browser has no push token, so notifications count as off.
@@ -33,7 +35,9 @@ test('settings shows the notifications banner in the browser, "Help" opens the s
   await page.getByText('Account', { exact: true }).waitFor();
 });
 
-test('"Sign Out" returns to Intro, ends the session on the server and in the browser, and a reload stays on Intro', async ({ ctx }) => {
+test('"Sign Out" returns to Intro, ends the session on the server and in the browser, and a reload stays on Intro', async ({
+  ctx,
+}) => {
   const { page } = ctx;
   await openSettingsTab(ctx);
   assert.deepEqual(await storedSessionKeys(ctx), SESSION_KEYS);

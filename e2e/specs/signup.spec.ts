@@ -19,14 +19,19 @@ interface ServerWorker {
 }
 
 /** A field on the screen in front (the stack keeps the screens below it in the page). */
-const field = (page: Page, placeholder: string) => page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true });
+const field = (page: Page, placeholder: string) =>
+  page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true });
 
 /** Waits until the app reports having opened `route`. */
 async function reachRoute(ctx: E2EContext, route: string) {
-  await waitFor(async () => {
-    const events = await ctx.control<Recorded[]>('analytics?event=Navigated%20screens');
-    return events.some((event) => event.properties.currentRouteName === route);
-  }, `the ${route} screen`, 20000);
+  await waitFor(
+    async () => {
+      const events = await ctx.control<Recorded[]>('analytics?event=Navigated%20screens');
+      return events.some((event) => event.properties.currentRouteName === route);
+    },
+    `the ${route} screen`,
+    20000,
+  );
 }
 
 async function startSignUp(ctx: E2EContext, email: string) {
@@ -95,7 +100,9 @@ test('the worker with a generated password sets a permanent one and moves on', a
   await field(ctx.page, 'Password').fill(SOFIA.password);
   await ctx.page.getByText('Sign In', { exact: true }).click();
 
-  await ctx.page.getByText('Welcome! Let’s get you set up. Please choose a permanent password.').waitFor({ timeout: 20000 });
+  await ctx.page
+    .getByText('Welcome! Let’s get you set up. Please choose a permanent password.')
+    .waitFor({ timeout: 20000 });
   await field(ctx.page, 'Password').fill('Permanent24');
   await field(ctx.page, 'Confirm password').fill('Permanent24');
   await field(ctx.page, 'Confirm password').blur();

@@ -34,7 +34,11 @@ export type { PlaceSelection, AddressParts } from './places/types';
 export * from './onboarding/steps/availability';
 
 export { default as useJobCategorySelection } from './onboarding/steps/categories/useJobCategorySelection';
-export type { SelectableJobCategory, SelectableSubcategory, InitialJobCategoryEntry } from './onboarding/steps/categories/useJobCategorySelection';
+export type {
+  SelectableJobCategory,
+  SelectableSubcategory,
+  InitialJobCategoryEntry,
+} from './onboarding/steps/categories/useJobCategorySelection';
 export { default as JobCategoryListItem } from './onboarding/steps/categories/JobCategoryListItem';
 export type { JobCategoryListItemProps } from './onboarding/steps/categories/JobCategoryListItem';
 export { useJobCategoryOrTitles } from './onboarding/steps/categories/useJobCategoryOrTitles';

@@ -5,7 +5,10 @@ import { colors, TypographyText } from '@/ui/theme';
 export function JobInviteIndicator({ color, unansweredInvites }: { color: string; unansweredInvites: number }) {
   if (!(unansweredInvites > 0)) return null;
   return (
-    <View style={[styles.disc, { backgroundColor: color }]} accessibilityLabel={`${unansweredInvites} unanswered invites`}>
+    <View
+      style={[styles.disc, { backgroundColor: color }]}
+      accessibilityLabel={`${unansweredInvites} unanswered invites`}
+    >
       <TypographyText textStyle="micro" style={styles.count}>
         {unansweredInvites}
       </TypographyText>

@@ -75,9 +75,21 @@ export function JobsNavigator() {
   return (
     <Stack.Navigator screenOptions={STACK_SCREEN_OPTIONS}>
       <Stack.Screen name="Jobs" component={JobsScreen} options={{ headerShown: false }} />
-      <Stack.Screen name="JobDetails" component={JobDetailsScreen} options={{ headerShown: false, animation: 'fade_from_bottom' }} />
-      <Stack.Screen name="OpenJobDetails" component={OpenJobDetailsScreen} options={{ headerShown: false, animation: 'fade_from_bottom' }} />
-      <Stack.Screen name="CompanyInformation" component={LazyCompanyInformationScreen} options={{ title: 'Company Information' }} />
+      <Stack.Screen
+        name="JobDetails"
+        component={JobDetailsScreen}
+        options={{ headerShown: false, animation: 'fade_from_bottom' }}
+      />
+      <Stack.Screen
+        name="OpenJobDetails"
+        component={OpenJobDetailsScreen}
+        options={{ headerShown: false, animation: 'fade_from_bottom' }}
+      />
+      <Stack.Screen
+        name="CompanyInformation"
+        component={LazyCompanyInformationScreen}
+        options={{ title: 'Company Information' }}
+      />
       <Stack.Screen name="Timesheets" component={LazyTimesheetsScreen} options={{ title: 'Timesheets' }} />
       <Stack.Screen name="ContactSupport" component={ContactSupportScreen} options={{ headerShown: false }} />
     </Stack.Navigator>

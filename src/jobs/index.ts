@@ -11,7 +11,12 @@ export { default as ShiftTimer } from './clock/ShiftTimer';
 export { default as ActionPillButton, Dot } from './clock/ActionPillButton';
 export { StaticMap } from './cards/StaticMap';
 export { SafetyCheckBanner } from './lists/SafetyCheckBanner';
-export { JobsErrorBoundary, NuclearErrorBoundary, JobsErrorFallback, type JobsErrorBoundaryProps } from './lists/errorBoundaries';
+export {
+  JobsErrorBoundary,
+  NuclearErrorBoundary,
+  JobsErrorFallback,
+  type JobsErrorBoundaryProps,
+} from './lists/errorBoundaries';
 export { formatDates, formatTimes, openMapLink, fromHourMinute, toHourMinute } from './functions';
 // The title band and top tabs of the jobs stacks, and the invites badge of their labels: the
 // placements preview draws the same.

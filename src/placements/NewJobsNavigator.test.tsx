@@ -10,7 +10,10 @@ const server = setUpTestServer();
 setUpSignedInScreenTests();
 
 const maya = () => server.current.store.data.workers.find((worker) => worker._id === MAYA.workerId)!;
-const tabNames = () => screen.getAllByRole('tab').map((tab) => within(tab).queryAllByText(/^(Open|Invites|Active|Past)$/)[0]?.props.children);
+const tabNames = () =>
+  screen
+    .getAllByRole('tab')
+    .map((tab) => within(tab).queryAllByText(/^(Open|Invites|Active|Past)$/)[0]?.props.children);
 
 async function openPreview(features: string[]) {
   await renderSignedInScreen(server.current, NewJobsNavigator, { features });
@@ -46,7 +49,9 @@ describe('the placements preview', () => {
     expect(screen.getAllByText('Aurora, IL').length).toBeGreaterThan(0);
     expect(screen.queryByText('715 Industrial Drive, Aurora, IL')).toBeNull();
     expect(screen.queryByText('Ridgeway Plastics')).toBeNull();
-    const page = within(screen.UNSAFE_getAllByType(ScrollView).find((scroll) => within(scroll).queryByText('SHIFT NOTES'))!);
+    const page = within(
+      screen.UNSAFE_getAllByType(ScrollView).find((scroll) => within(scroll).queryByText('SHIFT NOTES'))!,
+    );
     expect(page.queryByText('I’m Interested')).toBeNull();
     expect(screen.getByText('I’m Interested')).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
@@ -60,7 +65,8 @@ describe('the placements preview', () => {
     ['a worker without a safety check', null, ['SafetyCheck'], false],
     ['a blocked worker with the safety check off', 3, [], false],
   ])('the active placements warn %s: %s', async (_case, status, features, shown) => {
-    maya().safetyCheck = status === null ? null : { status, reportedAt: new Date().toISOString(), clearedUntil: null, questionnaire: [] };
+    maya().safetyCheck =
+      status === null ? null : { status, reportedAt: new Date().toISOString(), clearedUntil: null, questionnaire: [] };
     await openPreview(features as string[]);
     await fireEvent.press(await screen.findByRole('tab', { name: 'Active' }));
     await screen.findByLabelText('Forklift Operator details');

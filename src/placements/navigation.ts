@@ -13,5 +13,8 @@ type PlacementsNavigation = { navigate: (route: 'PlacementDetails', params: Plac
 /** Opens a placement of the given list in the details, on the placements stack. */
 export function useGoToPlacementDetails(type: JobWorkerListName) {
   const navigation = useNavigation<PlacementsNavigation>();
-  return useCallback((placement: job) => navigation.navigate('PlacementDetails', { job: placement, type }), [navigation, type]);
+  return useCallback(
+    (placement: job) => navigation.navigate('PlacementDetails', { job: placement, type }),
+    [navigation, type],
+  );
 }

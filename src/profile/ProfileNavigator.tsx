@@ -4,7 +4,9 @@ import { lazyScreen } from '@/ui/frame/lazyScreen';
 // The account area's chunk, shared with the sign-in road, loads when the referral screen first opens.
 const ReferralScreen = lazyScreen(() => import('@/account').then((module) => module.ReferralScreen));
 const ProfileScreen = lazyScreen(() => import('./ProfileScreen').then((module) => module.ProfileScreen));
-const OnboardingWebViewScreen = lazyScreen(() => import('@/profile/agencyAbout/OnboardingWebViewScreen').then((module) => module.OnboardingWebViewScreen));
+const OnboardingWebViewScreen = lazyScreen(() =>
+  import('@/profile/agencyAbout/OnboardingWebViewScreen').then((module) => module.OnboardingWebViewScreen),
+);
 
 export type ProfileStackParamList = {
   Profile: undefined;

@@ -80,12 +80,17 @@ describe('the profile screen', () => {
     expect(titles()).toEqual(['Availability', 'About', 'Documents']);
     expect(screen.getByText('Mon, Tue, Wed, Thu, Fri')).toBeTruthy();
     expect(screen.getByText('7:00 am - 5:00 pm')).toBeTruthy();
-    expect(screen.getByText('Warehouse associate with five years of picking, packing and forklift experience.')).toBeTruthy();
+    expect(
+      screen.getByText('Warehouse associate with five years of picking, packing and forklift experience.'),
+    ).toBeTruthy();
     expect(screen.getByText('Forklift Certificate')).toBeTruthy();
   });
 
   it.each([
-    [['referral', 'ShowOnboardingSection'], ['Referrals', 'Onboarding', 'Availability', 'About', 'Documents']],
+    [
+      ['referral', 'ShowOnboardingSection'],
+      ['Referrals', 'Onboarding', 'Availability', 'About', 'Documents'],
+    ],
     [['RestrictedProfileLanguages'], ['About', 'Documents']],
     [['RestrictedProfileInformation', 'HideDocumentsSection'], ['Availability']],
   ])('with %j lists %j', async (features, expected) => {

@@ -4,7 +4,15 @@ import { useJobCategoryOrTitles } from '@/account';
 import { useFeatureFlag } from '@/core/flags';
 import { GET_THE_WHOLE_DAMN_WORKER, useWorkerCache } from '@/core/worker';
 import { AvatarThumbnail } from '@/messages';
-import { AppStatusBar, Button, FormSections, StyledScrollView, StyledView, ThemedRefreshControl, ThemedText } from '@/ui';
+import {
+  AppStatusBar,
+  Button,
+  FormSections,
+  StyledScrollView,
+  StyledView,
+  ThemedRefreshControl,
+  ThemedText,
+} from '@/ui';
 import { colors } from '@/ui/theme';
 import { AvailabilitySection } from './availability/AvailabilitySection';
 import { ProfileDetailsSections } from './details/ProfileDetailsSections';
@@ -23,7 +31,17 @@ function FocusedStatusBar() {
   return useIsFocused() ? <AppStatusBar type="transparent" isContentLight={false} /> : null;
 }
 
-function ProfilePicture({ uri, initials, refetch, disabled }: { uri?: string | null; initials?: string; refetch: () => unknown; disabled?: boolean }) {
+function ProfilePicture({
+  uri,
+  initials,
+  refetch,
+  disabled,
+}: {
+  uri?: string | null;
+  initials?: string;
+  refetch: () => unknown;
+  disabled?: boolean;
+}) {
   return (
     <StyledView alignSelf="center" mt="xl" mb="sm">
       <AvatarThumbnail
@@ -95,10 +113,16 @@ export function ProfileScreen() {
       bg="white"
       showsVerticalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
-      refreshControl={<ThemedRefreshControl refreshing={loading} onRefresh={() => void reload()} tintColor={colors.black} />}
+      refreshControl={
+        <ThemedRefreshControl refreshing={loading} onRefresh={() => void reload()} tintColor={colors.black} />
+      }
     >
       <FocusedStatusBar />
-      <ProfilePicture uri={worker.avatarURL} initials={profileInitials(worker.firstName, worker.lastName)} refetch={reload} />
+      <ProfilePicture
+        uri={worker.avatarURL}
+        initials={profileInitials(worker.firstName, worker.lastName)}
+        refetch={reload}
+      />
       <ThemedText textStyle="header2Bold" textAlign="center" mb="sm">
         {`${worker.firstName ?? ''} ${worker.lastName ?? ''}`}
       </ThemedText>

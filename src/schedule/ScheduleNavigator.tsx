@@ -18,7 +18,9 @@ function SchedulePage() {
   );
 }
 
-const ScheduleJobDetailsScreen = lazyScreen(() => import('./screens/ScheduleJobDetailsScreen').then((module) => module.ScheduleJobDetailsScreen));
+const ScheduleJobDetailsScreen = lazyScreen(() =>
+  import('./screens/ScheduleJobDetailsScreen').then((module) => module.ScheduleJobDetailsScreen),
+);
 
 export function ScheduleNavigator() {
   return (

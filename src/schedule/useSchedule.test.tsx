@@ -9,7 +9,13 @@ import { client } from '@/core/graphql/client';
 import { settle, seededShift, testQueryClient } from '@/test/schedule';
 import { setUpTestServer } from '@/test/server';
 import { MAYA, resetDevice, restoreSignedInDevice } from '@/test/session';
-import { currentScheduleRange, dateRangeText, returnCurrentNextMonth, scheduleQueryKey, type ScheduleReply } from './model/schedule';
+import {
+  currentScheduleRange,
+  dateRangeText,
+  returnCurrentNextMonth,
+  scheduleQueryKey,
+  type ScheduleReply,
+} from './model/schedule';
 import { useSchedule } from './useSchedule';
 
 const server = setUpTestServer();
@@ -47,8 +53,14 @@ const scheduleRequests = () =>
     .map(([url]) => new URL(String(url)))
     .filter((url) => url.pathname === `/shifts/worker/${MAYA.workerId}`)
     .map(({ searchParams }) => ({ startTime: searchParams.get('startTime'), endTime: searchParams.get('endTime') }));
-const rangeQuery = ({ startCurrentOfMonth, endNextOfMonth }: ReturnType<typeof currentScheduleRange>) => ({ startTime: startCurrentOfMonth, endTime: endNextOfMonth });
-const shownIds = (data: ReturnType<typeof useSchedule>['data']) => Object.values(data?.filteredShifts ?? {}).flat().map((shift) => shift._id);
+const rangeQuery = ({ startCurrentOfMonth, endNextOfMonth }: ReturnType<typeof currentScheduleRange>) => ({
+  startTime: startCurrentOfMonth,
+  endTime: endNextOfMonth,
+});
+const shownIds = (data: ReturnType<typeof useSchedule>['data']) =>
+  Object.values(data?.filteredShifts ?? {})
+    .flat()
+    .map((shift) => shift._id);
 
 it('loads this month and the next under the range’s own key, with the statistics', async () => {
   const { result, queryClient } = await renderSchedule();
@@ -64,7 +76,12 @@ it('loads this month and the next under the range’s own key, with the statisti
 it('moving to a day of a month of another year loads that range under its own key, beside the current one', async () => {
   // an open shift of the agency in March of next year
   const year = new Date().getFullYear() + 1;
-  const later = { ...seededShift(server.current, OPEN), _id: '64b0c0ffee0000000000a2ff', startTime: new Date(year, 2, 10, 9).toISOString(), endTime: new Date(year, 2, 10, 17).toISOString() };
+  const later = {
+    ...seededShift(server.current, OPEN),
+    _id: '64b0c0ffee0000000000a2ff',
+    startTime: new Date(year, 2, 10, 9).toISOString(),
+    endTime: new Date(year, 2, 10, 17).toISOString(),
+  };
   server.current.store.data.scheduling.shifts.push(later);
   const { result, queryClient } = await renderSchedule();
   const current = scheduleQueryKey(MAYA.workerId, result.current.dateRange);
@@ -76,7 +93,11 @@ it('moving to a day of a month of another year loads that range under its own ke
 
   const march = returnCurrentNextMonth(3, year);
   expect(scheduleRequests().slice(1)).toEqual([rangeQuery(march)]);
-  expect(queryClient.getQueryData<ScheduleReply>(scheduleQueryKey(MAYA.workerId, dateRangeText(march)))?.openShifts?.map((shift) => shift._id)).toEqual([later._id]);
+  expect(
+    queryClient
+      .getQueryData<ScheduleReply>(scheduleQueryKey(MAYA.workerId, dateRangeText(march)))
+      ?.openShifts?.map((shift) => shift._id),
+  ).toEqual([later._id]);
   // the current range's entry is left as it was, and its shifts stay on screen
   expect(queryClient.getQueryData(current)).toBe(before);
   expect(shownIds(result.current.data)).toContain(OPEN);

@@ -53,7 +53,10 @@ export function useSchedule({ shouldRefetch }: { shouldRefetch: boolean }) {
 
   const otherData = hasOtherRange ? other.data : undefined;
   const reply = useMemo(() => mergeScheduleReplies(schedule.data, otherData), [schedule.data, otherData]);
-  const data = useMemo(() => (reply === undefined ? undefined : selectSchedule(reply, selectedShiftStatus)), [reply, selectedShiftStatus]);
+  const data = useMemo(
+    () => (reply === undefined ? undefined : selectSchedule(reply, selectedShiftStatus)),
+    [reply, selectedShiftStatus],
+  );
 
   const onDayUpdate = useCallback((day: CalendarDay) => {
     setViewedMonth((current) => {

@@ -22,7 +22,10 @@ export interface TimekeepingState extends EntryBounds {
 }
 
 /** The timekeeping state of one shift, computed afresh from the shift at every call. */
-export function timekeepingStateOf(shift: Pick<Shift, 'startTime' | 'endTime' | 'clockEntriesAndEdits'>, now: number = Date.now()): TimekeepingState {
+export function timekeepingStateOf(
+  shift: Pick<Shift, 'startTime' | 'endTime' | 'clockEntriesAndEdits'>,
+  now: number = Date.now(),
+): TimekeepingState {
   const inOut = filterActivitiesByTypes(shift.clockEntriesAndEdits);
   const [mostRecentClockIn, mostRecentClockOut] = getMostRecentClockInAndOutForActivities(inOut);
   const last = inOut[inOut.length - 1];
@@ -40,6 +43,8 @@ export function timekeepingStateOf(shift: Pick<Shift, 'startTime' | 'endTime' | 
 }
 
 /** The timekeeping state of a shift; it holds no state and is recomputed each time the caller draws. */
-export function useTimekeepingState(shift: Pick<Shift, 'startTime' | 'endTime' | 'clockEntriesAndEdits'>): TimekeepingState {
+export function useTimekeepingState(
+  shift: Pick<Shift, 'startTime' | 'endTime' | 'clockEntriesAndEdits'>,
+): TimekeepingState {
   return timekeepingStateOf(shift);
 }

@@ -60,7 +60,7 @@ let queryClient: QueryClient | undefined;
 export async function settleQueries(): Promise<void> {
   const running = queryClient;
   if (!running) return;
-  for (let quiet = 0; quiet < 3; ) {
+  for (let quiet = 0; quiet < 3;) {
     await waitForServer(() => expect(running.isFetching()).toBe(0));
     await act(async () => {
       await new Promise((resolve) => realSetTimeout(resolve, 30));
@@ -94,7 +94,6 @@ export async function renderAccountFlow({ routes, features = [] }: AccountFlowOp
   );
   return { queryClient };
 }
-
 
 /**
  * Retries `check` until it passes, letting real time go by between tries (inside act), so the
@@ -137,12 +136,14 @@ export async function fire(event: () => void): Promise<void> {
   });
 }
 
-export const typeInto = (label: string, text: string) => fire(() => fireEvent.changeText(screen.getByLabelText(label), text));
+export const typeInto = (label: string, text: string) =>
+  fire(() => fireEvent.changeText(screen.getByLabelText(label), text));
 export const leaveField = (label: string) => fire(() => fireEvent(screen.getByLabelText(label), 'blur'));
 export const focusField = (label: string) => fire(() => fireEvent(screen.getByLabelText(label), 'focus'));
 
 /** Presses the last button whose text is `name` (a heading may carry the same text). */
-export const pressButton = (name: string) => fire(() => fireEvent.press(screen.getAllByRole('button', { name }).at(-1)!));
+export const pressButton = (name: string) =>
+  fire(() => fireEvent.press(screen.getAllByRole('button', { name }).at(-1)!));
 
 export const NEW_PASSWORD = 'Forklift9';
 
@@ -159,5 +160,9 @@ export async function submitSignUp(email: string, password = NEW_PASSWORD): Prom
 export async function signedInWithWorker(server: RunningDevServer, worker: SeededWorker): Promise<void> {
   const session = await restoreSignedInDevice(server, worker);
   writeWorkerId(client.cache, session.workerId);
-  await client.query({ query: GET_THE_WHOLE_DAMN_WORKER, variables: { workerId: session.workerId }, fetchPolicy: 'network-only' });
+  await client.query({
+    query: GET_THE_WHOLE_DAMN_WORKER,
+    variables: { workerId: session.workerId },
+    fetchPolicy: 'network-only',
+  });
 }

@@ -20,7 +20,10 @@ function DateTimePicker({ value, minimumDate, maximumDate, onValueChange }: Pick
     <View>
       <Text>{`picker at ${value.toISOString()}`}</Text>
       <Text>{`picker from ${minimumDate?.toISOString() ?? 'any'} to ${maximumDate?.toISOString() ?? 'any'}`}</Text>
-      <Pressable accessibilityRole="button" onPress={() => onValueChange({ nativeEvent: { timestamp: nextPick.getTime() } }, nextPick)}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => onValueChange({ nativeEvent: { timestamp: nextPick.getTime() } }, nextPick)}
+      >
         <Text>pick</Text>
       </Pressable>
     </View>

@@ -13,7 +13,10 @@ export interface UploadChoice {
   name?: string;
 }
 
-export async function uploadToQuestion(questionId: string, { type = 'Government ID', file = 'resume.pdf', content, name }: UploadChoice = {}) {
+export async function uploadToQuestion(
+  questionId: string,
+  { type = 'Government ID', file = 'resume.pdf', content, name }: UploadChoice = {},
+) {
   await fireEvent.press(within(screen.getByTestId(`question-${questionId}`)).getByRole('button', { name: 'Upload' }));
   await fireEvent.press(await screen.findByRole('button', { name: type }));
   willPick(file, content);

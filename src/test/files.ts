@@ -6,7 +6,11 @@ let nextChoice: FileChoice = { kind: 'cancelled' };
 const contents = new Map<string, string | Uint8Array<ArrayBuffer>>();
 
 /** The next choice picks this file (name with its extension, content). */
-export function willPick(name: string, content: string | Uint8Array<ArrayBuffer> = '%PDF-1.4 test document', uri = `file:///picked/${encodeURIComponent(name)}`): void {
+export function willPick(
+  name: string,
+  content: string | Uint8Array<ArrayBuffer> = '%PDF-1.4 test document',
+  uri = `file:///picked/${encodeURIComponent(name)}`,
+): void {
   contents.set(uri, content);
   nextChoice = { kind: 'picked', uri, name };
 }

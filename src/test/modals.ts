@@ -6,7 +6,9 @@ import { Modal } from 'react-native';
  * container hides its platform modal only then.
  */
 export function waitForModalsToClose(): Promise<void> {
-  return waitFor(() => expect(screen.UNSAFE_queryAllByType(Modal).map((modal) => Boolean(modal.props.visible))).not.toContain(true));
+  return waitFor(() =>
+    expect(screen.UNSAFE_queryAllByType(Modal).map((modal) => Boolean(modal.props.visible))).not.toContain(true),
+  );
 }
 
 /**
@@ -22,5 +24,9 @@ export function isModalShown(modalName: string): boolean {
  * which takes a while longer on a busy machine.
  */
 export function waitForShownModals(count: number): Promise<void> {
-  return waitFor(() => expect(screen.UNSAFE_queryAllByType(Modal).filter((modal) => Boolean(modal.props.visible))).toHaveLength(count), { timeout: 10000 });
+  return waitFor(
+    () =>
+      expect(screen.UNSAFE_queryAllByType(Modal).filter((modal) => Boolean(modal.props.visible))).toHaveLength(count),
+    { timeout: 10000 },
+  );
 }

@@ -24,7 +24,17 @@ function RouteName() {
   return <Text>Route {useRoute().name}</Text>;
 }
 
-const STEP_ROUTES = ['ConfirmDetails', 'Address', 'Availability', 'Categories', 'Title', 'Questions', 'PermanentPassword', 'MainTabs', 'MultipleChoiceOptions'];
+const STEP_ROUTES = [
+  'ConfirmDetails',
+  'Address',
+  'Availability',
+  'Categories',
+  'Title',
+  'Questions',
+  'PermanentPassword',
+  'MainTabs',
+  'MultipleChoiceOptions',
+];
 
 export interface RenderStepOptions {
   server: RunningDevServer;
@@ -42,7 +52,11 @@ export async function renderStep({ server, worker, route, screens, features = []
   prepare?.(server);
   const session = await restoreSignedInDevice(server, worker);
   writeWorkerId(client.cache, session.workerId);
-  await client.query({ query: GET_THE_WHOLE_DAMN_WORKER, variables: { workerId: session.workerId }, fetchPolicy: 'network-only' });
+  await client.query({
+    query: GET_THE_WHOLE_DAMN_WORKER,
+    variables: { workerId: session.workerId },
+    fetchPolicy: 'network-only',
+  });
   const routes = [...new Set([route, ...Object.keys(screens), ...STEP_ROUTES])];
   await render(
     <ApolloProvider client={client}>
@@ -80,7 +94,9 @@ export async function expectRoute(name: string) {
 export async function reportedEvents(server: RunningDevServer, event?: string) {
   // Screens may still draw answers arriving meanwhile.
   await act(() => Segment.flush());
-  return server.store.analytics.filter((record) => !event || record.event === event).map(({ event: name, properties }) => ({ event: name, properties }));
+  return server.store.analytics
+    .filter((record) => !event || record.event === event)
+    .map(({ event: name, properties }) => ({ event: name, properties }));
 }
 
 /** Presses a read-only field that opens a sheet (the whole field is the press area). */
@@ -92,13 +108,18 @@ export async function pressField(placeholder: string) {
 }
 
 /** The REST calls of one route the local server has received. */
-export const restCalls = (server: RunningDevServer, name: string) => server.store.requests.filter((request) => request.kind === 'rest' && request.name === name);
+export const restCalls = (server: RunningDevServer, name: string) =>
+  server.store.requests.filter((request) => request.kind === 'rest' && request.name === name);
 
 /** Lets replies and timers that are on their way arrive, while React is told about it. */
 export const settle = (ms = 100) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 /** A test control of the local server, sent while React is told that screens may still change. */
-export const failNext = (server: RunningDevServer, name: string, failure: { times?: number; status?: number; message?: string } = {}) =>
+export const failNext = (
+  server: RunningDevServer,
+  name: string,
+  failure: { times?: number; status?: number; message?: string } = {},
+) =>
   act(async () => {
     server.store.failNext(name, failure);
   });

@@ -17,14 +17,22 @@ function RouteName() {
 }
 
 /** The profile screen once its own load of the worker record has answered. */
-export async function renderProfile(server: RunningDevServer, { features = [], worker = MAYA }: { features?: string[]; worker?: SeededWorker } = {}) {
-  const view = await renderSignedInScreen(server, ProfileScreen, { features, worker, routes: { Referral: RouteName, OnboardingWebView: RouteName } });
+export async function renderProfile(
+  server: RunningDevServer,
+  { features = [], worker = MAYA }: { features?: string[]; worker?: SeededWorker } = {},
+) {
+  const view = await renderSignedInScreen(server, ProfileScreen, {
+    features,
+    worker,
+    routes: { Referral: RouteName, OnboardingWebView: RouteName },
+  });
   await settleScreens();
   return view;
 }
 
 /** The seeded worker's record on the server. */
-export const serverWorker = (server: RunningDevServer, workerId: string) => server.store.data.workers.find((worker) => worker._id === workerId)!;
+export const serverWorker = (server: RunningDevServer, workerId: string) =>
+  server.store.data.workers.find((worker) => worker._id === workerId)!;
 
 /**
  * Lets replies and timers on their way arrive, while React is told about it: waits the time given,

@@ -19,7 +19,11 @@ export function seededSignIn(workerId: string) {
 export async function signInAs(workerId: string): Promise<void> {
   await signOutLocally();
   const { email, password } = seededSignIn(workerId);
-  await client.mutate({ mutation: SIGN_IN_WORKER, variables: { email, password, agencyId: SEED_AGENCY_ID }, update: storeSignedInSession });
+  await client.mutate({
+    mutation: SIGN_IN_WORKER,
+    variables: { email, password, agencyId: SEED_AGENCY_ID },
+    update: storeSignedInSession,
+  });
   // The session's storage writes are not awaited by the sign-in; the scheduling calls read them.
   for (let attempt = 0; attempt < 50 && (await getStoredWorkerId()) !== workerId; attempt += 1) {
     await new Promise((resolve) => setTimeout(resolve, 10));

@@ -16,7 +16,9 @@ import { AppToast } from '@/ui/toast/AppToast';
 
 /** A query cache as the app's, without retries, and without garbage-collection timers left behind. */
 export function testQueryClient(): QueryClient {
-  return new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false, gcTime: Infinity } } });
+  return new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false, gcTime: Infinity } },
+  });
 }
 
 /** Sets the flags the agency's configuration lists. */
@@ -32,7 +34,11 @@ export function seededShift(server: RunningDevServer, id: string): SeedShift {
 }
 
 /** Signs the worker in and renders `ui` with the app's providers; gives the query cache. */
-export async function renderSignedIn(server: RunningDevServer, ui: ReactElement, { worker = MAYA }: { worker?: SeededWorker } = {}) {
+export async function renderSignedIn(
+  server: RunningDevServer,
+  ui: ReactElement,
+  { worker = MAYA }: { worker?: SeededWorker } = {},
+) {
   const session = await restoreSignedInDevice(server, worker);
   writeWorkerId(client.cache, session.workerId);
   const queryClient = testQueryClient();
@@ -80,7 +86,9 @@ export async function press(element: Parameters<typeof fireEvent.press>[0]): Pro
  * `analytics`, the analytics client is set up once and what a test tracked reaches the server
  * before the next.
  */
-export function setUpScheduleScreenTests({ analytics = false }: { analytics?: boolean } = {}): { queryClient?: QueryClient } {
+export function setUpScheduleScreenTests({ analytics = false }: { analytics?: boolean } = {}): {
+  queryClient?: QueryClient;
+} {
   const rendered: { queryClient?: QueryClient } = {};
   if (analytics) beforeAll(() => Segment.initialize({ androidWriteKey: 'ANDROID', iosWriteKey: 'IOS' }));
   beforeEach(async () => {

@@ -6,7 +6,8 @@ const holder = globalThis as { __localServerHttp?: HttpServer };
 /** Takes the listening HTTP server opened for this test file; it can be taken once. */
 export function takeTestServerSocket(): HttpServer {
   const http = holder.__localServerHttp;
-  if (!http?.listening) throw new Error('No local server socket for this test file: is jest.localServer.js in the Jest setup files?');
+  if (!http?.listening)
+    throw new Error('No local server socket for this test file: is jest.localServer.js in the Jest setup files?');
   holder.__localServerHttp = undefined;
   return http;
 }

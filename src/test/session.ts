@@ -11,7 +11,12 @@ import { saveSession, type StoredSession } from '@/core/session/storage';
 import { __clear as clearKeychain } from './secureStoreMock';
 
 /** A seeded worker's sign-in details. */
-export type SeededWorker = { readonly label: string; readonly workerId: string; readonly email: string; readonly password: string };
+export type SeededWorker = {
+  readonly label: string;
+  readonly workerId: string;
+  readonly email: string;
+  readonly password: string;
+};
 export const MAYA = SEEDED_SIGN_INS[0];
 export const LIAM = SEEDED_SIGN_INS[1];
 
@@ -31,18 +36,28 @@ export async function signInOnServer(server: RunningDevServer, worker: SeededWor
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({
-      query: 'mutation ($e: String!, $p: String!, $a: String!) { signInWorker(email: $e, password: $p, agency: $a) { token refreshToken { token } worker { _id } } }',
+      query:
+        'mutation ($e: String!, $p: String!, $a: String!) { signInWorker(email: $e, password: $p, agency: $a) { token refreshToken { token } worker { _id } } }',
       variables: { e: worker.email, p: worker.password, a: agency },
     }),
   });
   const reply = await response.json();
   if (!reply.data?.signInWorker) throw new Error(`Sign-in on the server failed: ${JSON.stringify(reply)}`);
-  const { data } = reply as { data: { signInWorker: { token: string; refreshToken: { token: string }; worker: { _id: string } } } };
-  return { token: data.signInWorker.token, refreshToken: data.signInWorker.refreshToken.token, workerId: data.signInWorker.worker._id };
+  const { data } = reply as {
+    data: { signInWorker: { token: string; refreshToken: { token: string }; worker: { _id: string } } };
+  };
+  return {
+    token: data.signInWorker.token,
+    refreshToken: data.signInWorker.refreshToken.token,
+    workerId: data.signInWorker.worker._id,
+  };
 }
 
 /** A device that was signed in before the app restarted: the session is stored, the cache is empty. */
-export async function restoreSignedInDevice(server: RunningDevServer, worker: SeededWorker = MAYA): Promise<StoredSession> {
+export async function restoreSignedInDevice(
+  server: RunningDevServer,
+  worker: SeededWorker = MAYA,
+): Promise<StoredSession> {
   const session = await signInOnServer(server, worker);
   await saveSession(session);
   return session;

@@ -33,8 +33,19 @@ const Stack = createNativeStackNavigator();
 // minutes holds a timer that long, and Jest would wait for it before it ends.
 const KEEP_UNTIL_THE_END = { defaultOptions: { queries: { gcTime: Infinity } } };
 
-export async function renderSignedInScreen(server: RunningDevServer, Screen: ComponentType<any>, options: SignedInScreenOptions = {}) {
-  const { features = [], worker = MAYA, routes = {}, initialParams, rootNavigation = false, queryClient = new QueryClient(KEEP_UNTIL_THE_END) } = options;
+export async function renderSignedInScreen(
+  server: RunningDevServer,
+  Screen: ComponentType<any>,
+  options: SignedInScreenOptions = {},
+) {
+  const {
+    features = [],
+    worker = MAYA,
+    routes = {},
+    initialParams,
+    rootNavigation = false,
+    queryClient = new QueryClient(KEEP_UNTIL_THE_END),
+  } = options;
   const session = await restoreSignedInDevice(server, worker);
   writeWorkerId(client.cache, session.workerId);
   await client.query({ query: GET_THE_WHOLE_DAMN_WORKER, variables: { workerId: session.workerId } });
@@ -64,7 +75,9 @@ export async function renderSignedInScreen(server: RunningDevServer, Screen: Com
 /** The analytics events the server has received, after delivering what is queued. */
 export async function reportedEvents(server: RunningDevServer, event?: string) {
   await Segment.flush();
-  return server.store.analytics.filter((record) => !event || record.event === event).map(({ event: name, properties }) => ({ event: name, properties }));
+  return server.store.analytics
+    .filter((record) => !event || record.event === event)
+    .map(({ event: name, properties }) => ({ event: name, properties }));
 }
 
 /** The GraphQL operations the server received by name, with their variables and headers. */

@@ -26,7 +26,11 @@ function filled(background: string, { shadow = true }: { shadow?: boolean } = {}
     return (
       <BaseToast
         {...props}
-        style={{ backgroundColor: background, borderLeftColor: background, ...(shadow ? null : { shadowOpacity: 0, elevation: 0 }) }}
+        style={{
+          backgroundColor: background,
+          borderLeftColor: background,
+          ...(shadow ? null : { shadowOpacity: 0, elevation: 0 }),
+        }}
         contentContainerStyle={{ paddingHorizontal: 16 }}
         text1Style={{ ...textStyles.body2Bold, color: colors.white }}
         text2Style={{ ...textStyles.caption, color: colors.white }}

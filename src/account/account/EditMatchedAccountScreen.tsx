@@ -15,7 +15,6 @@ import { MaskedPhoneInput } from './MaskedPhoneInput';
 import { NotYou } from './MatchedAccountScreen';
 import { detailsSchema, phoneIcon, type DetailsForm } from './NewAccountScreen';
 
-
 /**
  * Lets the worker check and correct the names and phone of the profile the agency holds. The
  * phone on file shows only its last four digits; left untouched, the number on file is kept.
@@ -70,13 +69,7 @@ export function EditMatchedAccountScreen() {
         accessibilityLabel="Phone number"
         onFocus={() => setValue('phoneNumber', '', { shouldDirty: true, shouldValidate: true })}
       />
-      <Button
-        type="positive"
-        alignSelf="stretch"
-        mt="md"
-        disabled={!canSubmit}
-        onPress={() => void submit()}
-      >
+      <Button type="positive" alignSelf="stretch" mt="md" disabled={!canSubmit} onPress={() => void submit()}>
         Continue
       </Button>
       <NotYou goToSignIn={goToSignIn} />

@@ -32,7 +32,8 @@ export function MatchedAccountScreen() {
         </View>
       ) : null}
       <TypographyText textStyle="caption" style={styles.caption}>
-        If this is you and you need to update your details, please continue with this account and then message your recruiter after signing up to request changes.
+        If this is you and you need to update your details, please continue with this account and then message your
+        recruiter after signing up to request changes.
       </TypographyText>
       <Button type="primary" alignSelf="stretch" onPress={goToSmsVerification}>
         Continue

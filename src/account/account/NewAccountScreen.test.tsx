@@ -3,7 +3,17 @@ import { Segment } from '@/core/analytics/segment';
 import { getStoredWorkerId } from '@/core/session';
 import { resetDevice, signInOnServer } from '@/test/session';
 import { setUpTestServer } from '@/test/server';
-import { currentRoute, leaveField, NEW_PASSWORD, pressButton, reachRoute, renderAccountFlow, settleQueries, submitSignUp, typeInto } from '@/test/accountFlow';
+import {
+  currentRoute,
+  leaveField,
+  NEW_PASSWORD,
+  pressButton,
+  reachRoute,
+  renderAccountFlow,
+  settleQueries,
+  submitSignUp,
+  typeInto,
+} from '@/test/accountFlow';
 
 jest.mock('@/platform/notifications', () => jest.requireActual('@/test/notificationsStub'));
 
@@ -78,9 +88,18 @@ describe('creating the account', () => {
     const worker = workerByEmail(EMAIL)!;
     expect(worker).toMatchObject({ firstName: 'Ana', lastName: 'Silva', phoneNumber: '4165550100' });
     expect(requestsNamed('RegisterWorker')[0].variables).toMatchObject({
-      worker: { agency: worker.agencyId, firstName: 'Ana', lastName: 'Silva', phoneCode: '1', phoneNumber: '4165550100', email: EMAIL },
+      worker: {
+        agency: worker.agencyId,
+        firstName: 'Ana',
+        lastName: 'Silva',
+        phoneCode: '1',
+        phoneNumber: '4165550100',
+        email: EMAIL,
+      },
     });
-    await expect(signInOnServer(server.current, { workerId: worker._id, email: EMAIL, password: NEW_PASSWORD } as never)).resolves.toMatchObject({ workerId: worker._id });
+    await expect(
+      signInOnServer(server.current, { workerId: worker._id, email: EMAIL, password: NEW_PASSWORD } as never),
+    ).resolves.toMatchObject({ workerId: worker._id });
     expect(track).toHaveBeenCalledWith('Created an Account', { workerId: worker._id, workerName: 'Ana Silva' });
     await waitFor(async () => expect(await getStoredWorkerId()).toBe(worker._id));
   });
@@ -108,7 +127,12 @@ describe('creating the account', () => {
       await reachRoute('Address');
       const id = workerByEmail(EMAIL)!._id;
       await waitFor(() => expect(referralUser()?.referredByCodes).toEqual(['Maya-0000a01']));
-      expect(referralUser()).toMatchObject({ email: EMAIL, firstName: 'Ana', lastName: 'Silva', customFields: { totalShiftCompleted: 0 } });
+      expect(referralUser()).toMatchObject({
+        email: EMAIL,
+        firstName: 'Ana',
+        lastName: 'Silva',
+        customFields: { totalShiftCompleted: 0 },
+      });
       expect(Object.values(referralUser()!.referralCodes)).toEqual([`Ana-${id.slice(-7)}`]);
     });
 

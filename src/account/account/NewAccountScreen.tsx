@@ -36,7 +36,9 @@ export interface DetailsForm {
 export const detailsSchema = object({
   firstName: firstNameRules(),
   lastName: lastNameRules(),
-  phoneNumber: string().length(FORMATTED_PHONE_LENGTH, 'Phone number should be 10 digits').required('Phone number is required'),
+  phoneNumber: string()
+    .length(FORMATTED_PHONE_LENGTH, 'Phone number should be 10 digits')
+    .required('Phone number is required'),
 });
 
 const ICON_SIZE = 16;
@@ -81,7 +83,9 @@ export function NewAccountScreen() {
       workerId: account.id,
       workerName: `${account.firstName} ${account.lastName}`,
     });
-    const session = await signIn({ variables: { agencyId: AGENCY_ID ?? '', email: account.email ?? signUp.email, password: signUp.password } });
+    const session = await signIn({
+      variables: { agencyId: AGENCY_ID ?? '', email: account.email ?? signUp.email, password: signUp.password },
+    });
     if (!session.data?.signInWorker) return false;
     signedInAs.current = session.data.signInWorker.worker.workerId;
     return true;
@@ -92,7 +96,12 @@ export function NewAccountScreen() {
     Keyboard.dismiss();
     setBusy(true);
     setLoadError('');
-    signUp.setConfirmDetailsData?.({ firstName: details.firstName, lastName: details.lastName, phoneCode: '1', phoneNumber: details.phoneNumber });
+    signUp.setConfirmDetailsData?.({
+      firstName: details.firstName,
+      lastName: details.lastName,
+      phoneCode: '1',
+      phoneNumber: details.phoneNumber,
+    });
     if (!signedInAs.current && !(await createAndSignIn(details))) {
       setBusy(false);
       return;

@@ -14,7 +14,13 @@ export interface RegisterWorkerInput {
 }
 
 export interface RegisterWorkerData {
-  registerWorker: { id: string; agency: { _id: string | null } | null; email: string | null; firstName: string | null; lastName: string | null } | null;
+  registerWorker: {
+    id: string;
+    agency: { _id: string | null } | null;
+    email: string | null;
+    firstName: string | null;
+    lastName: string | null;
+  } | null;
 }
 
 export const REGISTER_WORKER: TypedDocumentNode<RegisterWorkerData, { worker: RegisterWorkerInput }> = gql`
@@ -40,7 +46,8 @@ type RegisterWorkerOptions = useMutation.Options<RegisterWorkerData, { worker: R
 export function useRegisterWorker(options: RegisterWorkerOptions = {}) {
   const [mutate, registerWorkerResponse] = useMutation(REGISTER_WORKER, options);
   const registerWorker = useCallback(
-    (worker: RegisterWorkerInput) => mutate({ variables: { worker } }).catch((error: unknown) => ({ data: undefined, error })),
+    (worker: RegisterWorkerInput) =>
+      mutate({ variables: { worker } }).catch((error: unknown) => ({ data: undefined, error })),
     [mutate],
   );
   return { registerWorker, registerWorkerResponse };

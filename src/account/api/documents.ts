@@ -19,7 +19,10 @@ export interface WorkerDocumentUpload {
   documentTypeId?: string;
 }
 
-async function multipartRequest<T>(path: string, part: { uri: string; name: string; type?: string }): Promise<RestReply<T> | undefined> {
+async function multipartRequest<T>(
+  path: string,
+  part: { uri: string; name: string; type?: string },
+): Promise<RestReply<T> | undefined> {
   const form = new FormData();
   await files.appendFile(form, 'file', part);
   return request<RestReply<T>>(path, null, 'PUT', form, { ...files.multipartHeaders });
@@ -41,10 +44,20 @@ export async function uploadWorkerProfileImage(uri: string): Promise<RestReply<{
  * Sends a document of the worker. The query always names the skill, the description and the
  * document type, in that order; one the caller does not give goes as the text "undefined".
  */
-export async function uploadWorkerDocument({ uri, fileExtension, skillId, description, documentTypeId }: WorkerDocumentUpload): Promise<RestReply<UploadedDocument> | undefined> {
+export async function uploadWorkerDocument({
+  uri,
+  fileExtension,
+  skillId,
+  description,
+  documentTypeId,
+}: WorkerDocumentUpload): Promise<RestReply<UploadedDocument> | undefined> {
   try {
     const workerId = await getStoredWorkerId();
-    const query = [`skill=${encodeURIComponent(String(skillId))}`, `description=${encodeURIComponent(String(description))}`, `documentTypeId=${encodeURIComponent(String(documentTypeId))}`].join('&');
+    const query = [
+      `skill=${encodeURIComponent(String(skillId))}`,
+      `description=${encodeURIComponent(String(description))}`,
+      `documentTypeId=${encodeURIComponent(String(documentTypeId))}`,
+    ].join('&');
     return await multipartRequest(`/workers/${workerId}/documents?${query}`, {
       uri: uri ?? '',
       name: `${description}.${fileExtension}`,
@@ -60,7 +73,11 @@ export async function uploadWorkerDocument({ uri, fileExtension, skillId, descri
 export async function deleteDocuments(documentIds: readonly string[]): Promise<RestReply | undefined> {
   try {
     const workerId = await getStoredWorkerId();
-    return await request<RestReply>(`/workers/${workerId}/documents?documents=${encodeURIComponent(documentIds.join(','))}`, null, 'DELETE');
+    return await request<RestReply>(
+      `/workers/${workerId}/documents?documents=${encodeURIComponent(documentIds.join(','))}`,
+      null,
+      'DELETE',
+    );
   } catch (error) {
     console.warn('The documents could not be deleted: ', error);
     return undefined;

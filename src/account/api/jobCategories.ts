@@ -82,8 +82,15 @@ export interface SetJobCategoriesAndSpecialtiesVariables extends SetJobCategorie
   specialtyIds: string[];
 }
 
-export const SET_JOB_CATEGORIES_AND_SPECIALTIES: TypedDocumentNode<SetJobCategoriesAndSpecialtiesData, SetJobCategoriesAndSpecialtiesVariables> = gql`
-  mutation SetJobCategoriesAndSpecialties($workerId: String!, $jobCategories: [WorkerJobCategoryInput]!, $specialtyIds: [String]!) {
+export const SET_JOB_CATEGORIES_AND_SPECIALTIES: TypedDocumentNode<
+  SetJobCategoriesAndSpecialtiesData,
+  SetJobCategoriesAndSpecialtiesVariables
+> = gql`
+  mutation SetJobCategoriesAndSpecialties(
+    $workerId: String!
+    $jobCategories: [WorkerJobCategoryInput]!
+    $specialtyIds: [String]!
+  ) {
     onboardingSetJobCategory(workerId: $workerId, jobCategories: $jobCategories) {
       id: _id
       onboardingCompletion {
@@ -100,12 +107,16 @@ export const SET_JOB_CATEGORIES_AND_SPECIALTIES: TypedDocumentNode<SetJobCategor
   ${ONBOARDING_COMPLETION_FIELDS}
 `;
 
-export function useGetAllJobCategories(options: useQuery.Options<GetAllJobCategoriesData, AgencyVariables> & { variables: AgencyVariables }) {
+export function useGetAllJobCategories(
+  options: useQuery.Options<GetAllJobCategoriesData, AgencyVariables> & { variables: AgencyVariables },
+) {
   const { data, loading, refetch } = useQuery(GET_ALL_JOB_CATEGORIES, options);
   return { data, loading, refetch };
 }
 
-export function useGetAllSpecialties(options: useQuery.Options<GetAllSpecialtiesData, AgencyVariables> & { variables: AgencyVariables }) {
+export function useGetAllSpecialties(
+  options: useQuery.Options<GetAllSpecialtiesData, AgencyVariables> & { variables: AgencyVariables },
+) {
   const { data, loading, error } = useQuery(GET_ALL_SPECIALTIES, options);
   return { data, loading, error };
 }

@@ -78,7 +78,9 @@ export const ONBOARDING_SET_ANSWERS: TypedDocumentNode<OnboardingSetAnswersData,
   ${ONBOARDING_COMPLETION_FIELDS}
 `;
 
-export function useGetAllOnboardQuestions(options: useQuery.Options<GetAllOnboardQuestionsData, AgencyVariables> & { variables: AgencyVariables }) {
+export function useGetAllOnboardQuestions(
+  options: useQuery.Options<GetAllOnboardQuestionsData, AgencyVariables> & { variables: AgencyVariables },
+) {
   const { data, loading, error, refetch } = useQuery(GET_ALL_ONBOARD_QUESTIONS, options);
   return { data, loading, error, refetch };
 }

@@ -24,13 +24,20 @@ export interface OnboardingSetAvailabilityVariables {
   unavailableDates: WorkerUnavailableDateInput[];
 }
 
-export const ONBOARDING_SET_AVAILABILITY: TypedDocumentNode<OnboardingSetAvailabilityData, OnboardingSetAvailabilityVariables> = gql`
+export const ONBOARDING_SET_AVAILABILITY: TypedDocumentNode<
+  OnboardingSetAvailabilityData,
+  OnboardingSetAvailabilityVariables
+> = gql`
   mutation OnboardingSetAvailability(
     $workerId: String!
     $availabilities: [WorkerAvailabilityInput]!
     $unavailableDates: [WorkerUnavailableDateInput]!
   ) {
-    onboardingSetAvailability(workerId: $workerId, availabilities: $availabilities, unavailableDates: $unavailableDates) {
+    onboardingSetAvailability(
+      workerId: $workerId
+      availabilities: $availabilities
+      unavailableDates: $unavailableDates
+    ) {
       id: _id
       onboardingCompletion {
         ...OnboardingCompletionFields
@@ -41,6 +48,9 @@ export const ONBOARDING_SET_AVAILABILITY: TypedDocumentNode<OnboardingSetAvailab
 `;
 
 export default function useOnboardingSetAvailability(options?: StepMutationOptions<OnboardingSetAvailabilityData>) {
-  const [onboardingSetAvailability, onboardingSetAvailabilityResponse] = useStepMutation(ONBOARDING_SET_AVAILABILITY, options);
+  const [onboardingSetAvailability, onboardingSetAvailabilityResponse] = useStepMutation(
+    ONBOARDING_SET_AVAILABILITY,
+    options,
+  );
   return { onboardingSetAvailability, onboardingSetAvailabilityResponse };
 }

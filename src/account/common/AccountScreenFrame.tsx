@@ -19,7 +19,11 @@ export function AccountScreenFrame({ children, bounces = true, contentStyle }: A
     <GradientBackground>
       <AppStatusBar type="transparent" isContentLight={false} />
       <SafeAreaScreen edges={['top', 'left', 'right', 'bottom']} style={styles.fill}>
-        <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined} keyboardVerticalOffset={100}>
+        <KeyboardAvoidingView
+          style={styles.fill}
+          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+          keyboardVerticalOffset={100}
+        >
           <ScrollView
             contentContainerStyle={[styles.content, contentStyle]}
             keyboardShouldPersistTaps="handled"

@@ -12,7 +12,10 @@ interface NameFieldsProps<T extends FieldValues> {
 }
 
 /** The first- and last-name fields of the account forms. */
-export function NameFields<T extends FieldValues & { firstName: string; lastName: string }>({ control, autoFocus }: NameFieldsProps<T>) {
+export function NameFields<T extends FieldValues & { firstName: string; lastName: string }>({
+  control,
+  autoFocus,
+}: NameFieldsProps<T>) {
   return (
     <>
       <FormTextField

@@ -9,7 +9,10 @@ const ICON_SIZE = 16;
 const EYE_SLOP = { top: 16, right: 16, bottom: 16, left: 16 };
 
 /** A hidden password field of a form, with the eye that shows and hides the text. */
-export function PasswordField<T extends FieldValues>({ placeholder, ...props }: Omit<FormTextFieldProps<T>, 'iconLeft' | 'iconRight'>) {
+export function PasswordField<T extends FieldValues>({
+  placeholder,
+  ...props
+}: Omit<FormTextFieldProps<T>, 'iconLeft' | 'iconRight'>) {
   const [shown, setShown] = useState(false);
   const Eye = shown ? EyeOffIcon : EyeIcon;
   return (

@@ -2,7 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Segment } from '@/core/analytics/segment';
 import { LIAM, resetDevice } from '@/test/session';
 import { setUpTestServer } from '@/test/server';
-import { currentRoute, leaveField, pressButton, reachRoute, renderAccountFlow, signedInWithWorker, typeInto } from '@/test/accountFlow';
+import {
+  currentRoute,
+  leaveField,
+  pressButton,
+  reachRoute,
+  renderAccountFlow,
+  signedInWithWorker,
+  typeInto,
+} from '@/test/accountFlow';
 
 jest.mock('@/platform/notifications', () => jest.requireActual('@/test/notificationsStub'));
 
@@ -61,11 +69,18 @@ describe('confirm details', () => {
     await pressButton('Continue');
     await reachRoute('Address');
     expect(liam()).toMatchObject({ lastName: 'Okafor-Reid', phoneNumber: '3125550111' });
-    expect(track).toHaveBeenCalledWith('Confirmed Details', { workerId: LIAM.workerId, workerName: 'Liam Okafor-Reid' });
+    expect(track).toHaveBeenCalledWith('Confirmed Details', {
+      workerId: LIAM.workerId,
+      workerName: 'Liam Okafor-Reid',
+    });
   });
 
   it.each([
-    ['a duplicate address as the notice with its sign-in link', 'Duplicate Email', /An account with this email already exists/],
+    [
+      'a duplicate address as the notice with its sign-in link',
+      'Duplicate Email',
+      /An account with this email already exists/,
+    ],
     ['any other failure as its message', 'GraphQL error: Details are locked', 'Details are locked'],
   ])('shows %s and keeps the form', async (_case, message, line) => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);

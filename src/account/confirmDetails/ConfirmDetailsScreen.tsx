@@ -29,13 +29,19 @@ interface ConfirmDetailsForm {
 export const confirmDetailsSchema = object({
   firstName: firstNameRules(),
   lastName: lastNameRules(),
-  phoneNumber: string().min(FORMATTED_PHONE_LENGTH, 'Phone number must be at least 10 digits').required('Phone number is required'),
+  phoneNumber: string()
+    .min(FORMATTED_PHONE_LENGTH, 'Phone number must be at least 10 digits')
+    .required('Phone number is required'),
 });
 
 /** The form's first values: the worker's record, a stored ten-digit number laid out as typed ones are. */
 function valuesOf(worker: Worker | undefined): ConfirmDetailsForm {
   const stored = worker?.phoneNumber ?? '';
-  return { firstName: worker?.firstName ?? '', lastName: worker?.lastName ?? '', phoneNumber: phoneFieldText(stored) || stored };
+  return {
+    firstName: worker?.firstName ?? '',
+    lastName: worker?.lastName ?? '',
+    phoneNumber: phoneFieldText(stored) || stored,
+  };
 }
 
 const ICON_SIZE = 16;

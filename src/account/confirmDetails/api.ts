@@ -48,7 +48,8 @@ type ConfirmDetailsOptions = useMutation.Options<ConfirmDetailsData, ConfirmDeta
 export function useConfirmDetails(options: ConfirmDetailsOptions = {}) {
   const [mutate, confirmDetailsResponse] = useMutation(CONFIRM_DETAILS, options);
   const confirmDetails = useCallback(
-    (variables: ConfirmDetailsVariables) => mutate({ variables }).catch((error: unknown) => ({ data: undefined, error })),
+    (variables: ConfirmDetailsVariables) =>
+      mutate({ variables }).catch((error: unknown) => ({ data: undefined, error })),
     [mutate],
   );
   return { confirmDetails, confirmDetailsResponse };

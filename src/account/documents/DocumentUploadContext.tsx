@@ -9,15 +9,24 @@ type Snapshot = SnapshotFrom<typeof DocumentUploadMachine>;
 /** Sends the machine an event by its name; the payload's members travel with it. */
 export type SendUploadEvent = (type: EventType, payload?: Record<string, unknown>) => void;
 
-export type UserInterfaceMachine = [state: Snapshot, send: SendUploadEvent, machine: ActorRefFrom<typeof DocumentUploadMachine>] | [];
+export type UserInterfaceMachine =
+  [state: Snapshot, send: SendUploadEvent, machine: ActorRefFrom<typeof DocumentUploadMachine>] | [];
 
-const DocumentUploadMachineContext = createContext<{ userInterfaceMachine: UserInterfaceMachine }>({ userInterfaceMachine: [] });
+const DocumentUploadMachineContext = createContext<{ userInterfaceMachine: UserInterfaceMachine }>({
+  userInterfaceMachine: [],
+});
 
 /** Runs one document upload machine for its children (each provider its own). */
 export function DocumentUploadContextProvider({ children }: { children: ReactNode }) {
   const [state, sendEvent, actor] = useMachine(DocumentUploadMachine);
-  const send = useCallback<SendUploadEvent>((type, payload) => sendEvent({ type, ...payload } as DocumentUploadEvent), [sendEvent]);
-  const value = useMemo(() => ({ userInterfaceMachine: [state, send, actor] as UserInterfaceMachine }), [state, send, actor]);
+  const send = useCallback<SendUploadEvent>(
+    (type, payload) => sendEvent({ type, ...payload } as DocumentUploadEvent),
+    [sendEvent],
+  );
+  const value = useMemo(
+    () => ({ userInterfaceMachine: [state, send, actor] as UserInterfaceMachine }),
+    [state, send, actor],
+  );
   return <DocumentUploadMachineContext.Provider value={value}>{children}</DocumentUploadMachineContext.Provider>;
 }
 

@@ -14,7 +14,13 @@ beforeEach(() => {
 async function renderButton() {
   const picked: string[][] = [];
   const record = (what: string) => (value: string) => picked.push([what, value]);
-  await render(<FilePickerButton setFileUri={record('uri')} setFileExtension={record('extension')} setAttachmentDescription={record('description')} />);
+  await render(
+    <FilePickerButton
+      setFileUri={record('uri')}
+      setFileExtension={record('extension')}
+      setAttachmentDescription={record('description')}
+    />,
+  );
   await fireEvent.press(screen.getByRole('button', { name: 'Select' }));
   return picked;
 }
@@ -39,7 +45,9 @@ describe('the file picker button', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Select' }));
     willAnswer({ kind: 'refused' });
     await pressAlertButton('Take a new photo');
-    await waitFor(() => expect(alertTitles().at(-1)).toBe('Please allow camera access for this app in your system settings.'));
+    await waitFor(() =>
+      expect(alertTitles().at(-1)).toBe('Please allow camera access for this app in your system settings.'),
+    );
     expect(picked).toEqual([]);
   });
 });

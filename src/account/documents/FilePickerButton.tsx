@@ -10,7 +10,13 @@ export interface FilePickerButtonProps {
 }
 
 /** A small outline button that lets the worker choose a file. */
-export function FilePickerButton({ title = 'Select', disabled = false, setFileUri, setFileExtension, setAttachmentDescription }: FilePickerButtonProps) {
+export function FilePickerButton({
+  title = 'Select',
+  disabled = false,
+  setFileUri,
+  setFileExtension,
+  setAttachmentDescription,
+}: FilePickerButtonProps) {
   const press = () =>
     makeFilePicker(({ fileUri, fileExtension, fileDescription }) => {
       setFileUri(fileUri);

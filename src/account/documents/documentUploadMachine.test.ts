@@ -63,12 +63,20 @@ describe('the document upload machine', () => {
   });
 
   it.each<[string, DocumentUploadEvent[], unknown]>([
-    ['typing a name while the field is focused', [{ type: 'FOCUS_INPUT' }, { type: 'ENTER_FILENAME', value: 'Passport' }], { documentUploadSheetOpen: 'typing' }],
+    [
+      'typing a name while the field is focused',
+      [{ type: 'FOCUS_INPUT' }, { type: 'ENTER_FILENAME', value: 'Passport' }],
+      { documentUploadSheetOpen: 'typing' },
+    ],
     ['leaving the field', [{ type: 'FOCUS_INPUT' }, { type: 'BLUR_INPUT' }], { documentUploadSheetOpen: 'idle' }],
     ['clearing the name', [{ type: 'DELETE_ALL' }], { documentUploadSheetOpen: 'idle' }],
     ['closing the name sheet', [{ type: 'CLOSE_DOCUMENT_UPLOAD_SHEET' }], 'documentTypePickerSheetOpen'],
     ['finishing the upload while typing', [{ type: 'FOCUS_INPUT' }, { type: 'FINISH_UPLOAD' }], 'allClosed'],
-    ['an event the name sheet does not take', [{ type: 'INITIALIZE_UPLOAD_PROCESS' }], { documentUploadSheetOpen: 'idle' }],
+    [
+      'an event the name sheet does not take',
+      [{ type: 'INITIALIZE_UPLOAD_PROCESS' }],
+      { documentUploadSheetOpen: 'idle' },
+    ],
   ])('on the name sheet: %s', async (_case, events, expected) => {
     const machine = await toFileNameSheet();
     events.forEach(machine.send);
@@ -82,15 +90,21 @@ describe('the document upload machine', () => {
     machine.send({ type: 'DELETE_ALL' });
     expect(machine.actor.getSnapshot().context.fileDescription).toBe('');
     machine.send({ type: 'FINISH_UPLOAD' });
-    expect(machine.actor.getSnapshot().context).toMatchObject({ fileExtension: 'JPG', selectedDocumentTypeId: ID_CARD._id });
+    expect(machine.actor.getSnapshot().context).toMatchObject({
+      fileExtension: 'JPG',
+      selectedDocumentTypeId: ID_CARD._id,
+    });
   });
 
   it.each([
     ['the worker cancels the choice', async () => pressAlertButton('Cancel')],
-    ['the system picker is closed without a file', async () => {
-      willAnswer({ kind: 'cancelled' });
-      await pressAlertButton('Take a new photo');
-    }],
+    [
+      'the system picker is closed without a file',
+      async () => {
+        willAnswer({ kind: 'cancelled' });
+        await pressAlertButton('Take a new photo');
+      },
+    ],
   ])('returns to the type sheet when %s', async (_case, act) => {
     const machine = toFilePicker();
     await act();

@@ -31,15 +31,23 @@ export const DocumentUploadMachine = setup({
   types: { context: {} as DocumentUploadContext, events: {} as DocumentUploadEvent },
   actions: {
     setSelectedDocumentType: assign(({ event }) =>
-      event.type === 'SELECT_DOCUMENT_TYPE' ? { selectedDocumentTypeId: event.value._id, selectedDocumentTypeDisplayName: event.value.displayName ?? '' } : {},
+      event.type === 'SELECT_DOCUMENT_TYPE'
+        ? { selectedDocumentTypeId: event.value._id, selectedDocumentTypeDisplayName: event.value.displayName ?? '' }
+        : {},
     ),
     // The document is named after its type until the worker types another name.
     pickFile: assign(({ context, event }) =>
       event.type === 'PICK_FILE'
-        ? { fileUri: event.payload.fileUri, fileExtension: event.payload.fileExtension, fileDescription: context.selectedDocumentTypeDisplayName }
+        ? {
+            fileUri: event.payload.fileUri,
+            fileExtension: event.payload.fileExtension,
+            fileDescription: context.selectedDocumentTypeDisplayName,
+          }
         : {},
     ),
-    setFileDescription: assign(({ event }) => (event.type === 'ENTER_FILENAME' ? { fileDescription: event.value } : {})),
+    setFileDescription: assign(({ event }) =>
+      event.type === 'ENTER_FILENAME' ? { fileDescription: event.value } : {},
+    ),
     clearFileDescription: assign({ fileDescription: '' }),
     openFilePicker: ({ self }) => {
       makeFilePicker(
@@ -51,7 +59,13 @@ export const DocumentUploadMachine = setup({
 }).createMachine({
   id: 'UI',
   initial: 'allClosed',
-  context: { selectedDocumentTypeId: '', selectedDocumentTypeDisplayName: '', fileUri: '', fileDescription: '', fileExtension: '' },
+  context: {
+    selectedDocumentTypeId: '',
+    selectedDocumentTypeDisplayName: '',
+    fileUri: '',
+    fileDescription: '',
+    fileExtension: '',
+  },
   states: {
     allClosed: {
       on: { INITIALIZE_UPLOAD_PROCESS: 'documentTypePickerSheetOpen' },

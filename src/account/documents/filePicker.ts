@@ -20,7 +20,10 @@ export function makeFilePicker(onFilePicked: (file: PickedFile) => void, onCance
       case 'refused':
         // The choice ends like a cancel once the worker has read why, so whatever opened the
         // picker can be closed or tried again.
-        showAlert(PERMISSION_REFUSED, undefined, [{ text: 'OK', onPress: onCancel }], { cancelable: true, onDismiss: onCancel });
+        showAlert(PERMISSION_REFUSED, undefined, [{ text: 'OK', onPress: onCancel }], {
+          cancelable: true,
+          onDismiss: onCancel,
+        });
         return;
       default:
     }

@@ -79,5 +79,11 @@ const styles = StyleSheet.create({
   picture: { flex: 1, minHeight: 0 },
   text: { textAlign: 'center', color: colors.primary, paddingHorizontal: 16 },
   dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 12 },
-  dot: { width: DOT_SIZE, height: DOT_SIZE, borderRadius: DOT_SIZE / 2, backgroundColor: colors.primary, marginHorizontal: 4 },
+  dot: {
+    width: DOT_SIZE,
+    height: DOT_SIZE,
+    borderRadius: DOT_SIZE / 2,
+    backgroundColor: colors.primary,
+    marginHorizontal: 4,
+  },
 });

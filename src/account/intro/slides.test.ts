@@ -10,11 +10,14 @@ describe('intro slides', () => {
     ]);
   });
 
-  it.each(['pallow-staffing', 'caldry', 'kilvoth'] as const)('%s shows the common texts with the pictures in order', (slug) => {
-    expect(introSlides(slug)).toEqual([
-      { picture: images.introSlide1, text: 'Get jobs and earn money now' },
-      { picture: images.introSlide2, text: 'Chat with recruiters and accept jobs on the go' },
-      { picture: images.introSlide3, text: 'Share your skills and get contacted for jobs' },
-    ]);
-  });
+  it.each(['pallow-staffing', 'caldry', 'kilvoth'] as const)(
+    '%s shows the common texts with the pictures in order',
+    (slug) => {
+      expect(introSlides(slug)).toEqual([
+        { picture: images.introSlide1, text: 'Get jobs and earn money now' },
+        { picture: images.introSlide2, text: 'Chat with recruiters and accept jobs on the go' },
+        { picture: images.introSlide3, text: 'Share your skills and get contacted for jobs' },
+      ]);
+    },
+  );
 });

@@ -25,7 +25,11 @@ function entryOf(step: OnboardingStepName, singleSelectTitle: boolean): StepIndi
     case OnboardingStepName.Title:
       return { id: step, label: 'Title', icon: <ClipboardCheckIcon {...iconProps} /> };
     case OnboardingStepName.Categories:
-      return { id: step, label: singleSelectTitle ? 'Title' : 'Categories', icon: <ClipboardCheckIcon {...iconProps} /> };
+      return {
+        id: step,
+        label: singleSelectTitle ? 'Title' : 'Categories',
+        icon: <ClipboardCheckIcon {...iconProps} />,
+      };
     case OnboardingStepName.Questions:
       return {
         id: step,
@@ -46,7 +50,9 @@ export function useStepIndicatorSteps(): StepIndicatorEntry[] {
   const { getWorkerCache } = useWorkerCache();
   const singleSelectTitle = useFeatureFlag('SingleSelectTitle');
   const order = useRef(getOnboardingSteps(getWorkerCache())).current;
-  return order.map((step) => entryOf(step, singleSelectTitle)).filter((entry): entry is StepIndicatorEntry => entry !== null);
+  return order
+    .map((step) => entryOf(step, singleSelectTitle))
+    .filter((entry): entry is StepIndicatorEntry => entry !== null);
 }
 
 const DOT = 16;

@@ -39,8 +39,18 @@ describe('step order per edition', () => {
   it.each<[string, Slug, StepOrderWorker, string[]]>([
     ['an address field and a category drop Address and Title', 'brennel', withCity, ['Done', 'Questions']],
     ['empty address fields keep Address', 'pxr', emptyAddress, ['Done', 'Address', 'Title', 'Questions']],
-    ['no address record drops nothing', 'corvale-health', { address: null, jobCategories: null }, ['Done', 'Address', 'Title', 'Questions']],
-    ['other editions never drop', 'pallow-staffing', withCity, ['ConfirmDetails', 'Done', 'Address', 'Availability', 'Categories', 'Questions']],
+    [
+      'no address record drops nothing',
+      'corvale-health',
+      { address: null, jobCategories: null },
+      ['Done', 'Address', 'Title', 'Questions'],
+    ],
+    [
+      'other editions never drop',
+      'pallow-staffing',
+      withCity,
+      ['ConfirmDetails', 'Done', 'Address', 'Availability', 'Categories', 'Questions'],
+    ],
     ['caldry never drops', 'caldry', withCity, ['ConfirmDetails', 'Done', 'Address', 'Categories', 'Questions']],
   ])('%s', (_label, slug, worker, steps) => {
     expect(getOnboardingSteps(worker, slug)).toEqual(steps);
@@ -54,11 +64,29 @@ describe('next step', () => {
     ['a generated password wins over every flag', allDone, true, defaultOrder, 'PermanentPassword'],
     ['a generated password wins over open steps', allOpen, true, defaultOrder, 'PermanentPassword'],
     ['everything done', allDone, false, defaultOrder, 'MainTabs'],
-    ['null and missing flags count as done', { confirmDetails: null, questions: undefined }, undefined, defaultOrder, 'MainTabs'],
+    [
+      'null and missing flags count as done',
+      { confirmDetails: null, questions: undefined },
+      undefined,
+      defaultOrder,
+      'MainTabs',
+    ],
     ['the first open step in order', { ...allOpen, confirmDetails: true }, false, defaultOrder, 'Address'],
     ['only questions open', { ...allDone, questions: false }, false, defaultOrder, 'Questions'],
-    ['caldry never opens Availability or Title', { ...allDone, availability: false, title: false }, false, getOnboardingSteps(undefined, 'caldry'), 'MainTabs'],
-    ['pxr never opens ConfirmDetails, Availability or Categories', { ...allDone, confirmDetails: false, availability: false, categories: false }, false, getOnboardingSteps(undefined, 'pxr'), 'MainTabs'],
+    [
+      'caldry never opens Availability or Title',
+      { ...allDone, availability: false, title: false },
+      false,
+      getOnboardingSteps(undefined, 'caldry'),
+      'MainTabs',
+    ],
+    [
+      'pxr never opens ConfirmDetails, Availability or Categories',
+      { ...allDone, confirmDetails: false, availability: false, categories: false },
+      false,
+      getOnboardingSteps(undefined, 'pxr'),
+      'MainTabs',
+    ],
     [
       'a brennel worker with a city and a category goes to Questions',
       { ...allDone, address: false, title: false, questions: false },

@@ -44,7 +44,8 @@ export function getOnboardingSteps(worker?: StepOrderWorker | null, slug: Slug =
     const steps: OnboardingStepName[] = [Done, Address, Title, Questions];
     if (!worker) return steps;
     return steps.filter(
-      (step) => !(step === Address && hasAddress(worker)) && !(step === Title && (worker.jobCategories?.length ?? 0) > 0),
+      (step) =>
+        !(step === Address && hasAddress(worker)) && !(step === Title && (worker.jobCategories?.length ?? 0) > 0),
     );
   }
   if (slug === 'caldry') return [ConfirmDetails, Done, Address, Categories, Questions];

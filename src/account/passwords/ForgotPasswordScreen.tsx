@@ -32,7 +32,12 @@ export function ForgotPasswordScreen() {
   return (
     <AccountScreenFrame bounces={false}>
       <View style={styles.top}>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="Back" hitSlop={BACK_SLOP} onPress={() => navigation.goBack()}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          hitSlop={BACK_SLOP}
+          onPress={() => navigation.goBack()}
+        >
           <BackArrowIcon width={16} height={16} fillColor={colors.black} />
         </TouchableOpacity>
       </View>
@@ -76,7 +81,11 @@ export function ForgotPasswordScreen() {
           <Button type="positive" alignSelf="stretch" loading={sending} onPress={() => void sendResetEmail()}>
             Send Password Reset Email
           </Button>
-          <TextButton textStyle="body1" style={[styles.cancel, { color: colors.mediumGray }]} onPress={() => navigation.goBack()}>
+          <TextButton
+            textStyle="body1"
+            style={[styles.cancel, { color: colors.mediumGray }]}
+            onPress={() => navigation.goBack()}
+          >
             Cancel
           </TextButton>
         </View>

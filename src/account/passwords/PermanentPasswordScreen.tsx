@@ -48,7 +48,8 @@ export function PermanentPasswordScreen() {
   });
 
   const [password, confirmPassword] = watch(['password', 'confirmPassword']);
-  const eitherLeft = getFieldState('password', formState).isTouched || getFieldState('confirmPassword', formState).isTouched;
+  const eitherLeft =
+    getFieldState('password', formState).isTouched || getFieldState('confirmPassword', formState).isTouched;
 
   return (
     <AccountScreenFrame bounces={false}>

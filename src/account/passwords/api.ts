@@ -8,11 +8,12 @@ export interface ResetWorkerPasswordVariables {
   agencyId: string;
 }
 
-export const RESET_WORKER_PASSWORD: TypedDocumentNode<{ resetWorkerPassword: unknown }, ResetWorkerPasswordVariables> = gql`
-  mutation ResetWorkerPassord($email: String!, $agencyId: String!) {
-    resetWorkerPassword(email: $email, agencyId: $agencyId)
-  }
-`;
+export const RESET_WORKER_PASSWORD: TypedDocumentNode<{ resetWorkerPassword: unknown }, ResetWorkerPasswordVariables> =
+  gql`
+    mutation ResetWorkerPassord($email: String!, $agencyId: String!) {
+      resetWorkerPassword(email: $email, agencyId: $agencyId)
+    }
+  `;
 
 type ResetOptions = useMutation.Options<{ resetWorkerPassword: unknown }, ResetWorkerPasswordVariables>;
 
@@ -20,7 +21,8 @@ type ResetOptions = useMutation.Options<{ resetWorkerPassword: unknown }, ResetW
 export function useResetWorkerPassword(options: ResetOptions = {}) {
   const [mutate, resetWorkerPasswordResponse] = useMutation(RESET_WORKER_PASSWORD, options);
   const resetWorkerPassword = useCallback(
-    (variables: ResetWorkerPasswordVariables) => mutate({ variables }).catch((error: unknown) => ({ data: undefined, error })),
+    (variables: ResetWorkerPasswordVariables) =>
+      mutate({ variables }).catch((error: unknown) => ({ data: undefined, error })),
     [mutate],
   );
   return { resetWorkerPassword, resetWorkerPasswordResponse };
@@ -30,7 +32,8 @@ export function useResetWorkerPassword(options: ResetOptions = {}) {
 export function useChangePasswordWorker() {
   const [mutate, changePasswordResponse] = useMutation(CHANGE_PASSWORD_WORKER);
   const changePassword = useCallback(
-    (variables: { id: string; newPassword: string }) => mutate({ variables }).catch((error: unknown) => ({ data: undefined, error })),
+    (variables: { id: string; newPassword: string }) =>
+      mutate({ variables }).catch((error: unknown) => ({ data: undefined, error })),
     [mutate],
   );
   return { changePassword, changePasswordResponse };

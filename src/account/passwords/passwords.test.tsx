@@ -3,7 +3,16 @@ import { SEEDED_SIGN_INS } from '../../../devserver/seed/workers';
 import { Segment } from '@/core/analytics/segment';
 import { MAYA, resetDevice, signInOnServer } from '@/test/session';
 import { setUpTestServer } from '@/test/server';
-import { currentRoute, fire, leaveField, pressButton, reachRoute, renderAccountFlow, signedInWithWorker, typeInto } from '@/test/accountFlow';
+import {
+  currentRoute,
+  fire,
+  leaveField,
+  pressButton,
+  reachRoute,
+  renderAccountFlow,
+  signedInWithWorker,
+  typeInto,
+} from '@/test/accountFlow';
 
 jest.mock('@/platform/notifications', () => jest.requireActual('@/test/notificationsStub'));
 
@@ -38,8 +47,13 @@ describe('forgotten password', () => {
     expect(await screen.findByText(SUCCESS)).toBeTruthy();
     expect(screen.queryByText('Send Password Reset Email')).toBeNull();
     expect(track).toHaveBeenCalledWith('Reset Password', { email: MAYA.email });
-    expect(resetRequests()[0].variables).toEqual({ email: MAYA.email, agencyId: server.current.store.data.workers[0].agencyId });
-    expect(server.current.store.data.mail.outbox.filter((mail) => mail.to === MAYA.email && mail.temporaryPassword)).toHaveLength(1);
+    expect(resetRequests()[0].variables).toEqual({
+      email: MAYA.email,
+      agencyId: server.current.store.data.workers[0].agencyId,
+    });
+    expect(
+      server.current.store.data.mail.outbox.filter((mail) => mail.to === MAYA.email && mail.temporaryPassword),
+    ).toHaveLength(1);
 
     await fire(() => fireEvent.press(screen.getByText('Resend')));
     await waitFor(() => expect(resetRequests()).toHaveLength(2));
@@ -63,7 +77,9 @@ describe('forgotten password', () => {
     server.current.store.failNext('ResetWorkerPassord', { status: 503 });
     await openForgotPassword();
     await send(MAYA.email);
-    expect(await screen.findByText('We can’t reach the server right now. Please check your connection and try again.')).toBeTruthy();
+    expect(
+      await screen.findByText('We can’t reach the server right now. Please check your connection and try again.'),
+    ).toBeTruthy();
     expect(screen.queryByText(NO_ACCOUNT)).toBeNull();
     expect(screen.getByDisplayValue(MAYA.email)).toBeTruthy();
   });
@@ -131,7 +147,9 @@ describe('permanent password', () => {
     await reachRoute('MainTabs');
     const sofia = server.current.store.data.workers.find((worker) => worker._id === SOFIA.workerId)!;
     expect(sofia.generatedPassword).toBe(false);
-    await expect(signInOnServer(server.current, { ...SOFIA, password: 'Permanent24' } as unknown as typeof SOFIA)).resolves.toMatchObject({ workerId: SOFIA.workerId });
+    await expect(
+      signInOnServer(server.current, { ...SOFIA, password: 'Permanent24' } as unknown as typeof SOFIA),
+    ).resolves.toMatchObject({ workerId: SOFIA.workerId });
   });
 
   it('shows nothing after a failed change and lets the worker submit again', async () => {

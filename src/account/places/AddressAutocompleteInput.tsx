@@ -20,7 +20,12 @@ export type AddressAutocompleteInputProps = Omit<TextInputFieldProps, 'value' | 
 };
 
 /** A read-only address field whose press opens a places search in a sheet. */
-export default function AddressAutocompleteInput({ value, onChangeText, setLocation, ...fieldProps }: AddressAutocompleteInputProps) {
+export default function AddressAutocompleteInput({
+  value,
+  onChangeText,
+  setLocation,
+  ...fieldProps
+}: AddressAutocompleteInputProps) {
   const [isOpen, setOpen] = useState(false);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(closeTimer.current), []);

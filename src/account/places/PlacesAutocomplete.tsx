@@ -1,5 +1,13 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { FlatList, StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  FlatList,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { StyledTextInput, type StyledTextInputProps } from '@/ui';
 import { colors, fonts, TypographyText } from '@/ui/theme';
 import { fetchPlaceDetails, fetchPlacePredictions } from './placesApi';
@@ -22,7 +30,9 @@ export interface PlacesAutocompleteStyles {
   description: StyleProp<TextStyle>;
 }
 
-export type PlacesTextInputProps = Omit<StyledTextInputProps, 'onChangeText'> & { onChangeText: (text: string) => void };
+export type PlacesTextInputProps = Omit<StyledTextInputProps, 'onChangeText'> & {
+  onChangeText: (text: string) => void;
+};
 
 export interface PlacesAutocompleteProps {
   onSelect: (selection: PlaceSelection) => void;
@@ -154,7 +164,12 @@ export default function PlacesAutocomplete({
           keyboardShouldPersistTaps="always"
           scrollEnabled={false}
           renderItem={({ item }) => (
-            <TouchableOpacity accessibilityRole="button" accessibilityLabel={item.description} onPress={() => void pick(item)} style={look.row}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={item.description}
+              onPress={() => void pick(item)}
+              style={look.row}
+            >
               {locationRowIcon}
               <TypographyText textStyle="body1Bold" style={look.description} numberOfLines={2}>
                 {item.description}
@@ -169,7 +184,13 @@ export default function PlacesAutocomplete({
 
 const defaultStyles: PlacesAutocompleteStyles = StyleSheet.create({
   container: { backgroundColor: colors.white, zIndex: 10, flexGrow: 0 },
-  textInputContainer: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8, gap: 12 },
+  textInputContainer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    gap: 12,
+  },
   textInput: {
     flex: 1,
     height: 44,

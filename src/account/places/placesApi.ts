@@ -24,9 +24,16 @@ async function getJson(url: string, signal?: AbortSignal): Promise<Record<string
 }
 
 /** Suggestions for the typed text; none when the service finds nothing. */
-export async function fetchPlacePredictions({ input, types, components }: AutocompleteQuery, signal?: AbortSignal): Promise<PlacePrediction[]> {
-  const reply = await getJson(placesUrl('autocomplete', { input, key: PLACES_API_KEY, language: LANGUAGE, types, components }), signal);
-  if (reply.status !== 'OK' && reply.status !== 'ZERO_RESULTS') throw new Error(`Places search failed: ${String(reply.status)}`);
+export async function fetchPlacePredictions(
+  { input, types, components }: AutocompleteQuery,
+  signal?: AbortSignal,
+): Promise<PlacePrediction[]> {
+  const reply = await getJson(
+    placesUrl('autocomplete', { input, key: PLACES_API_KEY, language: LANGUAGE, types, components }),
+    signal,
+  );
+  if (reply.status !== 'OK' && reply.status !== 'ZERO_RESULTS')
+    throw new Error(`Places search failed: ${String(reply.status)}`);
   return (reply.predictions as PlacePrediction[] | undefined) ?? [];
 }
 

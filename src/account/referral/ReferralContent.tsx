@@ -38,7 +38,9 @@ function SectionTitle({ children }: { children: ReactNode }) {
 
 function openRewardCatalog() {
   if (!REWARD_CATALOG_URL) return;
-  Linking.openURL(REWARD_CATALOG_URL).catch((error: unknown) => console.warn('Could not open the reward catalogue:', error));
+  Linking.openURL(REWARD_CATALOG_URL).catch((error: unknown) =>
+    console.warn('Could not open the reward catalogue:', error),
+  );
 }
 
 export interface ReferralContentProps {

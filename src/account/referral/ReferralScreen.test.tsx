@@ -49,7 +49,8 @@ const referralUsers = () => server.current.store.data.referral.users;
 function completedShifts(workerId: string): number {
   const now = Date.now();
   return server.current.store.data.scheduling.shifts.filter(
-    (shift) => shift.assignedWorkerId === workerId && shift.assignedStatus === 'CONFIRMED' && Date.parse(shift.endTime) < now,
+    (shift) =>
+      shift.assignedWorkerId === workerId && shift.assignedStatus === 'CONFIRMED' && Date.parse(shift.endTime) < now,
   ).length;
 }
 
@@ -68,7 +69,9 @@ describe('ReferralScreen against the local server', () => {
     await openReferralScreen();
 
     expect(
-      await screen.findByText('Get $25 Gift Card and give $10 Gift Card for each person who signs up with your code and completes 5 shifts'),
+      await screen.findByText(
+        'Get $25 Gift Card and give $10 Gift Card for each person who signs up with your code and completes 5 shifts',
+      ),
     ).toBeTruthy();
     expect(screen.getByText('YOUR REFERRAL CODE AND LINK')).toBeTruthy();
     expect(screen.getByTestId('referral-code')).toHaveTextContent('Maya-0000a01');
@@ -107,7 +110,9 @@ describe('ReferralScreen against the local server', () => {
     expect(screen.getByText('Maya T')).toBeTruthy();
     const left = 5 - completedShifts(WORKER_IDS.newcomer);
     expect(
-      screen.getByText(`Complete ${left} more shifts and you’ll get a $10 Gift Card and your referral will get a $25 Gift Card`),
+      screen.getByText(
+        `Complete ${left} more shifts and you’ll get a $10 Gift Card and your referral will get a $25 Gift Card`,
+      ),
     ).toBeTruthy();
   });
 
@@ -138,9 +143,15 @@ describe('ReferralScreen against the local server', () => {
     expect(screen.queryByText('YOU HAVE REWARDS WAITING!')).toBeNull();
 
     server.current.store.data.referral.rewards.push({
-      id: 'reward-1', accountId: WORKER_IDS.onboarded, programId: 'pallow', name: '$25 Gift Card', rewardSource: 'REFERRAL', dateGiven: '2024-06-01T00:00:00.000Z',
+      id: 'reward-1',
+      accountId: WORKER_IDS.onboarded,
+      programId: 'pallow',
+      name: '$25 Gift Card',
+      rewardSource: 'REFERRAL',
+      dateGiven: '2024-06-01T00:00:00.000Z',
     });
-    const statsCalls = () => server.current.store.requests.filter((request) => request.name === 'GET /shifts/workers/:workerId/stats').length;
+    const statsCalls = () =>
+      server.current.store.requests.filter((request) => request.name === 'GET /shifts/workers/:workerId/stats').length;
     const statsBefore = statsCalls();
     await act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
 

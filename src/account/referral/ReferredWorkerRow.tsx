@@ -24,7 +24,10 @@ export function ReferredWorkerRow({ accountId, totalShiftRequired }: ReferredWor
       py="sm"
       mt="xs"
     >
-      <ThemedText textStyle="body1" flexShrink={1}>{`${refereeDetail.firstName ?? ''} ${refereeDetail.lastName ?? ''}`}</ThemedText>
+      <ThemedText
+        textStyle="body1"
+        flexShrink={1}
+      >{`${refereeDetail.firstName ?? ''} ${refereeDetail.lastName ?? ''}`}</ThemedText>
       <ThemedText textStyle="body1Bold" color={status.rewarded ? 'green' : 'black'} ml="xs">
         {status.text}
       </ThemedText>

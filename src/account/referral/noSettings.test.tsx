@@ -29,12 +29,20 @@ describe('an edition without referral settings', () => {
     expect(referralSettings).toBeNull();
     await signInAs(WORKER_IDS.onboarded);
     const queryClient = createTestQueryClient();
-    const wrapper = ({ children }: { children: ReactNode }) => <ReferralProviders queryClient={queryClient}>{children}</ReferralProviders>;
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <ReferralProviders queryClient={queryClient}>{children}</ReferralProviders>
+    );
     const { result } = renderHook(() => useReferral(undefined, REFERRED_WORKER_ID), { wrapper });
 
-    await waitFor(() => expect(server.current.store.requests.some((request) => request.name === 'GetWorker')).toBe(true));
+    await waitFor(() =>
+      expect(server.current.store.requests.some((request) => request.name === 'GetWorker')).toBe(true),
+    );
     await act(async () => {
-      await Promise.all([result.current.refetchTotalShift(), result.current.refetchGetUser(), result.current.refetchGetRefereeDetail()]);
+      await Promise.all([
+        result.current.refetchTotalShift(),
+        result.current.refetchGetUser(),
+        result.current.refetchGetRefereeDetail(),
+      ]);
       await referralWriters.saasquatchCreateUser({ id: WORKER_IDS.onboarded, accountId: WORKER_IDS.onboarded });
       await referralWriters.saasquatchApplyReferralCode({ userId: WORKER_IDS.onboarded, code: 'Marco-0000b01' });
     });

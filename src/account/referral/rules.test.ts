@@ -19,7 +19,14 @@ describe('referral code', () => {
   });
 
   it('is carried by every user record the app writes', () => {
-    expect(referralUserRecord('64b0c0ffee00000000000a01', { firstName: 'Ann', lastName: 'Walker', email: 'a@x.example' }, 'pallow', 3)).toEqual({
+    expect(
+      referralUserRecord(
+        '64b0c0ffee00000000000a01',
+        { firstName: 'Ann', lastName: 'Walker', email: 'a@x.example' },
+        'pallow',
+        3,
+      ),
+    ).toEqual({
       id: '64b0c0ffee00000000000a01',
       accountId: '64b0c0ffee00000000000a01',
       email: 'a@x.example',
@@ -33,7 +40,12 @@ describe('referral code', () => {
 
 describe('programme rules', () => {
   it.each([
-    ['the last two of several', [reward('Sticker'), reward('$25 Gift Card'), reward('$10 Gift Card')], '$25 Gift Card', '$10 Gift Card'],
+    [
+      'the last two of several',
+      [reward('Sticker'), reward('$25 Gift Card'), reward('$10 Gift Card')],
+      '$25 Gift Card',
+      '$10 Gift Card',
+    ],
     ['exactly two', [reward('$25 Gift Card'), reward('$10 Gift Card')], '$25 Gift Card', '$10 Gift Card'],
     ['a single reward (the referred worker’s)', [reward('$10 Gift Card')], '', '$10 Gift Card'],
     ['no rewards', [], '', ''],
@@ -77,11 +89,39 @@ describe('message to a referred worker', () => {
   const referred: ReferralReward[] = [{ id: 'r1', name: '$10 Gift Card', rewardSource: 'REFERRED' }];
 
   it.each([
-    ['2 of 5 shifts', 2, 5, [], names, 'Complete 3 more shifts and you’ll get a $10 Gift Card and your referral will get a $25 Gift Card'],
-    ['equal reward names', 2, 5, [], { refererReward: 'Gift', refereeReward: 'Gift' }, 'Complete 3 more shifts and you’ll both get a Gift'],
-    ['a missing count (not yet counted)', undefined, 5, [], names, 'Complete 5 more shifts and you’ll get a $10 Gift Card and your referral will get a $25 Gift Card'],
+    [
+      '2 of 5 shifts',
+      2,
+      5,
+      [],
+      names,
+      'Complete 3 more shifts and you’ll get a $10 Gift Card and your referral will get a $25 Gift Card',
+    ],
+    [
+      'equal reward names',
+      2,
+      5,
+      [],
+      { refererReward: 'Gift', refereeReward: 'Gift' },
+      'Complete 3 more shifts and you’ll both get a Gift',
+    ],
+    [
+      'a missing count (not yet counted)',
+      undefined,
+      5,
+      [],
+      names,
+      'Complete 5 more shifts and you’ll get a $10 Gift Card and your referral will get a $25 Gift Card',
+    ],
     ['the goal reached', 5, 5, [], names, 'Congrats! You and your referral both got rewards'],
-    ['a REFERRED reward, whatever the count', 1, 5, referred, names, 'Congrats! You and your referral both got rewards'],
+    [
+      'a REFERRED reward, whatever the count',
+      1,
+      5,
+      referred,
+      names,
+      'Congrats! You and your referral both got rewards',
+    ],
     ['an unknown goal', 2, undefined, [], names, undefined],
   ])('with %s', (_label, totalShiftCompleted, totalShiftRequired, rewards, rewardNames, expected) => {
     expect(referredByMessage({ totalShiftCompleted, totalShiftRequired, rewards, ...rewardNames })).toBe(expected);

@@ -1,9 +1,4 @@
-import {
-  REFERRED_REWARD_SOURCE,
-  type ReferralProgram,
-  type ReferralReward,
-  type ReferralUserInput,
-} from './types';
+import { REFERRED_REWARD_SOURCE, type ReferralProgram, type ReferralReward, type ReferralUserInput } from './types';
 
 const REFERRAL_CODE_ID_LENGTH = 7;
 
@@ -49,9 +44,7 @@ export function programRewardNames(program: ReferralProgram | null | undefined):
 
 function conditionText(rules: unknown): unknown {
   const rule = rules as
-    | { conversionRule?: { objectives?: { trigger?: { condition?: unknown } }[] } }
-    | null
-    | undefined;
+    { conversionRule?: { objectives?: { trigger?: { condition?: unknown } }[] } } | null | undefined;
   return rule?.conversionRule?.objectives?.[0]?.trigger?.condition;
 }
 

@@ -22,12 +22,20 @@ describe('referral-service REST client against the local server', () => {
 
   it('reads a user with basic authentication: empty user name, the edition key as password', async () => {
     const user = await saasquatch.getUserById(MAYA);
-    expect(user).toMatchObject({ id: MAYA, accountId: MAYA, firstName: 'Maya', lastInitial: 'T', referralCodes: { pallow: 'Maya-0000a01' } });
+    expect(user).toMatchObject({
+      id: MAYA,
+      accountId: MAYA,
+      firstName: 'Maya',
+      lastInitial: 'T',
+      referralCodes: { pallow: 'Maya-0000a01' },
+    });
     expect(recorded('saasquatch getUserById')[0].headers.authorization).toBe(tokenFingerprint(expectedAuthorization));
   });
 
   it('hands the service’s error records to the caller whatever the HTTP status', async () => {
-    await expect(saasquatch.getUserById('64b0c0ffee0000000000dead')).resolves.toMatchObject({ apiErrorCode: 'USER_NOT_FOUND' });
+    await expect(saasquatch.getUserById('64b0c0ffee0000000000dead')).resolves.toMatchObject({
+      apiErrorCode: 'USER_NOT_FOUND',
+    });
     const wrongKey = createSaasquatchClient({ ...referralSettings!, apiKey: `LIVE_${'x'.repeat(32)}` });
     await expect(wrongKey.getUserById(MAYA)).resolves.toMatchObject({ apiErrorCode: 'UNAUTHORIZED' });
     await expect(wrongKey.getRewards(MAYA)).resolves.toEqual([]);
@@ -75,7 +83,13 @@ describe('referral-service REST client against the local server', () => {
 
   it('keeps the referral of a new worker whose user the app already wrote', async () => {
     const id = WORKER_IDS.newcomer;
-    const record = { id, accountId: id, firstName: 'Liam', lastName: 'Okafor', referralCodes: { pallow: 'Liam-0000a02' } };
+    const record = {
+      id,
+      accountId: id,
+      firstName: 'Liam',
+      lastName: 'Okafor',
+      referralCodes: { pallow: 'Liam-0000a02' },
+    };
     await saasquatch.updateUser(record); // the referral queries got there first
     await expect(saasquatch.createUser(record)).resolves.toMatchObject({ apiErrorCode: 'USER_ALREADY_EXISTS' });
 
@@ -86,12 +100,33 @@ describe('referral-service REST client against the local server', () => {
   });
 
   it.each([
-    ['the key is refused', () => jest.spyOn(globalThis, 'fetch').mockResolvedValueOnce(new Response(JSON.stringify({ statusCode: 401, apiErrorCode: 'UNAUTHORIZED' }), { status: 401 }))],
-    ['the record is refused', () => jest.spyOn(globalThis, 'fetch').mockResolvedValueOnce(new Response(JSON.stringify({ statusCode: 400, apiErrorCode: 'INVALID_INPUT' }), { status: 400 }))],
+    [
+      'the key is refused',
+      () =>
+        jest
+          .spyOn(globalThis, 'fetch')
+          .mockResolvedValueOnce(
+            new Response(JSON.stringify({ statusCode: 401, apiErrorCode: 'UNAUTHORIZED' }), { status: 401 }),
+          ),
+    ],
+    [
+      'the record is refused',
+      () =>
+        jest
+          .spyOn(globalThis, 'fetch')
+          .mockResolvedValueOnce(
+            new Response(JSON.stringify({ statusCode: 400, apiErrorCode: 'INVALID_INPUT' }), { status: 400 }),
+          ),
+    ],
   ])('writes nothing over an existing user when %s', async (_case, refuseCreate) => {
     const before = structuredClone(server.current.store.data.referral.users[MAYA]);
     refuseCreate();
-    const reply = await referralWriters.saasquatchCreateUser({ id: MAYA, accountId: MAYA, firstName: 'Someone', lastName: 'Else' });
+    const reply = await referralWriters.saasquatchCreateUser({
+      id: MAYA,
+      accountId: MAYA,
+      firstName: 'Someone',
+      lastName: 'Else',
+    });
     expect(reply).toMatchObject({ apiErrorCode: expect.any(String) });
     expect(recorded('saasquatch updateUser')).toEqual([]);
     expect(server.current.store.data.referral.users[MAYA]).toEqual(before);
@@ -103,18 +138,34 @@ describe('referral-service REST client against the local server', () => {
     await expect(saasquatch.getRewards(REFERRED_WORKER_ID)).resolves.toEqual([]);
     await saasquatch.updateUser({ ...marco, customFields: { totalShiftCompleted: 5 } });
     await saasquatch.updateUser({ ...marco, customFields: { totalShiftCompleted: 6 } });
-    expect(await saasquatch.getRewards(REFERRED_WORKER_ID)).toEqual([expect.objectContaining({ name: '$10 Gift Card', rewardSource: 'REFERRED' })]);
-    expect(await saasquatch.getRewards(MAYA)).toEqual([expect.objectContaining({ name: '$25 Gift Card', rewardSource: 'REFERRAL' })]);
+    expect(await saasquatch.getRewards(REFERRED_WORKER_ID)).toEqual([
+      expect.objectContaining({ name: '$10 Gift Card', rewardSource: 'REFERRED' }),
+    ]);
+    expect(await saasquatch.getRewards(MAYA)).toEqual([
+      expect.objectContaining({ name: '$25 Gift Card', rewardSource: 'REFERRAL' }),
+    ]);
     // a partial write keeps the fields it does not carry
-    expect(await saasquatch.getUserById(REFERRED_WORKER_ID)).toMatchObject({ firstName: 'Marco', referredByCodes: ['Maya-0000a01'] });
+    expect(await saasquatch.getUserById(REFERRED_WORKER_ID)).toMatchObject({
+      firstName: 'Marco',
+      referredByCodes: ['Maya-0000a01'],
+    });
   });
 });
 
 describe('referral-service GraphQL client', () => {
   it('loads the edition’s programme with basic authentication', async () => {
-    const { data } = await customClient.query({ query: GET_PROGRAM, variables: { id: referralSettings!.programId }, fetchPolicy: 'network-only' });
-    expect(data?.program?.rewards?.map((reward) => reward.globalRewardConfig?.name)).toEqual(['$25 Gift Card', '$10 Gift Card']);
-    expect(data?.program?.rules).toMatchObject({ conversionRule: { objectives: [{ trigger: { condition: expect.stringContaining('>= 5') } }] } });
+    const { data } = await customClient.query({
+      query: GET_PROGRAM,
+      variables: { id: referralSettings!.programId },
+      fetchPolicy: 'network-only',
+    });
+    expect(data?.program?.rewards?.map((reward) => reward.globalRewardConfig?.name)).toEqual([
+      '$25 Gift Card',
+      '$10 Gift Card',
+    ]);
+    expect(data?.program?.rules).toMatchObject({
+      conversionRule: { objectives: [{ trigger: { condition: expect.stringContaining('>= 5') } }] },
+    });
     expect(recorded('saasquatch graphql')[0].headers.authorization).toBe(tokenFingerprint(expectedAuthorization));
   });
 });

@@ -12,7 +12,10 @@ const encode = encodeURIComponent;
  * or whose reply is not JSON is logged and answers nothing. Without referral settings nothing is
  * sent at all.
  */
-export function createSaasquatchClient(settings: ReferralSettings | null, fetchImpl: Fetch = (url, init) => fetch(url, init)) {
+export function createSaasquatchClient(
+  settings: ReferralSettings | null,
+  fetchImpl: Fetch = (url, init) => fetch(url, init),
+) {
   async function call<T>(method: 'GET' | 'POST' | 'PUT', path: string, body?: unknown): Promise<T | undefined> {
     if (!settings) return undefined;
     try {

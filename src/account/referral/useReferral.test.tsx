@@ -9,19 +9,24 @@ import { useReferral } from './useReferral';
 const server = setUpTestServer();
 
 function referralCalls(name?: string) {
-  return server.current.store.requests.filter((request) => (name ? request.name === name : request.name.startsWith('saasquatch')));
+  return server.current.store.requests.filter((request) =>
+    name ? request.name === name : request.name.startsWith('saasquatch'),
+  );
 }
 
 function completedShifts(workerId: string): number {
   const now = Date.now();
   return server.current.store.data.scheduling.shifts.filter(
-    (shift) => shift.assignedWorkerId === workerId && shift.assignedStatus === 'CONFIRMED' && Date.parse(shift.endTime) < now,
+    (shift) =>
+      shift.assignedWorkerId === workerId && shift.assignedStatus === 'CONFIRMED' && Date.parse(shift.endTime) < now,
   ).length;
 }
 
 function renderReferral(...args: Parameters<typeof useReferral>) {
   const queryClient = createTestQueryClient();
-  const wrapper = ({ children }: { children: ReactNode }) => <ReferralProviders queryClient={queryClient}>{children}</ReferralProviders>;
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <ReferralProviders queryClient={queryClient}>{children}</ReferralProviders>
+  );
   return { queryClient, ...renderHook(() => useReferral(...args), { wrapper }) };
 }
 
@@ -42,9 +47,17 @@ describe('useReferral for a signed-in worker', () => {
     const { result, queryClient } = renderReferral({ program });
 
     await waitFor(() => expect(result.current.referee.referrals).toHaveLength(1));
-    expect(result.current.user).toMatchObject({ accountId: WORKER_IDS.onboarded, referralCodes: { pallow: 'Maya-0000a01' } });
+    expect(result.current.user).toMatchObject({
+      accountId: WORKER_IDS.onboarded,
+      referralCodes: { pallow: 'Maya-0000a01' },
+    });
     expect(result.current.referee.referrals[0].referredUser?.accountId).toBe(REFERRED_WORKER_ID);
-    expect(result.current).toMatchObject({ refererReward: '$25 Gift Card', refereeReward: '$10 Gift Card', totalShiftRequired: 5, refererCode: undefined });
+    expect(result.current).toMatchObject({
+      refererReward: '$25 Gift Card',
+      refereeReward: '$10 Gift Card',
+      totalShiftRequired: 5,
+      refererCode: undefined,
+    });
 
     await waitFor(() => expect(result.current.totalShiftLoading).toBe(false));
     const written = server.current.store.data.referral.users[WORKER_IDS.onboarded];
@@ -76,7 +89,12 @@ describe('useReferral for a signed-in worker', () => {
 
   it('stops sending the count once the worker holds a reward earned as the referred person', async () => {
     server.current.store.data.referral.rewards.push({
-      id: 'reward-x', accountId: WORKER_IDS.onboarded, programId: 'pallow', name: '$10 Gift Card', rewardSource: 'REFERRED', dateGiven: '2024-05-01T00:00:00.000Z',
+      id: 'reward-x',
+      accountId: WORKER_IDS.onboarded,
+      programId: 'pallow',
+      name: '$10 Gift Card',
+      rewardSource: 'REFERRED',
+      dateGiven: '2024-05-01T00:00:00.000Z',
     });
     await signInAs(WORKER_IDS.onboarded);
     const { result } = renderReferral();
@@ -92,7 +110,11 @@ describe('useReferral for a signed-in worker', () => {
     await signOutLocally();
     const { result } = renderReferral({ program }, REFERRED_WORKER_ID);
     await act(async () => {
-      await Promise.all([result.current.refetchGetUser(), result.current.refetchTotalShift(), result.current.refetchGetRewards()]);
+      await Promise.all([
+        result.current.refetchGetUser(),
+        result.current.refetchTotalShift(),
+        result.current.refetchGetRewards(),
+      ]);
     });
     expect(result.current.user).toBeUndefined();
     expect(referralCalls()).toEqual([]);

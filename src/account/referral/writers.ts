@@ -32,9 +32,7 @@ export const referralWriters = {
       return logFailure('creating the user')(error);
     }
   },
-  saasquatchUpdateUser: (user: ReferralUserInput) =>
-    saasquatch.updateUser(user).catch(logFailure('updating the user')),
+  saasquatchUpdateUser: (user: ReferralUserInput) => saasquatch.updateUser(user).catch(logFailure('updating the user')),
   saasquatchApplyReferralCode: (args: { userId: string; code: string }) =>
     saasquatch.applyReferralCode(args).catch(logFailure('applying a referral code')),
 };
-

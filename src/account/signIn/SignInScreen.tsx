@@ -5,7 +5,16 @@ import { AnalyticsEvents, Segment } from '@/core/analytics';
 import { AGENCY_ID, APP_JS_VERSION } from '@/core/config';
 import { useSignIn } from '@/core/session';
 import { useGetWorker } from '@/core/worker';
-import { AgencyLogo, AppStatusBar, Button, GradientBackground, KeyboardAwareScrollView, SafeAreaScreen, TextButton, TextInputField } from '@/ui';
+import {
+  AgencyLogo,
+  AppStatusBar,
+  Button,
+  GradientBackground,
+  KeyboardAwareScrollView,
+  SafeAreaScreen,
+  TextButton,
+  TextInputField,
+} from '@/ui';
 import { EyeIcon, EyeOffIcon, LockIcon, MailIcon } from '@/ui/icons';
 import { colors, TypographyText } from '@/ui/theme';
 import { useOnboardingNavigation } from '@/account/onboarding/useOnboardingNavigation';
@@ -38,7 +47,10 @@ export default function SignInScreen() {
         appVersion: APP_JS_VERSION,
       });
       setBusy(false);
-      goToNextStep({ onboardingCompletion: worker.onboardingCompletion ?? {}, generatedPassword: worker.generatedPassword });
+      goToNextStep({
+        onboardingCompletion: worker.onboardingCompletion ?? {},
+        generatedPassword: worker.generatedPassword,
+      });
     },
     onError: () => setBusy(false),
   });

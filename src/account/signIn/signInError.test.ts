@@ -19,7 +19,11 @@ describe('sign-in error line', () => {
     ['the server refuses the password', refusal('Incorrect Password'), 'Incorrect password'],
     ['the server answers with another error', refusal('Internal error'), ''],
     ['the request never gets through', new TypeError('Failed to fetch'), SERVER_UNREACHABLE],
-    ['a gateway answers instead of the server', new ServerError('Bad Gateway', { response: new Response('', { status: 502 }), bodyText: '' }), SERVER_UNREACHABLE],
+    [
+      'a gateway answers instead of the server',
+      new ServerError('Bad Gateway', { response: new Response('', { status: 502 }), bodyText: '' }),
+      SERVER_UNREACHABLE,
+    ],
   ])('when %s', (_case, error, line) => {
     expect(signInFailureLine(error)).toBe(line);
   });

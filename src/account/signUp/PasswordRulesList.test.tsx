@@ -10,27 +10,50 @@ describe('PasswordRulesList', () => {
     [
       'a small letter and a digit, not yet left',
       { currentPassword: 'a1', inputTouched: false },
-      ['Minimum of 8 characters: unchecked', 'At least one number (0-9): valid', 'At least one capital letter (A-Z): unchecked'],
+      [
+        'Minimum of 8 characters: unchecked',
+        'At least one number (0-9): valid',
+        'At least one capital letter (A-Z): unchecked',
+      ],
     ],
     [
       'eight small letters, left',
       { currentPassword: 'abcdefgh', inputTouched: true },
-      ['Minimum of 8 characters: valid', 'At least one number (0-9): invalid', 'At least one capital letter (A-Z): invalid'],
+      [
+        'Minimum of 8 characters: valid',
+        'At least one number (0-9): invalid',
+        'At least one capital letter (A-Z): invalid',
+      ],
     ],
     [
       'both fields empty but left',
       { currentPassword: '', confirmPassword: '', inputTouched: true },
-      ['Passwords match: valid', 'Minimum of 8 characters: unchecked', 'At least one number (0-9): unchecked', 'At least one capital letter (A-Z): unchecked'],
+      [
+        'Passwords match: valid',
+        'Minimum of 8 characters: unchecked',
+        'At least one number (0-9): unchecked',
+        'At least one capital letter (A-Z): unchecked',
+      ],
     ],
     [
       'equal texts not yet left',
       { currentPassword: 'Abcdefg1', confirmPassword: 'Abcdefg1', inputTouched: false },
-      ['Passwords match: unchecked', 'Minimum of 8 characters: valid', 'At least one number (0-9): valid', 'At least one capital letter (A-Z): valid'],
+      [
+        'Passwords match: unchecked',
+        'Minimum of 8 characters: valid',
+        'At least one number (0-9): valid',
+        'At least one capital letter (A-Z): valid',
+      ],
     ],
     [
       'two different good passwords, left',
       { currentPassword: 'Abcdefg1', confirmPassword: 'Abcdefg2', inputTouched: true },
-      ['Passwords match: invalid', 'Minimum of 8 characters: valid', 'At least one number (0-9): valid', 'At least one capital letter (A-Z): valid'],
+      [
+        'Passwords match: invalid',
+        'Minimum of 8 characters: valid',
+        'At least one number (0-9): valid',
+        'At least one capital letter (A-Z): valid',
+      ],
     ],
   ])('%s', async (_case, props, expected) => {
     await render(<PasswordRulesList {...props} />);

@@ -50,7 +50,12 @@ export function PasswordRulesList(props: PasswordRulesListProps) {
         const state = ruleState(passes, props.inputTouched, props.currentPassword);
         const { color, Icon } = LOOK[state];
         return (
-          <View key={label} style={styles.row} testID={`password-rule-${state}`} accessibilityLabel={`${label}: ${state}`}>
+          <View
+            key={label}
+            style={styles.row}
+            testID={`password-rule-${state}`}
+            accessibilityLabel={`${label}: ${state}`}
+          >
             <Icon width={16} height={16} fillColor={color} />
             <TypographyText textStyle="caption" style={[styles.label, { color }]}>
               {label}

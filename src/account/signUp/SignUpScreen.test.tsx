@@ -26,7 +26,11 @@ async function leave(label: string) {
   await act(async () => fireEvent(screen.getByLabelText(label), 'blur'));
 }
 
-async function fillForm({ email = 'new.worker@example.com', password = 'Forklift9', confirm }: { email?: string; password?: string; confirm?: string } = {}) {
+async function fillForm({
+  email = 'new.worker@example.com',
+  password = 'Forklift9',
+  confirm,
+}: { email?: string; password?: string; confirm?: string } = {}) {
   await type('Email', email);
   await type('Password', password);
   await type('Confirm password', confirm ?? password);
@@ -81,21 +85,38 @@ describe('sign-up form rules', () => {
     await submit();
     expect(await screen.findByText('Email is required')).toBeTruthy();
     expect(screen.getAllByText('Password is required')).toHaveLength(2);
-    expect(server.current.store.requests.filter((request) => request.name === 'GetRegisterAccountInfo')).toHaveLength(0);
+    expect(server.current.store.requests.filter((request) => request.name === 'GetRegisterAccountInfo')).toHaveLength(
+      0,
+    );
   });
 });
 
 describe('where sign-up leads', () => {
   function setNoah(fields: { firstName?: string; lastName?: string; phoneNumber?: string | null }) {
-    Object.assign(server.current.store.data.workers.find((worker) => worker.email === 'noah@example.com')!, fields);
+    Object.assign(
+      server.current.store.data.workers.find((worker) => worker.email === 'noah@example.com')!,
+      fields,
+    );
   }
 
   it.each([
     ['an address the agency does not hold', 'NewAccount', 'new.worker@example.com', [], undefined],
-    ['a profile with both names, editing restricted', 'MatchedAccount', 'noah@example.com', ['isEditRestricted'], undefined],
+    [
+      'a profile with both names, editing restricted',
+      'MatchedAccount',
+      'noah@example.com',
+      ['isEditRestricted'],
+      undefined,
+    ],
     ['a profile with both names, editing allowed', 'EditMatchedAccount', 'noah@example.com', [], undefined],
     ['a profile with nothing on file', 'EditMatchedAccount', 'pending@example.com', ['isEditRestricted'], undefined],
-    ['a profile with a phone number only', 'NewAccount', 'noah@example.com', ['isEditRestricted'], { firstName: '', lastName: '' }],
+    [
+      'a profile with a phone number only',
+      'NewAccount',
+      'noah@example.com',
+      ['isEditRestricted'],
+      { firstName: '', lastName: '' },
+    ],
     ['a profile with a first name only', 'NewAccount', 'noah@example.com', [], { lastName: '', phoneNumber: null }],
   ])('%s goes to %s', async (_case, route, email, features, change) => {
     if (change) setNoah(change);
@@ -128,7 +149,11 @@ describe('where sign-up leads', () => {
 
   it.each([
     ['an error of the server', { message: 'GraphQL error: Lookups are paused' }, 'Lookups are paused'],
-    ['an unreachable server', { status: 503 }, 'We can’t reach the server right now. Please check your connection and try again.'],
+    [
+      'an unreachable server',
+      { status: 503 },
+      'We can’t reach the server right now. Please check your connection and try again.',
+    ],
   ])('shows %s in the error line and stays', async (_case, failure, line) => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     server.current.store.failNext('GetRegisterAccountInfo', failure);
@@ -150,7 +175,9 @@ describe('referral code', () => {
     await submit();
     expect(await screen.findByText('Referral code not found')).toBeTruthy();
     expect(currentRoute()).toBe('SignUp');
-    expect(server.current.store.requests.filter((request) => request.name === 'GetRegisterAccountInfo')).toHaveLength(0);
+    expect(server.current.store.requests.filter((request) => request.name === 'GetRegisterAccountInfo')).toHaveLength(
+      0,
+    );
 
     await type('Referral code (optional)', 'Maya-0000a01');
     await waitFor(() => expect(screen.queryByText('Referral code not found')).toBeNull());

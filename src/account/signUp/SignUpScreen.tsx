@@ -34,7 +34,11 @@ export const signUpSchema = object({
   email: string().required('Email is required').email('Please ensure your email is formatted correctly'),
   password: passwordRules(),
   // The confirmation follows the password rules and must also be the same text.
-  confirmPassword: passwordRules().test('same-password', PASSWORDS_DO_NOT_MATCH, (value, context) => value === context.parent.password),
+  confirmPassword: passwordRules().test(
+    'same-password',
+    PASSWORDS_DO_NOT_MATCH,
+    (value, context) => value === context.parent.password,
+  ),
   referralCode: string().default(''),
 });
 
@@ -173,13 +177,7 @@ export function SignUpScreen() {
           </TypographyText>
           <PasswordRulesList currentPassword={password} inputTouched={passwordLeft} />
         </View>
-        <Button
-          type="positive"
-          alignSelf="stretch"
-          loading={busy}
-          disabled={!canSubmit}
-          onPress={() => void submit()}
-        >
+        <Button type="positive" alignSelf="stretch" loading={busy} disabled={!canSubmit} onPress={() => void submit()}>
           Create an account
         </Button>
         <View style={styles.signInRow}>

@@ -3,7 +3,8 @@ import { useApolloClient } from '@apollo/client/react';
 import { AGENCY_ID } from '@/core/config';
 import { GET_REGISTER_ACCOUNT_INFO, type RegisterAccountInfo } from '@/core/worker';
 
-export type AccountLookup = { info: RegisterAccountInfo | null; error?: undefined } | { info?: undefined; error: unknown };
+export type AccountLookup =
+  { info: RegisterAccountInfo | null; error?: undefined } | { info?: undefined; error: unknown };
 
 /** Asks the main API what the agency already holds for an e-mail address; always from the network. */
 export function useRegisterAccountInfo() {
@@ -33,7 +34,8 @@ const present = (text: string | null | undefined) => typeof text === 'string' &&
 export function signUpRouteFor(info: RegisterAccountInfo, isEditRestricted: boolean): SignUpRoute {
   if (!info.isExistingWorker) return 'NewAccount';
   if (info.appInstalled) return 'DuplicateEmail';
-  if (present(info.firstName) && present(info.lastName)) return isEditRestricted ? 'MatchedAccount' : 'EditMatchedAccount';
+  if (present(info.firstName) && present(info.lastName))
+    return isEditRestricted ? 'MatchedAccount' : 'EditMatchedAccount';
   if (!present(info.firstName) && !present(info.lastName) && !present(info.phoneNumber)) return 'EditMatchedAccount';
   return 'NewAccount';
 }

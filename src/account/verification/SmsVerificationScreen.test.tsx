@@ -33,7 +33,8 @@ afterEach(() => {
 
 const noah = () => server.current.store.data.workers.find((worker) => worker._id === MATCHED_WORKER_IDS.withDetails)!;
 const requestsNamed = (name: string) => server.current.store.requests.filter((request) => request.name === name);
-const sentCodes = () => server.current.store.data.mail.outbox.filter((mail) => mail.to === NOAH).map((mail) => mail.code!);
+const sentCodes = () =>
+  server.current.store.data.mail.outbox.filter((mail) => mail.to === NOAH).map((mail) => mail.code!);
 const eventNames = () => track.mock.calls.map(([event]) => event as string);
 
 async function passTime(ms: number) {
@@ -96,10 +97,14 @@ describe('claiming the profile with the e-mailed code', () => {
     await waitForServer(() => screen.getByDisplayValue('Bennett'));
     await typeInto('Last name', 'Bennett-Hale');
     await pressButton('Continue');
-    expect(await waitForServer(() => screen.getByText('Please enter the code we’ve sent to noah@example.com'))).toBeTruthy();
+    expect(
+      await waitForServer(() => screen.getByText('Please enter the code we’ve sent to noah@example.com')),
+    ).toBeTruthy();
     await waitForServer(() => expect(sentCodes()).toHaveLength(1));
     expect(requestsNamed('RequestVerificationEmail')[0].variables).toMatchObject({ email: NOAH, workerName: 'Noah' });
-    await waitForServer(() => expect(track).toHaveBeenCalledWith('Verification code has been sent', { workerName: 'Noah Bennett-Hale' }));
+    await waitForServer(() =>
+      expect(track).toHaveBeenCalledWith('Verification code has been sent', { workerName: 'Noah Bennett-Hale' }),
+    );
 
     await typeInto('Verification code', sentCodes()[0]);
     await pressButton('Continue');
@@ -112,8 +117,14 @@ describe('claiming the profile with the e-mailed code', () => {
       expect.arrayContaining(['ValidateVerificationCode', 'SignInWorker', 'ConfirmDetails', 'GetWorker']),
     );
     expect(names.indexOf('SignInWorker')).toBeLessThan(names.indexOf('ConfirmDetails'));
-    expect(track).toHaveBeenCalledWith('Verfication code is successed', { workerId: MATCHED_WORKER_IDS.withDetails, workerName: 'Noah Bennett-Hale' });
-    expect(track).toHaveBeenCalledWith('Confirmed Details', { workerId: MATCHED_WORKER_IDS.withDetails, workerName: 'Noah Bennett-Hale' });
+    expect(track).toHaveBeenCalledWith('Verfication code is successed', {
+      workerId: MATCHED_WORKER_IDS.withDetails,
+      workerName: 'Noah Bennett-Hale',
+    });
+    expect(track).toHaveBeenCalledWith('Confirmed Details', {
+      workerId: MATCHED_WORKER_IDS.withDetails,
+      workerName: 'Noah Bennett-Hale',
+    });
   });
 
   it('with the referral programme, creates the referral user from the confirmed names', async () => {
@@ -121,7 +132,11 @@ describe('claiming the profile with the e-mailed code', () => {
     await typeInto('Verification code', sentCodes()[0]);
     await pressButton('Continue');
     await reachRoute('Address');
-    expect(server.current.store.data.referral.users[MATCHED_WORKER_IDS.withDetails]).toMatchObject({ email: NOAH, firstName: 'Noah', lastName: 'Bennett' });
+    expect(server.current.store.data.referral.users[MATCHED_WORKER_IDS.withDetails]).toMatchObject({
+      email: NOAH,
+      firstName: 'Noah',
+      lastName: 'Bennett',
+    });
   });
 
   it('enables Continue only with six digits', async () => {
@@ -137,7 +152,9 @@ describe('claiming the profile with the e-mailed code', () => {
     const wrong = sentCodes()[0] === '000000' ? '111111' : '000000';
     await typeInto('Verification code', wrong);
     await pressButton('Continue');
-    expect(await waitForServer(() => screen.getByText('Code is incorrect, please try again or resend the code.'))).toBeTruthy();
+    expect(
+      await waitForServer(() => screen.getByText('Code is incorrect, please try again or resend the code.')),
+    ).toBeTruthy();
     expect(screen.getByLabelText('Verification code').props.value).toBe('');
     expect(StyleSheet.flatten(screen.getByTestId('code-cell-3').props.style).borderColor).toBe('#D0021B');
     expect(eventNames()).toContain('Verification code is failed');
@@ -182,13 +199,17 @@ describe('the resend countdown', () => {
     await act(async () => fireEvent.press(screen.getByText('Resend code')));
     expect(screen.getByText('Resend code in 60s')).toBeTruthy();
     await waitForServer(() => expect(sentCodes()).toHaveLength(2));
-    expect(requestsNamed('RequestVerificationEmail')[1].variables).toEqual(requestsNamed('RequestVerificationEmail')[0].variables);
+    expect(requestsNamed('RequestVerificationEmail')[1].variables).toEqual(
+      requestsNamed('RequestVerificationEmail')[0].variables,
+    );
 
     const [first, second] = sentCodes();
     if (first !== second) {
       await typeInto('Verification code', first);
       await pressButton('Continue');
-      expect(await waitForServer(() => screen.getByText('Code is incorrect, please try again or resend the code.'))).toBeTruthy();
+      expect(
+        await waitForServer(() => screen.getByText('Code is incorrect, please try again or resend the code.')),
+      ).toBeTruthy();
     }
     await typeInto('Verification code', second);
     await pressButton('Continue');

@@ -69,7 +69,8 @@ export function SmsVerificationScreen() {
       setRequestError(reply.error);
       return;
     }
-    if (reply.codeHasBeenSent) Segment.trackWithProperties(AnalyticsEvents.VERIFICATION_CODE_HAS_BEEN_SENT, { workerName });
+    if (reply.codeHasBeenSent)
+      Segment.trackWithProperties(AnalyticsEvents.VERIFICATION_CODE_HAS_BEEN_SENT, { workerName });
   }, [restart, requestCode, email, firstName, workerName]);
 
   const opened = useRef(false);
@@ -167,7 +168,13 @@ export function SmsVerificationScreen() {
           </TextButton>
         )}
       </View>
-      <Button type="positive" alignSelf="stretch" loading={busy} disabled={code.length !== CODE_LENGTH} onPress={() => void submit()}>
+      <Button
+        type="positive"
+        alignSelf="stretch"
+        loading={busy}
+        disabled={code.length !== CODE_LENGTH}
+        onPress={() => void submit()}
+      >
         Continue
       </Button>
       <TextButton textStyle="body1Bold" style={styles.back} onPress={() => navigation.goBack()}>

@@ -15,7 +15,10 @@ export interface ValidateVerificationCodeData {
   validateVerificationCode: { isSuccess: boolean; isExpired: boolean; workerId: string | null } | null;
 }
 
-export const VALIDATE_VERIFICATION_CODE: TypedDocumentNode<ValidateVerificationCodeData, ValidateVerificationCodeVariables> = gql`
+export const VALIDATE_VERIFICATION_CODE: TypedDocumentNode<
+  ValidateVerificationCodeData,
+  ValidateVerificationCodeVariables
+> = gql`
   mutation ValidateVerificationCode($agency: String!, $email: String!, $code: String!, $password: String!) {
     validateVerificationCode(agency: $agency, email: $email, code: $code, password: $password) {
       isSuccess
@@ -34,13 +37,15 @@ type ValidateOptions = useMutation.Options<ValidateVerificationCodeData, Validat
 export function useValidateVerificationCode(options: ValidateOptions = {}) {
   const [mutate, validateVerificationCodeResponse] = useMutation(VALIDATE_VERIFICATION_CODE, options);
   const validateVerificationCode = useCallback(
-    (variables: ValidateVerificationCodeVariables) => mutate({ variables }).catch((error: unknown) => ({ data: undefined, error })),
+    (variables: ValidateVerificationCodeVariables) =>
+      mutate({ variables }).catch((error: unknown) => ({ data: undefined, error })),
     [mutate],
   );
   return { validateVerificationCode, validateVerificationCodeResponse };
 }
 
-export type CodeRequest = { codeHasBeenSent: boolean; error?: undefined } | { codeHasBeenSent?: undefined; error: unknown };
+export type CodeRequest =
+  { codeHasBeenSent: boolean; error?: undefined } | { codeHasBeenSent?: undefined; error: unknown };
 
 /** Asks the main API to e-mail a new code to the address; always sent to the network. */
 export function useRequestVerificationEmail() {

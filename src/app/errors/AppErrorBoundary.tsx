@@ -8,7 +8,9 @@ import ErrorFallbackStack from './ErrorFallbackStack';
 /** Indented JSON of a value; an error keeps its name, message and stack, which plain JSON drops. */
 export function toIndentedJson(value: unknown): string {
   if (value instanceof Error) {
-    const own = Object.fromEntries(Object.getOwnPropertyNames(value).map((key) => [key, (value as unknown as Record<string, unknown>)[key]]));
+    const own = Object.fromEntries(
+      Object.getOwnPropertyNames(value).map((key) => [key, (value as unknown as Record<string, unknown>)[key]]),
+    );
     return JSON.stringify({ name: value.name, ...own }, null, 2);
   }
   return JSON.stringify(value ?? null, null, 2);
@@ -31,7 +33,10 @@ export async function reportErrorBoundary(error: unknown, info: Pick<ErrorInfo, 
 
 export function AppErrorBoundary({ children }: { children: ReactNode }) {
   return (
-    <ErrorBoundary FallbackComponent={ErrorFallbackStack} onError={(error, info) => void reportErrorBoundary(error, info)}>
+    <ErrorBoundary
+      FallbackComponent={ErrorFallbackStack}
+      onError={(error, info) => void reportErrorBoundary(error, info)}
+    >
       {children}
     </ErrorBoundary>
   );

@@ -19,7 +19,12 @@ export default function SomethingWrongScreen() {
         <TypographyText textStyle="body1" style={styles.text}>
           Click below to refresh the app. If the issue persists, please contact our customer support.
         </TypographyText>
-        <Button type="positive" alignSelf="stretch" my={32} onPress={() => void updates.reload().catch(() => undefined)}>
+        <Button
+          type="positive"
+          alignSelf="stretch"
+          my={32}
+          onPress={() => void updates.reload().catch(() => undefined)}
+        >
           Reload
         </Button>
         <TextButton textStyle="body1Bold" onPress={() => navigation.navigate('ContactSupport')}>

@@ -32,7 +32,12 @@ describe('app-wide error fallback', () => {
     expect(await screen.findByText('Apologies, looks like something’s \n gone wrong.')).toBeTruthy();
     expect(screen.getByText('Reload')).toBeTruthy();
 
-    await waitFor(() => expect(track).toHaveBeenCalledWith('Error boundary', expect.objectContaining({ workerId: 'w-42', appVersion: APP_VERSION })));
+    await waitFor(() =>
+      expect(track).toHaveBeenCalledWith(
+        'Error boundary',
+        expect.objectContaining({ workerId: 'w-42', appVersion: APP_VERSION }),
+      ),
+    );
     const report = track.mock.calls[0][1] as { error: string; stackTrace: string };
     expect(JSON.parse(report.error)).toMatchObject({ name: 'Error', message: 'The job list broke' });
     expect(report.error).toContain('\n  "');

@@ -45,7 +45,9 @@ async function renderTabs(features: string[]) {
 // The tab bar's buttons are labelled by their place in the bar ("Jobs, tab, 1 of 5"); the buttons
 // of a tab's screen are not (the schedule's days carry a selected state as tabs do).
 const tabButtons = () =>
-  screen.getAllByRole('button').filter((button) => /, tab, \d+ of \d+$/.test(String(button.props.accessibilityLabel ?? '')));
+  screen
+    .getAllByRole('button')
+    .filter((button) => /, tab, \d+ of \d+$/.test(String(button.props.accessibilityLabel ?? '')));
 const tabNames = () => tabButtons().map((tab) => tab.props.accessibilityLabel as string);
 
 describe('main tabs', () => {
@@ -65,7 +67,10 @@ describe('main tabs', () => {
   it.each([
     [[], ['Messages', 'Profile', 'Settings']],
     [['Schedule'], ['Schedule', 'Messages', 'Profile', 'Notifications', 'Settings']],
-    [['Job', 'JobModelRearchitecture'], ['Jobs', 'NewJobs', 'Messages', 'Profile', 'Settings']],
+    [
+      ['Job', 'JobModelRearchitecture'],
+      ['Jobs', 'NewJobs', 'Messages', 'Profile', 'Settings'],
+    ],
   ])('with the flags %j shows %j', async (features, tabs) => {
     await renderTabs(features);
     await waitFor(() => expect(tabNames().map((label) => label.split(',')[0])).toEqual(tabs));
@@ -80,7 +85,8 @@ describe('main tabs', () => {
   it('reports the worker as last active and badges the unread messages, leaving out the ZQ staff account', async () => {
     await renderTabs(['Job']);
     expect(server.current.store.data.lastActive).toHaveProperty('64b0c0ffee00000000000a01');
-    const tab = (name: string) => screen.getAllByRole('button').find((button) => String(button.props.accessibilityLabel).startsWith(name))!;
+    const tab = (name: string) =>
+      screen.getAllByRole('button').find((button) => String(button.props.accessibilityLabel).startsWith(name))!;
     await waitFor(() => expect(within(tab('Messages')).getAllByText('3').length).toBeGreaterThan(0));
     // Jobs badge: the three fresh invites of the seed
     await waitFor(() => expect(within(tab('Jobs')).getAllByText('3').length).toBeGreaterThan(0));

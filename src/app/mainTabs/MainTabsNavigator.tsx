@@ -4,7 +4,13 @@ import { useEffect, useRef, type ComponentType } from 'react';
 import { AppState, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useGetConfirmedJobs, useGetInvitedJobs, useGetRemovedJobs, FIRST_JOBS_PAGE } from '@/jobs/model';
-import { FIRST_CONVERSATIONS_PAGE, UNREAD_BADGE_PAGE, useGetAllConversations, useRegisterForPushNotifications, useSetLastActive } from '@/messages';
+import {
+  FIRST_CONVERSATIONS_PAGE,
+  UNREAD_BADGE_PAGE,
+  useGetAllConversations,
+  useRegisterForPushNotifications,
+  useSetLastActive,
+} from '@/messages';
 import { notifications } from '@/platform/notifications';
 import { colors, fonts } from '@/ui/theme';
 import { NumberIndicatorBadge } from '@/ui';
@@ -27,15 +33,25 @@ import { lazyScreen } from '@/ui/frame/lazyScreen';
 import { countUnansweredInvites, countUnreadMessages } from './badges';
 
 // Each tab's stack is loaded when the tab is first opened.
-const ScheduleNavigator = lazyScreen(() => import('@/schedule/ScheduleNavigator').then((module) => module.ScheduleNavigator));
+const ScheduleNavigator = lazyScreen(() =>
+  import('@/schedule/ScheduleNavigator').then((module) => module.ScheduleNavigator),
+);
 const JobsNavigator = lazyScreen(() => import('@/jobs/JobsNavigator').then((module) => module.JobsNavigator));
-const NewJobsNavigator = lazyScreen(() => import('@/placements/NewJobsNavigator').then((module) => module.NewJobsNavigator));
-const MessagesNavigator = lazyScreen(() => import('@/messages/MessagesNavigator').then((module) => module.MessagesNavigator));
-const ProfileNavigator = lazyScreen(() => import('@/profile/ProfileNavigator').then((module) => module.ProfileNavigator));
+const NewJobsNavigator = lazyScreen(() =>
+  import('@/placements/NewJobsNavigator').then((module) => module.NewJobsNavigator),
+);
+const MessagesNavigator = lazyScreen(() =>
+  import('@/messages/MessagesNavigator').then((module) => module.MessagesNavigator),
+);
+const ProfileNavigator = lazyScreen(() =>
+  import('@/profile/ProfileNavigator').then((module) => module.ProfileNavigator),
+);
 const NotificationsNavigator = lazyScreen(() =>
   import('@/messages/NotificationsNavigator').then((module) => module.NotificationsNavigator),
 );
-const SettingsNavigator = lazyScreen(() => import('@/profile/SettingsNavigator').then((module) => module.SettingsNavigator));
+const SettingsNavigator = lazyScreen(() =>
+  import('@/profile/SettingsNavigator').then((module) => module.SettingsNavigator),
+);
 
 export const UNREAD_POLL_INTERVAL_MS = 5000;
 const NEW_JOBS_BADGE = 2;
@@ -45,7 +61,11 @@ const TAB_BAR_HEIGHT = 60;
 
 type IconComponent = ComponentType<{ width?: number; height?: number; fillColor?: string }>;
 
-function tabIcon(Focused: IconComponent, Unfocused: IconComponent, badge: number): BottomTabNavigationOptions['tabBarIcon'] {
+function tabIcon(
+  Focused: IconComponent,
+  Unfocused: IconComponent,
+  badge: number,
+): BottomTabNavigationOptions['tabBarIcon'] {
   return function TabIcon({ focused, color }) {
     const Icon = focused ? Focused : Unfocused;
     return (
@@ -125,7 +145,11 @@ export default function MainTabsNavigator() {
         />
       ) : null}
       {showJobs ? (
-        <Tabs.Screen name="Jobs" component={JobsNavigator} options={{ tabBarIcon: tabIcon(BriefcaseFilledIcon, BriefcaseIcon, jobsBadge) }} />
+        <Tabs.Screen
+          name="Jobs"
+          component={JobsNavigator}
+          options={{ tabBarIcon: tabIcon(BriefcaseFilledIcon, BriefcaseIcon, jobsBadge) }}
+        />
       ) : null}
       {showNewJobs ? (
         <Tabs.Screen
@@ -139,7 +163,11 @@ export default function MainTabsNavigator() {
         component={MessagesNavigator}
         options={{ tabBarIcon: tabIcon(ChatBubblesFilledIcon, ChatBubblesOutlineIcon, messagesBadge) }}
       />
-      <Tabs.Screen name="Profile" component={ProfileNavigator} options={{ tabBarIcon: tabIcon(ProfileAvatarIcon, ProfileAvatarIcon, 0) }} />
+      <Tabs.Screen
+        name="Profile"
+        component={ProfileNavigator}
+        options={{ tabBarIcon: tabIcon(ProfileAvatarIcon, ProfileAvatarIcon, 0) }}
+      />
       {showSchedule ? (
         <Tabs.Screen
           name="Notifications"
@@ -147,7 +175,11 @@ export default function MainTabsNavigator() {
           options={{ tabBarIcon: tabIcon(NotificationsFilledIcon, NotificationsOutlineIcon, 0) }}
         />
       ) : null}
-      <Tabs.Screen name="Settings" component={SettingsNavigator} options={{ tabBarIcon: tabIcon(GearFilledIcon, GearOutlineIcon, 0) }} />
+      <Tabs.Screen
+        name="Settings"
+        component={SettingsNavigator}
+        options={{ tabBarIcon: tabIcon(GearFilledIcon, GearOutlineIcon, 0) }}
+      />
     </Tabs.Navigator>
   );
 }

@@ -14,7 +14,11 @@ describe('Jobs badge', () => {
     ['no group does not count', [invite(me, [])], 0],
     ['a group without an activities list does not count', [invite(me, [{ activities: null }])], 0],
     ['another worker’s entry does not count', [invite('w2', [{ activities: [{}] }])], 0],
-    ['several jobs add up', [invite(me, [{ activities: [{}] }]), invite(me, [{ activities: [] }]), { invitedWorkers: null }], 2],
+    [
+      'several jobs add up',
+      [invite(me, [{ activities: [{}] }]), invite(me, [{ activities: [] }]), { invitedWorkers: null }],
+      2,
+    ],
   ])('%s', (_label, jobs, count) => {
     expect(countUnansweredInvites(jobs, me)).toBe(count);
   });

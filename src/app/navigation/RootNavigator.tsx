@@ -26,11 +26,21 @@ const AvailabilityScreen = lazyScreen(() => accountRoutes().then((module) => mod
 const CategoriesScreen = lazyScreen(() => accountRoutes().then((module) => module.CategoriesScreen));
 const TitleScreen = lazyScreen(() => accountRoutes().then((module) => module.TitleScreen));
 const QuestionsScreen = lazyScreen(() => accountRoutes().then((module) => module.QuestionsScreen));
-const MultipleChoiceOptionsScreen = lazyScreen(() => accountRoutes().then((module) => module.MultipleChoiceOptionsScreen));
-export const MainTabsNavigator = lazyScreen(() => import('@/app/mainTabs/MainTabsNavigator').then((module) => module.default));
-const ConversationScreen = lazyScreen(() => import('@/messages/conversation/ConversationScreen').then((module) => module.default));
-const SafetyCheckScreen = lazyScreen(() => import('@/jobs/safetyCheck/SafetyCheckScreen').then((module) => module.default));
-const AgencyAboutScreen = lazyScreen(() => import('@/profile/agencyAbout/AgencyAboutScreen').then((module) => module.default));
+const MultipleChoiceOptionsScreen = lazyScreen(() =>
+  accountRoutes().then((module) => module.MultipleChoiceOptionsScreen),
+);
+export const MainTabsNavigator = lazyScreen(() =>
+  import('@/app/mainTabs/MainTabsNavigator').then((module) => module.default),
+);
+const ConversationScreen = lazyScreen(() =>
+  import('@/messages/conversation/ConversationScreen').then((module) => module.default),
+);
+const SafetyCheckScreen = lazyScreen(() =>
+  import('@/jobs/safetyCheck/SafetyCheckScreen').then((module) => module.default),
+);
+const AgencyAboutScreen = lazyScreen(() =>
+  import('@/profile/agencyAbout/AgencyAboutScreen').then((module) => module.default),
+);
 
 /** What each screen leads to, loaded once the screen has shown (the account road is one chunk). */
 const LEADS_TO: Partial<Record<keyof RootStackParamList, { preload(): Promise<void> }[]>> = {
@@ -38,7 +48,8 @@ const LEADS_TO: Partial<Record<keyof RootStackParamList, { preload(): Promise<vo
   SignIn: [MainTabsNavigator],
 };
 
-const whenIdle = (task: () => void) => (typeof requestIdleCallback === 'function' ? requestIdleCallback(task) : setTimeout(task, 0));
+const whenIdle = (task: () => void) =>
+  typeof requestIdleCallback === 'function' ? requestIdleCallback(task) : setTimeout(task, 0);
 
 export function preloadAfter(routeName: keyof RootStackParamList): void {
   const next = LEADS_TO[routeName];

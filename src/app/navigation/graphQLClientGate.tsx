@@ -14,6 +14,12 @@ export const GraphQLClientGate = lazyScreen(() => loadGraphQLClient().then(() =>
  * The root stack's screen layout: every screen but the intro, which draws before the client has
  * loaded, waits for the client (the screens use it, and new ones need not say so).
  */
-export function screenLayoutWithGraphQLClient({ children, route }: { children: ReactElement; route: { name: string } }): ReactElement {
+export function screenLayoutWithGraphQLClient({
+  children,
+  route,
+}: {
+  children: ReactElement;
+  route: { name: string };
+}): ReactElement {
   return route.name === 'Intro' ? children : <GraphQLClientGate>{children}</GraphQLClientGate>;
 }

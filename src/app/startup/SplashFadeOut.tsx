@@ -11,7 +11,12 @@ export function SplashFadeOut({ children }: { children: ReactNode }) {
   const opacity = useRef(new Animated.Value(1)).current;
 
   useEffect(() => {
-    Animated.timing(opacity, { toValue: 0, duration: SPLASH_FADE_MS, easing: Easing.ease, useNativeDriver: USE_NATIVE_DRIVER }).start();
+    Animated.timing(opacity, {
+      toValue: 0,
+      duration: SPLASH_FADE_MS,
+      easing: Easing.ease,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    }).start();
     const timer = setTimeout(() => setOverlayShown(false), SPLASH_FADE_MS);
     return () => clearTimeout(timer);
   }, [opacity]);

@@ -7,14 +7,29 @@ import { firstRouteFor, isUnreachable } from './firstRoute';
 const worker = (overrides: Record<string, unknown>): Worker =>
   ({
     generatedPassword: false,
-    onboardingCompletion: { confirmDetails: true, address: true, availability: true, title: true, categories: true, questions: true },
+    onboardingCompletion: {
+      confirmDetails: true,
+      address: true,
+      availability: true,
+      title: true,
+      categories: true,
+      questions: true,
+    },
     ...overrides,
   }) as Worker;
 
 describe('first route of a stored session', () => {
   it.each<[string, Record<string, unknown>, string]>([
-    ['a generated password', { generatedPassword: true, onboardingCompletion: { address: false } }, 'PermanentPassword'],
-    ['an open step, in the edition’s order', { onboardingCompletion: { availability: false, address: false } }, 'Address'],
+    [
+      'a generated password',
+      { generatedPassword: true, onboardingCompletion: { address: false } },
+      'PermanentPassword',
+    ],
+    [
+      'an open step, in the edition’s order',
+      { onboardingCompletion: { availability: false, address: false } },
+      'Address',
+    ],
     ['a later open step', { onboardingCompletion: { questions: false } }, 'Questions'],
     ['missing flags count as done', { onboardingCompletion: {} }, 'MainTabs'],
     ['everything done', {}, 'MainTabs'],

@@ -34,24 +34,36 @@ describe('update prompt on foreground changes', () => {
   it('offers to restart into a downloaded version, with the two choices', async () => {
     const updates = fakeUpdates();
     await checkForUpdateAndPromptAsync(updates);
-    expect(showAlert).toHaveBeenCalledWith('A new version of the app has been downloaded', 'Restart app with newest version now?', [
-      expect.objectContaining({ text: 'Restart now (recommended)' }),
-      expect.objectContaining({ text: "Don't restart (not recommended)", style: 'cancel' }),
-    ]);
+    expect(showAlert).toHaveBeenCalledWith(
+      'A new version of the app has been downloaded',
+      'Restart app with newest version now?',
+      [
+        expect.objectContaining({ text: 'Restart now (recommended)' }),
+        expect.objectContaining({ text: "Don't restart (not recommended)", style: 'cancel' }),
+      ],
+    );
     jest.mocked(showAlert).mock.calls[0][2]![0].onPress!();
     expect(updates.reload).toHaveBeenCalledTimes(1);
   });
 
   it('shows the prompt once for a burst of changes', async () => {
     const updates = fakeUpdates();
-    await Promise.all([checkForUpdateAndPromptAsync(updates), checkForUpdateAndPromptAsync(updates), checkForUpdateAndPromptAsync(updates)]);
+    await Promise.all([
+      checkForUpdateAndPromptAsync(updates),
+      checkForUpdateAndPromptAsync(updates),
+      checkForUpdateAndPromptAsync(updates),
+    ]);
     expect(updates.checkForUpdate).toHaveBeenCalledTimes(1);
     expect(showAlert).toHaveBeenCalledTimes(1);
   });
 
   it('shows nothing when the check or the download fails, or the download is not new', async () => {
-    await checkForUpdateAndPromptAsync(fakeUpdates({ checkForUpdate: jest.fn(async () => Promise.reject(new Error('x'))) }));
-    await checkForUpdateAndPromptAsync(fakeUpdates({ fetchUpdate: jest.fn(async () => Promise.reject(new Error('x'))) }));
+    await checkForUpdateAndPromptAsync(
+      fakeUpdates({ checkForUpdate: jest.fn(async () => Promise.reject(new Error('x'))) }),
+    );
+    await checkForUpdateAndPromptAsync(
+      fakeUpdates({ fetchUpdate: jest.fn(async () => Promise.reject(new Error('x'))) }),
+    );
     await checkForUpdateAndPromptAsync(fakeUpdates({ fetchUpdate: jest.fn(async () => false) }));
     expect(showAlert).not.toHaveBeenCalled();
   });

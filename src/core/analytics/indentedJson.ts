@@ -4,7 +4,9 @@
  */
 export function toIndentedJson(value: unknown): string {
   if (value instanceof Error) {
-    const own = Object.fromEntries(Object.getOwnPropertyNames(value).map((key) => [key, (value as unknown as Record<string, unknown>)[key]]));
+    const own = Object.fromEntries(
+      Object.getOwnPropertyNames(value).map((key) => [key, (value as unknown as Record<string, unknown>)[key]]),
+    );
     return JSON.stringify({ name: value.name, ...own }, null, 2);
   }
   try {

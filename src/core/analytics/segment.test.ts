@@ -13,7 +13,9 @@ describe('analytics client', () => {
     client.trackWithProperties(AnalyticsEvents.SIGNED_IN, { workerId: 'w1', appVersion: APP_VERSION });
     client.trackWithProperties(AnalyticsEvents.CLOCK_IN, { jobId: 'j1' });
     await client.flush();
-    expect(server.current.store.analytics.map(({ event, properties, writeKey }) => ({ event, properties, writeKey }))).toEqual([
+    expect(
+      server.current.store.analytics.map(({ event, properties, writeKey }) => ({ event, properties, writeKey })),
+    ).toEqual([
       { event: 'Signed In', properties: { workerId: 'w1', appVersion: APP_VERSION }, writeKey: 'ANDROIDKEY' },
       { event: 'Clocked In', properties: { jobId: 'j1' }, writeKey: 'ANDROIDKEY' },
     ]);

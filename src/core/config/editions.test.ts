@@ -75,12 +75,23 @@ describe('editions × release channels', () => {
   });
 
   it.each(ALL_CHANNELS)('opens the reward catalogue of the deployment on channel "%s"', (channel) => {
-    const url = resolveEditionSettings('pallow-staffing', channel === ReleaseChannel.local ? undefined : channel).REWARD_CATALOG_URL;
-    expect(url).toBe(channel === ReleaseChannel.local ? `${LOCAL}/reward-catalog/` : 'https://rewards.gift-card-vendor.example/reward-catalog/');
+    const url = resolveEditionSettings(
+      'pallow-staffing',
+      channel === ReleaseChannel.local ? undefined : channel,
+    ).REWARD_CATALOG_URL;
+    expect(url).toBe(
+      channel === ReleaseChannel.local
+        ? `${LOCAL}/reward-catalog/`
+        : 'https://rewards.gift-card-vendor.example/reward-catalog/',
+    );
   });
 
   it('has no host table entry for the release channel', () => {
-    expect([API_HOSTS, SCHEDULING_HOSTS, CONFIG_HOSTS].map((table) => table.release)).toEqual([undefined, undefined, undefined]);
+    expect([API_HOSTS, SCHEDULING_HOSTS, CONFIG_HOSTS].map((table) => table.release)).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
   });
 });
 
@@ -103,7 +114,13 @@ describe('edition tables', () => {
     bramlet: 'agency',
     lorvane: 'agency',
   };
-  const referralEditions: Slug[] = ['dravik-medical', 'merrow-staffing', 'brennel', 'pallow-staffing', 'fennick-staffing'];
+  const referralEditions: Slug[] = [
+    'dravik-medical',
+    'merrow-staffing',
+    'brennel',
+    'pallow-staffing',
+    'fennick-staffing',
+  ];
 
   it.each(ALL_SLUGS)('%s: support address, analytics keys and referral settings', (slug) => {
     const email = SUPPORT_EMAILS[slug];
@@ -116,9 +133,16 @@ describe('edition tables', () => {
     if (kind === 'agency') expect(email.endsWith(`@${makerDomain}`)).toBe(false);
 
     const local = resolveEditionSettings(slug, undefined);
-    const production = resolveEditionSettings(slug, 'production', { segmentIosKey: 'A'.repeat(32), segmentAndroidKey: 'B'.repeat(32) });
+    const production = resolveEditionSettings(slug, 'production', {
+      segmentIosKey: 'A'.repeat(32),
+      segmentAndroidKey: 'B'.repeat(32),
+    });
     if (slug === 'kilvoth') {
-      expect([local.SEGMENT_IOS_KEY, local.SEGMENT_ANDROID_KEY, production.SEGMENT_IOS_KEY]).toEqual([null, null, null]);
+      expect([local.SEGMENT_IOS_KEY, local.SEGMENT_ANDROID_KEY, production.SEGMENT_IOS_KEY]).toEqual([
+        null,
+        null,
+        null,
+      ]);
     } else {
       expect(local.SEGMENT_IOS_KEY).toMatch(/^[A-Za-z0-9]{32}$/);
       expect(local.SEGMENT_ANDROID_KEY).toMatch(/^[A-Za-z0-9]{32}$/);
@@ -126,18 +150,30 @@ describe('edition tables', () => {
     }
 
     if (referralEditions.includes(slug)) {
-      expect(local.SAASQUATCH_TENANT_ALIAS).toMatch(slug === 'dravik-medical' ? /^test_[a-z0-9]{13}$/ : /^[a-z0-9]{13}$/);
+      expect(local.SAASQUATCH_TENANT_ALIAS).toMatch(
+        slug === 'dravik-medical' ? /^test_[a-z0-9]{13}$/ : /^[a-z0-9]{13}$/,
+      );
       expect(local.SAASQUATCH_PROGRAM_ID).toBeTruthy();
-      expect(local.SAASQUATCH_API_KEY).toMatch(slug === 'dravik-medical' ? /^TEST_[A-Za-z0-9]{32}$/ : /^LIVE_[A-Za-z0-9]{32}$/);
+      expect(local.SAASQUATCH_API_KEY).toMatch(
+        slug === 'dravik-medical' ? /^TEST_[A-Za-z0-9]{32}$/ : /^LIVE_[A-Za-z0-9]{32}$/,
+      );
       expect(local.SAASQUATCH_BASE_URL).toBe(`${LOCAL}/api/v1`);
     } else {
-      expect([local.SAASQUATCH_TENANT_ALIAS, local.SAASQUATCH_PROGRAM_ID, local.SAASQUATCH_API_KEY]).toEqual([undefined, undefined, undefined]);
+      expect([local.SAASQUATCH_TENANT_ALIAS, local.SAASQUATCH_PROGRAM_ID, local.SAASQUATCH_API_KEY]).toEqual([
+        undefined,
+        undefined,
+        undefined,
+      ]);
     }
   });
 
   it('keeps no secret key in the settings for a channel other than local', () => {
     const production = resolveEditionSettings('pallow-staffing', 'production');
-    expect([production.SEGMENT_IOS_KEY, production.SAASQUATCH_API_KEY, production.PLACES_API_KEY]).toEqual([null, undefined, undefined]);
+    expect([production.SEGMENT_IOS_KEY, production.SAASQUATCH_API_KEY, production.PLACES_API_KEY]).toEqual([
+      null,
+      undefined,
+      undefined,
+    ]);
   });
 
   it('lists the referral programme ids exactly', () => {

@@ -41,7 +41,9 @@ export function resolveEditionSettings(
     CONFIG_BASE_URL: host(CONFIG_HOSTS),
     ANALYTICS_BASE_URL: host(ANALYTICS_HOSTS),
     PLACES_BASE_URL: host(PLACES_HOSTS),
-    FILE_STORE_BASE_URL: isLocal ? `${localServerUrl}/files` : (FILE_STORE_HOSTS as Partial<Record<string, string>>)[channel],
+    FILE_STORE_BASE_URL: isLocal
+      ? `${localServerUrl}/files`
+      : (FILE_STORE_HOSTS as Partial<Record<string, string>>)[channel],
     AGENCY_ID: getAgencyIds(channel)[slug],
     AGENCY_SUPPORT_EMAIL: agencySupportEmails[slug],
     SEGMENT_IOS_KEY: analyticsKey(secrets.segmentIosKey),
@@ -50,7 +52,9 @@ export function resolveEditionSettings(
     SAASQUATCH_TENANT_ALIAS: saasquatchConstant.tenant_alias[slug],
     SAASQUATCH_PROGRAM_ID: saasquatchConstant.programId[slug],
     REWARD_CATALOG_URL: rewardCatalogHost ? `${rewardCatalogHost}/reward-catalog/` : undefined,
-    SAASQUATCH_API_KEY: referralMode ? (secrets.saasquatchApiKey ?? (isLocal ? localReferralKey : undefined)) : undefined,
+    SAASQUATCH_API_KEY: referralMode
+      ? (secrets.saasquatchApiKey ?? (isLocal ? localReferralKey : undefined))
+      : undefined,
     PLACES_API_KEY: secrets.placesApiKey ?? (isLocal ? LOCAL_FAKE_KEYS.places : undefined),
     ONBOARDING_PAGE_URL: `${isLocal ? localServerUrl : ONBOARDING_PAGE_HOST}${ONBOARDING_PAGE_PATH}`,
   };

@@ -14,11 +14,19 @@ const row = (cells: AgencyIdRow): AgencyIdRow => ({
 
 const agencyIdRows: Record<Slug, AgencyIdRow> = {
   'pallow-staffing': row({ demo: AGENCY_IDS.pallow, undefined: AGENCY_IDS.pallow }),
-  'dravik-medical': row({ production: AGENCY_IDS.dravikProd, default: AGENCY_IDS.dravik, undefined: AGENCY_IDS.dravik }),
+  'dravik-medical': row({
+    production: AGENCY_IDS.dravikProd,
+    default: AGENCY_IDS.dravik,
+    undefined: AGENCY_IDS.dravik,
+  }),
   qtz: row({ production: AGENCY_IDS.qtz, release: AGENCY_IDS.qtz }),
   brennel: row({ demo: AGENCY_IDS.brennel, undefined: AGENCY_IDS.brennel }),
   kilvoth: row({ default: AGENCY_IDS.kilvoth, undefined: AGENCY_IDS.kilvoth }),
-  'merrow-staffing': row({ production: AGENCY_IDS.merrowProd, default: AGENCY_IDS.merrow, undefined: AGENCY_IDS.merrow }),
+  'merrow-staffing': row({
+    production: AGENCY_IDS.merrowProd,
+    default: AGENCY_IDS.merrow,
+    undefined: AGENCY_IDS.merrow,
+  }),
   caldry: row({ production: AGENCY_IDS.caldry }),
   jettle: row({ production: AGENCY_IDS.jettle }),
   pxr: row({ production: AGENCY_IDS.pxr, 'pxr-test': AGENCY_IDS.pxr, undefined: AGENCY_IDS.pxr }),

@@ -20,8 +20,12 @@ describe('the app version', () => {
   // the bundle would carry the whole manifest (scripts, dependency list) for one string
   it('is never read from package.json by app code', () => {
     const readers = sourceFiles(SRC)
-      .filter((file) => !file.endsWith('.test.ts') && !file.endsWith('.test.tsx') && !file.startsWith(join(SRC, 'test')))
-      .filter((file) => /from ['"][./]*package\.json['"]|require\(['"][./]*package\.json['"]\)/.test(readFileSync(file, 'utf8')));
+      .filter(
+        (file) => !file.endsWith('.test.ts') && !file.endsWith('.test.tsx') && !file.startsWith(join(SRC, 'test')),
+      )
+      .filter((file) =>
+        /from ['"][./]*package\.json['"]|require\(['"][./]*package\.json['"]\)/.test(readFileSync(file, 'utf8')),
+      );
     expect(readers).toEqual([]);
   });
 });

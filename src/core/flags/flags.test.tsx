@@ -7,7 +7,6 @@ import FeatureFlag, { useFeatureFlag } from './FeatureFlag';
 import FeatureFlagProvider from './FeatureFlagProvider';
 import { notInterestedOptionsFor } from './notInterestedOptions';
 
-
 const server = setUpTestServer();
 const CONFIG_ROUTE = 'GET /pubConfig/:agencyId';
 
@@ -97,12 +96,19 @@ describe('feature flags', () => {
 
   it.each([
     ['an empty list', async () => setAgencyFlags([])],
-    ['no list at all', async () => {
-      const realFetch = globalThis.fetch;
-      jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) =>
-        String(input).includes('/pubConfig/') ? new Response(JSON.stringify({ agencyId: AGENCY_ID }), { status: 200 }) : realFetch(input, init),
-      );
-    }],
+    [
+      'no list at all',
+      async () => {
+        const realFetch = globalThis.fetch;
+        jest
+          .spyOn(globalThis, 'fetch')
+          .mockImplementation(async (input, init) =>
+            String(input).includes('/pubConfig/')
+              ? new Response(JSON.stringify({ agencyId: AGENCY_ID }), { status: 200 })
+              : realFetch(input, init),
+          );
+      },
+    ],
   ])('switch every flag off when the configuration lists %s', async (_case, arrange) => {
     await setAgencyFlags(['Schedule', 'Job']);
     await renderWithFlags();

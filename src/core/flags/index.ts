@@ -1,4 +1,8 @@
-export { default as FeatureFlagProvider, FEATURES_QUERY_KEY, FEATURES_REFETCH_INTERVAL_MS } from './FeatureFlagProvider';
+export {
+  default as FeatureFlagProvider,
+  FEATURES_QUERY_KEY,
+  FEATURES_REFETCH_INTERVAL_MS,
+} from './FeatureFlagProvider';
 export { default as FeatureFlag } from './FeatureFlag';
 export type { FeatureFlagProps } from './FeatureFlag';
 export { useFeatureFlag } from './useFeatureFlag';

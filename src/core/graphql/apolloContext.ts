@@ -18,7 +18,12 @@ export function apolloContext(): Context<ApolloContextValue> {
   let context = holder[APOLLO_CONTEXT_KEY];
   if (!context) {
     context = createContext<ApolloContextValue>({});
-    Object.defineProperty(createContext, APOLLO_CONTEXT_KEY, { value: context, enumerable: false, writable: false, configurable: true });
+    Object.defineProperty(createContext, APOLLO_CONTEXT_KEY, {
+      value: context,
+      enumerable: false,
+      writable: false,
+      configurable: true,
+    });
     context.displayName = 'ApolloContext';
   }
   return context;

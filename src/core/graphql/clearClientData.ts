@@ -7,7 +7,10 @@ import { ensureWorkerIdField } from './cache';
  * purge the copy, clear the cache (active queries are not refetched), resume, and leave
  * `workerId` null.
  */
-export async function clearClientData(client: ApolloClient, persistor: Pick<CachePersistor<unknown>, 'pause' | 'purge' | 'resume'>) {
+export async function clearClientData(
+  client: ApolloClient,
+  persistor: Pick<CachePersistor<unknown>, 'pause' | 'purge' | 'resume'>,
+) {
   persistor.pause();
   await persistor.purge();
   await client.clearStore();

@@ -49,13 +49,19 @@ describe('auth header', () => {
     await AsyncStorage.clear();
     await resetDevice();
     await getWorker(session.workerId).catch(() => undefined);
-    expect(requestsNamed('GetWorker').map((request) => request.headers.authorization)).toEqual([tokenFingerprint(session.token), undefined]);
+    expect(requestsNamed('GetWorker').map((request) => request.headers.authorization)).toEqual([
+      tokenFingerprint(session.token),
+      undefined,
+    ]);
   });
 
   it('passes the headers of the operation context on, with the token added', async () => {
     const session = await restoreSignedInDevice(server.current);
     await getWorker(session.workerId, { headers: { APIVersion: '1.0.0' } });
-    expect(requestsNamed('GetWorker')[0].headers).toEqual({ authorization: tokenFingerprint(session.token), apiversion: '1.0.0' });
+    expect(requestsNamed('GetWorker')[0].headers).toEqual({
+      authorization: tokenFingerprint(session.token),
+      apiversion: '1.0.0',
+    });
   });
 });
 
@@ -72,8 +78,15 @@ describe('variables', () => {
         mutation: RECORDS,
         variables: {
           records: [
-            { __typename: 'availability', name: 'Mornings', startTime: { __typename: 'HourMinute', hour: 7, minute: 0 } },
-            { __typename: 'availability', days: [{ __typename: 'RepeatDays', monday: 1 }, [{ __typename: 'deep', x: 1 }]] },
+            {
+              __typename: 'availability',
+              name: 'Mornings',
+              startTime: { __typename: 'HourMinute', hour: 7, minute: 0 },
+            },
+            {
+              __typename: 'availability',
+              days: [{ __typename: 'RepeatDays', monday: 1 }, [{ __typename: 'deep', x: 1 }]],
+            },
           ],
           single: { __typename: 'worker', address: { __typename: 'WorkerAddress', city: 'Springfield' } },
         },
@@ -101,7 +114,9 @@ describe('session refresh', () => {
     expect(attempts).toHaveLength(2);
     const newToken = await getToken();
     expect(newToken).not.toBe(session.token);
-    expect(attempts.map((attempt) => attempt.headers.authorization)).toEqual([session.token, newToken!].map(tokenFingerprint));
+    expect(attempts.map((attempt) => attempt.headers.authorization)).toEqual(
+      [session.token, newToken!].map(tokenFingerprint),
+    );
     // The renewal goes straight to the API: no stale token on it.
     expect(requestsNamed('CreateWorkerToken')[0].headers.authorization).toBeUndefined();
 
@@ -112,7 +127,9 @@ describe('session refresh', () => {
 
   it('starts on an error message that only contains "Invalid access token"', async () => {
     const session = await restoreSignedInDevice(server.current);
-    server.current.store.failNext('GetWorker', { message: 'GraphQL error: Invalid access token (expired 3 minutes ago)' });
+    server.current.store.failNext('GetWorker', {
+      message: 'GraphQL error: Invalid access token (expired 3 minutes ago)',
+    });
     const result = await getWorker(session.workerId);
     expect(result.data?.getWorker?._id).toBe(session.workerId);
     expect(requestsNamed('CreateWorkerToken')).toHaveLength(1);
@@ -155,13 +172,21 @@ describe('a failure of the refresh step itself', () => {
     await devserverControl(server.current, 'expire-tokens');
     const failingClient = new ApolloClient({
       cache: createCache(),
-      link: ApolloLink.from([createTokenRefreshLink(() => Promise.reject(new Error('refresh crashed'))), authHeaderLink, new HttpLink({ uri: GRAPHQL_URL })]),
+      link: ApolloLink.from([
+        createTokenRefreshLink(() => Promise.reject(new Error('refresh crashed'))),
+        authHeaderLink,
+        new HttpLink({ uri: GRAPHQL_URL }),
+      ]),
     });
     await expect(
       failingClient.query({ query: GET_THE_WHOLE_DAMN_WORKER, variables: { workerId: session.workerId } }),
     ).rejects.toThrow('refresh crashed');
     const [kickedOut] = await analyticsEvents(AnalyticsEvents.GOT_KICKED_OUT);
-    expect(kickedOut.properties).toEqual({ where: 2, error: JSON.stringify({ name: 'Error', message: 'refresh crashed' }), appVersion: APP_JS_VERSION });
+    expect(kickedOut.properties).toEqual({
+      where: 2,
+      error: JSON.stringify({ name: 'Error', message: 'refresh crashed' }),
+      appVersion: APP_JS_VERSION,
+    });
   });
 });
 
@@ -173,7 +198,8 @@ describe('a failure of the operation sent again after a renewal', () => {
     // the renewal gets through; the network is gone when the operation goes out again
     jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
       const body = typeof init?.body === 'string' ? init.body : '';
-      if (requestsNamed('CreateWorkerToken').length > 0 && body.includes('GetWorker')) return Promise.reject(new TypeError('Network request failed'));
+      if (requestsNamed('CreateWorkerToken').length > 0 && body.includes('GetWorker'))
+        return Promise.reject(new TypeError('Network request failed'));
       return send(input, init);
     });
 
@@ -203,22 +229,33 @@ describe('kick-out when the renewal is refused', () => {
   }
 
   it.each([
-    ['the refresh token was revoked', async () => saveSession({ ...(await restoreSignedInDevice(server.current)), refreshToken: 'revoked' })],
-    ['the renewal answers without data', async () => {
-      await restoreSignedInDevice(server.current);
-      server.current.store.failNext('CreateWorkerToken', { message: 'Internal error' });
-    }],
-    ['the renewal gets no JSON', async () => {
-      await restoreSignedInDevice(server.current);
-      server.current.store.failNext('CreateWorkerToken', { status: 502 });
-    }],
+    [
+      'the refresh token was revoked',
+      async () => saveSession({ ...(await restoreSignedInDevice(server.current)), refreshToken: 'revoked' }),
+    ],
+    [
+      'the renewal answers without data',
+      async () => {
+        await restoreSignedInDevice(server.current);
+        server.current.store.failNext('CreateWorkerToken', { message: 'Internal error' });
+      },
+    ],
+    [
+      'the renewal gets no JSON',
+      async () => {
+        await restoreSignedInDevice(server.current);
+        server.current.store.failNext('CreateWorkerToken', { status: 502 });
+      },
+    ],
   ])('signs the worker out and leaves nothing behind when %s', async (_case, arrange) => {
     await arrange();
     const workerId = (await getStoredWorkerId())!;
     // Something of the worker is cached and persisted before the session is lost.
     await getWorker(workerId);
     // The persistor writes a moment after the cache changes.
-    await waitFor(async () => expect(await AsyncStorage.getItem('apollo-cache-persist')).toContain('Maya'), { timeout: 4000 });
+    await waitFor(async () => expect(await AsyncStorage.getItem('apollo-cache-persist')).toContain('Maya'), {
+      timeout: 4000,
+    });
     // So is a REST reply of the worker's.
     queryClient.setQueryData(['getWorkerHasShift'], { count: 2, hasShift: true });
     Segment.trackWithProperties('Before the kick-out');
@@ -234,14 +271,19 @@ describe('kick-out when the renewal is refused', () => {
     expect(showAlert).toHaveBeenCalledWith('Please sign in again.');
     await waitFor(() => expect(readWorkerId(client.cache)).toBeNull());
     await waitFor(() => expect(JSON.stringify(client.extract())).not.toContain('Maya'));
-    await waitFor(async () => expect(await AsyncStorage.getItem('apollo-cache-persist') ?? '').not.toContain('Maya'), { timeout: 4000 });
+    await waitFor(
+      async () => expect((await AsyncStorage.getItem('apollo-cache-persist')) ?? '').not.toContain('Maya'),
+      { timeout: 4000 },
+    );
     expect([await getToken(), await getRefreshToken(), await getStoredWorkerId()]).toEqual([null, null, null]);
 
     expect(queryClient.getQueryCache().getAll()).toEqual([]);
 
     const [kickedOut] = await analyticsEvents(AnalyticsEvents.GOT_KICKED_OUT);
     expect(kickedOut.properties).toMatchObject({ where: '1', appVersion: APP_JS_VERSION });
-    expect(JSON.parse(kickedOut.properties.priorErrors as string).graphQLErrors[0].message).toContain('Invalid access token');
+    expect(JSON.parse(kickedOut.properties.priorErrors as string).graphQLErrors[0].message).toContain(
+      'Invalid access token',
+    );
     // The kick-out is the kicked-out worker's event; what follows is no longer joined to them.
     Segment.trackWithProperties('After the kick-out');
     const [before] = await analyticsEvents('Before the kick-out');
@@ -268,11 +310,19 @@ describe('cache', () => {
         name
       }
     `;
-    cache.writeFragment({ id: 'same', fragment: fragment('worker'), data: { __typename: 'worker', id: 'same', name: 'Maya' } as never });
+    cache.writeFragment({
+      id: 'same',
+      fragment: fragment('worker'),
+      data: { __typename: 'worker', id: 'same', name: 'Maya' } as never,
+    });
     expect(cacheIdOf({ __typename: 'jobWorker', id: 'same', _id: 'other' })).toBe('same');
     expect(cacheIdOf({ __typename: 'jobWorker', id: '', _id: 'x1' })).toBe('x1');
     expect(cacheIdOf({ __typename: 'address', city: 'Springfield' })).toBeUndefined();
-    cache.writeFragment({ id: 'same', fragment: fragment('user'), data: { __typename: 'user', _id: 'same', name: 'Maya T.' } as never });
+    cache.writeFragment({
+      id: 'same',
+      fragment: fragment('user'),
+      data: { __typename: 'user', _id: 'same', name: 'Maya T.' } as never,
+    });
     expect(Object.keys(cache.extract()).filter((key) => !['ROOT_QUERY', '__META'].includes(key))).toEqual(['same']);
     expect(cache.extract().same).toMatchObject({ name: 'Maya T.' });
   });

@@ -36,8 +36,16 @@ describe('inlining the named fragments of a document', () => {
 
   it.each([
     ['an unknown fragment', 'query Q { a { ...Missing } }', 'Unknown fragment Missing'],
-    ['a fragment that spreads itself', 'query Q { a { ...A } } fragment A on a { b { ...A } }', 'Fragment A spreads itself'],
-    ['a spread with a directive', 'query Q($x: Boolean!) { a { ...A @include(if: $x) } } fragment A on a { b }', 'Directives on the spread of A are not supported'],
+    [
+      'a fragment that spreads itself',
+      'query Q { a { ...A } } fragment A on a { b { ...A } }',
+      'Fragment A spreads itself',
+    ],
+    [
+      'a spread with a directive',
+      'query Q($x: Boolean!) { a { ...A @include(if: $x) } } fragment A on a { b }',
+      'Directives on the spread of A are not supported',
+    ],
   ])('refuses %s', (_case, text, message) => {
     // parsed on their own: the tagged template keeps one fragment of a name for the whole run
     expect(() => inlineFragments(parse(text))).toThrow(message);

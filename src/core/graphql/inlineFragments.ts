@@ -1,6 +1,14 @@
-import { Kind, type DefinitionNode, type DocumentNode, type FragmentDefinitionNode, type SelectionNode, type SelectionSetNode } from 'graphql';
+import {
+  Kind,
+  type DefinitionNode,
+  type DocumentNode,
+  type FragmentDefinitionNode,
+  type SelectionNode,
+  type SelectionSetNode,
+} from 'graphql';
 
-const isFragment = (definition: DefinitionNode): definition is FragmentDefinitionNode => definition.kind === Kind.FRAGMENT_DEFINITION;
+const isFragment = (definition: DefinitionNode): definition is FragmentDefinitionNode =>
+  definition.kind === Kind.FRAGMENT_DEFINITION;
 
 /**
  * The document with its named fragments written out in place: the same fields, no fragment
@@ -23,7 +31,9 @@ export function inlineFragments<T extends DocumentNode>(document: T): T {
         if (path.includes(name)) throw new Error(`Fragment ${name} spreads itself`);
         return inline(fragment.selectionSet, [...path, name]).selections as SelectionNode[];
       }
-      return selection.selectionSet ? [{ ...selection, selectionSet: inline(selection.selectionSet, path) }] : [selection];
+      return selection.selectionSet
+        ? [{ ...selection, selectionSet: inline(selection.selectionSet, path) }]
+        : [selection];
     }),
   });
 
@@ -31,6 +41,10 @@ export function inlineFragments<T extends DocumentNode>(document: T): T {
     kind: Kind.DOCUMENT,
     definitions: document.definitions
       .filter((definition) => !isFragment(definition))
-      .map((definition) => (definition.kind === Kind.OPERATION_DEFINITION ? { ...definition, selectionSet: inline(definition.selectionSet, []) } : definition)),
+      .map((definition) =>
+        definition.kind === Kind.OPERATION_DEFINITION
+          ? { ...definition, selectionSet: inline(definition.selectionSet, []) }
+          : definition,
+      ),
   } as unknown as T;
 }

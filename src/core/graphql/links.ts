@@ -23,7 +23,9 @@ const hasInvalidTokenError = (errors: readonly GraphQLFormattedError[] | undefin
  * On a reply saying the access token is no longer valid: renew it and send the operation once more
  * with the new token. Whatever the second attempt returns goes to the caller.
  */
-export function createTokenRefreshLink(refresh: (input: { errors: string }) => Promise<string | undefined> = defaultRefreshToken) {
+export function createTokenRefreshLink(
+  refresh: (input: { errors: string }) => Promise<string | undefined> = defaultRefreshToken,
+) {
   return new ApolloLink((operation, forward) =>
     forward(operation).pipe(
       mergeMap((result) => {

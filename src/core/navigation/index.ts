@@ -1,3 +1,12 @@
-export { navigationRef, navigate, resetRoot, navigateToMainTabs, INTRO_STATE, type NavigateArgs, type RootRoute, type RootState } from './navigationService';
+export {
+  navigationRef,
+  navigate,
+  resetRoot,
+  navigateToMainTabs,
+  INTRO_STATE,
+  type NavigateArgs,
+  type RootRoute,
+  type RootState,
+} from './navigationService';
 export { NavigationContainerWithTracking } from './NavigationContainerWithTracking';
 export { linking, conversationLink, DEEP_LINK_PREFIX } from './linking';

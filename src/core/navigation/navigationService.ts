@@ -10,7 +10,11 @@ export type NavigateArgs<Name extends RouteName> = undefined extends Routes[Name
   : [name: Name, params: Routes[Name]];
 
 /** One route of a root state, with the params its name requires. */
-export type RootRoute = { [Name in RouteName]: undefined extends Routes[Name] ? { name: Name; params?: Routes[Name] } : { name: Name; params: Routes[Name] } }[RouteName];
+export type RootRoute = {
+  [Name in RouteName]: undefined extends Routes[Name]
+    ? { name: Name; params?: Routes[Name] }
+    : { name: Name; params: Routes[Name] };
+}[RouteName];
 
 export interface RootState {
   index: number;

@@ -3,7 +3,6 @@ import { resetDevice, restoreSignedInDevice } from '@/test/session';
 import { setUpTestServer } from '@/test/server';
 import { request, type RestReply } from './request';
 
-
 const server = setUpTestServer();
 let fetchSpy: jest.SpyInstance;
 
@@ -14,7 +13,8 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const sentInit = () => fetchSpy.mock.calls[fetchSpy.mock.calls.length - 1][1] as RequestInit & { headers: Record<string, string> };
+const sentInit = () =>
+  fetchSpy.mock.calls[fetchSpy.mock.calls.length - 1][1] as RequestInit & { headers: Record<string, string> };
 const CONFIG_PATH = `/pubConfig/${AGENCY_ID}?accessLevel=-1`;
 
 describe('request', () => {
@@ -23,18 +23,34 @@ describe('request', () => {
     const reply = await request<{ featureFlags: string[] }>(CONFIG_PATH, 'config');
     expect(reply?.featureFlags).toContain('Schedule');
     expect(fetchSpy.mock.calls[fetchSpy.mock.calls.length - 1][0]).toBe(`${server.current.url}${CONFIG_PATH}`);
-    expect(sentInit()).toMatchObject({ method: 'GET', mode: 'cors', headers: { Authorization: session.token, 'Content-Type': 'application/json' } });
+    expect(sentInit()).toMatchObject({
+      method: 'GET',
+      mode: 'cors',
+      headers: { Authorization: session.token, 'Content-Type': 'application/json' },
+    });
     expect(sentInit().body).toBeUndefined();
   });
 
   it('sends a body of a service call as JSON text, and lets the caller replace the headers', async () => {
-    await request('/shifts/drop/64b0c0ffee0000000000a104', 'scd', 'DELETE', { reason: 'Sick', note: '' }, { 'Content-Type': 'text/plain' });
-    expect(sentInit()).toMatchObject({ method: 'DELETE', body: '{"reason":"Sick","note":""}', headers: { 'Content-Type': 'text/plain' } });
+    await request(
+      '/shifts/drop/64b0c0ffee0000000000a104',
+      'scd',
+      'DELETE',
+      { reason: 'Sick', note: '' },
+      { 'Content-Type': 'text/plain' },
+    );
+    expect(sentInit()).toMatchObject({
+      method: 'DELETE',
+      body: '{"reason":"Sick","note":""}',
+      headers: { 'Content-Type': 'text/plain' },
+    });
   });
 
   it('sends a main API body as it is, and gives only its data and message', async () => {
     const form = { parts: ['picture'] };
-    fetchSpy.mockResolvedValueOnce(new Response(JSON.stringify({ data: { url: 'x' }, message: 'OK', status: 200, extra: true }), { status: 200 }));
+    fetchSpy.mockResolvedValueOnce(
+      new Response(JSON.stringify({ data: { url: 'x' }, message: 'OK', status: 200, extra: true }), { status: 200 }),
+    );
     const reply = await request<RestReply<{ url: string }>>('/worker/picture', null, 'POST', form);
     expect(reply).toEqual({ data: { url: 'x' }, message: 'OK' });
     expect(sentInit().body).toBe(form);

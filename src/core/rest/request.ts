@@ -26,7 +26,8 @@ function baseUrlOf(service: ServiceKey | null | undefined): string | undefined {
   return API_V3_BASE_URL;
 }
 
-const hasServiceKey = (service: string | null | undefined): service is ServiceKey => service === 'scd' || service === 'config';
+const hasServiceKey = (service: string | null | undefined): service is ServiceKey =>
+  service === 'scd' || service === 'config';
 
 /**
  * Sends the request and decodes the JSON reply whatever its status. A failure (storage, network,
@@ -50,7 +51,11 @@ export async function sendRequest(
         ...(typeof FormData !== 'undefined' && body instanceof FormData ? {} : { 'Content-Type': 'application/json' }),
         ...headers,
       },
-      body: hasServiceKey(service) ? (body === undefined ? undefined : JSON.stringify(body)) : (body as BodyInit | undefined),
+      body: hasServiceKey(service)
+        ? body === undefined
+          ? undefined
+          : JSON.stringify(body)
+        : (body as BodyInit | undefined),
     });
     const decoded: unknown = await response.json();
     return { ok: response.ok, status: response.status, body: decoded };

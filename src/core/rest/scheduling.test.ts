@@ -12,7 +12,6 @@ import {
   type ScheduleResponse,
 } from './scheduling';
 
-
 const server = setUpTestServer();
 
 const OPEN_OVERLAPPING = '64b0c0ffee0000000000a203';
@@ -39,7 +38,9 @@ function range() {
 
 const schedule = () => getWorkerSchedule<TestShift>(range());
 const statusOf = (reply: ScheduleResponse<TestShift>, id: string) =>
-  [...(reply.openShifts ?? []).map((shift) => ({ ...shift, status: 'open' })), ...(reply.assignedShifts ?? [])].find((shift) => shift._id === id)?.status;
+  [...(reply.openShifts ?? []).map((shift) => ({ ...shift, status: 'open' })), ...(reply.assignedShifts ?? [])].find(
+    (shift) => shift._id === id,
+  )?.status;
 
 describe('scheduling calls of the signed-in worker', () => {
   beforeEach(() => restoreSignedInDevice(server.current));
@@ -47,7 +48,9 @@ describe('scheduling calls of the signed-in worker', () => {
   it('gives the schedule around today: open shifts and the worker’s own', async () => {
     const reply = await schedule();
     expect(reply.openShifts?.length).toBeGreaterThan(0);
-    expect(reply.assignedShifts?.map((shift) => shift.status)).toEqual(expect.arrayContaining(['CONFIRMED', 'REQUESTED']));
+    expect(reply.assignedShifts?.map((shift) => shift.status)).toEqual(
+      expect.arrayContaining(['CONFIRMED', 'REQUESTED']),
+    );
     expect(reply.assignedShifts?.every((shift) => shift.job.timezone)).toBe(true);
     const [sent] = server.current.store.requests.filter((r) => r.name === 'GET /shifts/worker/:workerId');
     expect(sent).toBeTruthy();
@@ -60,7 +63,9 @@ describe('scheduling calls of the signed-in worker', () => {
     expect(statusOf(await schedule(), '64b0c0ffee0000000000a204')).toBe('CONFIRMED');
     await dropShift({ shiftId: ASSIGNED_TOMORROW, reason: 'Sick', note: 'Fever' });
     expect(statusOf(await schedule(), ASSIGNED_TOMORROW)).toBe('open');
-    expect(server.current.store.data.scheduling.drops).toEqual([expect.objectContaining({ shiftId: ASSIGNED_TOMORROW, reason: 'Sick', note: 'Fever' })]);
+    expect(server.current.store.data.scheduling.drops).toEqual([
+      expect.objectContaining({ shiftId: ASSIGNED_TOMORROW, reason: 'Sick', note: 'Fever' }),
+    ]);
   });
 
   it('refuses a claim that overlaps an assigned shift, with the service’s reason', async () => {
@@ -88,8 +93,16 @@ describe('scheduling calls of the signed-in worker', () => {
   });
 
   it.each([
-    ['there is no reply', () => server.current.store.failNext('POST /shifts/:shiftId/claim', { status: 502 }), 'network'],
-    ['the service answers with an error status', () => server.current.store.failNext('POST /shifts/:shiftId/claim', { message: 'Down for maintenance' }), 'status'],
+    [
+      'there is no reply',
+      () => server.current.store.failNext('POST /shifts/:shiftId/claim', { status: 502 }),
+      'network',
+    ],
+    [
+      'the service answers with an error status',
+      () => server.current.store.failNext('POST /shifts/:shiftId/claim', { message: 'Down for maintenance' }),
+      'status',
+    ],
   ])('rejects when %s, so a failure never looks like a claimed shift', async (_case, arrange, kind) => {
     arrange();
     await expect(claimShift(OPEN_FREE)).rejects.toMatchObject({ name: 'SchedulingCallError', kind });

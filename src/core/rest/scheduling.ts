@@ -106,7 +106,15 @@ export async function claimShift(shiftId: string): Promise<unknown> {
   return reply;
 }
 
-export function dropShift({ shiftId, reason, note }: { shiftId: string; reason: string; note: string }): Promise<unknown> {
+export function dropShift({
+  shiftId,
+  reason,
+  note,
+}: {
+  shiftId: string;
+  reason: string;
+  note: string;
+}): Promise<unknown> {
   return callScheduling(`/shifts/drop/${segment(shiftId)}`, 'DELETE', { reason, note });
 }
 
@@ -118,5 +126,7 @@ export async function getWorkerNotifications({
   limit: number;
 }): Promise<WorkerNotification[]> {
   const worker = await storedWorkerSegment();
-  return callScheduling(`/notifications/${worker}?${new URLSearchParams({ page: String(pageParam), limit: String(limit) })}`);
+  return callScheduling(
+    `/notifications/${worker}?${new URLSearchParams({ page: String(pageParam), limit: String(limit) })}`,
+  );
 }

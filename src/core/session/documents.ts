@@ -7,7 +7,12 @@ export interface SignInWorkerData {
     id: string;
     token: string;
     userType: string | null;
-    worker: { id: string; workerId: string; generatedPassword: boolean | null; onboardingCompletion: OnboardingCompletion | null };
+    worker: {
+      id: string;
+      workerId: string;
+      generatedPassword: boolean | null;
+      onboardingCompletion: OnboardingCompletion | null;
+    };
     refreshToken: { refreshToken: string };
   } | null;
 }

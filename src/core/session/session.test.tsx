@@ -18,7 +18,6 @@ import { MAYA, resetDevice, restoreSignedInDevice } from '@/test/session';
 import { useSignIn } from './useSignIn';
 import useSignOutWorker from './useSignOutWorker';
 
-
 const server = setUpTestServer();
 
 beforeAll(() => initializeAnalytics());
@@ -89,7 +88,9 @@ describe('signing in', () => {
     expect(await getToken()).toBeTruthy();
     expect(await AsyncStorage.getItem('@token')).toBeNull();
     expect(await AsyncStorage.getItem('@refreshToken')).toBeNull();
-    expect(Object.values(SecureStoreMock.__entries())).toEqual(expect.arrayContaining([await getToken(), await getRefreshToken()]));
+    expect(Object.values(SecureStoreMock.__entries())).toEqual(
+      expect.arrayContaining([await getToken(), await getRefreshToken()]),
+    );
   });
 
   it('stores nothing when the server refuses the password', async () => {
@@ -114,7 +115,10 @@ describe('signing out', () => {
     const { signOutWorker } = useSignOutWorker({
       onCompleted: () => {
         const worker = getWorkerCache();
-        Segment.trackWithProperties(AnalyticsEvents.SIGNED_OUT, { workerId, workerName: `${worker?.firstName} ${worker?.lastName}` });
+        Segment.trackWithProperties(AnalyticsEvents.SIGNED_OUT, {
+          workerId,
+          workerName: `${worker?.firstName} ${worker?.lastName}`,
+        });
         Segment.reset();
       },
     });

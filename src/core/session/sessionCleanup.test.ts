@@ -16,7 +16,10 @@ describe('session clean-up', () => {
 
     await runSessionCleanup();
     expect(closed).toEqual(['socket', 'cache']);
-    expect(warn).toHaveBeenCalledWith('Session clean-up failed: ', expect.objectContaining({ message: 'already closed' }));
+    expect(warn).toHaveBeenCalledWith(
+      'Session clean-up failed: ',
+      expect.objectContaining({ message: 'already closed' }),
+    );
 
     unregisterSocket();
     unregisterBroken();

@@ -18,7 +18,9 @@ export function storeSignedInSession(cache: ApolloCache, { data }: { data?: Sign
     const reply = data?.signInWorker;
     if (!reply) throw new Error('The sign-in reply holds no session');
     const workerId = reply.worker.workerId;
-    saveSession({ token: reply.token, refreshToken: reply.refreshToken.refreshToken, workerId }).catch(warnSavingFailed);
+    saveSession({ token: reply.token, refreshToken: reply.refreshToken.refreshToken, workerId }).catch(
+      warnSavingFailed,
+    );
     markSessionStarted();
     writeWorkerId(cache, workerId);
   } catch (error) {

@@ -6,7 +6,6 @@ import { setUpTestServer } from '@/test/server';
 import { useWorkerCache } from './useWorkerCache';
 import { useGetWorker, type UseGetWorkerOptions } from './workerQueries';
 
-
 const server = setUpTestServer();
 
 beforeEach(async () => {
@@ -23,7 +22,9 @@ function MainScreen() {
   return (
     <>
       <Text>{`id: ${workerId ?? 'none'}`}</Text>
-      <Text>{worker ? `Hello ${worker.firstName} ${worker.lastName} of ${worker.agency?.agencyName}` : 'No worker yet'}</Text>
+      <Text>
+        {worker ? `Hello ${worker.firstName} ${worker.lastName} of ${worker.agency?.agencyName}` : 'No worker yet'}
+      </Text>
     </>
   );
 }
@@ -65,7 +66,9 @@ describe('useGetWorker', () => {
 
     await loadWorker();
 
-    expect(onCompleted).toHaveBeenCalledWith(expect.objectContaining({ getWorker: expect.objectContaining({ workerId: MAYA.workerId }) }));
+    expect(onCompleted).toHaveBeenCalledWith(
+      expect.objectContaining({ getWorker: expect.objectContaining({ workerId: MAYA.workerId }) }),
+    );
     expect(idSeenByOnCompleted).toEqual([MAYA.workerId]);
     expect(await screen.findByText('Hello Maya Thompson of Pallow Staffing')).toBeTruthy();
     expect(screen.getByText(`id: ${MAYA.workerId}`)).toBeTruthy();

@@ -190,7 +190,11 @@ export interface UseGetWorkerOptions {
 export async function fetchSignedInWorker(client: ApolloClient): Promise<GetWorkerData> {
   const workerId = readWorkerId(client.cache) ?? (await getStoredWorkerId());
   if (!workerId) throw new NoSignedInWorkerError();
-  const result = await client.query({ query: GET_THE_WHOLE_DAMN_WORKER, variables: { workerId }, fetchPolicy: 'network-only' });
+  const result = await client.query({
+    query: GET_THE_WHOLE_DAMN_WORKER,
+    variables: { workerId },
+    fetchPolicy: 'network-only',
+  });
   if (!result.data) throw new Error('The worker query answered without data');
   if (readWorkerId(client.cache) !== workerId) writeWorkerId(client.cache, workerId);
   return result.data;

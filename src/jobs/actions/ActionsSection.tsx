@@ -14,7 +14,15 @@ export { stringifyReasons };
 
 export type AnswerHandler = (status: JobStatus, reasons?: string) => void;
 
-function AnswerLine({ colour, text, children }: { colour: 'green' | 'negative'; text: string; children?: React.ReactNode }) {
+function AnswerLine({
+  colour,
+  text,
+  children,
+}: {
+  colour: 'green' | 'negative';
+  text: string;
+  children?: React.ReactNode;
+}) {
   return (
     <StyledView flexDirection="row" alignItems="center" py="xs">
       <StyledView width={8} height={8} borderRadius={4} bg={colour} mr="xs" />
@@ -59,7 +67,16 @@ export type ActionsSectionProps = StyledProps & {
 };
 
 /** The worker's answer to an invite: interested, not interested with reasons, or a change of mind. */
-export function ActionsSection({ status, onPress, jobId, jobName, absolute = false, loading = false, errorMessage, ...layout }: ActionsSectionProps) {
+export function ActionsSection({
+  status,
+  onPress,
+  jobId,
+  jobName,
+  absolute = false,
+  loading = false,
+  errorMessage,
+  ...layout
+}: ActionsSectionProps) {
   const { workerId, getWorkerCache } = useWorkerCache();
   const { shouldBlockWorker } = useSafetyCheck();
   const safetyCheckOn = useFeatureFlag('SafetyCheck');
@@ -93,16 +110,19 @@ export function ActionsSection({ status, onPress, jobId, jobName, absolute = fal
   let body: React.ReactNode = null;
   if (status === InvitedWorkerStatus.INVITED) {
     body = (
-      <StyledView
-        {...(absolute ? { position: 'absolute' as const, bottom: 20, left: 16, right: 16 } : {})}
-        {...layout}
-      >
+      <StyledView {...(absolute ? { position: 'absolute' as const, bottom: 20, left: 16, right: 16 } : {})} {...layout}>
         {error}
         <StyledView flexDirection="row" gap="xs">
           <Button type="outlineNegative" flex={1} disabled={blocked || loading} onPress={reasons.open}>
             Not Interested
           </Button>
-          <Button type="positive" flex={1} disabled={blocked || loading} loading={loading && !reasons.isOpen} onPress={() => onPress(JobStatus.ACCEPTED)}>
+          <Button
+            type="positive"
+            flex={1}
+            disabled={blocked || loading}
+            loading={loading && !reasons.isOpen}
+            onPress={() => onPress(JobStatus.ACCEPTED)}
+          >
             I’m Interested
           </Button>
         </StyledView>

@@ -22,7 +22,16 @@ export interface NotInterestedSheetProps {
 }
 
 /** The reasons a worker gives for not being interested; Submit stays until the answer is shown. */
-export function NotInterestedSheet({ isOpen, close, onBackdropPress, selection, onToggle, onSubmit, loading = false, errorMessage }: NotInterestedSheetProps) {
+export function NotInterestedSheet({
+  isOpen,
+  close,
+  onBackdropPress,
+  selection,
+  onToggle,
+  onSubmit,
+  loading = false,
+  errorMessage,
+}: NotInterestedSheetProps) {
   const bottom = useBottomInset();
   const anyChosen = notInterestedOptions.some((_reason, index) => selection[index]);
   return (
@@ -45,7 +54,13 @@ export function NotInterestedSheet({ isOpen, close, onBackdropPress, selection, 
               accessibilityLabel={reason}
               onPress={() => onToggle(index)}
             >
-              <StyledView flexDirection="row" alignItems="center" justifyContent="space-between" px="sm" py="inputPadding">
+              <StyledView
+                flexDirection="row"
+                alignItems="center"
+                justifyContent="space-between"
+                px="sm"
+                py="inputPadding"
+              >
                 <ThemedText textStyle="body1" flex={1}>
                   {reason}
                 </ThemedText>

@@ -22,7 +22,16 @@ export type OpenActionsSectionProps = StyledProps & {
 };
 
 /** The worker's answer to a job of the board: interested, not interested, or a direct confirmation. */
-export function OpenActionsSection({ status, handleInviteOnlyPress, handleSelfAssignPress, jobId, jobName, loading = false, absolute = false, ...layout }: OpenActionsSectionProps) {
+export function OpenActionsSection({
+  status,
+  handleInviteOnlyPress,
+  handleSelfAssignPress,
+  jobId,
+  jobName,
+  loading = false,
+  absolute = false,
+  ...layout
+}: OpenActionsSectionProps) {
   const { workerId, getWorkerCache } = useWorkerCache();
   const selfConfirm = useFeatureFlag('SelfConfirmToJob');
   const reasons = useReasons();
@@ -42,7 +51,12 @@ export function OpenActionsSection({ status, handleInviteOnlyPress, handleSelfAs
   let body: React.ReactNode = null;
   if (status === InvitedWorkerStatus.INVITED) {
     body = (
-      <StyledView flexDirection="row" gap="xs" {...(absolute ? { position: 'absolute' as const, bottom: 20, left: 16, right: 16 } : {})} {...layout}>
+      <StyledView
+        flexDirection="row"
+        gap="xs"
+        {...(absolute ? { position: 'absolute' as const, bottom: 20, left: 16, right: 16 } : {})}
+        {...layout}
+      >
         <Button type="outlineNegative" flex={1} disabled={loading} onPress={reasons.open}>
           Not Interested
         </Button>

@@ -58,7 +58,11 @@ export function SelectStartDate({
               Please select your start date
             </ThemedText>
             <Divider />
-            <TouchableOpacity accessibilityRole="button" accessibilityLabel="Start date" onPress={() => setCalendarOpen(true)}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="Start date"
+              onPress={() => setCalendarOpen(true)}
+            >
               <StyledView flexDirection="row" alignItems="center" px="sm" py="sm">
                 <ClockIcon width={16} height={16} color={colors.black} />
                 <ThemedText textStyle="body1" ml="xs" flex={1}>

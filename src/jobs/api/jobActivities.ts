@@ -4,7 +4,13 @@ import { gql, type ApolloCache, type TypedDocumentNode } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 import { getLastEntry } from '@/jobs/model/getLastEntry';
 import { FIRST_JOBS_PAGE, GET_ACTIVE_JOBS, GET_INVITED_JOBS } from '@/jobs/model/jobQueries';
-import type { GetConfirmedJobsData, GetInvitedJobsData, job_activitiesActivities, JobListVariables, JobWorkerEntry } from '@/jobs/model/types';
+import type {
+  GetConfirmedJobsData,
+  GetInvitedJobsData,
+  job_activitiesActivities,
+  JobListVariables,
+  JobWorkerEntry,
+} from '@/jobs/model/types';
 import { InvitedWorkerStatus, JobStatus } from '@/jobs/model/jobStatus';
 
 /** `newActivitiesInput`: only the fields a send names are set. */
@@ -66,7 +72,10 @@ export const UPDATE_JOB_ACTIVITY = gql`
   }
 `;
 
-export const JOB_SET_ANSWERS: TypedDocumentNode<{ setJobAnswers: { id: string } | null }, { id: string; jobAnswer: JobAnswerInput[] }> = gql`
+export const JOB_SET_ANSWERS: TypedDocumentNode<
+  { setJobAnswers: { id: string } | null },
+  { id: string; jobAnswer: JobAnswerInput[] }
+> = gql`
   mutation JobSetAnswers($id: String!, $jobAnswer: [jobAnswersInput]!) {
     setJobAnswers(id: $id, jobAnswer: $jobAnswer) {
       id: _id
@@ -99,8 +108,18 @@ export interface InviteWorkerForOpenJobData {
 }
 
 export const INVITE_WORKER_FOR_OPEN_JOB: TypedDocumentNode<InviteWorkerForOpenJobData, OpenJobActivityVariables> = gql`
-  mutation InviteWorkerForOpenJob($jobId: String!, $workerId: String!, $jobActivityId: String, $newActivity: newActivitiesInput!) {
-    inviteWorkerForOpenJob(jobId: $jobId, workerId: $workerId, jobActivityId: $jobActivityId, newActivity: $newActivity) {
+  mutation InviteWorkerForOpenJob(
+    $jobId: String!
+    $workerId: String!
+    $jobActivityId: String
+    $newActivity: newActivitiesInput!
+  ) {
+    inviteWorkerForOpenJob(
+      jobId: $jobId
+      workerId: $workerId
+      jobActivityId: $jobActivityId
+      newActivity: $newActivity
+    ) {
       _id
       jobBoardApplications {
         status
@@ -153,13 +172,18 @@ export function useCreateActivity(options?: Options<CreateActivityData, CreateAc
   return { createJobActivity, createJobActivityResponse };
 }
 
-export function useJobSetAnswer(options?: Options<{ setJobAnswers: { id: string } | null }, { id: string; jobAnswer: JobAnswerInput[] }>) {
+export function useJobSetAnswer(
+  options?: Options<{ setJobAnswers: { id: string } | null }, { id: string; jobAnswer: JobAnswerInput[] }>,
+) {
   const [jobSetAnswers, jobSetAnswersResponse] = useMutation(JOB_SET_ANSWERS, options);
   return { jobSetAnswers, jobSetAnswersResponse };
 }
 
 export function useSetOpenJobAnswers(
-  options?: Options<{ setOpenJobAnswers: { id: string } | null }, { workerId: string; jobId: string; jobAnswer: JobAnswerInput[] }>,
+  options?: Options<
+    { setOpenJobAnswers: { id: string } | null },
+    { workerId: string; jobId: string; jobAnswer: JobAnswerInput[] }
+  >,
 ) {
   const [setOpenJobAnswers, setOpenJobAnswersResponse] = useMutation(SET_OPEN_JOB_ANSWERS, options);
   return { setOpenJobAnswers, setOpenJobAnswersResponse };
@@ -171,7 +195,10 @@ export function useInviteWorkerForOpenJob(options?: Options<InviteWorkerForOpenJ
 }
 
 export function useSelfAssignToJob(
-  options?: Options<{ selfAssignToJob: { _id: string } | null }, OpenJobActivityVariables & { agencyId: string; startDate?: string | null }>,
+  options?: Options<
+    { selfAssignToJob: { _id: string } | null },
+    OpenJobActivityVariables & { agencyId: string; startDate?: string | null }
+  >,
 ) {
   const [selfAssignToJob, selfAssignToJobResponse] = useMutation(SELF_ASSIGN_TO_JOB, options);
   return { selfAssignToJob, selfAssignToJobResponse };
@@ -190,7 +217,11 @@ function withCurrentActivities<T extends JobWorkerEntry>(
     if (entry.worker?._id !== workerId) return entry;
     const current = getLastEntry(entry.jobActivities);
     if (!current) return entry;
-    return { ...entry, ...changes, jobActivities: [...(entry.jobActivities ?? []).slice(0, -1), { ...current, activities }] };
+    return {
+      ...entry,
+      ...changes,
+      jobActivities: [...(entry.jobActivities ?? []).slice(0, -1), { ...current, activities }],
+    };
   });
 }
 
@@ -206,14 +237,21 @@ function answerOf(activities: Activities): Partial<Pick<JobWorkerEntry, 'status'
  * Writes the activities a mutation returned into the worker's current group of a job in the cached
  * first page of active jobs, so every view of that job shows the new state at once.
  */
-export function writeConfirmedActivities(cache: ApolloCache, workerId: string, jobId: string, activities: Activities): void {
+export function writeConfirmedActivities(
+  cache: ApolloCache,
+  workerId: string,
+  jobId: string,
+  activities: Activities,
+): void {
   const variables: JobListVariables = { id: workerId, ...FIRST_JOBS_PAGE };
   cache.updateQuery<GetConfirmedJobsData, JobListVariables>({ query: GET_ACTIVE_JOBS, variables }, (data) =>
     data?.getConfirmedJobs
       ? {
           ...data,
           getConfirmedJobs: data.getConfirmedJobs.map((job) =>
-            job._id === jobId ? { ...job, confirmedWorkers: withCurrentActivities(job.confirmedWorkers, workerId, activities) ?? null } : job,
+            job._id === jobId
+              ? { ...job, confirmedWorkers: withCurrentActivities(job.confirmedWorkers, workerId, activities) ?? null }
+              : job,
           ),
         }
       : data,
@@ -224,14 +262,25 @@ export function writeConfirmedActivities(cache: ApolloCache, workerId: string, j
  * The same write on the cached first page of invites; an answer also sets the invite's status, so
  * the answer area shows the answer at once rather than after the next load of the list.
  */
-export function writeInvitedActivities(cache: ApolloCache, workerId: string, jobId: string, activities: Activities): void {
+export function writeInvitedActivities(
+  cache: ApolloCache,
+  workerId: string,
+  jobId: string,
+  activities: Activities,
+): void {
   const variables: JobListVariables = { id: workerId, ...FIRST_JOBS_PAGE };
   cache.updateQuery<GetInvitedJobsData, JobListVariables>({ query: GET_INVITED_JOBS, variables }, (data) =>
     data?.getInvitedJobs
       ? {
           ...data,
           getInvitedJobs: data.getInvitedJobs.map((job) =>
-            job._id === jobId ? { ...job, invitedWorkers: withCurrentActivities(job.invitedWorkers, workerId, activities, answerOf(activities)) ?? null } : job,
+            job._id === jobId
+              ? {
+                  ...job,
+                  invitedWorkers:
+                    withCurrentActivities(job.invitedWorkers, workerId, activities, answerOf(activities)) ?? null,
+                }
+              : job,
           ),
         }
       : data,

@@ -22,7 +22,11 @@ export function NoOpenJobsMessage({ refetch, networkStatus }: NoOpenJobsMessageP
       refreshControl={
         <ThemedRefreshControl
           refreshing={networkStatus === NetworkStatus.refetch}
-          onRefresh={() => void Promise.resolve(refetch()).catch((error: unknown) => console.warn('The open jobs were not reloaded:', error))}
+          onRefresh={() =>
+            void Promise.resolve(refetch()).catch((error: unknown) =>
+              console.warn('The open jobs were not reloaded:', error),
+            )
+          }
         />
       }
     >

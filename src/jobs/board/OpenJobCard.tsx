@@ -59,9 +59,16 @@ function OpenJobCard({ job, goToDetails }: OpenJobCardProps) {
   const payTitle = flags.weeklyPackage && job.totalWeeklyPackage ? `${job.totalWeeklyPackage}/week` : `${job.wage}/hr`;
   const payBadge = <BadgeComponent title={payTitle} icon={<DollarIcon {...icon16} />} />;
   const durationBadge = flags.unscheduled ? <UnscheduledDateSection jobDuration={job.jobDuration} type="open" /> : null;
-  const categoriesBadge = categories ? <BadgeComponent title={categories} numberOfLines={2} icon={<ClipboardCheckIcon {...icon16} />} /> : null;
-  const specialtyBadge = flags.titles && specialtyName ? <BadgeComponent title={specialtyName} icon={<BriefcasePlusIcon {...icon16} />} /> : null;
-  const allFacts = Boolean((job.totalWeeklyPackage || job.wage) && job.jobDuration && job.jobCategories?.length && specialtyName);
+  const categoriesBadge = categories ? (
+    <BadgeComponent title={categories} numberOfLines={2} icon={<ClipboardCheckIcon {...icon16} />} />
+  ) : null;
+  const specialtyBadge =
+    flags.titles && specialtyName ? (
+      <BadgeComponent title={specialtyName} icon={<BriefcasePlusIcon {...icon16} />} />
+    ) : null;
+  const allFacts = Boolean(
+    (job.totalWeeklyPackage || job.wage) && job.jobDuration && job.jobCategories?.length && specialtyName,
+  );
 
   const handleInviteOnlyPress = async (status: number, comment?: string) => {
     const reply = await response.respond(status, comment);
@@ -77,9 +84,21 @@ function OpenJobCard({ job, goToDetails }: OpenJobCardProps) {
           {job.jobDuration ? <BadgeComponent title={job.jobDuration} /> : null}
           {job.hoursPerWeek ? <BadgeComponent title={`${job.hoursPerWeek} hrs/week`} /> : null}
         </StyledView>
-        <StyledView flexDirection="row" alignItems="center" bg="paleGray" borderRadius={12} px="xs" py="xxs" mt="xs" alignSelf="flex-start">
+        <StyledView
+          flexDirection="row"
+          alignItems="center"
+          bg="paleGray"
+          borderRadius={12}
+          px="xs"
+          py="xxs"
+          mt="xs"
+          alignSelf="flex-start"
+        >
           <LocationPinIcon width={16} height={16} fillColor={colors.mediumGray} />
-          <ThemedText textStyle="captionBold" ml="xxs">{`${location?.city ?? ''}, ${location?.province ?? ''} `}</ThemedText>
+          <ThemedText
+            textStyle="captionBold"
+            ml="xxs"
+          >{`${location?.city ?? ''}, ${location?.province ?? ''} `}</ThemedText>
           <ThemedText textStyle="captionBold" color="mediumGray">
             {'• '}
           </ThemedText>
@@ -87,7 +106,9 @@ function OpenJobCard({ job, goToDetails }: OpenJobCardProps) {
             textStyle="captionBold"
             color="primary"
             accessibilityRole="link"
-            onPress={() => openMapLink(confidential, location?.city, location?.province, confidential ? null : location?.address)}
+            onPress={() =>
+              openMapLink(confidential, location?.city, location?.province, confidential ? null : location?.address)
+            }
           >
             View on Map
           </ThemedText>
@@ -119,8 +140,21 @@ function OpenJobCard({ job, goToDetails }: OpenJobCardProps) {
   }
 
   return (
-    <StyledView bg="white" borderTopWidth={1} borderBottomWidth={1} borderColor="lightGray" mt="xs" px="sm" pt="md" pb="sm">
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel={`${job.name} details`} onPress={() => goToDetails(job)}>
+    <StyledView
+      bg="white"
+      borderTopWidth={1}
+      borderBottomWidth={1}
+      borderColor="lightGray"
+      mt="xs"
+      px="sm"
+      pt="md"
+      pb="sm"
+    >
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={`${job.name} details`}
+        onPress={() => goToDetails(job)}
+      >
         {flags.updatedCard ? (
           <TitleAndSpecialtySection title={categories} specialty={specialtyName} textStyle="body1Bold" arrow />
         ) : (
@@ -128,7 +162,9 @@ function OpenJobCard({ job, goToDetails }: OpenJobCardProps) {
         )}
       </TouchableOpacity>
       {facts}
-      {flags.unscheduled ? null : <DateSection startDate={job.startDate} endDate={job.endDate} shift={shift} isJobSingleShift={isSingleShift} />}
+      {flags.unscheduled ? null : (
+        <DateSection startDate={job.startDate} endDate={job.endDate} shift={shift} isJobSingleShift={isSingleShift} />
+      )}
       {flags.updatedCard ? null : (
         <LocationSection
           isConfidential={confidential}

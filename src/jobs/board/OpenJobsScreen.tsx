@@ -45,7 +45,11 @@ function useOpenJobs(filters: JobBoardFilterState) {
     specialty: filters.specialty,
   };
   const list = useGetOpenJobs({ variables, notifyOnNetworkStatusChange: true, skip: !workerId });
-  const worker = useQuery(GET_THE_WHOLE_DAMN_WORKER, { variables: { workerId: workerId ?? '' }, fetchPolicy: 'cache-and-network', skip: !workerId });
+  const worker = useQuery(GET_THE_WHOLE_DAMN_WORKER, {
+    variables: { workerId: workerId ?? '' },
+    fetchPolicy: 'cache-and-network',
+    skip: !workerId,
+  });
   const { refetch: refetchList } = list;
   const { refetch: refetchWorker } = worker;
   const refresh = useCallback(() => {

@@ -8,7 +8,13 @@ import type { GetOpenJobsData, OpenJob } from '@/jobs/model/types';
 import { MAYA } from '@/test/session';
 import { findJobCard } from '@/test/jobCard';
 import { setUpTestServer } from '@/test/server';
-import { renderSignedInScreen, reportedEvents, sentOperations, settleScreens, setUpSignedInScreenTests } from '@/test/signedInScreen';
+import {
+  renderSignedInScreen,
+  reportedEvents,
+  sentOperations,
+  settleScreens,
+  setUpSignedInScreenTests,
+} from '@/test/signedInScreen';
 import { JOB_BOARD_LOCATIONS_KEY } from './filters/storedLocations';
 import { NO_OPEN_JOBS_TEXT } from './NoOpenJobsMessage';
 import { mergeOpenJobsPage } from './OpenJobsScreen';
@@ -23,9 +29,13 @@ setUpSignedInScreenTests();
 
 const maya = () => server.current.store.data.workers.find((worker) => worker._id === MAYA.workerId)!;
 const seedJob = (id: string) => server.current.store.data.jobs.find((job) => job._id === id)!;
-const openJobsSent = () => sentOperations(server.current, 'GetOpenJobs').map((request) => request.variables as Record<string, unknown>);
+const openJobsSent = () =>
+  sentOperations(server.current, 'GetOpenJobs').map((request) => request.variables as Record<string, unknown>);
 /** The board's list (the invites tab has one of its own). */
-const boardList = () => screen.UNSAFE_getAllByType(FlatList).find((list) => String(list.props.keyExtractor({ _id: 'x' })).startsWith('open-jobs-'))!;
+const boardList = () =>
+  screen
+    .UNSAFE_getAllByType(FlatList)
+    .find((list) => String(list.props.keyExtractor({ _id: 'x' })).startsWith('open-jobs-'))!;
 /** Runs a list's handler and lets the request it starts report its state, all inside act. */
 const whileWaiting = (handler: () => void) =>
   act(async () => {
@@ -50,7 +60,15 @@ async function openBoard(features = FLAGS) {
 describe('the job board', () => {
   it('loads seven jobs at a time, the next page at the end of the list, and nothing past the last', async () => {
     await openBoard();
-    expect(openJobsSent()).toEqual([expect.objectContaining({ id: MAYA.workerId, limit: 7, skip: 0, specialty: '', locations: { cities: [], provinces: [] } })]);
+    expect(openJobsSent()).toEqual([
+      expect.objectContaining({
+        id: MAYA.workerId,
+        limit: 7,
+        skip: 0,
+        specialty: '',
+        locations: { cities: [], provinces: [] },
+      }),
+    ]);
     expect(sentOperations(server.current, 'GetOpenJobs')[0].headers.apiversion).toBe('1.0.0');
     expect(screen.queryByLabelText('General Labourer details')).toBeNull();
     await whileWaiting(() => boardList().props.onEndReached());
@@ -65,7 +83,9 @@ describe('the job board', () => {
 
   it('keeps one job per id when a page brings a job again', () => {
     const job = (id: string) => ({ _id: id }) as OpenJob;
-    const page = (ids: string[], count = 9): GetOpenJobsData => ({ getOpenJobsPaginated: { count, openJobs: ids.map(job) } });
+    const page = (ids: string[], count = 9): GetOpenJobsData => ({
+      getOpenJobsPaginated: { count, openJobs: ids.map(job) },
+    });
     const merged = mergeOpenJobsPage(page(['a', 'b', 'c']), page(['c', 'd', 'd'], 99));
     expect(merged.getOpenJobsPaginated?.openJobs.map((item) => item._id)).toEqual(['a', 'b', 'c', 'd']);
     expect(merged.getOpenJobsPaginated?.count).toBe(9);
@@ -75,9 +95,9 @@ describe('the job board', () => {
     await openBoard();
     expect((await card('Forklift Operator - Nights')).getByText(/Thank you for your submission!/)).toBeTruthy();
     expect((await card('Dishwasher')).getByText('Not Interested')).toBeTruthy();
-    expect((await card('Dishwasher')).queryByText('I\'m Interested')).toBeNull();
+    expect((await card('Dishwasher')).queryByText("I'm Interested")).toBeNull();
     const job = await card('Event Setup Crew');
-    await fireEvent.press(job.getByText('I\'m Interested'));
+    await fireEvent.press(job.getByText("I'm Interested"));
     await waitFor(() => expect(job.getByText(/Thank you for your submission!/)).toBeTruthy());
     const [sent] = sentOperations(server.current, 'InviteWorkerForOpenJob');
     expect(sent.variables).toMatchObject({ workerId: MAYA.workerId, jobActivityId: null, newActivity: { status: 1 } });
@@ -89,7 +109,7 @@ describe('the job board', () => {
   it('opens the questions of a job that has some instead of applying', async () => {
     await openBoard();
     const job = await card('Picker Packer - Days');
-    await fireEvent.press(job.getByText('I\'m Interested'));
+    await fireEvent.press(job.getByText("I'm Interested"));
     await screen.findByText('Please answer these job questions');
     expect(sentOperations(server.current, 'InviteWorkerForOpenJob')).toEqual([]);
     expect(await reportedEvents(server.current, 'Interested in an Open Job')).toEqual([]);
@@ -107,8 +127,12 @@ describe('the job board', () => {
     expect(sentOperations(server.current, 'InviteWorkerForOpenJob')[0].variables).toMatchObject({
       newActivity: { status: 0, comment: `${notInterestedOptions[0]}, ${notInterestedOptions[3]}` },
     });
-    expect(seedJob(JOB_IDS.openWithQuestions).jobBoardApplications.find((entry) => entry.workerId === MAYA.workerId)?.status).toBe(2);
-    await act(async () => expect(await reportedEvents(server.current, 'Not interested in an Open Job')).toHaveLength(1));
+    expect(
+      seedJob(JOB_IDS.openWithQuestions).jobBoardApplications.find((entry) => entry.workerId === MAYA.workerId)?.status,
+    ).toBe(2);
+    await act(async () =>
+      expect(await reportedEvents(server.current, 'Not interested in an Open Job')).toHaveLength(1),
+    );
     await settleScreens();
   });
 
@@ -116,14 +140,18 @@ describe('the job board', () => {
     maya().status = 16;
     await openBoard([...FLAGS, 'SelfConfirmToJob']);
     const job = await card('Prep Cook');
-    expect(job.queryByText('I\'m Interested')).toBeNull();
+    expect(job.queryByText("I'm Interested")).toBeNull();
     await fireEvent.press(job.getByText('Confirm'));
     await screen.findByText('Please select your start date');
     let sheet = screen.getByText('Please select your start date').parent;
     while (sheet && !within(sheet).queryByText('Confirm')) sheet = sheet.parent;
     await fireEvent.press(within(sheet!).getByText('Confirm'));
     await waitFor(() => expect(sentOperations(server.current, 'SelfAssignToJob')).toHaveLength(1));
-    const variables = sentOperations(server.current, 'SelfAssignToJob')[0].variables as { startDate: string; newActivity: unknown; agencyId: string };
+    const variables = sentOperations(server.current, 'SelfAssignToJob')[0].variables as {
+      startDate: string;
+      newActivity: unknown;
+      agencyId: string;
+    };
     expect(new Date(variables.startDate).toDateString()).toBe(new Date().toDateString());
     expect(variables.newActivity).toEqual({ status: 1 });
     expect(variables.agencyId).toBe(maya().agencyId);
@@ -136,9 +164,9 @@ describe('the job board', () => {
     await openBoard();
     server.current.store.failNext('InviteWorkerForOpenJob');
     const job = await card('Event Setup Crew');
-    await fireEvent.press(job.getByText('I\'m Interested'));
+    await fireEvent.press(job.getByText("I'm Interested"));
     await screen.findByText('We couldn’t send your answer. Please try again.');
-    expect(job.getByText('I\'m Interested')).toBeTruthy();
+    expect(job.getByText("I'm Interested")).toBeTruthy();
     await settleScreens();
     warn.mockRestore();
   });
@@ -168,16 +196,23 @@ describe('the job board', () => {
     expect(screen.getByText('LOCATION CONTACTS')).toBeTruthy();
     expect(screen.queryByText('WAGE')).toBeNull();
     expect(screen.getByText('SHIFT NOTES')).toBeTruthy();
-    await fireEvent.press(screen.getAllByText('I\'m Interested').at(-1)!);
+    await fireEvent.press(screen.getAllByText("I'm Interested").at(-1)!);
     await waitFor(() => expect(screen.getAllByText(/Thank you for your submission!/).length).toBeGreaterThan(0));
-    expect(sentOperations(server.current, 'InviteWorkerForOpenJob')[0].variables).toMatchObject({ jobId: seedJob(JOB_IDS.openWithQuestions) && expect.any(String), newActivity: { status: 1 } });
+    expect(sentOperations(server.current, 'InviteWorkerForOpenJob')[0].variables).toMatchObject({
+      jobId: seedJob(JOB_IDS.openWithQuestions) && expect.any(String),
+      newActivity: { status: 1 },
+    });
     await settleScreens();
   });
 });
 
 describe('the stored location filter', () => {
   it.each([
-    ['places', { cities: [{ city: 'Chicago', province: 'IL', locationCoordinates: [-87.6, 41.9] }], provinces: [] }, true],
+    [
+      'places',
+      { cities: [{ city: 'Chicago', province: 'IL', locationCoordinates: [-87.6, 41.9] }], provinces: [] },
+      true,
+    ],
     ['two empty lists', { cities: [], provinces: [] }, false],
   ])('comes back with %s', async (_name, stored, applied) => {
     await AsyncStorage.setItem(JOB_BOARD_LOCATIONS_KEY, JSON.stringify(stored));

@@ -15,11 +15,17 @@ export const RESPONSE_FAILED_TEXT = 'We couldn’t send your answer. Please try 
  * has some), or a direct confirmation from a chosen start date. Each request, once it has gone
  * through, loads the given page of the board again.
  */
-export function useOpenJobResponse(job: OpenJob, refetchPage: { limit: number; skip: number }, { track }: { track: boolean }) {
+export function useOpenJobResponse(
+  job: OpenJob,
+  refetchPage: { limit: number; skip: number },
+  { track }: { track: boolean },
+) {
   const { workerId, getWorkerCache } = useWorkerCache();
   const worker = getWorkerCache();
   const workerName = `${worker?.firstName ?? ''} ${worker?.lastName ?? ''}`;
-  const refetchQueries = [{ query: GET_OPEN_JOBS, variables: { id: workerId ?? '', ...refetchPage }, context: withApiVersion() }];
+  const refetchQueries = [
+    { query: GET_OPEN_JOBS, variables: { id: workerId ?? '', ...refetchPage }, context: withApiVersion() },
+  ];
   const { inviteWorkerForOpenJob, inviteWorkerForOpenJobResponse } = useInviteWorkerForOpenJob({ refetchQueries });
   const { selfAssignToJob, selfAssignToJobResponse } = useSelfAssignToJob({ refetchQueries });
   const startSheet = useModalState();
@@ -30,7 +36,8 @@ export function useOpenJobResponse(job: OpenJob, refetchPage: { limit: number; s
   // One press sends one request, even before the busy state has been drawn.
   const sending = useRef(false);
 
-  const own = (entries: OpenJob['jobBoardApplications'] | null | undefined) => entries?.find((entry) => entry.worker?._id === workerId);
+  const own = (entries: OpenJob['jobBoardApplications'] | null | undefined) =>
+    entries?.find((entry) => entry.worker?._id === workerId);
 
   /** Interested or not; gives the application's status from the reply, or nothing when there is none. */
   const respond = async (status: JobStatus, comment?: string) => {
@@ -40,18 +47,28 @@ export function useOpenJobResponse(job: OpenJob, refetchPage: { limit: number; s
     }
     if (!workerId || sending.current) return undefined;
     if (track) {
-      Segment.trackWithProperties(status === JobStatus.ACCEPTED ? AnalyticsEvents.INTERESTED_IN_AN_OPEN_JOB : AnalyticsEvents.NOT_INTERESTED_IN_AN_OPEN_JOB, {
-        workerId,
-        workerName,
-        jobId: job._id,
-        jobName: job.name,
-      });
+      Segment.trackWithProperties(
+        status === JobStatus.ACCEPTED
+          ? AnalyticsEvents.INTERESTED_IN_AN_OPEN_JOB
+          : AnalyticsEvents.NOT_INTERESTED_IN_AN_OPEN_JOB,
+        {
+          workerId,
+          workerName,
+          jobId: job._id,
+          jobName: job.name,
+        },
+      );
     }
     sending.current = true;
     setErrorMessage(null);
     try {
       const reply = await inviteWorkerForOpenJob({
-        variables: { jobId: job._id, workerId, jobActivityId: null, newActivity: comment === undefined ? { status } : { status, comment } },
+        variables: {
+          jobId: job._id,
+          workerId,
+          jobActivityId: null,
+          newActivity: comment === undefined ? { status } : { status, comment },
+        },
       });
       return { status: own(reply.data?.inviteWorkerForOpenJob?.jobBoardApplications)?.status ?? null };
     } catch (error) {

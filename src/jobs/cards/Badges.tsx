@@ -17,7 +17,17 @@ export function Badge({ value, isAbsolutePosition = false }: { value?: string | 
   );
   if (isAbsolutePosition) {
     return (
-      <ShadowView shadowLevel={1} position="absolute" left={16} bottom={FLOAT_OFFSET} bg="white" borderRadius={16} px="inputPadding" py="xxs" zIndex={2}>
+      <ShadowView
+        shadowLevel={1}
+        position="absolute"
+        left={16}
+        bottom={FLOAT_OFFSET}
+        bg="white"
+        borderRadius={16}
+        px="inputPadding"
+        py="xxs"
+        zIndex={2}
+      >
         {pill}
       </ShadowView>
     );
@@ -50,9 +60,25 @@ export interface BadgeComponentProps {
 /** A pale grey pill with an optional icon and a bold caption. */
 export function BadgeComponent({ title, icon, numberOfLines }: BadgeComponentProps) {
   return (
-    <StyledView flexDirection="row" alignItems="center" bg="paleGray" borderRadius={12} minHeight={24} px="xs" mr="xs" mt="xs" alignSelf="flex-start">
+    <StyledView
+      flexDirection="row"
+      alignItems="center"
+      bg="paleGray"
+      borderRadius={12}
+      minHeight={24}
+      px="xs"
+      mr="xs"
+      mt="xs"
+      alignSelf="flex-start"
+    >
       {icon ? <StyledView mr="xxs">{icon}</StyledView> : null}
-      <ThemedText textStyle="captionBold" color="black" numberOfLines={numberOfLines} adjustsFontSizeToFit flexShrink={1}>
+      <ThemedText
+        textStyle="captionBold"
+        color="black"
+        numberOfLines={numberOfLines}
+        adjustsFontSizeToFit
+        flexShrink={1}
+      >
         {title}
       </ThemedText>
     </StyledView>
@@ -70,7 +96,17 @@ function Asterisk() {
 /** The total weekly package as a pale grey pill. */
 export function TotalWeeklyPackageBadge({ wage }: { wage: number }) {
   return (
-    <StyledView flexDirection="row" alignItems="center" bg="paleGray" borderRadius={12} minHeight={24} px="xs" mr="xs" mt="xs" alignSelf="flex-start">
+    <StyledView
+      flexDirection="row"
+      alignItems="center"
+      bg="paleGray"
+      borderRadius={12}
+      minHeight={24}
+      px="xs"
+      mr="xs"
+      mt="xs"
+      alignSelf="flex-start"
+    >
       <DollarIcon width={16} height={16} fillColor={colors.black} />
       <ThemedText textStyle="captionBold" color="black" ml="xxs">
         {weeklyPackageText(wage)}

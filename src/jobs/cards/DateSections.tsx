@@ -2,7 +2,15 @@ import { StyledView, ThemedText } from '@/ui/primitives';
 import { CalendarIcon, ClockIcon } from '@/ui/icons';
 import { colors } from '@/ui/theme';
 import { BadgeComponent } from './Badges';
-import { dateLineText, shiftTimesText, startingText, unscheduledDatesText, weekDaysOf, type ShiftPattern, type WeekDay } from './cardTexts';
+import {
+  dateLineText,
+  shiftTimesText,
+  startingText,
+  unscheduledDatesText,
+  weekDaysOf,
+  type ShiftPattern,
+  type WeekDay,
+} from './cardTexts';
 
 /** The weekday names of a pattern; the days it runs in bold. */
 export function WeekDays({ days }: { days: WeekDay[] }) {
@@ -76,7 +84,9 @@ export interface UnscheduledDateSectionProps {
 export function UnscheduledDateSection({ startDate, endDate, jobDuration, type }: UnscheduledDateSectionProps) {
   if (!jobDuration && !startDate) return null;
   if (type === 'open') {
-    return <BadgeComponent title={jobDuration} icon={<CalendarIcon width={16} height={16} fillColor={colors.black} />} />;
+    return (
+      <BadgeComponent title={jobDuration} icon={<CalendarIcon width={16} height={16} fillColor={colors.black} />} />
+    );
   }
   return (
     <StyledView flexDirection="row" alignItems="center" mt="xs">

@@ -22,11 +22,20 @@ export function maskedPhone(number: string): string {
 /** The dialler link of a number: digits and "+" only, so the text cannot make another link. */
 export const telUrl = (number: string) => `tel:${number.replace(/[^\d+]/g, '')}`;
 
-const capitalizeWords = (text: string) => text.replace(/(^|\s)(\S)/g, (_match, space: string, letter: string) => `${space}${letter.toUpperCase()}`);
+const capitalizeWords = (text: string) =>
+  text.replace(/(^|\s)(\S)/g, (_match, space: string, letter: string) => `${space}${letter.toUpperCase()}`);
 
 /** The worker's one-to-one chat with the user, among the conversations; broadcasts do not count. */
-export function chatWith(conversations: readonly Pick<ChatConversation, '_id' | 'conversationType' | 'users'>[] | null | undefined, userId: string) {
-  return conversations?.find((conversation) => conversation.conversationType === 'CHAT' && conversation.users?.some((member) => member?._id === userId)) ?? null;
+export function chatWith(
+  conversations: readonly Pick<ChatConversation, '_id' | 'conversationType' | 'users'>[] | null | undefined,
+  userId: string,
+) {
+  return (
+    conversations?.find(
+      (conversation) =>
+        conversation.conversationType === 'CHAT' && conversation.users?.some((member) => member?._id === userId),
+    ) ?? null
+  );
 }
 
 export interface JobContactProps {
@@ -68,13 +77,21 @@ function MessageButton({ user }: { user: Pick<user, '_id' | 'firstName' | 'lastN
       console.warn('The conversations could not be loaded:', error);
       return;
     }
-    navigation.navigate('Conversation', { conversationId, user: { _id: user._id, firstName: user.firstName ?? undefined, lastName: user.lastName ?? undefined } });
+    navigation.navigate('Conversation', {
+      conversationId,
+      user: { _id: user._id, firstName: user.firstName ?? undefined, lastName: user.lastName ?? undefined },
+    });
   };
 
   return <MessageButtonView onPress={() => void openChat()} />;
 }
 
-function ContactRow({ name, number, shouldShowContact, message }: Omit<JobContactProps, 'user' | 'shouldShowMessage'> & { message: ReactNode }) {
+function ContactRow({
+  name,
+  number,
+  shouldShowContact,
+  message,
+}: Omit<JobContactProps, 'user' | 'shouldShowMessage'> & { message: ReactNode }) {
   const phone = number === null || number === undefined ? '' : String(number);
   return (
     <StyledView flexDirection="row" alignItems="center" py="xs">

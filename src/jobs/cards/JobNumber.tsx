@@ -37,7 +37,14 @@ export function JobNumber({ shouldShowCopy = false, number, icon }: JobNumberPro
       return;
     }
     if (toastTimer.current) return;
-    Toast.show({ type: 'primary', text1: JOB_ID_COPIED, position: 'top', topOffset: 50, visibilityTime: TOAST_MS, onPress: () => Toast.hide() });
+    Toast.show({
+      type: 'primary',
+      text1: JOB_ID_COPIED,
+      position: 'top',
+      topOffset: 50,
+      visibilityTime: TOAST_MS,
+      onPress: () => Toast.hide(),
+    });
     toastTimer.current = setTimeout(() => {
       toastTimer.current = null;
     }, TOAST_MS);
@@ -55,7 +62,12 @@ export function JobNumber({ shouldShowCopy = false, number, icon }: JobNumberPro
         </ThemedText>
       </StyledView>
       {shouldShowCopy ? (
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="Copy the job ID" hitSlop={HIT_SLOP} onPress={() => void copy()}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Copy the job ID"
+          hitSlop={HIT_SLOP}
+          onPress={() => void copy()}
+        >
           <CopyIcon />
         </TouchableOpacity>
       ) : null}

@@ -18,7 +18,14 @@ export type LocationSectionProps = StyledProps & {
  * Where the job is, with a link to the device's maps. A confidential location shows and links
  * only its town: its street address never reaches the screen or the link.
  */
-export function LocationSection({ address, city, province, isConfidential = false, name: _name, ...layout }: LocationSectionProps) {
+export function LocationSection({
+  address,
+  city,
+  province,
+  isConfidential = false,
+  name: _name,
+  ...layout
+}: LocationSectionProps) {
   const renamed = useFeatureFlag('RenamingJobDirections');
   const place = isConfidential ? [city, province].filter(Boolean).join(', ') : address;
   const linkText = isConfidential || renamed ? 'View on Map' : 'Get Directions';
@@ -31,7 +38,10 @@ export function LocationSection({ address, city, province, isConfidential = fals
         <ThemedText textStyle="body2Bold" color="black" numberOfLines={1}>
           {place}
         </ThemedText>
-        <TouchableOpacity accessibilityRole="link" onPress={() => openMapLink(isConfidential, city, province, isConfidential ? null : address)}>
+        <TouchableOpacity
+          accessibilityRole="link"
+          onPress={() => openMapLink(isConfidential, city, province, isConfidential ? null : address)}
+        >
           <ThemedText textStyle="body2Bold" color="primary">
             {linkText}
           </ThemedText>

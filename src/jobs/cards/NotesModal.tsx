@@ -53,10 +53,22 @@ export function NotesModal({ title, content, icon, isModalOpen, closeModal }: No
         <StyledView bg="white" borderRadius={8} p="sm" accessibilityViewIsModal>
           <StyledView flexDirection="row" alignItems="center" mb="sm">
             {icon}
-            <ThemedText textStyle="body2Bold" color="black" ml="xs" flex={1} textTransform="uppercase" accessibilityRole="header">
+            <ThemedText
+              textStyle="body2Bold"
+              color="black"
+              ml="xs"
+              flex={1}
+              textTransform="uppercase"
+              accessibilityRole="header"
+            >
               {title}
             </ThemedText>
-            <TouchableOpacity accessibilityRole="button" accessibilityLabel="Close" hitSlop={CLOSE_SLOP} onPress={closeModal}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              hitSlop={CLOSE_SLOP}
+              onPress={closeModal}
+            >
               <CloseIcon width={18} height={18} fillColor={colors.black} />
             </TouchableOpacity>
           </StyledView>

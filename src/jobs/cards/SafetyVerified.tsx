@@ -47,7 +47,17 @@ export function SafetyVerified({ isAbsolutePosition = false }: { isAbsolutePosit
   return (
     <>
       {isAbsolutePosition ? (
-        <ShadowView shadowLevel={1} position="absolute" right={16} bottom={-14} bg="white" borderRadius={16} px="inputPadding" py="xxs" zIndex={2}>
+        <ShadowView
+          shadowLevel={1}
+          position="absolute"
+          right={16}
+          bottom={-14}
+          bg="white"
+          borderRadius={16}
+          px="inputPadding"
+          py="xxs"
+          zIndex={2}
+        >
           {pill}
         </ShadowView>
       ) : (

@@ -15,18 +15,28 @@ export interface StaticMapOptions {
 const hexOf = (colour: string) => colour.replace('#', '').toUpperCase();
 
 /** The static-map picture's address; every value is URL-encoded, so an address cannot add parameters. */
-export function staticMapUrl({ address, isConfidential = false, isClockEntryLocation = false, workerLocation }: StaticMapOptions): string {
+export function staticMapUrl({
+  address,
+  isConfidential = false,
+  isClockEntryLocation = false,
+  workerLocation,
+}: StaticMapOptions): string {
   const params: [string, string][] = [['center', workerLocation || address]];
   if (!isConfidential) {
-    const style = isClockEntryLocation ? `icon:${FILE_STORE_BASE_URL}/icons/Location Pin - Building.png` : `color:0x${hexOf(colors.primary)}`;
+    const style = isClockEntryLocation
+      ? `icon:${FILE_STORE_BASE_URL}/icons/Location Pin - Building.png`
+      : `color:0x${hexOf(colors.primary)}`;
     params.push(['markers', `${style}|${address}`]);
   }
   if (workerLocation) {
-    const style = isClockEntryLocation ? `icon:${FILE_STORE_BASE_URL}/icons/Location Pin.png` : `color:0x${hexOf(colors.red)}`;
+    const style = isClockEntryLocation
+      ? `icon:${FILE_STORE_BASE_URL}/icons/Location Pin.png`
+      : `color:0x${hexOf(colors.red)}`;
     params.push(['markers', `${style}|${workerLocation}`]);
   }
   params.push(['zoom', isClockEntryLocation ? '15' : '13'], ['size', '600x300']);
-  if (isClockEntryLocation) params.push(['style', 'feature:transit|visibility:off'], ['style', 'feature:poi|visibility:off']);
+  if (isClockEntryLocation)
+    params.push(['style', 'feature:transit|visibility:off'], ['style', 'feature:poi|visibility:off']);
   params.push(['maptype', 'roadmap'], ['key', PLACES_API_KEY ?? '']);
   return `${PLACES_BASE_URL}/maps/api/staticmap?${params.map(([key, value]) => `${key}=${encodeURIComponent(value)}`).join('&')}`;
 }

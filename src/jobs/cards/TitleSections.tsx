@@ -8,7 +8,11 @@ const CHEVRON_GREY = '#89939A';
 
 function Chevron({ absolute = false }: { absolute?: boolean }) {
   return (
-    <StyledView position={absolute ? 'absolute' : 'relative'} right={absolute ? 8 : undefined} ml={absolute ? undefined : 'xs'}>
+    <StyledView
+      position={absolute ? 'absolute' : 'relative'}
+      right={absolute ? 8 : undefined}
+      ml={absolute ? undefined : 'xs'}
+    >
       <ChevronRightIcon width={12} height={16} fill={CHEVRON_GREY} />
     </StyledView>
   );
@@ -22,7 +26,13 @@ export type TitleSectionProps = StyledProps & {
 };
 
 /** The job's title row; the caller's layout props apply to the row. */
-export function TitleSection({ title, textStyle = 'header3Bold', arrow = false, numberOfLines, ...layout }: TitleSectionProps) {
+export function TitleSection({
+  title,
+  textStyle = 'header3Bold',
+  arrow = false,
+  numberOfLines,
+  ...layout
+}: TitleSectionProps) {
   return (
     <StyledView flexDirection="row" alignItems="center" {...layout}>
       <ThemedText textStyle={textStyle} color="black" flex={1} numberOfLines={numberOfLines}>
@@ -50,11 +60,20 @@ export type TitleAndSpecialtySectionProps = StyledProps & {
 };
 
 /** The categories (as the title) and the specialty, each with its icon; the layout props apply to each group. */
-export function TitleAndSpecialtySection({ title, specialty, textStyle = 'body1Bold', arrow = false, ...layout }: TitleAndSpecialtySectionProps) {
+export function TitleAndSpecialtySection({
+  title,
+  specialty,
+  textStyle = 'body1Bold',
+  arrow = false,
+  ...layout
+}: TitleAndSpecialtySectionProps) {
   return (
     <StyledView flexDirection="row" alignItems="center" flexWrap="wrap" pr={arrow ? 'md' : undefined}>
       {title ? (
-        <IconRow icon={<BriefcasePlusIcon width={16} height={16} fillColor={colors.black} />} layout={{ mr: 'sm', ...layout }}>
+        <IconRow
+          icon={<BriefcasePlusIcon width={16} height={16} fillColor={colors.black} />}
+          layout={{ mr: 'sm', ...layout }}
+        >
           <ThemedText textStyle={textStyle} color="black" ml="xxs">
             {title}
           </ThemedText>
@@ -85,7 +104,13 @@ export function SpecialtySection({ specialty }: { specialty?: Pick<specialty, 'n
 }
 
 /** The names of the job's categories joined with ", "; nothing for none. */
-export function CategoriesSection({ jobCategories, numberOfLines }: { jobCategories?: jobJobCategories[] | null; numberOfLines?: number }) {
+export function CategoriesSection({
+  jobCategories,
+  numberOfLines,
+}: {
+  jobCategories?: jobJobCategories[] | null;
+  numberOfLines?: number;
+}) {
   const names = (jobCategories ?? []).map((entry) => entry?.jobCategory?.name).filter(Boolean);
   if (names.length === 0) return null;
   return (

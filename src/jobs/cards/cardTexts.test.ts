@@ -1,4 +1,12 @@
-import { dateLineText, rateText, shiftTimesText, startingText, unscheduledDatesText, weekDaysOf, weeklyPackageText } from './cardTexts';
+import {
+  dateLineText,
+  rateText,
+  shiftTimesText,
+  startingText,
+  unscheduledDatesText,
+  weekDaysOf,
+  weeklyPackageText,
+} from './cardTexts';
 import { htmlBlocks } from './html/htmlTree';
 import { sanitizeHtml } from './html/sanitizeHtml';
 import { staticMapUrl } from './StaticMap';
@@ -20,7 +28,11 @@ describe('pay texts', () => {
     ['no weekdays: the day’s pay', [20, { ...nineToFive, repeatDays: null }, false], '$20.00/hr • $160.00/day'],
     ['no end time', [20, { ...nineToFive, endTime: null }, false], '$20.00/hr'],
     ['no pattern', [20, null, false], '$20.00/hr'],
-    ['a night shift counts 8 hours', [10, { ...nineToFive, startTime: { hour: 22, minute: 0 }, endTime: { hour: 6, minute: 0 } }, false], '$10.00/hr • $400.00/week'],
+    [
+      'a night shift counts 8 hours',
+      [10, { ...nineToFive, startTime: { hour: 22, minute: 0 }, endTime: { hour: 6, minute: 0 } }, false],
+      '$10.00/hr • $400.00/week',
+    ],
     ['no wage', [null, nineToFive, false], null],
     ['a wage of 0', [0, nineToFive, false], null],
   ])('%s', (_label, args, expected) => {
@@ -42,14 +54,34 @@ describe('date texts', () => {
     ['single shift: the full date', () => dateLineText(at(2, 16), at(2, 16), nineToFive, true), 'Friday Mar 14, 2025'],
     ['equal start and end texts: one date', () => dateLineText(at(3), at(3), nineToFive, false), 'Saturday'],
     ['start and end', () => dateLineText(at(1), at(30), nineToFive, false), 'Tomorrow - April 11'],
-    ['no end, start later today', () => dateLineText(at(0, 9), null, { ...nineToFive, startTime: { hour: 15, minute: 0 } }, false), 'Starts Today'],
+    [
+      'no end, start later today',
+      () => dateLineText(at(0, 9), null, { ...nineToFive, startTime: { hour: 15, minute: 0 } }, false),
+      'Starts Today',
+    ],
     ['no end, start reached', () => dateLineText(at(0, 18), null, nineToFive, false), 'Started'],
-    ['no end, start in another year', () => dateLineText(new Date(2026, 4, 2).toISOString(), null, nineToFive, false), 'Starts May 2, 2026'],
+    [
+      'no end, start in another year',
+      () => dateLineText(new Date(2026, 4, 2).toISOString(), null, nineToFive, false),
+      'Starts May 2, 2026',
+    ],
     ['unscheduled, no end, ahead', () => unscheduledDatesText(at(2), null), 'Starts Friday'],
     ['unscheduled, no end, past', () => unscheduledDatesText(at(-2), null), 'Started'],
-    ['times', () => shiftTimesText({ startTime: { hour: 7, minute: 0 }, endTime: { hour: 15, minute: 30 }, repeatDays: null }), '7:00 am - 3:30 pm'],
-    ['times without end', () => shiftTimesText({ startTime: { hour: 7, minute: 0 }, endTime: null, repeatDays: null }), '7:00 am'],
-    ['starting today', () => startingText(at(0, 15), { ...nineToFive, startTime: { hour: 15, minute: 0 } }), "You're starting today at 3:00 pm"],
+    [
+      'times',
+      () => shiftTimesText({ startTime: { hour: 7, minute: 0 }, endTime: { hour: 15, minute: 30 }, repeatDays: null }),
+      '7:00 am - 3:30 pm',
+    ],
+    [
+      'times without end',
+      () => shiftTimesText({ startTime: { hour: 7, minute: 0 }, endTime: null, repeatDays: null }),
+      '7:00 am',
+    ],
+    [
+      'starting today',
+      () => startingText(at(0, 15), { ...nineToFive, startTime: { hour: 15, minute: 0 } }),
+      "You're starting today at 3:00 pm",
+    ],
     ['starting tomorrow', () => startingText(at(1, 9), nineToFive), "You're starting tomorrow at 9:00 am"],
     ['starting on a weekday', () => startingText(at(3, 9), nineToFive), "You're starting on Saturday at 9:00 am"],
     ['a start in the past shows nothing', () => startingText(at(-1, 9), nineToFive), null],
@@ -59,22 +91,26 @@ describe('date texts', () => {
   });
 
   it('weekdays follow the record’s keys and skip the type name', () => {
-    expect(weekDaysOf({ __typename: 'jobShiftsRepeatDays', ...WEEKDAYS } as never).map((day) => `${day.name}${day.selected ? '*' : ''}`)).toEqual([
-      'Sun',
-      'Mon*',
-      'Tue*',
-      'Wed*',
-      'Thu*',
-      'Fri*',
-      'Sat',
-    ]);
+    expect(
+      weekDaysOf({ __typename: 'jobShiftsRepeatDays', ...WEEKDAYS } as never).map(
+        (day) => `${day.name}${day.selected ? '*' : ''}`,
+      ),
+    ).toEqual(['Sun', 'Mon*', 'Tue*', 'Wed*', 'Thu*', 'Fri*', 'Sat']);
   });
 });
 
 describe('agency HTML', () => {
   it.each([
-    ['keeps the allowed tags without attributes', '<p class="x" onclick="steal()">Hi <i style="a">there</i></p>', '<p>Hi <i>there</i></p>'],
-    ['removes other tags and keeps their text', '<div><a href="javascript:alert(1)">link</a> <b>bold</b></div>', '<div>link bold</div>'],
+    [
+      'keeps the allowed tags without attributes',
+      '<p class="x" onclick="steal()">Hi <i style="a">there</i></p>',
+      '<p>Hi <i>there</i></p>',
+    ],
+    [
+      'removes other tags and keeps their text',
+      '<div><a href="javascript:alert(1)">link</a> <b>bold</b></div>',
+      '<div>link bold</div>',
+    ],
     ['drops scripts with their content', 'Before<script>alert(1)</script>After', 'BeforeAfter'],
     ['drops images and their handlers', '<img src=x onerror="alert(1)">text', 'text'],
     ['keeps stray angle brackets as text', 'pay < $20 > none', 'pay &lt; $20 &gt; none'],
@@ -83,12 +119,21 @@ describe('agency HTML', () => {
   });
 
   it('reads paragraphs, list items, italics and entities', () => {
-    const blocks = htmlBlocks(sanitizeHtml('<p>Wear&nbsp;boots &amp; vest</p><ul><li>One</li><li><i>Two</i></li></ul>Tail<br>line'));
+    const blocks = htmlBlocks(
+      sanitizeHtml('<p>Wear&nbsp;boots &amp; vest</p><ul><li>One</li><li><i>Two</i></li></ul>Tail<br>line'),
+    );
     expect(blocks).toEqual([
       { kind: 'paragraph', runs: [{ text: 'Wear\u00a0boots & vest', italic: false }] },
       { kind: 'listItem', runs: [{ text: 'One', italic: false }] },
       { kind: 'listItem', runs: [{ text: 'Two', italic: true }] },
-      { kind: 'paragraph', runs: [{ text: 'Tail', italic: false }, { text: '\n', italic: false }, { text: 'line', italic: false }] },
+      {
+        kind: 'paragraph',
+        runs: [
+          { text: 'Tail', italic: false },
+          { text: '\n', italic: false },
+          { text: 'line', italic: false },
+        ],
+      },
     ]);
   });
 });

@@ -1,6 +1,13 @@
 // The texts the job card sections show, computed from the values their callers cut from a job.
 import moment from 'moment';
-import { formatDates, formatRate, formatTimes, numberWIthCommas, totalDaysPerWeek, totalHoursPerDay } from '@/jobs/functions';
+import {
+  formatDates,
+  formatRate,
+  formatTimes,
+  numberWIthCommas,
+  totalDaysPerWeek,
+  totalHoursPerDay,
+} from '@/jobs/functions';
 import { MoneyRateSize } from '@/jobs/model/jobStatus';
 import type { jobShifts } from '@/jobs/model/types';
 
@@ -18,11 +25,17 @@ function openEndedText(start: moment.Moment, startDate: string | null | undefine
 }
 
 /** First line of `DateSection`. */
-export function dateLineText(startDate: string | null | undefined, endDate: string | null | undefined, shift: ShiftPattern, isJobSingleShift: boolean): string {
+export function dateLineText(
+  startDate: string | null | undefined,
+  endDate: string | null | undefined,
+  shift: ShiftPattern,
+  isJobSingleShift: boolean,
+): string {
   if (isJobSingleShift) return moment(startDate ?? undefined).format('dddd MMM D, Y');
   if (endDate) return rangeText(startDate, endDate);
   const start = moment(startDate ?? undefined);
-  if (shift?.startTime) start.set({ hour: shift.startTime.hour, minute: shift.startTime.minute, second: 0, millisecond: 0 });
+  if (shift?.startTime)
+    start.set({ hour: shift.startTime.hour, minute: shift.startTime.minute, second: 0, millisecond: 0 });
   return openEndedText(start, startDate);
 }
 
@@ -71,7 +84,11 @@ export function startingText(startDate: string | null | undefined, shift: ShiftP
  * The pay badge: the hourly rate, then the day's pay (no weekdays in the pattern) or the week's
  * pay (unless the job is a single shift). Nothing without a wage.
  */
-export function rateText(wage: number | null | undefined, shift: ShiftPattern, isJobSingleShift: boolean): string | null {
+export function rateText(
+  wage: number | null | undefined,
+  shift: ShiftPattern,
+  isJobSingleShift: boolean,
+): string | null {
   if (!wage) return null;
   const hourly = formatRate(wage, MoneyRateSize.HOURLY);
   if (!shift?.startTime || !shift.endTime) return hourly;

@@ -1,4 +1,10 @@
-export { TitleSection, TitleAndSpecialtySection, SpecialtySection, CategoriesSection, categoryNames } from './TitleSections';
+export {
+  TitleSection,
+  TitleAndSpecialtySection,
+  SpecialtySection,
+  CategoriesSection,
+  categoryNames,
+} from './TitleSections';
 export { DateSection, WeekDays, StartDateSection, UnscheduledDateSection } from './DateSections';
 export { LocationSection } from './LocationSection';
 export { Badge, RateBadge, BadgeComponent, TotalWeeklyPackageBadge, TotalWeeklyPackageSection } from './Badges';

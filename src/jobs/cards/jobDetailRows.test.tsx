@@ -20,9 +20,7 @@ const server = setUpTestServer();
 function renderWithFlags(element: React.ReactElement, features: string[] = []) {
   return render(
     <FeatureFlagContext.Provider value={{ features }}>
-      <PortalProvider>
-        {element}
-      </PortalProvider>
+      <PortalProvider>{element}</PortalProvider>
     </FeatureFlagContext.Provider>,
   );
 }
@@ -70,7 +68,13 @@ describe('the job number', () => {
     await copy();
     expect(Clipboard.setStringAsync).toHaveBeenLastCalledWith('J-40101');
     expect(show).toHaveBeenCalledTimes(1);
-    expect(show.mock.calls[0][0]).toMatchObject({ type: 'primary', text1: JOB_ID_COPIED, position: 'top', topOffset: 50, visibilityTime: 2000 });
+    expect(show.mock.calls[0][0]).toMatchObject({
+      type: 'primary',
+      text1: JOB_ID_COPIED,
+      position: 'top',
+      topOffset: 50,
+      visibilityTime: 2000,
+    });
     await act(() => jest.advanceTimersByTimeAsync(1500));
     await copy();
     expect(Clipboard.setStringAsync).toHaveBeenCalledTimes(2);
@@ -124,9 +128,13 @@ describe('a contact', () => {
       ['opens the one-to-one chat with the recruiter', PRIYA, '64b0c0ffee00000000000d01'],
       ['starts a new chat when the recruiter is only in a broadcast', OWEN, null],
     ])('%s', async (_label, user, conversationId) => {
-      await renderSignedInScreen(server.current, () => <JobContact name={`${user.firstName} ${user.lastName}`} user={user} shouldShowMessage />, {
-        routes: { Conversation: ConversationRoute },
-      });
+      await renderSignedInScreen(
+        server.current,
+        () => <JobContact name={`${user.firstName} ${user.lastName}`} user={user} shouldShowMessage />,
+        {
+          routes: { Conversation: ConversationRoute },
+        },
+      );
       await fireEvent.press(screen.getByRole('button', { name: 'Message' }));
       expect(await screen.findByText(`Conversation ${JSON.stringify({ conversationId, user })}`)).toBeTruthy();
     });
@@ -134,11 +142,17 @@ describe('a contact', () => {
     it('opens nothing when the conversations cannot be loaded', async () => {
       const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       await devserverControl(server.current, 'fail-next', { name: 'GetAllConversations' });
-      await renderSignedInScreen(server.current, () => <JobContact name="Priya Natarajan" user={PRIYA} shouldShowMessage />, {
-        routes: { Conversation: ConversationRoute },
-      });
+      await renderSignedInScreen(
+        server.current,
+        () => <JobContact name="Priya Natarajan" user={PRIYA} shouldShowMessage />,
+        {
+          routes: { Conversation: ConversationRoute },
+        },
+      );
       await fireEvent.press(screen.getByRole('button', { name: 'Message' }));
-      await waitFor(() => expect(warn).toHaveBeenCalledWith('The conversations could not be loaded:', expect.anything()));
+      await waitFor(() =>
+        expect(warn).toHaveBeenCalledWith('The conversations could not be loaded:', expect.anything()),
+      );
       expect(screen.queryByText(/^Conversation/)).toBeNull();
       warn.mockRestore();
     });

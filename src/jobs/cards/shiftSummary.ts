@@ -17,7 +17,8 @@ export interface ShiftSummary {
 const effectiveTime = (activity: job_activitiesActivities) => new Date(activity.adjustedDate ?? activity.date ?? NaN);
 
 function lastWithStatus(activities: readonly job_activitiesActivities[], status: JobStatus) {
-  for (let index = activities.length - 1; index >= 0; index -= 1) if (activities[index].status === status) return activities[index];
+  for (let index = activities.length - 1; index >= 0; index -= 1)
+    if (activities[index].status === status) return activities[index];
   return null;
 }
 
@@ -33,7 +34,10 @@ export function hoursWorkedText(fromMs: number, toMs: number): string {
  * The last clock-in and clock-out of the group (each at its stated time when it has one). A shift
  * not clocked out yet runs until now; a clock-out older than the clock-in ended an earlier shift.
  */
-export function shiftSummaryOf(group: Pick<job_activities, 'activities'> | null | undefined, now: Date = new Date()): ShiftSummary {
+export function shiftSummaryOf(
+  group: Pick<job_activities, 'activities'> | null | undefined,
+  now: Date = new Date(),
+): ShiftSummary {
   const activities = group?.activities ?? [];
   const clockInActivity = lastWithStatus(activities, JobStatus.STARTEDJOB);
   const clockOutActivity = lastWithStatus(activities, JobStatus.ENDEDJOB);

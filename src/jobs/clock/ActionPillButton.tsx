@@ -12,7 +12,13 @@ export type ActionPillButtonProps = StyledProps & {
 };
 
 /** A round-ended pill 40 high with a row inside; the other props style the pill. */
-export default function ActionPillButton({ onPress, disabled = false, children, accessibilityLabel, ...pillStyle }: ActionPillButtonProps) {
+export default function ActionPillButton({
+  onPress,
+  disabled = false,
+  children,
+  accessibilityLabel,
+  ...pillStyle
+}: ActionPillButtonProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -22,7 +28,17 @@ export default function ActionPillButton({ onPress, disabled = false, children, 
       onPress={onPress}
       hitSlop={HIT_SLOP}
     >
-      <ShadowView shadowLevel={1} flexDirection="row" alignItems="center" justifyContent="center" height={40} borderRadius={20} px="sm" mr="xs" {...pillStyle}>
+      <ShadowView
+        shadowLevel={1}
+        flexDirection="row"
+        alignItems="center"
+        justifyContent="center"
+        height={40}
+        borderRadius={20}
+        px="sm"
+        mr="xs"
+        {...pillStyle}
+      >
         {children}
       </ShadowView>
     </TouchableOpacity>

@@ -50,11 +50,27 @@ function ActiveCard({ item: job, goToDetails }: ActiveCardProps) {
         {timeKeeping ? <ClockInOutActions jobId={job._id} jobActivity={group} /> : null}
       </StyledView>
       <StyledView px="sm" pt="xs" pb={timeKeeping ? 'xs' : 'sm'}>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel={`${job.name} details`} onPress={() => goToDetails(job)}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={`${job.name} details`}
+          onPress={() => goToDetails(job)}
+        >
           {updatedCard ? (
-            <TitleAndSpecialtySection title={categoryNames(job.jobCategories)} specialty={job.specialties?.[0]?.name} textStyle="body1Bold" arrow mt="md" />
+            <TitleAndSpecialtySection
+              title={categoryNames(job.jobCategories)}
+              specialty={job.specialties?.[0]?.name}
+              textStyle="body1Bold"
+              arrow
+              mt="md"
+            />
           ) : (
-            <TitleSection title={job.name} textStyle="header3Bold" numberOfLines={2} arrow mt={timeKeeping ? 'md' : undefined} />
+            <TitleSection
+              title={job.name}
+              textStyle="header3Bold"
+              numberOfLines={2}
+              arrow
+              mt={timeKeeping ? 'md' : undefined}
+            />
           )}
         </TouchableOpacity>
         {updatedCard ? (
@@ -72,9 +88,19 @@ function ActiveCard({ item: job, goToDetails }: ActiveCardProps) {
         {unscheduled ? (
           <UnscheduledDateSection startDate={startDate} endDate={endDate} />
         ) : (
-          <DateSection startDate={startDate} endDate={endDate} shift={shift} isJobSingleShift={returnIsJobSingleShift(job)} />
+          <DateSection
+            startDate={startDate}
+            endDate={endDate}
+            shift={shift}
+            isJobSingleShift={returnIsJobSingleShift(job)}
+          />
         )}
-        <LocationSection address={joined(location?.address, location?.city, location?.province)} city={location?.city} province={location?.province} name={job.name} />
+        <LocationSection
+          address={joined(location?.address, location?.city, location?.province)}
+          city={location?.city}
+          province={location?.province}
+          name={job.name}
+        />
       </StyledView>
     </ShadowView>
   );

@@ -18,9 +18,24 @@ export interface ClockInOutActionsProps {
   jobActivity: Pick<job_activities, '_id' | 'startDate'> | null | undefined;
 }
 
-function ClockPill({ label, disabled, onPress, timer }: { label: string; disabled: boolean; onPress?: () => void; timer?: React.ReactNode }) {
+function ClockPill({
+  label,
+  disabled,
+  onPress,
+  timer,
+}: {
+  label: string;
+  disabled: boolean;
+  onPress?: () => void;
+  timer?: React.ReactNode;
+}) {
   return (
-    <ActionPillButton bg={disabled ? 'mediumGray' : 'positive'} disabled={disabled} onPress={onPress} accessibilityLabel={label}>
+    <ActionPillButton
+      bg={disabled ? 'mediumGray' : 'positive'}
+      disabled={disabled}
+      onPress={onPress}
+      accessibilityLabel={label}
+    >
       <ClockIcon width={16} height={16} color={colors.white} />
       {timer ? (
         <>
@@ -44,7 +59,8 @@ export default function ClockInOutActions({ jobId, jobActivity }: ClockInOutActi
   const { shouldBlockWorker, isWorkerCleared } = useSafetyCheck();
   // The kind outlives the open state, so a closing sheet keeps its title.
   const [sheet, setSheetState] = useState<{ open: boolean; kind: 'in' | 'out' }>({ open: false, kind: 'in' });
-  const setSheet = (kind: 'in' | 'out' | null) => setSheetState((current) => (kind ? { open: true, kind } : { ...current, open: false }));
+  const setSheet = (kind: 'in' | 'out' | null) =>
+    setSheetState((current) => (kind ? { open: true, kind } : { ...current, open: false }));
   const [safetyCheckOpen, setSafetyCheckOpen] = useState(false);
   // After a clock-out the shift summary could follow; nothing is shown for it yet.
   const [, setClockedOut] = useState(false);
@@ -64,14 +80,29 @@ export default function ClockInOutActions({ jobId, jobActivity }: ClockInOutActi
 
   let pills: React.ReactNode;
   if (row.kind === 'startsLater') {
-    pills = <ClockPill label="Clock In" disabled timer={<ThemedText textStyle="body1" color="white" ml="xs">00:00:00</ThemedText>} />;
+    pills = (
+      <ClockPill
+        label="Clock In"
+        disabled
+        timer={
+          <ThemedText textStyle="body1" color="white" ml="xs">
+            00:00:00
+          </ThemedText>
+        }
+      />
+    );
   } else if (row.kind === 'clockOut') {
     pills = (
       <ClockPill
         label="Clock Out"
         disabled={false}
         onPress={() => setSheet('out')}
-        timer={<ShiftTimer startTime={state.timerStart} previouslyAccumulatedMilliseconds={state.previouslyAccumulatedMilliseconds} />}
+        timer={
+          <ShiftTimer
+            startTime={state.timerStart}
+            previouslyAccumulatedMilliseconds={state.previouslyAccumulatedMilliseconds}
+          />
+        }
       />
     );
   } else {
@@ -89,7 +120,9 @@ export default function ClockInOutActions({ jobId, jobActivity }: ClockInOutActi
             ) : undefined
           }
         />
-        {row.withLate && jobActivityId ? <LateButton label="Late" disabled={row.disabled} jobId={jobId} jobActivityId={jobActivityId} /> : null}
+        {row.withLate && jobActivityId ? (
+          <LateButton label="Late" disabled={row.disabled} jobId={jobId} jobActivityId={jobActivityId} />
+        ) : null}
       </>
     );
   }
@@ -108,7 +141,11 @@ export default function ClockInOutActions({ jobId, jobActivity }: ClockInOutActi
         />
       ) : null}
       {safetyCheckOn ? (
-        <SafetyCheckModal isOpen={safetyCheckOpen} closeSheet={() => setSafetyCheckOpen(false)} nextStep={() => setSheet('in')} />
+        <SafetyCheckModal
+          isOpen={safetyCheckOpen}
+          closeSheet={() => setSafetyCheckOpen(false)}
+          nextStep={() => setSheet('in')}
+        />
       ) : null}
     </StyledView>
   );

@@ -46,14 +46,22 @@ export interface ConfirmClockInOutSheetProps {
 export function timeEditProblem(edited: Date | null, minimum: Date, maximum: Date, isClockOut: boolean): string | null {
   if (!edited) return null;
   if (edited < minimum) {
-    const lead = isClockOut ? 'Your clock-out time must be later than your clock-in at ' : 'Your clock-in time must be later than your previous clock-out at ';
+    const lead = isClockOut
+      ? 'Your clock-out time must be later than your clock-in at '
+      : 'Your clock-in time must be later than your previous clock-out at ';
     return `${lead}${moment(minimum).format('h:mm a')}`;
   }
   if (edited > maximum) return 'Your clock-in time cannot be in the future';
   return null;
 }
 
-function SheetContent({ jobId, jobActivityId, isClockOut, closeSheet, openConfirmModal }: Omit<ConfirmClockInOutSheetProps, 'isOpen'>) {
+function SheetContent({
+  jobId,
+  jobActivityId,
+  isClockOut,
+  closeSheet,
+  openConfirmModal,
+}: Omit<ConfirmClockInOutSheetProps, 'isOpen'>) {
   const { workerId, getWorkerCache } = useWorkerCache();
   const breakCheck = useFeatureFlag('breakCheck');
   const bottom = useBottomInset();
@@ -71,7 +79,8 @@ function SheetContent({ jobId, jobActivityId, isClockOut, closeSheet, openConfir
   const { minimum, maximum } = clockBounds(mostRecent, now);
   const problem = timeEditProblem(edited, minimum, maximum, isClockOut);
   const sending = createJobActivityResponse.loading;
-  const disabled = (edited !== null && !reason.trim()) || problem !== null || sending || (isClockOut && breakCheck && !breakAnswer);
+  const disabled =
+    (edited !== null && !reason.trim()) || problem !== null || sending || (isClockOut && breakCheck && !breakAnswer);
 
   const submit = async () => {
     setFailed(false);
@@ -90,7 +99,11 @@ function SheetContent({ jobId, jobActivityId, isClockOut, closeSheet, openConfir
         update(cache, { data }) {
           const activities = data?.createActivity?.activities;
           if (!activities || !workerId) return;
-          reportClockEntry({ workerId, worker: getWorkerCache(), jobId, jobName: job?.name }, isClockOut, edited ? { adjustedTime: edited, reason: trimmed } : null);
+          reportClockEntry(
+            { workerId, worker: getWorkerCache(), jobId, jobName: job?.name },
+            isClockOut,
+            edited ? { adjustedTime: edited, reason: trimmed } : null,
+          );
           writeConfirmedActivities(cache, workerId, jobId, activities);
         },
       });
@@ -105,10 +118,17 @@ function SheetContent({ jobId, jobActivityId, isClockOut, closeSheet, openConfir
 
   return (
     <StyledView bg="white" pb={bottom + 16}>
-      <SheetHeader title={isClockOut ? 'Confirm your clock out time' : 'Confirm your clock in time'} onCancelPress={closeSheet} />
+      <SheetHeader
+        title={isClockOut ? 'Confirm your clock out time' : 'Confirm your clock in time'}
+        onCancelPress={closeSheet}
+      />
       <StyledScrollView keyboardShouldPersistTaps="handled" maxHeight={560}>
         <Divider />
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="Edit the time" onPress={() => setPickerOpen(true)}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Edit the time"
+          onPress={() => setPickerOpen(true)}
+        >
           <StyledView flexDirection="row" alignItems="center" px="sm" py="sm">
             <ClockIcon width={16} height={16} color={colors.black} />
             <ThemedText textStyle="body1Bold" ml="xs" flex={1}>
@@ -139,7 +159,8 @@ function SheetContent({ jobId, jobActivityId, isClockOut, closeSheet, openConfir
               Did you take your legally required breaks?
             </ThemedText>
             <ThemedText textStyle="caption" color="mediumGray" px="sm">
-              You are entitled to a rest period of at least 10 minutes for each 4 hours of work or substantial fraction thereof.
+              You are entitled to a rest period of at least 10 minutes for each 4 hours of work or substantial fraction
+              thereof.
             </ThemedText>
             <SingleSelectList
               hideBorders

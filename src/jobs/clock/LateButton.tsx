@@ -54,7 +54,12 @@ export default function LateButton({ disabled = false, label = 'Late', jobId, jo
       await createJobActivity({
         variables: {
           id: jobActivityId,
-          newActivity: { status: JobStatus.COMMUTE, adjustedDate: arrival.toISOString(), comment: 'Reporting late', timesheetStatus: RUNNING_LATE },
+          newActivity: {
+            status: JobStatus.COMMUTE,
+            adjustedDate: arrival.toISOString(),
+            comment: 'Reporting late',
+            timesheetStatus: RUNNING_LATE,
+          },
         },
         update(cache, { data }) {
           const activities = data?.createActivity?.activities;
@@ -109,7 +114,12 @@ export default function LateButton({ disabled = false, label = 'Late', jobId, jo
               </ThemedText>
             ) : null}
             <StyledView px="sm" mt="sm">
-              <Button type="positive" disabled={!arrival} loading={createJobActivityResponse.loading} onPress={() => void submit()}>
+              <Button
+                type="positive"
+                disabled={!arrival}
+                loading={createJobActivityResponse.loading}
+                onPress={() => void submit()}
+              >
                 Submit
               </Button>
             </StyledView>

@@ -13,7 +13,12 @@ export interface ShiftTimerProps {
 }
 
 /** Time worked: since `startTime`, plus what was worked before; only this text redraws on each tick. */
-export default function ShiftTimer({ startTime, previouslyAccumulatedMilliseconds = 0, color = colors.white, buttonStyle = true }: ShiftTimerProps) {
+export default function ShiftTimer({
+  startTime,
+  previouslyAccumulatedMilliseconds = 0,
+  color = colors.white,
+  buttonStyle = true,
+}: ShiftTimerProps) {
   const [now, setNow] = useState(() => Date.now());
   useEffect(() => {
     const timer = setInterval(() => setNow(Date.now()), SHIFT_TIMER_TICK_MS);
@@ -21,7 +26,12 @@ export default function ShiftTimer({ startTime, previouslyAccumulatedMillisecond
   }, []);
   const start = startTime ? new Date(startTime).getTime() : now;
   return (
-    <ThemedText textStyle={buttonStyle ? 'body1' : 'body1Bold'} ml={buttonStyle ? 'xs' : undefined} color={color} accessibilityLabel="Shift timer">
+    <ThemedText
+      textStyle={buttonStyle ? 'body1' : 'body1Bold'}
+      ml={buttonStyle ? 'xs' : undefined}
+      color={color}
+      accessibilityLabel="Shift timer"
+    >
       {formatDuration(now - (start - previouslyAccumulatedMilliseconds))}
     </ThemedText>
   );

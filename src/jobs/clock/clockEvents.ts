@@ -13,7 +13,11 @@ function baseProperties({ workerId, worker, jobId, jobName }: ClockEventSubject)
 }
 
 /** "Clocked In" or "Clocked Out", and the adjusted-time event when the worker edited the time. */
-export function reportClockEntry(subject: ClockEventSubject, isClockOut: boolean, edit: { adjustedTime: Date; reason: string } | null): void {
+export function reportClockEntry(
+  subject: ClockEventSubject,
+  isClockOut: boolean,
+  edit: { adjustedTime: Date; reason: string } | null,
+): void {
   const properties = baseProperties(subject);
   Segment.trackWithProperties(isClockOut ? AnalyticsEvents.CLOCK_OUT : AnalyticsEvents.CLOCK_IN, properties);
   if (edit) {

@@ -25,7 +25,8 @@ export function effectiveTime(activity: Activity): string | null {
 }
 
 function lastWithStatus(activities: Activities, status: JobStatus): Activity | null {
-  for (let i = (activities?.length ?? 0) - 1; i >= 0; i -= 1) if (activities![i].status === status) return activities![i];
+  for (let i = (activities?.length ?? 0) - 1; i >= 0; i -= 1)
+    if (activities![i].status === status) return activities![i];
   return null;
 }
 
@@ -61,7 +62,10 @@ export function accumulatedToday(activities: Activities, now: Date = new Date())
 }
 
 /** The worker's current group on a confirmed job. */
-export function currentGroupOf(job: ActiveJob | null | undefined, workerId: string | null | undefined): job_activities | null {
+export function currentGroupOf(
+  job: ActiveJob | null | undefined,
+  workerId: string | null | undefined,
+): job_activities | null {
   const entry = job?.confirmedWorkers?.find((candidate) => candidate?.worker?._id === workerId);
   return getLastEntry(entry?.jobActivities);
 }
@@ -94,10 +98,16 @@ export function clockStateOf(
  * the most recent activity of today (a clock-out, a clock-in, an expected arrival); after an
  * acceptance, or when the most recent activity was not today, from today at 00:01.
  */
-export function clockBounds(mostRecent: Activity | null | undefined, now: Date = new Date()): { minimum: Date; maximum: Date } {
+export function clockBounds(
+  mostRecent: Activity | null | undefined,
+  now: Date = new Date(),
+): { minimum: Date; maximum: Date } {
   const earliestToday = moment(now).startOf('day').add(1, 'minute').toDate();
   const time = mostRecent ? effectiveTime(mostRecent) : null;
-  const minimum = !mostRecent || mostRecent.status === JobStatus.ACCEPTED || !time || !moment(time).isSame(now, 'day') ? earliestToday : new Date(time);
+  const minimum =
+    !mostRecent || mostRecent.status === JobStatus.ACCEPTED || !time || !moment(time).isSame(now, 'day')
+      ? earliestToday
+      : new Date(time);
   return { minimum, maximum: now };
 }
 
@@ -122,7 +132,8 @@ export function clockPills({
   blockedBySafetyCheck: boolean;
   now?: Date;
 }): PillRow {
-  if (groupStartDate && moment(groupStartDate).isSameOrAfter(moment(now).add(1, 'day').startOf('day'))) return { kind: 'startsLater' };
+  if (groupStartDate && moment(groupStartDate).isSameOrAfter(moment(now).add(1, 'day').startOf('day')))
+    return { kind: 'startsLater' };
   if (isWorkerOnShift) return { kind: 'clockOut' };
   const disabled = isWorkerOnShiftForAnotherJob || blockedBySafetyCheck;
   if (lateCancel) return { kind: 'clockIn', withLate: !isWorkerOnShiftForAnotherJob, withTimer: false, disabled };

@@ -4,7 +4,13 @@ import { FIRST_JOBS_PAGE, GET_ACTIVE_JOBS, withApiVersion } from '@/jobs/model/j
 import { clockStateOf, type ClockState } from './clockState';
 
 /** The clock state of a job, from the cached first page of active jobs (never a network request). */
-export function useClockInOutState({ jobId, jobActivityId }: { jobId: string; jobActivityId: string | null | undefined }): ClockState {
+export function useClockInOutState({
+  jobId,
+  jobActivityId,
+}: {
+  jobId: string;
+  jobActivityId: string | null | undefined;
+}): ClockState {
   const { workerId } = useWorkerCache();
   const { data } = useQuery(GET_ACTIVE_JOBS, {
     variables: { id: workerId ?? '', ...FIRST_JOBS_PAGE },

@@ -26,7 +26,12 @@ export function CompanySection({ client, location }: CompanySectionProps) {
             LOCATION CONTACTS
           </ThemedText>
           {location.contacts.map((contact, index) => (
-            <JobContact key={`${contact.number ?? ''}-${index}`} name={contact.name} number={contact.number} shouldShowContact />
+            <JobContact
+              key={`${contact.number ?? ''}-${index}`}
+              name={contact.name}
+              number={contact.number}
+              shouldShowContact
+            />
           ))}
         </>
       ) : null}

@@ -22,7 +22,12 @@ import {
 import ClockInOutActions from '@/jobs/clock/ClockInOutActions';
 import { formatMoney } from '@/jobs/functions';
 import { getLastEntry } from '@/jobs/model/getLastEntry';
-import { getJobStatusFromJobActivity, getStatusBasedOnInvitedWorker, getWorkerBasedOnJobType, returnIsJobSingleShift } from '@/jobs/model/jobLookups';
+import {
+  getJobStatusFromJobActivity,
+  getStatusBasedOnInvitedWorker,
+  getWorkerBasedOnJobType,
+  returnIsJobSingleShift,
+} from '@/jobs/model/jobLookups';
 import { JobStatus } from '@/jobs/model/jobStatus';
 import type { job } from '@/jobs/model/types';
 import { useInviteAnswer } from '@/jobs/lists/useInviteAnswer';
@@ -30,7 +35,16 @@ import { AppStatusBar } from '@/ui/frame/AppStatusBar';
 import { FloatingBackButton } from '@/ui/frame/FloatingBackButton';
 import { Divider } from '@/ui/indicators/Divider';
 import { StyledScrollView, StyledView, ThemedText } from '@/ui/primitives';
-import { BriefcaseIcon, ChevronRightIcon, ClipboardCheckIcon, ClockIcon, DollarIcon, DressCodeIcon, MedicalCrossIcon, TimesheetIcon } from '@/ui/icons';
+import {
+  BriefcaseIcon,
+  ChevronRightIcon,
+  ClipboardCheckIcon,
+  ClockIcon,
+  DollarIcon,
+  DressCodeIcon,
+  MedicalCrossIcon,
+  TimesheetIcon,
+} from '@/ui/icons';
 import { colors } from '@/ui/theme';
 import { ButtonSection } from './ButtonSection';
 import { CompanyInformationButton, CompanySection } from './CompanySection';
@@ -105,11 +119,17 @@ export default function JobDetailsScreen({ route }: { route: { params: JobDetail
             isConfidential={isInvite && Boolean(job.locationConfidential)}
           />
           {type === 'confirmedWorkers' ? (
-            flags.timeKeeping ? <ClockInOutActions jobId={job._id} jobActivity={group} /> : null
+            flags.timeKeeping ? (
+              <ClockInOutActions jobId={job._id} jobActivity={group} />
+            ) : null
           ) : (
             <>
-              {flags.weeklyPackage ? null : <RateBadge wage={job.wage} shift={shift} isAbsolutePosition isJobSingleShift={isSingleShift} />}
-              {isInvite && location?.safetyVerification?.content === BooleanAsNumber.TRUE ? <SafetyVerified isAbsolutePosition /> : null}
+              {flags.weeklyPackage ? null : (
+                <RateBadge wage={job.wage} shift={shift} isAbsolutePosition isJobSingleShift={isSingleShift} />
+              )}
+              {isInvite && location?.safetyVerification?.content === BooleanAsNumber.TRUE ? (
+                <SafetyVerified isAbsolutePosition />
+              ) : null}
             </>
           )}
         </StyledView>
@@ -117,7 +137,9 @@ export default function JobDetailsScreen({ route }: { route: { params: JobDetail
           <TitleSection title={job.name} />
           <CategoriesSection jobCategories={job.jobCategories} />
           <SpecialtySection specialty={job.specialties?.[0]} />
-          {isInvite && flags.weeklyPackage && job.totalWeeklyPackage ? <TotalWeeklyPackageSection wage={job.totalWeeklyPackage} /> : null}
+          {isInvite && flags.weeklyPackage && job.totalWeeklyPackage ? (
+            <TotalWeeklyPackageSection wage={job.totalWeeklyPackage} />
+          ) : null}
           {flags.unscheduled ? (
             type === 'confirmedWorkers' ? (
               <UnscheduledDateSection startDate={startDate} endDate={endDate} />
@@ -148,13 +170,46 @@ export default function JobDetailsScreen({ route }: { route: { params: JobDetail
           ) : null}
           <Divider my="sm" />
           {held && !flags.weeklyPackage && job.wage != null ? (
-            <Note title="WAGE" text={`${formatMoney(job.wage)}/hr`} icon={<DollarIcon width={16} height={16} fillColor={colors.black} />} />
+            <Note
+              title="WAGE"
+              text={`${formatMoney(job.wage)}/hr`}
+              icon={<DollarIcon width={16} height={16} fillColor={colors.black} />}
+            />
           ) : null}
-          {shift?.notes ? <Note title="SHIFT NOTES" text={shift.notes} showArrow icon={<ClockIcon width={16} height={16} color={colors.black} />} /> : null}
-          {job.description ? <Note title="JOB DESCRIPTION" text={job.description} showArrow icon={<BriefcaseIcon fillColor={colors.black} />} /> : null}
-          {flags.jobNumber ? <JobNumber number={job.externalId ?? '—'} shouldShowCopy={Boolean(job.externalId)} icon={<ClipboardCheckIcon width={16} height={16} fillColor={colors.black} />} /> : null}
-          {safetyNotes ? <Note title="SAFETY NOTES" text={safetyNotes} showArrow icon={<MedicalCrossIcon fillColor={colors.black} />} /> : null}
-          {dressCode ? <Note title="DRESS CODE" text={dressCode} showArrow icon={<DressCodeIcon fillColor={colors.black} />} /> : null}
+          {shift?.notes ? (
+            <Note
+              title="SHIFT NOTES"
+              text={shift.notes}
+              showArrow
+              icon={<ClockIcon width={16} height={16} color={colors.black} />}
+            />
+          ) : null}
+          {job.description ? (
+            <Note
+              title="JOB DESCRIPTION"
+              text={job.description}
+              showArrow
+              icon={<BriefcaseIcon fillColor={colors.black} />}
+            />
+          ) : null}
+          {flags.jobNumber ? (
+            <JobNumber
+              number={job.externalId ?? '—'}
+              shouldShowCopy={Boolean(job.externalId)}
+              icon={<ClipboardCheckIcon width={16} height={16} fillColor={colors.black} />}
+            />
+          ) : null}
+          {safetyNotes ? (
+            <Note
+              title="SAFETY NOTES"
+              text={safetyNotes}
+              showArrow
+              icon={<MedicalCrossIcon fillColor={colors.black} />}
+            />
+          ) : null}
+          {dressCode ? (
+            <Note title="DRESS CODE" text={dressCode} showArrow icon={<DressCodeIcon fillColor={colors.black} />} />
+          ) : null}
           {held && recruiter ? (
             <>
               <Divider my="sm" />

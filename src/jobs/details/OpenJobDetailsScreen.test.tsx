@@ -17,7 +17,11 @@ setUpSignedInScreenTests();
 /** Shows one job of the board as the list hands it over, read from the server's board. */
 async function openDetails(pick: (job: OpenJob) => boolean, features: string[] = []) {
   await restoreSignedInDevice(server.current);
-  const { data } = await client.query({ query: GET_OPEN_JOBS, variables: { id: MAYA.workerId, limit: 20, skip: 0 }, context: withApiVersion() });
+  const { data } = await client.query({
+    query: GET_OPEN_JOBS,
+    variables: { id: MAYA.workerId, limit: 20, skip: 0 },
+    context: withApiVersion(),
+  });
   const job = data!.getOpenJobsPaginated!.openJobs.find(pick)!;
   await renderSignedInScreen(server.current, OpenJobDetailsScreen, { features, initialParams: { job } });
   await screen.findByText(job.name!);
@@ -27,7 +31,7 @@ async function openDetails(pick: (job: OpenJob) => boolean, features: string[] =
 describe('the open job details', () => {
   it('ask a job’s questions before applying, and send nothing until they are answered', async () => {
     await openDetails((job) => job._id === JOB_IDS.openWithQuestions);
-    await fireEvent.press(screen.getByText('I\'m Interested'));
+    await fireEvent.press(screen.getByText("I'm Interested"));
     await screen.findByText('Please answer these job questions');
     expect(sentOperations(server.current, 'InviteWorkerForOpenJob')).toEqual([]);
     await settleScreens();

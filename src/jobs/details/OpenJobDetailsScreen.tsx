@@ -58,10 +58,15 @@ export default function OpenJobDetailsScreen({ route }: { route: { params: OpenJ
     jobNumber: useFeatureFlag('ShowBullhornJobNumber'),
   };
   const response = useOpenJobResponse(job, FIRST_JOBS_PAGE, { track: false });
-  const board = useGetOpenJobs({ variables: { id: response.workerId ?? '', ...FIRST_JOBS_PAGE }, skip: !response.workerId });
+  const board = useGetOpenJobs({
+    variables: { id: response.workerId ?? '', ...FIRST_JOBS_PAGE },
+    skip: !response.workerId,
+  });
   // The response shown follows the reply to the worker's own; until then, the application the job came with.
   const [replied, setReplied] = useState<{ status: InvitedWorkerStatus | null } | null>(null);
-  const given = job.jobBoardApplications?.find((entry) => entry.worker?._id === response.workerId)?.status ?? InvitedWorkerStatus.INVITED;
+  const given =
+    job.jobBoardApplications?.find((entry) => entry.worker?._id === response.workerId)?.status ??
+    InvitedWorkerStatus.INVITED;
   const applicationStatus = replied ? (replied.status ?? InvitedWorkerStatus.INVITED) : given;
 
   const clientConfidential = job.clientConfidential === BooleanAsNumber.TRUE;
@@ -95,17 +100,30 @@ export default function OpenJobDetailsScreen({ route }: { route: { params: OpenJ
             address={joined(location?.address, location?.city, location?.province, location?.country)}
             isConfidential={job.locationConfidential === BooleanAsNumber.TRUE}
           />
-          {flags.weeklyPackage ? null : <RateBadge wage={job.wage} shift={shift} isAbsolutePosition isJobSingleShift={isSingleShift} />}
+          {flags.weeklyPackage ? null : (
+            <RateBadge wage={job.wage} shift={shift} isAbsolutePosition isJobSingleShift={isSingleShift} />
+          )}
         </StyledView>
         <StyledView px="sm" pt="lg" pb="md">
           <TitleSection title={job.name} />
           <StyledView flexDirection="row" flexWrap="wrap">
             {flags.unscheduled ? <UnscheduledDateSection jobDuration={job.jobDuration} type="open" /> : null}
             {categories ? <BadgeComponent title={categories} icon={<ClipboardCheckIcon {...icon16} />} /> : null}
-            {flags.titles && specialtyName ? <BadgeComponent title={specialtyName} icon={<BriefcasePlusIcon {...icon16} />} /> : null}
+            {flags.titles && specialtyName ? (
+              <BadgeComponent title={specialtyName} icon={<BriefcasePlusIcon {...icon16} />} />
+            ) : null}
           </StyledView>
-          {flags.weeklyPackage && job.totalWeeklyPackage ? <TotalWeeklyPackageSection wage={job.totalWeeklyPackage} /> : null}
-          {flags.unscheduled ? null : <DateSection startDate={job.startDate} endDate={job.endDate} shift={shift} isJobSingleShift={isSingleShift} />}
+          {flags.weeklyPackage && job.totalWeeklyPackage ? (
+            <TotalWeeklyPackageSection wage={job.totalWeeklyPackage} />
+          ) : null}
+          {flags.unscheduled ? null : (
+            <DateSection
+              startDate={job.startDate}
+              endDate={job.endDate}
+              shift={shift}
+              isJobSingleShift={isSingleShift}
+            />
+          )}
           <LocationSection
             city={location?.city}
             province={location?.province}
@@ -115,20 +133,52 @@ export default function OpenJobDetailsScreen({ route }: { route: { params: OpenJ
             isConfidential={clientConfidential || job.locationConfidential === BooleanAsNumber.TRUE}
           />
           {flags.descriptionPreview && job.description ? (
-            <Note title="JOB DESCRIPTION" text={job.description} showArrow icon={<BriefcaseIcon fillColor={colors.black} />} />
+            <Note
+              title="JOB DESCRIPTION"
+              text={job.description}
+              showArrow
+              icon={<BriefcaseIcon fillColor={colors.black} />}
+            />
           ) : null}
-          {flags.jobNumber ? <JobNumber number={job.externalId ?? '—'} shouldShowCopy={Boolean(job.externalId)} icon={<ClipboardCheckIcon {...icon16} />} /> : null}
+          {flags.jobNumber ? (
+            <JobNumber
+              number={job.externalId ?? '—'}
+              shouldShowCopy={Boolean(job.externalId)}
+              icon={<ClipboardCheckIcon {...icon16} />}
+            />
+          ) : null}
           <Divider my="sm" />
-          {shift?.notes ? <Note title="SHIFT NOTES" text={shift.notes} showArrow icon={<ClockIcon width={16} height={16} color={colors.black} />} /> : null}
-          {safetyNotes ? <Note title="SAFETY NOTES" text={safetyNotes} showArrow icon={<MedicalCrossIcon fillColor={colors.black} />} /> : null}
-          {dressCode ? <Note title="DRESS CODE" text={dressCode} showArrow icon={<DressCodeIcon fillColor={colors.black} />} /> : null}
+          {shift?.notes ? (
+            <Note
+              title="SHIFT NOTES"
+              text={shift.notes}
+              showArrow
+              icon={<ClockIcon width={16} height={16} color={colors.black} />}
+            />
+          ) : null}
+          {safetyNotes ? (
+            <Note
+              title="SAFETY NOTES"
+              text={safetyNotes}
+              showArrow
+              icon={<MedicalCrossIcon fillColor={colors.black} />}
+            />
+          ) : null}
+          {dressCode ? (
+            <Note title="DRESS CODE" text={dressCode} showArrow icon={<DressCodeIcon fillColor={colors.black} />} />
+          ) : null}
           {clientConfidential ? null : <CompanySection client={client} location={location} />}
           {job.clientConfidential ? null : <CompanyInformationButton client={client} type="jobBoardApplications" />}
         </StyledView>
       </StyledScrollView>
       <FloatingBackButton top={insets.top + 8} />
       <StyledView px="sm" pt="xs" pb={insets.bottom + 8} borderTopWidth={1} borderColor="lightGray" bg="white">
-        <OpenJobAnswer job={job} response={response} status={applicationStatus} onAnswer={(status, comment) => void respond(status, comment)} />
+        <OpenJobAnswer
+          job={job}
+          response={response}
+          status={applicationStatus}
+          onAnswer={(status, comment) => void respond(status, comment)}
+        />
       </StyledView>
       <OpenJobAnswerSheets job={job} response={response} />
     </StyledView>

@@ -16,6 +16,10 @@ export function useCachedJob<T extends job>(given: T, type: DetailsType): T {
   const invited = useQuery(GET_INVITED_JOBS, { ...options, skip: !workerId || type !== 'invitedWorkers' });
   const active = useQuery(GET_ACTIVE_JOBS, { ...options, skip: !workerId || type !== 'confirmedWorkers' });
   const list: readonly job[] | null | undefined =
-    type === 'invitedWorkers' ? invited.data?.getInvitedJobs : type === 'confirmedWorkers' ? active.data?.getConfirmedJobs : null;
+    type === 'invitedWorkers'
+      ? invited.data?.getInvitedJobs
+      : type === 'confirmedWorkers'
+        ? active.data?.getConfirmedJobs
+        : null;
   return (list?.find((candidate) => candidate._id === given._id) as T | undefined) ?? given;
 }

@@ -66,8 +66,26 @@ describe('times, money and counts', () => {
     ['a long fraction is grouped too', () => numberWIthCommas('1234.5678'), '1,234.5,678'],
     ['a day shift', () => totalHoursPerDay({ hour: 9, minute: 0 }, { hour: 17, minute: 30 }), 8.5],
     ['a night shift', () => totalHoursPerDay({ hour: 22, minute: 0 }, { hour: 6, minute: 0 }), 8],
-    ['weekdays set, type name skipped', () => totalDaysPerWeek({ __typename: 'x', sunday: 0, monday: 1, tuesday: 1, wednesday: 1, thursday: 1, friday: 1, saturday: 0 } as never), 5],
-    ['reasons in list order whatever the taps', () => stringifyReasons(['a', 'b', 'c', 'd', 'e'], { 4: true, 1: true, 2: false }), 'b, e'],
+    [
+      'weekdays set, type name skipped',
+      () =>
+        totalDaysPerWeek({
+          __typename: 'x',
+          sunday: 0,
+          monday: 1,
+          tuesday: 1,
+          wednesday: 1,
+          thursday: 1,
+          friday: 1,
+          saturday: 0,
+        } as never),
+      5,
+    ],
+    [
+      'reasons in list order whatever the taps',
+      () => stringifyReasons(['a', 'b', 'c', 'd', 'e'], { 4: true, 1: true, 2: false }),
+      'b, e',
+    ],
     ['no reasons', () => stringifyReasons(['a'], {}), ''],
   ])('%s', (_label, run, expected) => {
     expect(run()).toEqual(expected);

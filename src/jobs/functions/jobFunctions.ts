@@ -90,7 +90,9 @@ export function totalHoursPerDay(start: HourMinute, end: HourMinute): number {
 
 /** The number of weekday flags set to 1. */
 export function totalDaysPerWeek(repeatDays: Partial<RepeatDays> | null | undefined): number {
-  return Object.entries(repeatDays ?? {}).filter(([key, value]) => key !== '__typename' && value === BooleanAsNumber.TRUE).length;
+  return Object.entries(repeatDays ?? {}).filter(
+    ([key, value]) => key !== '__typename' && value === BooleanAsNumber.TRUE,
+  ).length;
 }
 
 /** The texts of the chosen reasons in the list's order, joined with ", ". */
@@ -103,7 +105,12 @@ export function stringifyReasons(reasons: readonly string[], selection: Readonly
  * (`q` = city, ",+", province), any other gives directions to the address (`daddr`). Each value
  * is URL-encoded, so an address cannot add parameters or change the link.
  */
-export function mapLinkUrl(isConfidential: boolean, city: string | null | undefined, province: string | null | undefined, address: string | null | undefined): string {
+export function mapLinkUrl(
+  isConfidential: boolean,
+  city: string | null | undefined,
+  province: string | null | undefined,
+  address: string | null | undefined,
+): string {
   const host = Platform.OS === 'ios' ? MAP_LINK_HOSTS.apple : MAP_LINK_HOSTS.google;
   const query = isConfidential
     ? `q=${encodeURIComponent(city ?? '')},+${encodeURIComponent(province ?? '')}`
@@ -111,6 +118,13 @@ export function mapLinkUrl(isConfidential: boolean, city: string | null | undefi
   return `${host}/?${query}`;
 }
 
-export function openMapLink(isConfidential: boolean, city: string | null | undefined, province: string | null | undefined, address: string | null | undefined): void {
-  Linking.openURL(mapLinkUrl(isConfidential, city, province, address)).catch((error: unknown) => console.warn('Could not open the map:', error));
+export function openMapLink(
+  isConfidential: boolean,
+  city: string | null | undefined,
+  province: string | null | undefined,
+  address: string | null | undefined,
+): void {
+  Linking.openURL(mapLinkUrl(isConfidential, city, province, address)).catch((error: unknown) =>
+    console.warn('Could not open the map:', error),
+  );
 }

@@ -30,7 +30,18 @@ function placement(overrides: Partial<job> = {}): job {
     clientConfidential: 0,
     leadRecruiter: null,
     shifts: [{ notes: null, repeatDays: null, startTime: { hour: 9, minute: 0 }, endTime: { hour: 17, minute: 0 } }],
-    location: { locationId: null, name: null, address: '1 Dock Road', city: 'Springfield', province: 'IL', country: 'USA', contacts: null, dressCode: null, safetyNotes: null, safetyVerification: null },
+    location: {
+      locationId: null,
+      name: null,
+      address: '1 Dock Road',
+      city: 'Springfield',
+      province: 'IL',
+      country: 'USA',
+      contacts: null,
+      dressCode: null,
+      safetyNotes: null,
+      safetyVerification: null,
+    },
     wage: 20,
     totalWeeklyPackage: null,
     hoursPerWeek: 40,
@@ -51,9 +62,21 @@ function placement(overrides: Partial<job> = {}): job {
 describe('the card kits', () => {
   it('gather the names the job, schedule and placement screens take their sections by', () => {
     expect(Object.keys(JobCardKit)).toHaveLength(25);
-    expect(Object.keys(JobCardKit)).toEqual(expect.arrayContaining(['ActiveCard', 'ConfirmHours', 'EditHourSection', 'JobsQuestionsModal', 'JobContact', 'JobNumber', 'Note']));
+    expect(Object.keys(JobCardKit)).toEqual(
+      expect.arrayContaining([
+        'ActiveCard',
+        'ConfirmHours',
+        'EditHourSection',
+        'JobsQuestionsModal',
+        'JobContact',
+        'JobNumber',
+        'Note',
+      ]),
+    );
     expect(Object.keys(PlacementCardKit)).toHaveLength(23);
-    expect(Object.keys(PlacementCardKit)).toEqual(expect.arrayContaining(['ActivePlacementsCard', 'JobInviteIndicator', 'TitleAndSpecialtySection', 'DateSection']));
+    expect(Object.keys(PlacementCardKit)).toEqual(
+      expect.arrayContaining(['ActivePlacementsCard', 'JobInviteIndicator', 'TitleAndSpecialtySection', 'DateSection']),
+    );
     // What the two generations share is one and the same component.
     expect(PlacementCardKit.DateSection).toBe(JobCardKit.DateSection);
     expect(PlacementCardKit.JobContact).not.toBe(JobCardKit.JobContact);
@@ -80,14 +103,23 @@ describe('the card kits', () => {
 
   it('the active placement card falls back to the job’s dates and takes the updated look from its flag', async () => {
     const job = placement({ confirmedWorkers: [] });
-    await renderWithFlags(<ActivePlacementsCard job={job} goToDetails={() => undefined} />, ['UseUpdatedJobCard', 'UnscheduledJobs']);
+    await renderWithFlags(<ActivePlacementsCard job={job} goToDetails={() => undefined} />, [
+      'UseUpdatedJobCard',
+      'UnscheduledJobs',
+    ]);
     expect(screen.getByText(`${formatDates(day(-30))} - ${formatDates(day(30))}`)).toBeTruthy();
     expect(screen.getByText('Warehouse')).toBeTruthy();
     expect(screen.getByText('40 hrs/week')).toBeTruthy();
   });
 
   it('the placement contact’s "Message" opens nothing', async () => {
-    await renderWithFlags(<JobContact name="priya natarajan" user={{ _id: 'u1', firstName: 'Priya', lastName: 'Natarajan' }} shouldShowMessage />);
+    await renderWithFlags(
+      <JobContact
+        name="priya natarajan"
+        user={{ _id: 'u1', firstName: 'Priya', lastName: 'Natarajan' }}
+        shouldShowMessage
+      />,
+    );
     expect(screen.getByText('Priya Natarajan')).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Message' }));
   });

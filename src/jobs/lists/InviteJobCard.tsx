@@ -21,7 +21,11 @@ import {
 } from '@/jobs/cards';
 import { openMapLink } from '@/jobs/functions';
 import { getLastEntry } from '@/jobs/model/getLastEntry';
-import { getStatusBasedOnInvitedWorker, getWorkerBasedOnJobType, returnIsJobSingleShift } from '@/jobs/model/jobLookups';
+import {
+  getStatusBasedOnInvitedWorker,
+  getWorkerBasedOnJobType,
+  returnIsJobSingleShift,
+} from '@/jobs/model/jobLookups';
 import { JobStatus } from '@/jobs/model/jobStatus';
 import type { InvitedJob } from '@/jobs/model/types';
 import { LazyJobsQuestionsModal as JobsQuestionsModal } from '@/jobs/questions/LazyJobsQuestionsModal';
@@ -81,15 +85,28 @@ function InviteJobCard({ job, goToDetails }: InviteJobCardProps) {
     <ShadowView shadowLevel={2} bg="white" borderRadius={8} mx="sm" mt="sm">
       <StyledView height={144}>
         <StyledView height={144} borderTopLeftRadius={8} borderTopRightRadius={8} overflow="hidden">
-          <StaticMap address={joined(location?.address, location?.city, location?.province, location?.country)} isConfidential={confidential} />
+          <StaticMap
+            address={joined(location?.address, location?.city, location?.province, location?.country)}
+            isConfidential={confidential}
+          />
         </StyledView>
-        {weeklyPackage ? null : <RateBadge wage={job.wage} shift={shift} isAbsolutePosition isJobSingleShift={isSingleShift} />}
+        {weeklyPackage ? null : (
+          <RateBadge wage={job.wage} shift={shift} isAbsolutePosition isJobSingleShift={isSingleShift} />
+        )}
         {location?.safetyVerification?.content === BooleanAsNumber.TRUE ? <SafetyVerified isAbsolutePosition /> : null}
       </StyledView>
       <StyledView px="sm" pt="md" pb="sm">
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel={`${job.name} details`} onPress={() => goToDetails(job)}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={`${job.name} details`}
+          onPress={() => goToDetails(job)}
+        >
           {updatedCard ? (
-            <TitleAndSpecialtySection title={categoryNames(job.jobCategories)} specialty={job.specialties?.[0]?.name} arrow />
+            <TitleAndSpecialtySection
+              title={categoryNames(job.jobCategories)}
+              specialty={job.specialties?.[0]?.name}
+              arrow
+            />
           ) : (
             <TitleSection title={job.name} arrow numberOfLines={2} />
           )}
@@ -97,11 +114,22 @@ function InviteJobCard({ job, goToDetails }: InviteJobCardProps) {
         {updatedCard ? (
           <>
             <StyledView flexDirection="row" flexWrap="wrap">
-              {weeklyPackage && job.totalWeeklyPackage ? <TotalWeeklyPackageBadge wage={job.totalWeeklyPackage} /> : null}
+              {weeklyPackage && job.totalWeeklyPackage ? (
+                <TotalWeeklyPackageBadge wage={job.totalWeeklyPackage} />
+              ) : null}
               {job.jobDuration ? <BadgeComponent title={job.jobDuration} /> : null}
               {job.hoursPerWeek ? <BadgeComponent title={`${job.hoursPerWeek} hrs/week`} /> : null}
             </StyledView>
-            <StyledView flexDirection="row" alignItems="center" bg="paleGray" borderRadius={12} px="xs" py="xxs" mt="xs" alignSelf="flex-start">
+            <StyledView
+              flexDirection="row"
+              alignItems="center"
+              bg="paleGray"
+              borderRadius={12}
+              px="xs"
+              py="xxs"
+              mt="xs"
+              alignSelf="flex-start"
+            >
               <LocationPinIcon width={16} height={16} fillColor={colors.mediumGray} />
               <ThemedText textStyle="captionBold" ml="xxs">
                 {`${location?.city ?? ''}, ${location?.province ?? ''} • `}
@@ -110,7 +138,9 @@ function InviteJobCard({ job, goToDetails }: InviteJobCardProps) {
                 textStyle="captionBold"
                 color="primary"
                 accessibilityRole="link"
-                onPress={() => openMapLink(confidential, location?.city, location?.province, confidential ? null : location?.address)}
+                onPress={() =>
+                  openMapLink(confidential, location?.city, location?.province, confidential ? null : location?.address)
+                }
               >
                 View on Map
               </ThemedText>
@@ -122,7 +152,9 @@ function InviteJobCard({ job, goToDetails }: InviteJobCardProps) {
             <SpecialtySection specialty={job.specialties?.[0]} />
           </>
         )}
-        {unscheduled ? null : <DateSection startDate={job.startDate} endDate={job.endDate} shift={shift} isJobSingleShift={isSingleShift} />}
+        {unscheduled ? null : (
+          <DateSection startDate={job.startDate} endDate={job.endDate} shift={shift} isJobSingleShift={isSingleShift} />
+        )}
         {updatedCard ? null : (
           <LocationSection
             isConfidential={confidential}
@@ -132,12 +164,25 @@ function InviteJobCard({ job, goToDetails }: InviteJobCardProps) {
             name={job.name}
           />
         )}
-        {updatedCard && descriptionPreview && job.description ? <Note title="JOB DESCRIPTION" text={job.description} showArrow hideCardTitle hideIcon /> : null}
+        {updatedCard && descriptionPreview && job.description ? (
+          <Note title="JOB DESCRIPTION" text={job.description} showArrow hideCardTitle hideIcon />
+        ) : null}
         <Divider my="sm" />
-        <ActionsSection status={status} jobId={job._id} jobName={job.name} onPress={onAnswer} loading={answer.loading} errorMessage={answer.errorMessage} />
+        <ActionsSection
+          status={status}
+          jobId={job._id}
+          jobName={job.name}
+          onPress={onAnswer}
+          loading={answer.loading}
+          errorMessage={answer.errorMessage}
+        />
       </StyledView>
       {safetyCheckOn ? (
-        <SafetyCheckModal isOpen={safetyCheckOpen} closeSheet={() => setSafetyCheckOpen(false)} nextStep={() => answerStep(JobStatus.ACCEPTED)} />
+        <SafetyCheckModal
+          isOpen={safetyCheckOpen}
+          closeSheet={() => setSafetyCheckOpen(false)}
+          nextStep={() => answerStep(JobStatus.ACCEPTED)}
+        />
       ) : null}
       <JobsQuestionsModal
         isOpen={questionsOpen}

@@ -21,7 +21,10 @@ afterEach(async () => {
   client.stop();
 });
 
-const pastJobs = () => server.current.store.data.jobs.filter((job) => job.removedWorkers.some((entry) => entry.workerId === WORKER_IDS.onboarded));
+const pastJobs = () =>
+  server.current.store.data.jobs.filter((job) =>
+    job.removedWorkers.some((entry) => entry.workerId === WORKER_IDS.onboarded),
+  );
 
 /** Gives the worker this many past jobs, copies of the seeded ones under new ids. */
 function havePastJobs(count: number) {
@@ -35,10 +38,12 @@ function havePastJobs(count: number) {
   server.current.store.data.jobs = [...others, ...jobs];
 }
 
-const skipsAsked = () => sentOperations(server.current, 'GetRemovedJobs').map((request) => (request.variables as { skip: number }).skip);
+const skipsAsked = () =>
+  sentOperations(server.current, 'GetRemovedJobs').map((request) => (request.variables as { skip: number }).skip);
 
 const cachedJobs = () =>
-  client.readQuery({ query: GET_PAST_JOBS, variables: { id: MAYA.workerId, skip: 0, limit: PAST_JOBS_PAGE_SIZE } })?.getRemovedJobsPaginated?.jobs.length;
+  client.readQuery({ query: GET_PAST_JOBS, variables: { id: MAYA.workerId, skip: 0, limit: PAST_JOBS_PAGE_SIZE } })
+    ?.getRemovedJobsPaginated?.jobs.length;
 
 /** The list's end is reached (as scrolling to its very end does); a page asked for then arrives. */
 async function scrollToEnd() {
@@ -114,17 +119,20 @@ describe('the past jobs', () => {
   it.each([
     ['US', [], 'MM/DD/YY'],
     ['Canadian', ['CanadianAgency'], 'DD/MM/YY'],
-  ])('a row shows the name, the %s dates and the times, and opens the job as a past job', async (_case, flags, pattern) => {
-    const seeded = pastJobs()[0];
-    await openPastJobs(['TimeKeeping', ...flags], { JobDetails: JobDetailsScreen });
-    await screen.findByLabelText('Picker Packer details');
-    screen.getByText(`${moment(seeded.startDate).format(pattern)} – ${moment(seeded.endDate).format(pattern)}`);
-    expect(screen.getAllByText('8 AM – 4 PM').length).toBeGreaterThan(1);
-    await fireEvent.press(screen.getByLabelText('Picker Packer details'));
-    await screen.findByText('Assigned Recruiters');
-    screen.getByLabelText('Timesheets');
-    await settleScreens();
-  });
+  ])(
+    'a row shows the name, the %s dates and the times, and opens the job as a past job',
+    async (_case, flags, pattern) => {
+      const seeded = pastJobs()[0];
+      await openPastJobs(['TimeKeeping', ...flags], { JobDetails: JobDetailsScreen });
+      await screen.findByLabelText('Picker Packer details');
+      screen.getByText(`${moment(seeded.startDate).format(pattern)} – ${moment(seeded.endDate).format(pattern)}`);
+      expect(screen.getAllByText('8 AM – 4 PM').length).toBeGreaterThan(1);
+      await fireEvent.press(screen.getByLabelText('Picker Packer details'));
+      await screen.findByText('Assigned Recruiters');
+      screen.getByLabelText('Timesheets');
+      await settleScreens();
+    },
+  );
 
   it('under the unscheduled flag a row shows only the name', async () => {
     await openPastJobs(['UnscheduledJobs']);
@@ -161,8 +169,14 @@ describe('a past job’s row', () => {
     expect(pastJobDateLine(dates, canadian)).toBe(text);
   });
 
-  const pattern = (startTime: { hour: number; minute: number } | null, endTime: { hour: number; minute: number } | null) => ({
-    shifts: [{ notes: null, repeatDays: null, startTime: { hour: 22, minute: 0 }, endTime: null }, { notes: null, repeatDays: null, startTime, endTime }],
+  const pattern = (
+    startTime: { hour: number; minute: number } | null,
+    endTime: { hour: number; minute: number } | null,
+  ) => ({
+    shifts: [
+      { notes: null, repeatDays: null, startTime: { hour: 22, minute: 0 }, endTime: null },
+      { notes: null, repeatDays: null, startTime, endTime },
+    ],
   });
   it.each([
     ['the last pattern’s hours', pattern({ hour: 9, minute: 0 }, { hour: 17, minute: 30 }), '9 AM – 5:30 PM'],

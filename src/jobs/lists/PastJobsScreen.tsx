@@ -21,24 +21,36 @@ export const PAST_JOBS_ERROR = 'We’re sorry, but it looks like something’s g
 type JobsNavigation = { navigate: (route: string, params?: object) => void };
 
 /** A further page appended to the shown result; the shown `count` stays. */
-export function appendPastJobsPage(previous: GetRemovedJobsData | undefined, reply: GetRemovedJobsData | undefined): GetRemovedJobsData | undefined {
+export function appendPastJobsPage(
+  previous: GetRemovedJobsData | undefined,
+  reply: GetRemovedJobsData | undefined,
+): GetRemovedJobsData | undefined {
   if (!reply?.getRemovedJobsPaginated) return previous;
   const shown = previous?.getRemovedJobsPaginated;
   if (!shown) return undefined;
-  return { ...previous, getRemovedJobsPaginated: { ...shown, jobs: [...(shown.jobs ?? []), ...(reply.getRemovedJobsPaginated.jobs ?? [])] } };
+  return {
+    ...previous,
+    getRemovedJobsPaginated: { ...shown, jobs: [...(shown.jobs ?? []), ...(reply.getRemovedJobsPaginated.jobs ?? [])] },
+  };
 }
 
 /** The "Past" tab: the jobs the worker was removed from or finished, a page at a time. */
 export default function PastJobsScreen() {
   const navigation = useNavigation<JobsNavigation>();
   const { workerId } = useWorkerCache();
-  const list = useGetRemovedJobs({ variables: { id: workerId ?? '', skip: 0, limit: PAST_JOBS_PAGE_SIZE }, skip: !workerId });
+  const list = useGetRemovedJobs({
+    variables: { id: workerId ?? '', skip: 0, limit: PAST_JOBS_PAGE_SIZE },
+    skip: !workerId,
+  });
   const { data, fetchMore, refetch } = list;
   const page = data?.getRemovedJobsPaginated;
   // The page being fetched, so that the end of the list reached twice asks for it once.
   const loadingSkip = useRef<number | null>(null);
 
-  const goToDetails = useCallback((job: PastJob) => navigation.navigate('JobDetails', { job, type: 'removedWorkers' }), [navigation]);
+  const goToDetails = useCallback(
+    (job: PastJob) => navigation.navigate('JobDetails', { job, type: 'removedWorkers' }),
+    [navigation],
+  );
   const refresh = useCallback(() => void refetch().catch(() => undefined), [refetch]);
   const loadMore = useCallback(() => {
     const loaded = page?.jobs?.length ?? 0;
@@ -46,7 +58,8 @@ export default function PastJobsScreen() {
     loadingSkip.current = loaded;
     fetchMore({
       variables: { id: workerId, limit: PAST_JOBS_PAGE_SIZE, skip: loaded },
-      updateQuery: (previous, { fetchMoreResult }) => appendPastJobsPage(previous as GetRemovedJobsData, fetchMoreResult) as GetRemovedJobsData,
+      updateQuery: (previous, { fetchMoreResult }) =>
+        appendPastJobsPage(previous as GetRemovedJobsData, fetchMoreResult) as GetRemovedJobsData,
     })
       // A failed page is asked for again the next time the end is reached.
       .catch(() => undefined)
@@ -68,7 +81,10 @@ export default function PastJobsScreen() {
   }
   if (jobs.length === 0) {
     return (
-      <ScrollView contentContainerStyle={styles.empty} refreshControl={<ThemedRefreshControl refreshing={refreshing} onRefresh={refresh} />}>
+      <ScrollView
+        contentContainerStyle={styles.empty}
+        refreshControl={<ThemedRefreshControl refreshing={refreshing} onRefresh={refresh} />}
+      >
         <Image source={booking} style={styles.picture} resizeMode="contain" />
         <ThemedText textStyle="body1" textAlign="center">
           This is where you’ll see jobs that have been closed or completed

@@ -8,7 +8,16 @@ export function SafetyCheckBanner({ tabName }: { tabName: string }) {
   const { getActiveSafetyCheckStatus, getInviteSafetyCheckStatus } = useSafetyCheck();
   const text = tabName === 'activeJobs' ? getActiveSafetyCheckStatus() : getInviteSafetyCheckStatus();
   return (
-    <StyledView bg="white" flexDirection="row" alignItems="center" p="sm" mx="sm" mt="sm" borderRadius={8} accessibilityRole="alert">
+    <StyledView
+      bg="white"
+      flexDirection="row"
+      alignItems="center"
+      p="sm"
+      mx="sm"
+      mt="sm"
+      borderRadius={8}
+      accessibilityRole="alert"
+    >
       <AlertCircleIcon width={24} height={24} fillColor={colors.warning} />
       <ThemedText textStyle="body2Bold" ml="xs" flex={1}>
         {text}

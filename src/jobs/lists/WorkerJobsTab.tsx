@@ -25,7 +25,11 @@ interface ListQuery {
 /** A pull to refresh of a worker's job list: the list and the worker record, whose safety check the banner reads. */
 export function useListAndWorkerRefresh(refetchList: () => Promise<unknown>) {
   const { workerId } = useWorkerCache();
-  const worker = useQuery(GET_THE_WHOLE_DAMN_WORKER, { variables: { workerId: workerId ?? '' }, fetchPolicy: 'cache-and-network', skip: !workerId });
+  const worker = useQuery(GET_THE_WHOLE_DAMN_WORKER, {
+    variables: { workerId: workerId ?? '' },
+    fetchPolicy: 'cache-and-network',
+    skip: !workerId,
+  });
   const { refetch: refetchWorker } = worker;
   return useCallback(() => {
     void refetchList().catch(() => undefined);
@@ -51,11 +55,24 @@ export interface WorkerJobsTabProps<T extends { _id: string }> {
   renderCard: (job: T, goToDetails: (job: T) => void) => ReactElement;
 }
 
-function WorkerJobsBody<T extends { _id: string }>({ list, jobs, refresh, emptyPicture, emptyText, detailsType, bannerTab, cardLocation, renderCard }: WorkerJobsTabProps<T>) {
+function WorkerJobsBody<T extends { _id: string }>({
+  list,
+  jobs,
+  refresh,
+  emptyPicture,
+  emptyText,
+  detailsType,
+  bannerTab,
+  cardLocation,
+  renderCard,
+}: WorkerJobsTabProps<T>) {
   const navigation = useNavigation<JobsNavigation>();
   const safetyCheckOn = useFeatureFlag('SafetyCheck');
   const { shouldBlockWorker } = useSafetyCheck();
-  const goToDetails = useCallback((job: T) => navigation.navigate('JobDetails', { job, type: detailsType }), [navigation, detailsType]);
+  const goToDetails = useCallback(
+    (job: T) => navigation.navigate('JobDetails', { job, type: detailsType }),
+    [navigation, detailsType],
+  );
   const refreshing = list.networkStatus === NetworkStatus.refetch;
 
   if (!jobs) {
@@ -71,7 +88,9 @@ function WorkerJobsBody<T extends { _id: string }>({ list, jobs, refresh, emptyP
     return (
       <ScrollView
         contentContainerStyle={styles.empty}
-        refreshControl={<ThemedRefreshControl refreshing={refreshing} onRefresh={() => void list.refetch().catch(() => undefined)} />}
+        refreshControl={
+          <ThemedRefreshControl refreshing={refreshing} onRefresh={() => void list.refetch().catch(() => undefined)} />
+        }
       >
         <Image source={emptyPicture} style={styles.picture} resizeMode="contain" />
         <ThemedText textStyle="body1" textAlign="center">

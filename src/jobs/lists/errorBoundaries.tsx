@@ -31,9 +31,12 @@ export function JobsErrorFallback({ onRefresh, message }: JobsErrorFallbackProps
   const navigation = useNavigation<{ navigate: (route: string) => void }>();
   const [busy, setBusy] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => () => {
-    if (timer.current) clearTimeout(timer.current);
-  }, []);
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
   const tryAgain = () => {
     if (busy) return;
     setBusy(true);
@@ -45,7 +48,15 @@ export function JobsErrorFallback({ onRefresh, message }: JobsErrorFallbackProps
   };
   return (
     <StyledView flex={1} alignItems="center" justifyContent="center" px="md" bg="white">
-      <StyledView width={48} height={48} borderRadius={24} bg="warning" alignItems="center" justifyContent="center" mb="sm">
+      <StyledView
+        width={48}
+        height={48}
+        borderRadius={24}
+        bg="warning"
+        alignItems="center"
+        justifyContent="center"
+        mb="sm"
+      >
         <ThemedText textStyle="header2Bold" color="white">
           !
         </ThemedText>
@@ -81,7 +92,13 @@ export interface JobsErrorBoundaryProps {
  * Guards a whole list. Its "Try Again" reloads the list's data and then draws the list again, so a
  * list that loads shows again instead of staying behind the fallback.
  */
-export function JobsErrorBoundary({ children, location, handleRefresh, message, namesWorker = true }: JobsErrorBoundaryProps) {
+export function JobsErrorBoundary({
+  children,
+  location,
+  handleRefresh,
+  message,
+  namesWorker = true,
+}: JobsErrorBoundaryProps) {
   const { workerId } = useWorkerCache();
   const onError = (error: unknown, info: ErrorInfo) =>
     Segment.trackWithProperties(AnalyticsEvents.ERROR_BOUNDARY, {

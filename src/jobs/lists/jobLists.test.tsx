@@ -5,7 +5,13 @@ import { MAYA, devserverControl } from '@/test/session';
 import { JobsNavigator } from '@/jobs/JobsNavigator';
 import { findJobCard } from '@/test/jobCard';
 import { setUpTestServer } from '@/test/server';
-import { renderSignedInScreen, reportedEvents, sentOperations, settleScreens, setUpSignedInScreenTests } from '@/test/signedInScreen';
+import {
+  renderSignedInScreen,
+  reportedEvents,
+  sentOperations,
+  settleScreens,
+  setUpSignedInScreenTests,
+} from '@/test/signedInScreen';
 import { ACTIVE_JOBS_ERROR } from './ActiveJobsScreen';
 import { TRY_AGAIN_DELAY_MS } from './errorBoundaries';
 import { ANSWER_FAILED_TEXT } from './useInviteAnswer';
@@ -48,7 +54,10 @@ describe('the invites', () => {
     await fireEvent.press(screen.getByText('Submit'));
     await waitFor(() => expect(screen.getByText('Change')).toBeTruthy());
     const [sent] = sentOperations(server.current, 'CreateActivity');
-    expect((sent.variables as { newActivity: unknown }).newActivity).toEqual({ status: 0, comment: `${notInterestedOptions[1]}, ${notInterestedOptions[4]}` });
+    expect((sent.variables as { newActivity: unknown }).newActivity).toEqual({
+      status: 0,
+      comment: `${notInterestedOptions[1]}, ${notInterestedOptions[4]}`,
+    });
     expect(seedJob(JOB_IDS.freshInviteWithoutQuestions).invitedWorkers[0].status).toBe(2);
     // The sheet is still closing while the events are delivered.
     const [declined] = await act(() => reportedEvents(server.current, 'Declined a Job Invite'));
@@ -83,7 +92,9 @@ describe('the invites', () => {
   it('a worker blocked by the safety check reads why and cannot answer', async () => {
     maya().safetyCheck = { status: 3, reportedAt: new Date().toISOString(), clearedUntil: null, questionnaire: [] };
     await openJobs();
-    await screen.findByText('You may have been exposed to COVID-19, so you won’t be able to respond to job invites. Visit your profile for more details.');
+    await screen.findByText(
+      'You may have been exposed to COVID-19, so you won’t be able to respond to job invites. Visit your profile for more details.',
+    );
     const invite = await card('Packaging Associate');
     expect(invite.getByRole('button', { name: 'I’m Interested' }).props.accessibilityState.disabled).toBe(true);
     await settleScreens();
@@ -122,7 +133,11 @@ describe('the active jobs', () => {
     await screen.findAllByLabelText('Clock Out');
     const [sent] = sentOperations(server.current, 'CreateActivity');
     expect(sent.headers.apiversion).toBe('1.0.0');
-    expect((sent.variables as { newActivity: unknown }).newActivity).toEqual({ status: 4, adjustedDate: null, adjustmentComment: null });
+    expect((sent.variables as { newActivity: unknown }).newActivity).toEqual({
+      status: 4,
+      adjustedDate: null,
+      adjustmentComment: null,
+    });
     expect(screen.getAllByLabelText('Shift timer').length).toBeGreaterThan(0);
     // The sheet is still closing while the events are delivered.
     const [clockedIn] = await act(() => reportedEvents(server.current, 'Clocked In'));

@@ -31,7 +31,12 @@ export function useInviteAnswer(job: Pick<job, '_id' | 'name'>, groupId: string 
     const lists = status === JobStatus.ACCEPTED ? [GET_INVITED_JOBS, GET_ACTIVE_JOBS] : [GET_INVITED_JOBS];
     for (const query of lists) {
       client
-        .query({ query: query as typeof GET_INVITED_JOBS, variables, context: withApiVersion(), fetchPolicy: 'network-only' })
+        .query({
+          query: query as typeof GET_INVITED_JOBS,
+          variables,
+          context: withApiVersion(),
+          fetchPolicy: 'network-only',
+        })
         .catch((error: unknown) => console.warn('The job lists were not reloaded after an answer:', error));
     }
   };
@@ -56,12 +61,15 @@ export function useInviteAnswer(job: Pick<job, '_id' | 'name'>, groupId: string 
       sending.current = false;
     }
     const worker = getWorkerCache();
-    Segment.trackWithProperties(status === JobStatus.ACCEPTED ? AnalyticsEvents.ACCEPTED_A_JOB_INVITE : AnalyticsEvents.DECLINED_A_JOB_INVITE, {
-      workerId,
-      workerName: `${worker?.firstName ?? ''} ${worker?.lastName ?? ''}`,
-      jobId: job._id,
-      jobName: job.name,
-    });
+    Segment.trackWithProperties(
+      status === JobStatus.ACCEPTED ? AnalyticsEvents.ACCEPTED_A_JOB_INVITE : AnalyticsEvents.DECLINED_A_JOB_INVITE,
+      {
+        workerId,
+        workerName: `${worker?.firstName ?? ''} ${worker?.lastName ?? ''}`,
+        jobId: job._id,
+        jobName: job.name,
+      },
+    );
     reloadLists(status);
     return true;
   };

@@ -46,7 +46,6 @@ function seededIds(keep: (job: SeedJob) => boolean) {
 const holds = (list: 'invitedWorkers' | 'confirmedWorkers' | 'removedWorkers') => (job: SeedJob) =>
   job[list].some((entry) => entry.workerId === ME);
 
-
 beforeEach(async () => {
   await resetDevice();
   const session = await restoreSignedInDevice(server.current, MAYA);
@@ -62,8 +61,18 @@ interface ListState {
 
 describe('the job-list hooks against the local server', () => {
   it.each<[string, () => ListState, (data: any) => any[] | undefined, (job: SeedJob) => boolean]>([
-    ['GetInvitedJobs', () => useGetInvitedJobs({ variables: { id: ME, ...FIRST_JOBS_PAGE } }), (data: any) => data?.getInvitedJobs, holds('invitedWorkers')],
-    ['GetConfirmedJobs', () => useGetConfirmedJobs({ variables: { id: ME, ...FIRST_JOBS_PAGE } }), (data: any) => data?.getConfirmedJobs, holds('confirmedWorkers')],
+    [
+      'GetInvitedJobs',
+      () => useGetInvitedJobs({ variables: { id: ME, ...FIRST_JOBS_PAGE } }),
+      (data: any) => data?.getInvitedJobs,
+      holds('invitedWorkers'),
+    ],
+    [
+      'GetConfirmedJobs',
+      () => useGetConfirmedJobs({ variables: { id: ME, ...FIRST_JOBS_PAGE } }),
+      (data: any) => data?.getConfirmedJobs,
+      holds('confirmedWorkers'),
+    ],
     [
       'GetRemovedJobs',
       () => useGetRemovedJobs({ variables: { id: ME, skip: 0, limit: 50 } }),
@@ -76,46 +85,69 @@ describe('the job-list hooks against the local server', () => {
       (data: any) => data?.getOpenJobsPaginated?.openJobs,
       (job: SeedJob) => job.onJobBoard && job.agencyId === SEED_AGENCY_ID,
     ],
-  ])('%s returns the seeded jobs and sends APIVersion 1.0.0, also on a refetch', async (operation, useList, jobsOf, seeded) => {
-    const { result } = await renderHook(useList, { wrapper });
-    await waitFor(() => expect(jobsOf(result.current.data)).toBeDefined());
-    expect(jobsOf(result.current.data)!.map((job: any) => job._id)).toEqual(seededIds(seeded));
+  ])(
+    '%s returns the seeded jobs and sends APIVersion 1.0.0, also on a refetch',
+    async (operation, useList, jobsOf, seeded) => {
+      const { result } = await renderHook(useList, { wrapper });
+      await waitFor(() => expect(jobsOf(result.current.data)).toBeDefined());
+      expect(jobsOf(result.current.data)!.map((job: any) => job._id)).toEqual(seededIds(seeded));
 
-    await act(async () => {
-      await result.current.refetch();
-    });
-    expect(apiVersionsOf(operation)).toEqual(['1.0.0', '1.0.0']);
-  });
+      await act(async () => {
+        await result.current.refetch();
+      });
+      expect(apiVersionsOf(operation)).toEqual(['1.0.0', '1.0.0']);
+    },
+  );
 
   it.each<[string, () => ListState, string, string, number, number]>([
-    ['GetRemovedJobs', () => useGetRemovedJobs({ variables: { id: ME, skip: 0, limit: 12 } }), 'getRemovedJobsPaginated', 'jobs', 12, PAST_JOB_COUNT],
-    ['GetOpenJobs', () => useGetOpenJobs({ variables: { id: ME, skip: 0, limit: 7 } }), 'getOpenJobsPaginated', 'openJobs', 7, 9],
-  ])('%s pages with skip and limit; the next page carries the header too', async (operation, useList, root, field, limit, count) => {
-    const { result } = await renderHook(useList, { wrapper });
-    await waitFor(() => expect((result.current.data as any)?.[root]).toBeDefined());
-    const firstPage = (result.current.data as any)[root];
-    expect([firstPage.count, firstPage[field].length]).toEqual([count, limit]);
+    [
+      'GetRemovedJobs',
+      () => useGetRemovedJobs({ variables: { id: ME, skip: 0, limit: 12 } }),
+      'getRemovedJobsPaginated',
+      'jobs',
+      12,
+      PAST_JOB_COUNT,
+    ],
+    [
+      'GetOpenJobs',
+      () => useGetOpenJobs({ variables: { id: ME, skip: 0, limit: 7 } }),
+      'getOpenJobsPaginated',
+      'openJobs',
+      7,
+      9,
+    ],
+  ])(
+    '%s pages with skip and limit; the next page carries the header too',
+    async (operation, useList, root, field, limit, count) => {
+      const { result } = await renderHook(useList, { wrapper });
+      await waitFor(() => expect((result.current.data as any)?.[root]).toBeDefined());
+      const firstPage = (result.current.data as any)[root];
+      expect([firstPage.count, firstPage[field].length]).toEqual([count, limit]);
 
-    await act(async () => {
-      await result.current.fetchMore({
-        variables: { skip: limit },
-        // A caller's own context must not lose the header.
-        context: { headers: { 'X-Request-Source': 'list-end' } },
-        updateQuery: (previous: any, { fetchMoreResult }: any) => ({
-          [root]: { ...previous[root], [field]: [...previous[root][field], ...fetchMoreResult[root][field]] },
-        }),
+      await act(async () => {
+        await result.current.fetchMore({
+          variables: { skip: limit },
+          // A caller's own context must not lose the header.
+          context: { headers: { 'X-Request-Source': 'list-end' } },
+          updateQuery: (previous: any, { fetchMoreResult }: any) => ({
+            [root]: { ...previous[root], [field]: [...previous[root][field], ...fetchMoreResult[root][field]] },
+          }),
+        });
       });
-    });
-    await waitFor(() => expect((result.current.data as any)[root][field]).toHaveLength(count));
-    const jobs = (result.current.data as any)[root][field];
-    expect(new Set(jobs.map((job: any) => job._id)).size).toBe(count);
-    expect(sent(operation).map((request) => (request.variables as any).skip)).toEqual([0, limit]);
-    expect(apiVersionsOf(operation)).toEqual(['1.0.0', '1.0.0']);
-  });
+      await waitFor(() => expect((result.current.data as any)[root][field]).toHaveLength(count));
+      const jobs = (result.current.data as any)[root][field];
+      expect(new Set(jobs.map((job: any) => job._id)).size).toBe(count);
+      expect(sent(operation).map((request) => (request.variables as any).skip)).toEqual([0, limit]);
+      expect(apiVersionsOf(operation)).toEqual(['1.0.0', '1.0.0']);
+    },
+  );
 
   it('keeps the header when a mutation refetches the lists by name, by document, or every active query', async () => {
     const { result } = await renderHook(
-      () => [useGetConfirmedJobs({ variables: { id: ME, ...FIRST_JOBS_PAGE } }), useGetOpenJobs({ variables: { id: ME, ...FIRST_JOBS_PAGE } })],
+      () => [
+        useGetConfirmedJobs({ variables: { id: ME, ...FIRST_JOBS_PAGE } }),
+        useGetOpenJobs({ variables: { id: ME, ...FIRST_JOBS_PAGE } }),
+      ],
       { wrapper },
     );
     await waitFor(() => expect(result.current.every((query) => query.data)).toBe(true));
@@ -139,7 +171,9 @@ describe('useJobData', () => {
     const before = await renderHook(() => useJobData(JOB_IDS.activeSeveralShifts), { wrapper });
     expect(before.result.current).toBeNull();
 
-    const list = await renderHook(() => useGetConfirmedJobs({ variables: { id: ME, ...FIRST_JOBS_PAGE } }), { wrapper });
+    const list = await renderHook(() => useGetConfirmedJobs({ variables: { id: ME, ...FIRST_JOBS_PAGE } }), {
+      wrapper,
+    });
     await waitFor(() => expect(list.result.current.data).toBeDefined());
 
     const { result } = await renderHook(
@@ -173,6 +207,8 @@ describe('the job lists in the cache', () => {
     });
 
     const cached = client.readQuery({ query: GET_INVITED_JOBS, variables });
-    expect(cached?.getInvitedJobs?.map((job) => job?.invitedWorkers?.[0]?.worker?._id)).toEqual(cached?.getInvitedJobs?.map(() => ME));
+    expect(cached?.getInvitedJobs?.map((job) => job?.invitedWorkers?.[0]?.worker?._id)).toEqual(
+      cached?.getInvitedJobs?.map(() => ME),
+    );
   });
 });

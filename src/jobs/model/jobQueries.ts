@@ -1,7 +1,13 @@
 // The job-list documents and their hooks. The four lists share the job's selection through
 // fragments; each adds its own worker list, activity fields and form of the job questions. The
 // fragments are written out before the documents are used (see inlineFragments).
-import { gql, type ApolloClient, type DefaultContext, type OperationVariables, type TypedDocumentNode } from '@apollo/client';
+import {
+  gql,
+  type ApolloClient,
+  type DefaultContext,
+  type OperationVariables,
+  type TypedDocumentNode,
+} from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
 import { inlineFragments } from '@/core/graphql/inlineFragments';
@@ -383,7 +389,10 @@ export function useGetAllJobCategories(
     variables: GetAllJobCategoriesVariables;
   },
 ) {
-  return useQuery(GET_ALL_JOB_CATEGORIES, options as useQuery.Options<GetAllJobCategoriesData, GetAllJobCategoriesVariables>);
+  return useQuery(
+    GET_ALL_JOB_CATEGORIES,
+    options as useQuery.Options<GetAllJobCategoriesData, GetAllJobCategoriesVariables>,
+  );
 }
 
 /**

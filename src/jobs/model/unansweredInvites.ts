@@ -16,6 +16,9 @@ export function isUnansweredInvite(job: InvitedJobLike, workerId: string | null 
   return !!group?.activities && group.activities.length < 2;
 }
 
-export function countUnansweredInvites(jobs: readonly InvitedJobLike[] | null | undefined, workerId: string | null | undefined): number {
+export function countUnansweredInvites(
+  jobs: readonly InvitedJobLike[] | null | undefined,
+  workerId: string | null | undefined,
+): number {
   return (jobs ?? []).filter((job) => isUnansweredInvite(job, workerId)).length;
 }

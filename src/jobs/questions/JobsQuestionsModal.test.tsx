@@ -39,7 +39,10 @@ afterEach(async () => {
 });
 
 const invite = () => server.current.store.data.jobs.find((job) => job._id === JOB_IDS.freshInvite)!;
-const myGroup = () => invite().invitedWorkers.find((entry) => entry.workerId === MAYA.workerId)!.jobActivities.at(-1)!;
+const myGroup = () =>
+  invite()
+    .invitedWorkers.find((entry) => entry.workerId === MAYA.workerId)!
+    .jobActivities.at(-1)!;
 const questionId = (text: string) => invite().jobQuestions.find((question) => question.question === text)!._id;
 const item = (text: string) => within(screen.getByTestId(`question-${questionId(text)}`));
 const done = () => screen.getByRole('button', { name: 'Done' });
@@ -91,7 +94,9 @@ describe('the job questions sheet', () => {
     await fireEvent.changeText(item(TEXT_QUESTION).getByLabelText(TEXT_QUESTION), 'Five years of picking');
     await fireEvent.press(item('Which shift do you prefer?').getByRole('radio', { name: 'Afternoons' }));
     // Six options open in the sheet itself, where the worker can see them.
-    await fireEvent.press(screen.getByRole('button', { name: 'Which dock would you like to start at?: Select an option' }));
+    await fireEvent.press(
+      screen.getByRole('button', { name: 'Which dock would you like to start at?: Select an option' }),
+    );
     await fireEvent.press(await screen.findByRole('radio', { name: 'Dock 3' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await screen.findByRole('button', { name: 'Which dock would you like to start at?: Dock 3' });
@@ -113,7 +118,9 @@ describe('the job questions sheet', () => {
     expect(answers.variables).toMatchObject({ id: myGroup()._id });
     expect(acceptance.variables).toEqual({ id: myGroup()._id, newActivity: { status: 1 } });
     expect(acceptance.headers.apiversion).toBe('1.0.0');
-    expect(server.current.store.requests.indexOf(answers)).toBeLessThan(server.current.store.requests.indexOf(acceptance));
+    expect(server.current.store.requests.indexOf(answers)).toBeLessThan(
+      server.current.store.requests.indexOf(acceptance),
+    );
     const stored = storedJobAnswers(myGroup())!;
     expect(stored.map(({ question, answer, attachment }) => [question, answer, attachment])).toEqual([
       ['Do you have steel-toe boots?', 'no', null],
@@ -167,7 +174,10 @@ describe('the job questions sheet', () => {
     onlyTheTextQuestion();
     await openQuestions();
     await act(async () => {
-      screen.UNSAFE_getAllByProps({ modalName: 'Job questions' }).find((sheet) => sheet.props.isVisible)!.props.onBackdropPress();
+      screen
+        .UNSAFE_getAllByProps({ modalName: 'Job questions' })
+        .find((sheet) => sheet.props.isVisible)!
+        .props.onBackdropPress();
     });
     await sheetClosed();
     expect(sentOperations(server.current, 'JobSetAnswers')).toHaveLength(0);
@@ -183,7 +193,15 @@ describe('the job questions sheet', () => {
   it('"Done" waits while the job’s questions are not known', async () => {
     const job = { _id: JOB_IDS.freshInvite, name: 'Warehouse Associate', jobQuestions: [] };
     await renderSignedInScreen(server.current, () => (
-      <JobsQuestionsModal isOpen closeSheet={() => undefined} job={job} jobActivityId={myGroup()._id} type="invitedWorkers" workerId={MAYA.workerId} workerName="Maya Thompson" />
+      <JobsQuestionsModal
+        isOpen
+        closeSheet={() => undefined}
+        job={job}
+        jobActivityId={myGroup()._id}
+        type="invitedWorkers"
+        workerId={MAYA.workerId}
+        workerName="Maya Thompson"
+      />
     ));
     await screen.findByText(QUESTIONS_HEADING);
     expect(done()).toBeDisabled();
@@ -193,7 +211,11 @@ describe('the job questions sheet', () => {
 describe('the job questions of an open job', () => {
   /** The job as the job board lists it. */
   async function boardJob() {
-    const { data } = await client.query({ query: GET_OPEN_JOBS, variables: { id: MAYA.workerId, ...FIRST_JOBS_PAGE }, context: withApiVersion() });
+    const { data } = await client.query({
+      query: GET_OPEN_JOBS,
+      variables: { id: MAYA.workerId, ...FIRST_JOBS_PAGE },
+      context: withApiVersion(),
+    });
     return data!.getOpenJobsPaginated!.openJobs.find((job) => job._id === JOB_IDS.openWithQuestions)!;
   }
 
@@ -206,16 +228,31 @@ describe('the job questions of an open job', () => {
     await renderSignedInScreen(server.current, function Board() {
       const [job, setJob] = useState<OpenJob | null>(null);
       useEffect(() => void boardJob().then(setJob), []);
-      return job ? <JobsQuestionsModal isOpen closeSheet={closeSheet} job={job} jobActivityId={null} type="openBoardApplications" workerId={MAYA.workerId} workerName="Maya Thompson" /> : null;
+      return job ? (
+        <JobsQuestionsModal
+          isOpen
+          closeSheet={closeSheet}
+          job={job}
+          jobActivityId={null}
+          type="openBoardApplications"
+          workerId={MAYA.workerId}
+          workerName="Maya Thompson"
+        />
+      ) : null;
     });
     await screen.findByRole('switch', { name: 'Can you lift 50 lb repeatedly?' });
     await fireEvent.press(done());
     await waitFor(() => expect(closeSheet).toHaveBeenCalled());
-    const sent = server.current.store.requests.filter((request) => request.kind === 'graphql' && ['SetOpenJobAnswers', 'InviteWorkerForOpenJob'].includes(request.name));
+    const sent = server.current.store.requests.filter(
+      (request) => request.kind === 'graphql' && ['SetOpenJobAnswers', 'InviteWorkerForOpenJob'].includes(request.name),
+    );
     expect(sent.map((request) => request.name)).toEqual(operations);
-    const application = server.current.store.data.jobs.find((job) => job._id === JOB_IDS.openWithQuestions)!.jobBoardApplications.find((entry) => entry.workerId === MAYA.workerId)!;
+    const application = server.current.store.data.jobs
+      .find((job) => job._id === JOB_IDS.openWithQuestions)!
+      .jobBoardApplications.find((entry) => entry.workerId === MAYA.workerId)!;
     expect(application.jobActivities).toHaveLength(1);
-    if (operations.length === 2) expect((sent[1].variables as { jobActivityId: string }).jobActivityId).toBe(application.jobActivities[0]._id);
+    if (operations.length === 2)
+      expect((sent[1].variables as { jobActivityId: string }).jobActivityId).toBe(application.jobActivities[0]._id);
     expect(application.status).toBe(operations.length === 2 ? 1 : 0);
   });
 });

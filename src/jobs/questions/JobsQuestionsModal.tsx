@@ -39,7 +39,14 @@ interface QuestionListProps {
   deleteFileFromAnswer: (questionId: string) => void;
 }
 
-function QuestionList({ questions, answers, errors, setters, attachFileToAnswer, deleteFileFromAnswer }: QuestionListProps) {
+function QuestionList({
+  questions,
+  answers,
+  errors,
+  setters,
+  attachFileToAnswer,
+  deleteFileFromAnswer,
+}: QuestionListProps) {
   // Back to the top, where the banner is, whenever the number of messages changes. The list is
   // scrolled rather than built anew, so what the items keep (a chosen label, an uploaded document) stays.
   const errorCount = Object.keys(errors).length;
@@ -53,7 +60,12 @@ function QuestionList({ questions, answers, errors, setters, attachFileToAnswer,
 
   return (
     <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-      <ScrollView ref={scrollView} style={styles.list} keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
+      <ScrollView
+        ref={scrollView}
+        style={styles.list}
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+      >
         <StyledView pt="sm">
           <QuestionItems
             questions={questions}
@@ -75,7 +87,15 @@ function QuestionList({ questions, answers, errors, setters, attachFileToAnswer,
  * applying to an open job. It closes once the answers and the step after them have both gone
  * through; until then it stays open with what the worker entered.
  */
-export function JobsQuestionsModal({ isOpen, closeSheet, job, jobActivityId, type, workerId, workerName }: JobsQuestionsModalProps) {
+export function JobsQuestionsModal({
+  isOpen,
+  closeSheet,
+  job,
+  jobActivityId,
+  type,
+  workerId,
+  workerName,
+}: JobsQuestionsModalProps) {
   const form = useJobQuestions(job, jobActivityId, closeSheet, type);
   const bottomInset = useBottomInset();
   const { questions, answers, errors, errorMessage } = form;
@@ -86,7 +106,12 @@ export function JobsQuestionsModal({ isOpen, closeSheet, job, jobActivityId, typ
   const setters: QuestionSetters = [form.changeTextAnswer, form.toggleBooleanAnswer, form.changeSelectedOption];
 
   const abandon = useCallback(() => {
-    Segment.trackWithProperties(AnalyticsEvents.ABANDONED_AT_JOB_QUESTIONS, { workerId, workerName, jobId: job._id, jobName: job.name });
+    Segment.trackWithProperties(AnalyticsEvents.ABANDONED_AT_JOB_QUESTIONS, {
+      workerId,
+      workerName,
+      jobId: job._id,
+      jobName: job.name,
+    });
     closeSheet();
   }, [closeSheet, job._id, job.name, workerId, workerName]);
 
@@ -137,7 +162,14 @@ export function JobsQuestionsModal({ isOpen, closeSheet, job, jobActivityId, typ
             </NavigationIndependentTree>
           </View>
           <Divider />
-          <StyledView flexDirection="row" alignItems="center" justifyContent="flex-end" px="sm" pt="sm" pb={16 + bottomInset}>
+          <StyledView
+            flexDirection="row"
+            alignItems="center"
+            justifyContent="flex-end"
+            px="sm"
+            pt="sm"
+            pb={16 + bottomInset}
+          >
             {errorMessage ? (
               <ThemedText textStyle="body2" color="negative" flex={1} mr="sm" accessibilityRole="alert">
                 {errorMessage}

@@ -26,7 +26,8 @@ function question(responseType: number, attachment = 0): JobQuestionItem {
 function answered(q: JobQuestionItem, ...events: Omit<JobQuestionsEvent, 'questionId'>[]): JobQuestionsState {
   let state = jobQuestionsReducer(initialJobQuestionsState, { type: A.SET_QUESTIONS, questions: [q] });
   state = jobQuestionsReducer(state, { type: A.POPULATE_ANSWERS, answers: answersFor([q]) });
-  for (const event of events) state = jobQuestionsReducer(state, { ...event, questionId: q.questionId } as JobQuestionsEvent);
+  for (const event of events)
+    state = jobQuestionsReducer(state, { ...event, questionId: q.questionId } as JobQuestionsEvent);
   return state;
 }
 
@@ -41,13 +42,23 @@ describe('job answers', () => {
     ['an empty text', question(TEXT), [], 'Response required'],
     ['a text of blanks', question(TEXT), [typed('  ')], undefined],
     ['a yes/no left on "no"', question(YES_OR_NO, 1), [], undefined],
-    ['a "yes" that needs a document, without one', question(YES_OR_NO, 1), [toggled], 'If yes, a file upload is required'],
+    [
+      'a "yes" that needs a document, without one',
+      question(YES_OR_NO, 1),
+      [toggled],
+      'If yes, a file upload is required',
+    ],
     ['a "yes" that needs a document, with one', question(YES_OR_NO, 1), [toggled, uploaded], undefined],
     ['a "yes" that takes no document', question(YES_OR_NO), [toggled], undefined],
     ['a choice not made', question(MULTIPLE_CHOICE), [], 'Response required'],
     ['a choice made', question(MULTIPLE_CHOICE), [chosen], undefined],
     ['a document question without a file', question(DOCUMENT_UPLOAD, 1), [], 'A file upload is required'],
-    ['a document question whose file was removed', question(DOCUMENT_UPLOAD, 1), [uploaded, removed], 'A file upload is required'],
+    [
+      'a document question whose file was removed',
+      question(DOCUMENT_UPLOAD, 1),
+      [uploaded, removed],
+      'A file upload is required',
+    ],
     ['a document question with a file', question(DOCUMENT_UPLOAD, 1), [uploaded], undefined],
   ])('check %s', (_label, q, events, message) => {
     expect(findAnswerErrors(answered(q, ...events))[q.questionId]).toBe(message);
@@ -55,10 +66,25 @@ describe('job answers', () => {
 
   it.each<[string, JobQuestionItem, Omit<JobQuestionsEvent, 'questionId'>[], object]>([
     ['a typed text', question(TEXT), [typed('Five years')], { answer: 'Five years', selectionId: '', file: null }],
-    ['a "yes" with its document', question(YES_OR_NO, 1), [toggled, uploaded], { answer: 'yes', selectionId: '', attachment: 'Certificate', file: 'https://files/cert.pdf' }],
+    [
+      'a "yes" with its document',
+      question(YES_OR_NO, 1),
+      [toggled, uploaded],
+      { answer: 'yes', selectionId: '', attachment: 'Certificate', file: 'https://files/cert.pdf' },
+    ],
     ['a chosen option', question(MULTIPLE_CHOICE), [chosen], { answer: 'Mornings', selectionId: 's1', file: null }],
-    ['a document, its answer left empty', question(DOCUMENT_UPLOAD, 1), [uploaded], { answer: '', selectionId: '', attachment: 'Certificate', file: 'https://files/cert.pdf' }],
-    ['a text whose document was removed', question(TEXT, 1), [typed('Five years'), uploaded, removed], { answer: 'no', selectionId: '', attachment: null, file: null }],
+    [
+      'a document, its answer left empty',
+      question(DOCUMENT_UPLOAD, 1),
+      [uploaded],
+      { answer: '', selectionId: '', attachment: 'Certificate', file: 'https://files/cert.pdf' },
+    ],
+    [
+      'a text whose document was removed',
+      question(TEXT, 1),
+      [typed('Five years'), uploaded, removed],
+      { answer: 'no', selectionId: '', attachment: null, file: null },
+    ],
   ])('send %s as the server takes it', (_label, q, events, sent) => {
     const [record] = answersToSend(answered(q, ...events).answers);
     expect(record).toEqual({ questionId: q.questionId, question: q.name, ...sent });

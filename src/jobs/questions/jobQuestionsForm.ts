@@ -44,7 +44,9 @@ export const JobQuestionMessages = {
 
 /** The questions of a job in the form the invite and open lists select them (with their ids). */
 export function answerableQuestions(questions: readonly (JobQuestion | null)[] | null | undefined): JobQuestionItem[] {
-  return (questions ?? []).filter((question): question is JobQuestionItem => Boolean(question && 'questionId' in question && question.questionId));
+  return (questions ?? []).filter((question): question is JobQuestionItem =>
+    Boolean(question && 'questionId' in question && question.questionId),
+  );
 }
 
 /**
@@ -52,10 +54,16 @@ export function answerableQuestions(questions: readonly (JobQuestion | null)[] |
  * answer the worker already gave to a question still in the list is kept, so the job arriving
  * again (a list refetch) loses nothing.
  */
-export const answersFor: (questions: readonly JobQuestionItem[], current?: Record<string, QuestionAnswer>) => Record<string, QuestionAnswer> = onboardingAnswersFor;
+export const answersFor: (
+  questions: readonly JobQuestionItem[],
+  current?: Record<string, QuestionAnswer>,
+) => Record<string, QuestionAnswer> = onboardingAnswersFor;
 
 /** The messages of the answers that cannot be sent as they are. */
-export function findAnswerErrors({ questions, answers }: Pick<JobQuestionsState, 'questions' | 'answers'>): Record<string, string> {
+export function findAnswerErrors({
+  questions,
+  answers,
+}: Pick<JobQuestionsState, 'questions' | 'answers'>): Record<string, string> {
   return checkAnswers(questions, answers, JobQuestionMessages);
 }
 
@@ -79,7 +87,8 @@ export const jobQuestionsReducer = produce((draft: JobQuestionsState, event: Job
     case JobQuestionsAction.POPULATE_ANSWERS:
       draft.answers = event.answers;
       // A message of a question the job no longer asks would hold "Done" back for good.
-      for (const questionId of Object.keys(draft.errors)) if (!(questionId in event.answers)) delete draft.errors[questionId];
+      for (const questionId of Object.keys(draft.errors))
+        if (!(questionId in event.answers)) delete draft.errors[questionId];
       return;
     case JobQuestionsAction.VALIDATE:
       // Checking only adds messages: one stays until its question is changed.

@@ -2,11 +2,31 @@ import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { AnalyticsEvents, Segment } from '@/core/analytics';
 import { useWorkerCache, type Worker } from '@/core/worker';
-import { useCreateActivity, useInviteWorkerForOpenJob, useJobSetAnswer, useSetOpenJobAnswers, writeInvitedActivities } from '@/jobs/api/jobActivities';
-import { FIRST_JOBS_PAGE, GET_ACTIVE_JOBS, GET_INVITED_JOBS, GET_OPEN_JOBS, withApiVersion } from '@/jobs/model/jobQueries';
+import {
+  useCreateActivity,
+  useInviteWorkerForOpenJob,
+  useJobSetAnswer,
+  useSetOpenJobAnswers,
+  writeInvitedActivities,
+} from '@/jobs/api/jobActivities';
+import {
+  FIRST_JOBS_PAGE,
+  GET_ACTIVE_JOBS,
+  GET_INVITED_JOBS,
+  GET_OPEN_JOBS,
+  withApiVersion,
+} from '@/jobs/model/jobQueries';
 import { JobStatus } from '@/jobs/model/jobStatus';
 import type { job } from '@/jobs/model/types';
-import { answerableQuestions, answersFor, answersToSend, findAnswerErrors, initialJobQuestionsState, JobQuestionsAction, jobQuestionsReducer } from './jobQuestionsForm';
+import {
+  answerableQuestions,
+  answersFor,
+  answersToSend,
+  findAnswerErrors,
+  initialJobQuestionsState,
+  JobQuestionsAction,
+  jobQuestionsReducer,
+} from './jobQuestionsForm';
 
 /** Which of the worker's lists the job is answered from: an invite or a job of the board. */
 export type JobQuestionsType = 'invitedWorkers' | 'openBoardApplications';
@@ -18,7 +38,8 @@ export const APPLY_FAILED_TEXT = 'Your answers were saved, but we couldn’t sen
 /** A worker with this work status answers an open job's questions without applying to it. */
 const ANSWERS_ONLY_WORK_STATUS = 10;
 
-export const workerNameOf = (worker: Pick<Worker, 'firstName' | 'lastName'> | undefined) => `${worker?.firstName ?? ''} ${worker?.lastName ?? ''}`;
+export const workerNameOf = (worker: Pick<Worker, 'firstName' | 'lastName'> | undefined) =>
+  `${worker?.firstName ?? ''} ${worker?.lastName ?? ''}`;
 
 /**
  * The questions of one job with the worker's answers: keeps one answer per question, checks them,
@@ -66,7 +87,7 @@ export default function useJobQuestions(
   }, []);
 
   /** One send; a failure shows its text and gives null. */
-  const attempt = useCallback(async <T,>(run: () => Promise<T>, failureText: string): Promise<T | null> => {
+  const attempt = useCallback(async <T>(run: () => Promise<T>, failureText: string): Promise<T | null> => {
     try {
       return await run();
     } catch (error) {
@@ -85,7 +106,12 @@ export default function useJobQuestions(
       const variables = { id: workerId ?? '', ...FIRST_JOBS_PAGE };
       for (const query of queries) {
         client
-          .query({ query: query as typeof GET_INVITED_JOBS, variables, context: withApiVersion(), fetchPolicy: 'network-only' })
+          .query({
+            query: query as typeof GET_INVITED_JOBS,
+            variables,
+            context: withApiVersion(),
+            fetchPolicy: 'network-only',
+          })
           .catch((error: unknown) => console.warn('The job lists were not reloaded after the answers:', error));
       }
     },
@@ -93,7 +119,10 @@ export default function useJobQuestions(
   );
 
   const finish = useCallback(() => {
-    Segment.trackWithProperties(AnalyticsEvents.ANSWER_JOB_QUESTIONS, { workerId, workerName: workerNameOf(getWorkerCache()) });
+    Segment.trackWithProperties(AnalyticsEvents.ANSWER_JOB_QUESTIONS, {
+      workerId,
+      workerName: workerNameOf(getWorkerCache()),
+    });
     onDone();
   }, [getWorkerCache, onDone, workerId]);
 
@@ -129,7 +158,18 @@ export default function useJobQuestions(
     // The accepted job also joins the active jobs.
     reloadLists([GET_INVITED_JOBS, GET_ACTIVE_JOBS]);
     finish();
-  }, [attempt, createJobActivity, finish, job._id, jobActivityId, jobSetAnswers, reloadLists, setSending, validate, workerId]);
+  }, [
+    attempt,
+    createJobActivity,
+    finish,
+    job._id,
+    jobActivityId,
+    jobSetAnswers,
+    reloadLists,
+    setSending,
+    validate,
+    workerId,
+  ]);
 
   const onSetOpenJobAnswers = useCallback(async () => {
     if (inFlight.current || !validate() || !workerId) return;
@@ -146,7 +186,10 @@ export default function useJobQuestions(
       const groupId = answered.data?.setOpenJobAnswers?.id ?? null;
       // The reply carries the job's applications, so the cached job shows the application at once.
       const applied = await attempt(
-        () => inviteWorkerForOpenJob({ variables: { jobId, workerId, jobActivityId: groupId, newActivity: { status: JobStatus.ACCEPTED } } }),
+        () =>
+          inviteWorkerForOpenJob({
+            variables: { jobId, workerId, jobActivityId: groupId, newActivity: { status: JobStatus.ACCEPTED } },
+          }),
         APPLY_FAILED_TEXT,
       );
       done = Boolean(applied);
@@ -154,19 +197,41 @@ export default function useJobQuestions(
     }
     setSending(false);
     if (done) finish();
-  }, [attempt, finish, getWorkerCache, inviteWorkerForOpenJob, job._id, reloadLists, setOpenJobAnswers, setSending, validate, workerId]);
+  }, [
+    attempt,
+    finish,
+    getWorkerCache,
+    inviteWorkerForOpenJob,
+    job._id,
+    reloadLists,
+    setOpenJobAnswers,
+    setSending,
+    validate,
+    workerId,
+  ]);
 
-  const toggleBooleanAnswer = useCallback((questionId: string) => dispatch({ type: JobQuestionsAction.TOGGLE_BOOLEAN_ANSWER, questionId }), []);
-  const changeTextAnswer = useCallback((questionId: string, text: string) => dispatch({ type: JobQuestionsAction.CHANGE_TEXT_ANSWER, questionId, text }), []);
+  const toggleBooleanAnswer = useCallback(
+    (questionId: string) => dispatch({ type: JobQuestionsAction.TOGGLE_BOOLEAN_ANSWER, questionId }),
+    [],
+  );
+  const changeTextAnswer = useCallback(
+    (questionId: string, text: string) => dispatch({ type: JobQuestionsAction.CHANGE_TEXT_ANSWER, questionId, text }),
+    [],
+  );
   const changeSelectedOption = useCallback(
-    (questionId: string, selectionId: string, label: string) => dispatch({ type: JobQuestionsAction.CHANGE_SELECTED_OPTION, questionId, selectionId, label }),
+    (questionId: string, selectionId: string, label: string) =>
+      dispatch({ type: JobQuestionsAction.CHANGE_SELECTED_OPTION, questionId, selectionId, label }),
     [],
   );
   const attachFileToAnswer = useCallback(
-    (questionId: string, fileUrl: string, fileDescription: string) => dispatch({ type: JobQuestionsAction.SET_UPLOAD_URL, questionId, fileUrl, fileDescription }),
+    (questionId: string, fileUrl: string, fileDescription: string) =>
+      dispatch({ type: JobQuestionsAction.SET_UPLOAD_URL, questionId, fileUrl, fileDescription }),
     [],
   );
-  const deleteFileFromAnswer = useCallback((questionId: string) => dispatch({ type: JobQuestionsAction.DELETE_UPLOAD_URL, questionId }), []);
+  const deleteFileFromAnswer = useCallback(
+    (questionId: string) => dispatch({ type: JobQuestionsAction.DELETE_UPLOAD_URL, questionId }),
+    [],
+  );
 
   return {
     questions: state.questions,

@@ -12,7 +12,14 @@ export function SafetyCheckResultIllustration(_props: { color?: string }) {
         <Circle cx={150} cy={26} r={14} fill="#FFFFFF" />
         <Rect x={0} y={108} width={184} height={20} fill="#D9E6EF" />
         <Path d="M124 40 L148 48 V66 C148 82 138 92 124 98 C110 92 100 82 100 66 V48 Z" fill="#0A5B94" />
-        <Path d="M114 68 L121 75 L135 60" stroke="#FFFFFF" strokeWidth={5} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+        <Path
+          d="M114 68 L121 75 L135 60"
+          stroke="#FFFFFF"
+          strokeWidth={5}
+          fill="none"
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
         <Path d="M52 108 C52 84 60 72 72 72 C84 72 92 84 92 108 Z" fill="#3E97D6" />
         <Circle cx={72} cy={56} r={14} fill="#E8B48E" />
         <Path d="M58 52 C58 40 86 40 86 52 C80 46 64 46 58 52 Z" fill="#4A4A4A" />

@@ -22,7 +22,14 @@ export function SafetyCheckResultPage({ resultKey, selectedDate, onClose }: Safe
           accessibilityRole="button"
           accessibilityLabel="Close"
           onPress={onClose}
-          style={{ width: 50, height: 50, borderRadius: 25, backgroundColor: colors.paleGray, alignItems: 'center', justifyContent: 'center' }}
+          style={{
+            width: 50,
+            height: 50,
+            borderRadius: 25,
+            backgroundColor: colors.paleGray,
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
         >
           <CloseIcon width={30} height={30} fillColor={colors.mediumGray} />
         </TouchableOpacity>
@@ -37,11 +44,15 @@ export function SafetyCheckResultPage({ resultKey, selectedDate, onClose }: Safe
       ) : (
         <StyledView gap="xs">
           <ThemedText textStyle="body1">{texts.getSafetyCheckResultStatus(resultKey)}</ThemedText>
-          <ThemedText textStyle="body1Bold">To protect others’ safety, you won’t be able to go to work until</ThemedText>
+          <ThemedText textStyle="body1Bold">
+            To protect others’ safety, you won’t be able to go to work until
+          </ThemedText>
           <ThemedText textStyle="body1">{`• ${texts.workerReturnDate(selectedDate ?? moment().toDate())}, or`}</ThemedText>
           <ThemedText textStyle="body1">• You take a COVID-19 test and get a negative result, or</ThemedText>
           <ThemedText textStyle="body1">• You’ve been cleared by our staff under current state orders</ThemedText>
-          <ThemedText textStyle="body1">Our recruiting team has been notified, and they’ll follow up with you about next steps.</ThemedText>
+          <ThemedText textStyle="body1">
+            Our recruiting team has been notified, and they’ll follow up with you about next steps.
+          </ThemedText>
           <ThemedText textStyle="body1">Not to worry, we’ll get you back to work as soon as possible.</ThemedText>
         </StyledView>
       )}

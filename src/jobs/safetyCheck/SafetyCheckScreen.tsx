@@ -44,7 +44,17 @@ function answerOf(answers: readonly SafetyAnswer[], question: string) {
   return answers.find((entry) => entry.question === question)?.answer;
 }
 
-function QuestionRows({ questions, answers, onAnswer, inline }: { questions: SafetyQuestion[]; answers: SafetyAnswer[]; onAnswer: (answer: SafetyAnswer) => void; inline: boolean }) {
+function QuestionRows({
+  questions,
+  answers,
+  onAnswer,
+  inline,
+}: {
+  questions: SafetyQuestion[];
+  answers: SafetyAnswer[];
+  onAnswer: (answer: SafetyAnswer) => void;
+  inline: boolean;
+}) {
   return (
     <>
       {questions.map(({ question, subText }) =>
@@ -93,7 +103,12 @@ export default function SafetyCheckScreen({ closeSheet, type, onSubmitted, route
     const status = SafetyCheckResultPages[key];
     try {
       await setSafetyCheck({
-        variables: { workerId: workerId ?? '', status, reportedAt: key === 'success' || !selectedDate ? null : selectedDate.toISOString(), answers },
+        variables: {
+          workerId: workerId ?? '',
+          status,
+          reportedAt: key === 'success' || !selectedDate ? null : selectedDate.toISOString(),
+          answers,
+        },
         refetchQueries: ['GetWorker'],
         awaitRefetchQueries: true,
       });
@@ -144,7 +159,9 @@ export default function SafetyCheckScreen({ closeSheet, type, onSubmitted, route
           </StyledView>
         ) : null}
         <QuestionRows questions={questions} answers={answers} onAnswer={answer} inline={isLast} />
-        {saidYes ? <SafetyCheckDateInput safetyStepName={onYes} selectedDate={selectedDate} onSelectDate={setSelectedDate} /> : null}
+        {saidYes ? (
+          <SafetyCheckDateInput safetyStepName={onYes} selectedDate={selectedDate} onSelectDate={setSelectedDate} />
+        ) : null}
         {failed ? (
           <StyledView mt="md" p="sm" bg="paleGray" borderRadius={8}>
             <ThemedText textStyle="body2Bold" color="negative" accessibilityRole="alert">
@@ -169,7 +186,15 @@ export default function SafetyCheckScreen({ closeSheet, type, onSubmitted, route
   };
 
   return (
-    <StyledView flex={1} bg="white" borderTopLeftRadius={8} borderTopRightRadius={8} pt={20} pb={48} style={type === 'modal' ? undefined : { marginTop: insets.top }}>
+    <StyledView
+      flex={1}
+      bg="white"
+      borderTopLeftRadius={8}
+      borderTopRightRadius={8}
+      pt={20}
+      pb={48}
+      style={type === 'modal' ? undefined : { marginTop: insets.top }}
+    >
       <StyledScrollView flex={1} px="sm" keyboardShouldPersistTaps="handled">
         {page === 'safetyCheckResultPage' && resultKey ? (
           <SafetyCheckResultPage resultKey={resultKey} selectedDate={selectedDate} onClose={close} />
@@ -180,7 +205,11 @@ export default function SafetyCheckScreen({ closeSheet, type, onSubmitted, route
                 COVID-19 Safety Check
               </ThemedText>
               {fromProfile ? (
-                <TouchableOpacity accessibilityRole="button" accessibilityLabel="Close" onPress={() => navigation.goBack()}>
+                <TouchableOpacity
+                  accessibilityRole="button"
+                  accessibilityLabel="Close"
+                  onPress={() => navigation.goBack()}
+                >
                   <CloseIcon width={18} height={18} fillColor={colors.black} />
                 </TouchableOpacity>
               ) : null}

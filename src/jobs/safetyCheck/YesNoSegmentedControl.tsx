@@ -29,7 +29,16 @@ export function YesNoSegmentedControl({ question, answer, onAnswer }: YesNoSegme
             accessibilityState={{ checked: chosen }}
             accessibilityLabel={`${SIDES[value].label}: ${question}`}
             onPress={() => onAnswer({ question, answer: value })}
-            style={[{ width: 51, height: 36, alignItems: 'center', justifyContent: 'center', backgroundColor: chosen ? CHOSEN : UNCHOSEN }, SIDES[value].corners]}
+            style={[
+              {
+                width: 51,
+                height: 36,
+                alignItems: 'center',
+                justifyContent: 'center',
+                backgroundColor: chosen ? CHOSEN : UNCHOSEN,
+              },
+              SIDES[value].corners,
+            ]}
           >
             <ThemedText textStyle="body1Bold" color={chosen ? 'white' : 'black'}>
               {SIDES[value].label}

@@ -20,11 +20,15 @@ afterEach(async () => {
   client.stop();
 });
 
-const ALL_QUESTIONS = [...questionsStep1, ...questionsStep2, ...questionsStep3, ...questionsStep4].map((entry) => entry.question);
+const ALL_QUESTIONS = [...questionsStep1, ...questionsStep2, ...questionsStep3, ...questionsStep4].map(
+  (entry) => entry.question,
+);
 
-const answer = (value: 'Yes' | 'No', question: string) => fireEvent.press(screen.getByLabelText(`${value}: ${question}`));
+const answer = (value: 'Yes' | 'No', question: string) =>
+  fireEvent.press(screen.getByLabelText(`${value}: ${question}`));
 const press = (text: string) => fireEvent.press(screen.getByText(text));
-const isDisabled = (text: string) => screen.getByRole('button', { name: text }).props.accessibilityState?.disabled === true;
+const isDisabled = (text: string) =>
+  screen.getByRole('button', { name: text }).props.accessibilityState?.disabled === true;
 
 async function answerPage(questions: { question: string }[], value: 'Yes' | 'No' = 'No') {
   for (const { question } of questions) await answer(value, question);
@@ -39,7 +43,8 @@ async function pickDate(date: Date) {
 
 function lastSubmission() {
   const [last] = sentOperations(server.current, 'SetSafetyCheck').slice(-1);
-  return last?.variables as { status: number; reportedAt: string | null; answers: { question: string; answer: string }[] } | undefined;
+  return last?.variables as
+    { status: number; reportedAt: string | null; answers: { question: string; answer: string }[] } | undefined;
 }
 
 describe('the safety questionnaire', () => {
@@ -58,35 +63,44 @@ describe('the safety questionnaire', () => {
     expect(sent.status).toBe(0);
     expect(sent.reportedAt).toBeNull();
     expect(sent.answers).toEqual(ALL_QUESTIONS.map((question) => ({ question, answer: 'NO' })));
-    expect(server.current.store.data.workers.find((worker) => worker._id === MAYA.workerId)!.safetyCheck!.status).toBe(0);
+    expect(server.current.store.data.workers.find((worker) => worker._id === MAYA.workerId)!.safetyCheck!.status).toBe(
+      0,
+    );
     const [event] = await reportedEvents(server.current, 'Submitted COVID-19 questionnaire');
-    expect(event.properties).toMatchObject({ workerId: MAYA.workerId, workerName: 'Maya Thompson', status: 'CLEARED_FOR_WORK' });
+    expect(event.properties).toMatchObject({
+      workerId: MAYA.workerId,
+      workerName: 'Maya Thompson',
+      status: 'CLEARED_FOR_WORK',
+    });
   });
 
   it.each<[string, number, (typeof questionsStep1)[], string]>([
     ['a positive test', 1, [], 'TESTED_POSITIVE'],
     ['travel', 4, [questionsStep1], 'RETURNED_INTERNATIONAL_TRAVEL'],
     ['exposure (first question of page 3)', 3, [questionsStep1, questionsStep2], 'EXPOSURE_REPORTED'],
-  ])('"YES" for %s asks for a date, then submits status %d and shows when work may resume', async (_label, status, before, name) => {
-    await renderSignedInScreen(server.current, SafetyCheckScreen);
-    for (const questions of before) {
-      await answerPage(questions);
-      await press('Next');
-    }
-    const page = [questionsStep1, questionsStep2, questionsStep3][before.length];
-    await answer('Yes', page[0].question);
-    for (const rest of page.slice(1)) await answer('No', rest.question);
-    expect(isDisabled('Next')).toBe(true);
+  ])(
+    '"YES" for %s asks for a date, then submits status %d and shows when work may resume',
+    async (_label, status, before, name) => {
+      await renderSignedInScreen(server.current, SafetyCheckScreen);
+      for (const questions of before) {
+        await answerPage(questions);
+        await press('Next');
+      }
+      const page = [questionsStep1, questionsStep2, questionsStep3][before.length];
+      await answer('Yes', page[0].question);
+      for (const rest of page.slice(1)) await answer('No', rest.question);
+      expect(isDisabled('Next')).toBe(true);
 
-    const threeDaysAgo = moment().subtract(3, 'days').toDate();
-    await pickDate(threeDaysAgo);
-    await press('Next');
-    await screen.findByText('To protect others’ safety, you won’t be able to go to work until');
-    screen.getByText(`• ${moment(threeDaysAgo).add(15, 'days').format('MMMM Do')}, or`);
-    expect(lastSubmission()).toMatchObject({ status, reportedAt: threeDaysAgo.toISOString() });
-    const [event] = await reportedEvents(server.current, 'Submitted COVID-19 questionnaire');
-    expect(event.properties.status).toBe(name);
-  });
+      const threeDaysAgo = moment().subtract(3, 'days').toDate();
+      await pickDate(threeDaysAgo);
+      await press('Next');
+      await screen.findByText('To protect others’ safety, you won’t be able to go to work until');
+      screen.getByText(`• ${moment(threeDaysAgo).add(15, 'days').format('MMMM Do')}, or`);
+      expect(lastSubmission()).toMatchObject({ status, reportedAt: threeDaysAgo.toISOString() });
+      const [event] = await reportedEvents(server.current, 'Submitted COVID-19 questionnaire');
+      expect(event.properties.status).toBe(name);
+    },
+  );
 
   it('the date picker offers no day after today and none before 14 days ago', async () => {
     await renderSignedInScreen(server.current, SafetyCheckScreen);
@@ -128,33 +142,86 @@ describe('the safety questionnaire', () => {
 
     await press('Try Again');
     await screen.findByText('To protect others’ safety, you won’t be able to go to work until');
-    await waitFor(async () => expect(await reportedEvents(server.current, 'Submitted COVID-19 questionnaire')).toHaveLength(1));
+    await waitFor(async () =>
+      expect(await reportedEvents(server.current, 'Submitted COVID-19 questionnaire')).toHaveLength(1),
+    );
     warn.mockRestore();
   });
 });
 
 describe('the state it derives', () => {
-  const at = (status: number, extra: object = {}) => safetyCheckState({ status, reportedAt: '2025-03-09T15:00:00.000Z', clearedUntil: null, questionnaire: [], ...extra });
+  const at = (status: number, extra: object = {}) =>
+    safetyCheckState({
+      status,
+      reportedAt: '2025-03-09T15:00:00.000Z',
+      clearedUntil: null,
+      questionnaire: [],
+      ...extra,
+    });
 
   it.each<[number, boolean, string | undefined, string | undefined]>([
     [0, false, 'Cleared for work', undefined],
-    [1, true, 'Testing Positive on March 9th', 'You recently tested positive for COVID-19. DO NOT GO TO WORK. Visit your profile for more details.'],
-    [2, true, 'Symptoms Reported on March 9th', 'You recently reported symptoms of COVID-19. DO NOT GO TO WORK. Visit your profile for more details.'],
-    [3, true, 'Exposure Reported on March 9th', 'You may have been exposed to COVID-19, DO NOT GO TO WORK. Visit your profile for more details.'],
-    [4, true, 'Returned from International Travel on March 9th', 'You recently travelled internationally, DO NOT GO TO WORK. Visit your profile for more details.'],
-    [5, true, 'Reviewing your COVID-19 Test Result', 'We are reviewing your COVID-19 test, DO NOT GO TO WORK. Visit your profile for more details.'],
+    [
+      1,
+      true,
+      'Testing Positive on March 9th',
+      'You recently tested positive for COVID-19. DO NOT GO TO WORK. Visit your profile for more details.',
+    ],
+    [
+      2,
+      true,
+      'Symptoms Reported on March 9th',
+      'You recently reported symptoms of COVID-19. DO NOT GO TO WORK. Visit your profile for more details.',
+    ],
+    [
+      3,
+      true,
+      'Exposure Reported on March 9th',
+      'You may have been exposed to COVID-19, DO NOT GO TO WORK. Visit your profile for more details.',
+    ],
+    [
+      4,
+      true,
+      'Returned from International Travel on March 9th',
+      'You recently travelled internationally, DO NOT GO TO WORK. Visit your profile for more details.',
+    ],
+    [
+      5,
+      true,
+      'Reviewing your COVID-19 Test Result',
+      'We are reviewing your COVID-19 test, DO NOT GO TO WORK. Visit your profile for more details.',
+    ],
     [7, false, undefined, undefined],
   ])('status %d: blocks %s, "%s"', (status, blocks, line, activeBanner) => {
     const state = at(status);
-    expect([state.shouldBlockWorker(), state.getSafetyCheckStatus(), state.getActiveSafetyCheckStatus()]).toEqual([blocks, line, activeBanner]);
-    if (blocks) expect(state.getInviteSafetyCheckStatus()).toMatch(/won’t be able to respond to job invites|so you won’t be able to respond/);
+    expect([state.shouldBlockWorker(), state.getSafetyCheckStatus(), state.getActiveSafetyCheckStatus()]).toEqual([
+      blocks,
+      line,
+      activeBanner,
+    ]);
+    if (blocks)
+      expect(state.getInviteSafetyCheckStatus()).toMatch(
+        /won’t be able to respond to job invites|so you won’t be able to respond/,
+      );
   });
 
   it('is cleared only before clearedUntil; no check blocks nothing', () => {
     const now = Date.parse('2025-03-12T12:00:00.000Z');
-    expect(safetyCheckState({ status: 0, reportedAt: null, clearedUntil: '2025-03-12T12:00:01.000Z', questionnaire: [] }, now).isWorkerCleared).toBe(true);
-    expect(safetyCheckState({ status: 0, reportedAt: null, clearedUntil: '2025-03-12T11:59:59.000Z', questionnaire: [] }, now).isWorkerCleared).toBe(false);
-    expect(safetyCheckState({ status: 0, reportedAt: null, clearedUntil: null, questionnaire: [] }, now).isWorkerCleared).toBe(false);
+    expect(
+      safetyCheckState(
+        { status: 0, reportedAt: null, clearedUntil: '2025-03-12T12:00:01.000Z', questionnaire: [] },
+        now,
+      ).isWorkerCleared,
+    ).toBe(true);
+    expect(
+      safetyCheckState(
+        { status: 0, reportedAt: null, clearedUntil: '2025-03-12T11:59:59.000Z', questionnaire: [] },
+        now,
+      ).isWorkerCleared,
+    ).toBe(false);
+    expect(
+      safetyCheckState({ status: 0, reportedAt: null, clearedUntil: null, questionnaire: [] }, now).isWorkerCleared,
+    ).toBe(false);
     expect(safetyCheckState(null).shouldBlockWorker()).toBe(false);
     expect(at(0).workerReturnDate('2025-03-09T15:00:00.000Z')).toBe('March 24th');
   });

@@ -10,13 +10,14 @@ export interface SetSafetyCheckVariables {
   [key: string]: unknown;
 }
 
-export const SET_SAFETY_CHECK: TypedDocumentNode<{ setSafetyCheck: { _id: string } | null }, SetSafetyCheckVariables> = gql`
-  mutation SetSafetyCheck($workerId: String!, $status: Int, $reportedAt: Date, $answers: [safetyCheckAnswersInput]!) {
-    setSafetyCheck(workerId: $workerId, status: $status, reportedAt: $reportedAt, answers: $answers) {
-      _id
+export const SET_SAFETY_CHECK: TypedDocumentNode<{ setSafetyCheck: { _id: string } | null }, SetSafetyCheckVariables> =
+  gql`
+    mutation SetSafetyCheck($workerId: String!, $status: Int, $reportedAt: Date, $answers: [safetyCheckAnswersInput]!) {
+      setSafetyCheck(workerId: $workerId, status: $status, reportedAt: $reportedAt, answers: $answers) {
+        _id
+      }
     }
-  }
-`;
+  `;
 
 export interface SafetyCheckUploadVariables {
   workerId: string;
@@ -25,7 +26,10 @@ export interface SafetyCheckUploadVariables {
   [key: string]: unknown;
 }
 
-export const SAFETY_CHECK_UPLOAD: TypedDocumentNode<{ safetyCheckUpload: { _id: string } | null }, SafetyCheckUploadVariables> = gql`
+export const SAFETY_CHECK_UPLOAD: TypedDocumentNode<
+  { safetyCheckUpload: { _id: string } | null },
+  SafetyCheckUploadVariables
+> = gql`
   mutation SafetyCheckUpload($workerId: String!, $file: String, $attachment: String) {
     safetyCheckUpload(workerId: $workerId, file: $file, attachment: $attachment) {
       _id
@@ -33,12 +37,16 @@ export const SAFETY_CHECK_UPLOAD: TypedDocumentNode<{ safetyCheckUpload: { _id: 
   }
 `;
 
-export function useSetSafetyCheck(options?: useMutation.Options<{ setSafetyCheck: { _id: string } | null }, SetSafetyCheckVariables>) {
+export function useSetSafetyCheck(
+  options?: useMutation.Options<{ setSafetyCheck: { _id: string } | null }, SetSafetyCheckVariables>,
+) {
   const [setSafetyCheck, setSafetyCheckResponse] = useMutation(SET_SAFETY_CHECK, options);
   return { setSafetyCheck, setSafetyCheckResponse };
 }
 
-export function useSafetyCheckUpload(options?: useMutation.Options<{ safetyCheckUpload: { _id: string } | null }, SafetyCheckUploadVariables>) {
+export function useSafetyCheckUpload(
+  options?: useMutation.Options<{ safetyCheckUpload: { _id: string } | null }, SafetyCheckUploadVariables>,
+) {
   const [safetyCheckUpload, setSafetyCheckUploadResponse] = useMutation(SAFETY_CHECK_UPLOAD, options);
   return { safetyCheckUpload, setSafetyCheckUploadResponse };
 }

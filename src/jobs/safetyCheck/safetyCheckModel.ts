@@ -35,7 +35,9 @@ export interface SafetyAnswer {
   answer: YesNo;
 }
 
-export const questionsStep1: SafetyQuestion[] = [{ question: 'In the past 14 days, have you tested positive for COVID-19?' }];
+export const questionsStep1: SafetyQuestion[] = [
+  { question: 'In the past 14 days, have you tested positive for COVID-19?' },
+];
 
 export const questionsStep2: SafetyQuestion[] = [
   {
@@ -70,7 +72,10 @@ export const SAFETY_CHECK_PAGES = ['step1', 'step2', 'step3', 'step4', 'safetyCh
 export type SafetyCheckPage = (typeof SAFETY_CHECK_PAGES)[number];
 
 /** The questions of each question page and the result a "YES" there leads to. */
-export const QUESTION_PAGES: Record<Exclude<SafetyCheckPage, 'safetyCheckResultPage'>, { questions: SafetyQuestion[]; onYes: ReportedPageKey }> = {
+export const QUESTION_PAGES: Record<
+  Exclude<SafetyCheckPage, 'safetyCheckResultPage'>,
+  { questions: SafetyQuestion[]; onYes: ReportedPageKey }
+> = {
   step1: { questions: questionsStep1, onYes: 'positiveState' },
   step2: { questions: questionsStep2, onYes: 'travelState' },
   step3: { questions: questionsStep3, onYes: 'exposedState' },
@@ -87,14 +92,19 @@ export function withAnswer(answers: readonly SafetyAnswer[], next: SafetyAnswer)
 /** "No To All": the answers of the first three pages, then every symptom answered "NO". */
 export function withNoToAllSymptoms(answers: readonly SafetyAnswer[]): SafetyAnswer[] {
   const symptoms = new Set(questionsStep4.map((entry) => entry.question));
-  return [...answers.filter((entry) => !symptoms.has(entry.question)), ...questionsStep4.map(({ question }) => ({ question, answer: 'NO' as const }))];
+  return [
+    ...answers.filter((entry) => !symptoms.has(entry.question)),
+    ...questionsStep4.map(({ question }) => ({ question, answer: 'NO' as const })),
+  ];
 }
 
 export const isAnsweredYes = (answers: readonly SafetyAnswer[]) => answers.some((entry) => entry.answer === 'YES');
 
 /** Every question of the list has a stored, non-empty answer. */
 export function shouldShowNext(questions: readonly SafetyQuestion[], answers: readonly SafetyAnswer[]): boolean {
-  return questions.every(({ question }) => answers.some((entry) => entry.question === question && Boolean(entry.answer)));
+  return questions.every(({ question }) =>
+    answers.some((entry) => entry.question === question && Boolean(entry.answer)),
+  );
 }
 
 /** The member name of a status ("TESTED_POSITIVE"). */
@@ -127,8 +137,10 @@ const RESULT_FIRST_LINES: Record<ReportedPageKey, string> = {
 
 const DATE_QUESTIONS: Record<ReportedPageKey, string> = {
   positiveState: 'On what date did you test positive?',
-  travelState: 'On what date did you return from travel, or when were you last near someone who has traveled outside the country?',
-  exposedState: 'On what date were you last around someone who was diagnosed with COVID-19 or who experienced COVID-like symptoms?',
+  travelState:
+    'On what date did you return from travel, or when were you last near someone who has traveled outside the country?',
+  exposedState:
+    'On what date were you last around someone who was diagnosed with COVID-19 or who experienced COVID-like symptoms?',
   symptomsState: 'When did you last experience these symptoms?',
 };
 
@@ -164,7 +176,9 @@ export function safetyCheckState(safetyCheck: WorkerSafetyCheck | null | undefin
     workerReturnDate: (date: Date | string) => moment(date).add(15, 'days').format('MMMM Do'),
     isAnsweredYes,
     shouldShowNext,
-    mostRecentlyAnswer: safetyCheck?.questionnaire?.length ? safetyCheck.questionnaire[safetyCheck.questionnaire.length - 1] : undefined,
+    mostRecentlyAnswer: safetyCheck?.questionnaire?.length
+      ? safetyCheck.questionnaire[safetyCheck.questionnaire.length - 1]
+      : undefined,
     isWorkerCleared: Number.isFinite(clearedUntil) && now < clearedUntil,
   };
 }

@@ -33,7 +33,15 @@ function WeekStatusLine({ sheet }: { sheet: Timesheet }) {
 }
 
 /** One week of the job's timesheets: its heading and approval state, then its days. */
-export function TimesheetWeek({ sheet, days, workerId }: { sheet: Timesheet; days: ClockDay[]; workerId: string | null | undefined }) {
+export function TimesheetWeek({
+  sheet,
+  days,
+  workerId,
+}: {
+  sheet: Timesheet;
+  days: ClockDay[];
+  workerId: string | null | undefined;
+}) {
   const own = sheet.workerTimesheets?.find((part) => part.worker?._id === workerId);
   return (
     <StyledView bg="white" mb="xs" pb="xs">
@@ -45,7 +53,13 @@ export function TimesheetWeek({ sheet, days, workerId }: { sheet: Timesheet; day
       </StyledView>
       <Divider />
       {days.map((day) => (
-        <TimesheetDaySection key={day.label} date={day.label} activities={day.activities} timesheetId={sheet._id} workerTimesheet={own} />
+        <TimesheetDaySection
+          key={day.label}
+          date={day.label}
+          activities={day.activities}
+          timesheetId={sheet._id}
+          workerTimesheet={own}
+        />
       ))}
     </StyledView>
   );

@@ -34,8 +34,13 @@ const REASON = 'You signed out at 4:45 PM';
 // a late report and an edited clock-in. (Times in Toronto: 2026-03-09T12:00Z is 8:00 AM.)
 function seedForkliftWeeks() {
   const job = server.current.store.data.jobs.find((candidate) => candidate._id === JOB_IDS.activeSeveralShifts)!;
-  const [earlier, current] = job.confirmedWorkers.find((entry) => entry.workerId === WORKER_IDS.onboarded)!.jobActivities;
-  earlier.activities = [activity('64b0aaaa0000000000000001', 4, '2026-01-05T12:00:00.000Z'), activity('64b0aaaa0000000000000002', 7, '2026-01-05T20:30:00.000Z')];
+  const [earlier, current] = job.confirmedWorkers.find(
+    (entry) => entry.workerId === WORKER_IDS.onboarded,
+  )!.jobActivities;
+  earlier.activities = [
+    activity('64b0aaaa0000000000000001', 4, '2026-01-05T12:00:00.000Z'),
+    activity('64b0aaaa0000000000000002', 7, '2026-01-05T20:30:00.000Z'),
+  ];
   current.activities = [
     activity('64b0aaaa0000000000000010', 1, '2026-02-20T15:00:00.000Z'),
     activity('64b0aaaa0000000000000011', 4, '2026-03-09T12:00:00.000Z'),
@@ -45,7 +50,13 @@ function seedForkliftWeeks() {
     activity('64b0aaaa0000000000000015', 4, '2026-03-13T12:10:00.000Z', '2026-03-13T12:00:00.000Z'),
     activity('64b0aaaa0000000000000016', 7, '2026-03-13T21:00:00.000Z'),
   ];
-  const week = (_id: string, startDate: string, endDate: string, jobActivityId: string, activityApprovals: SeedTimesheet['workerTimesheets'][number]['activityApprovals']): SeedTimesheet => ({
+  const week = (
+    _id: string,
+    startDate: string,
+    endDate: string,
+    jobActivityId: string,
+    activityApprovals: SeedTimesheet['workerTimesheets'][number]['activityApprovals'],
+  ): SeedTimesheet => ({
     _id,
     agencyId: job.agencyId,
     jobId: job._id,
@@ -62,16 +73,29 @@ function seedForkliftWeeks() {
       { activity: '64b0aaaa0000000000000011', events: [approved] },
       { activity: '64b0aaaa0000000000000013', events: [] },
       { activity: '64b0aaaa0000000000000015', events: [approved] },
-      { activity: '64b0aaaa0000000000000016', events: [{ type: 'RequestEditEvent', requestReason: REASON, proposedTime: '2026-03-13T20:45:00.000Z' }] },
+      {
+        activity: '64b0aaaa0000000000000016',
+        events: [{ type: 'RequestEditEvent', requestReason: REASON, proposedTime: '2026-03-13T20:45:00.000Z' }],
+      },
     ]),
     // A week of another of the worker's jobs: not this job's.
-    week('64b0bbbb0000000000000003', '2026-03-15T04:00:00.000Z', '2026-03-22T03:59:59.999Z', '64b0cccc0000000000000001', []),
+    week(
+      '64b0bbbb0000000000000003',
+      '2026-03-15T04:00:00.000Z',
+      '2026-03-22T03:59:59.999Z',
+      '64b0cccc0000000000000001',
+      [],
+    ),
   ];
 }
 
 async function openTimesheets() {
   await renderSignedInScreen(server.current, () => null);
-  const { data } = await client.query({ query: GET_ACTIVE_JOBS, variables: { id: MAYA.workerId, ...FIRST_JOBS_PAGE }, context: withApiVersion() });
+  const { data } = await client.query({
+    query: GET_ACTIVE_JOBS,
+    variables: { id: MAYA.workerId, ...FIRST_JOBS_PAGE },
+    context: withApiVersion(),
+  });
   const job = data!.getConfirmedJobs!.find((candidate) => candidate._id === JOB_IDS.activeSeveralShifts)!;
   screen.unmount();
   await renderSignedInScreen(server.current, TimesheetsScreen, { initialParams: { job, type: 'confirmedWorkers' } });
@@ -95,9 +119,26 @@ describe('the timesheets of a job', () => {
     expect(order.filter((text) => text.startsWith('Week of'))).toHaveLength(2);
     expect(at('Status')).toBeGreaterThan(-1);
     // the edited clock-in shows the edited time; no break or late report is a row
-    expect(order.slice(at('March 13th'), at('March 9th'))).toEqual(['March 13th', 'Clock In', '8:00 AM', 'Clock Out', '5:00 PM', 'Agency\'s Reason', REASON, 'Accept Edits']);
-    expect(order.slice(at('March 9th'), at('Week of Jan 4 - Jan 10'))).toEqual(['March 9th', 'Clock In', '8:00 AM', 'Clock Out', '4:00 PM']);
-    expect(screen.getByText('5:00 PM').props.style).toEqual(expect.arrayContaining([expect.objectContaining({ color: '#D0021B' })]));
+    expect(order.slice(at('March 13th'), at('March 9th'))).toEqual([
+      'March 13th',
+      'Clock In',
+      '8:00 AM',
+      'Clock Out',
+      '5:00 PM',
+      "Agency's Reason",
+      REASON,
+      'Accept Edits',
+    ]);
+    expect(order.slice(at('March 9th'), at('Week of Jan 4 - Jan 10'))).toEqual([
+      'March 9th',
+      'Clock In',
+      '8:00 AM',
+      'Clock Out',
+      '4:00 PM',
+    ]);
+    expect(screen.getByText('5:00 PM').props.style).toEqual(
+      expect.arrayContaining([expect.objectContaining({ color: '#D0021B' })]),
+    );
   });
 
   it('an accepted edit approves the week', async () => {

@@ -70,7 +70,9 @@ export default function TimesheetsScreen({ route }: { route: { params: Timesheet
         data={weeks}
         keyExtractor={(sheet) => `active-${sheet.startDate}`}
         contentContainerStyle={styles.list}
-        refreshControl={<ThemedRefreshControl refreshing={query.networkStatus === NetworkStatus.refetch} onRefresh={refresh} />}
+        refreshControl={
+          <ThemedRefreshControl refreshing={query.networkStatus === NetworkStatus.refetch} onRefresh={refresh} />
+        }
         ListEmptyComponent={
           <ThemedText textStyle="body1Bold" textAlign="center" mt="md">
             No timesheets available.

@@ -2,19 +2,44 @@ import { JobStatus } from '@/jobs/model/jobStatus';
 import { clockDays, jobWeeks, weekHeading, weekStatus } from './timesheetModel';
 import type { ActivityApproval, Timesheet, TimesheetEventType } from './types';
 
-const activity = (_id: string, status: JobStatus, date: string, adjustedDate: string | null = null) => ({ _id, status, date, adjustedDate });
+const activity = (_id: string, status: JobStatus, date: string, adjustedDate: string | null = null) => ({
+  _id,
+  status,
+  date,
+  adjustedDate,
+});
 const approval = (id: string, ...types: TimesheetEventType[]): ActivityApproval => ({
   activity: id,
   events: types.map((type) => ({ type, requestReason: null, proposedTime: null })),
 });
-const part = (...activityApprovals: ActivityApproval[]) => ({ jobActivity: { _id: 'g1' }, worker: { _id: 'w' }, activityApprovals });
+const part = (...activityApprovals: ActivityApproval[]) => ({
+  jobActivity: { _id: 'g1' },
+  worker: { _id: 'w' },
+  activityApprovals,
+});
 
 describe('a week’s status', () => {
   it.each([
-    ['every record ends approved', part(approval('a', 'RequestEditEvent', 'ApprovalEvent'), approval('b', 'ApprovalEvent')), { kind: 'approved' }],
+    [
+      'every record ends approved',
+      part(approval('a', 'RequestEditEvent', 'ApprovalEvent'), approval('b', 'ApprovalEvent')),
+      { kind: 'approved' },
+    ],
     ['no record at all', part(), { kind: 'approved' }],
-    ['one edit among pending ones', part(approval('a', 'RequestEditEvent'), approval('b'), approval('c', 'ApprovalEvent')), { kind: 'editsRequested', count: 1 }],
-    ['three edits', part(approval('a', 'RequestEditEvent'), approval('b', 'RequestEditEvent'), approval('c', 'ApprovalEvent', 'RequestEditEvent')), { kind: 'editsRequested', count: 3 }],
+    [
+      'one edit among pending ones',
+      part(approval('a', 'RequestEditEvent'), approval('b'), approval('c', 'ApprovalEvent')),
+      { kind: 'editsRequested', count: 1 },
+    ],
+    [
+      'three edits',
+      part(
+        approval('a', 'RequestEditEvent'),
+        approval('b', 'RequestEditEvent'),
+        approval('c', 'ApprovalEvent', 'RequestEditEvent'),
+      ),
+      { kind: 'editsRequested', count: 3 },
+    ],
     ['a record without events', part(approval('a', 'ApprovalEvent'), approval('b')), { kind: 'pending' }],
   ])('%s', (_case, worker, status) => {
     expect(weekStatus(worker)).toEqual(status);
@@ -34,7 +59,13 @@ describe('the days of clock activities', () => {
           activity('late', JobStatus.COMMUTE, '2026-03-13T11:00:00.000Z'),
         ],
       },
-      { _id: 'g2', activities: [activity('in-13', JobStatus.STARTEDJOB, '2026-03-13T12:00:00.000Z'), activity('in-2025', JobStatus.STARTEDJOB, '2025-03-09T13:00:00.000Z')] },
+      {
+        _id: 'g2',
+        activities: [
+          activity('in-13', JobStatus.STARTEDJOB, '2026-03-13T12:00:00.000Z'),
+          activity('in-2025', JobStatus.STARTEDJOB, '2025-03-09T13:00:00.000Z'),
+        ],
+      },
     ]);
     expect(days.map((day) => [day.label, day.activities.map((one) => one._id)])).toEqual([
       ['March 13th', ['in-13']],
@@ -54,10 +85,19 @@ describe('the job’s weeks', () => {
   });
   it('are those whose first part covers one of the worker’s groups, newest first', () => {
     const weeks = jobWeeks(
-      [week('old', '2026-01-04T05:00:00.000Z', 'g1'), week('other job', '2026-03-15T04:00:00.000Z', 'elsewhere'), week('new', '2026-03-08T05:00:00.000Z', 'g2')],
-      [{ _id: 'g1', activities: [] }, { _id: 'g2', activities: [] }],
+      [
+        week('old', '2026-01-04T05:00:00.000Z', 'g1'),
+        week('other job', '2026-03-15T04:00:00.000Z', 'elsewhere'),
+        week('new', '2026-03-08T05:00:00.000Z', 'g2'),
+      ],
+      [
+        { _id: 'g1', activities: [] },
+        { _id: 'g2', activities: [] },
+      ],
     );
     expect(weeks.map((sheet) => sheet._id)).toEqual(['new', 'old']);
-    expect(weekHeading({ startDate: '2026-03-08T05:00:00.000Z', endDate: '2026-03-15T03:59:59.999Z' })).toBe('Week of Mar 8 - Mar 14');
+    expect(weekHeading({ startDate: '2026-03-08T05:00:00.000Z', endDate: '2026-03-15T03:59:59.999Z' })).toBe(
+      'Week of Mar 8 - Mar 14',
+    );
   });
 });

@@ -11,7 +11,8 @@ export interface ClockDay {
   activities: job_activitiesActivities[];
 }
 
-const isClock = (activity: job_activitiesActivities) => activity.status === JobStatus.STARTEDJOB || activity.status === JobStatus.ENDEDJOB;
+const isClock = (activity: job_activitiesActivities) =>
+  activity.status === JobStatus.STARTEDJOB || activity.status === JobStatus.ENDEDJOB;
 
 /**
  * The clock-ins and clock-outs of the worker's groups, grouped by their day's label, newest day
@@ -27,11 +28,16 @@ export function clockDays(groups: readonly job_activities[] | null | undefined):
     day.newest = Math.max(day.newest, Date.parse(activity.date));
     days.set(label, day);
   }
-  return [...days.entries()].sort(([, a], [, b]) => b.newest - a.newest).map(([label, { activities }]) => ({ label, activities }));
+  return [...days.entries()]
+    .sort(([, a], [, b]) => b.newest - a.newest)
+    .map(([label, { activities }]) => ({ label, activities }));
 }
 
 /** The weeks of this job: those whose first part covers one of the worker's groups on it, newest first. */
-export function jobWeeks(timesheets: readonly Timesheet[] | null | undefined, groups: readonly job_activities[] | null | undefined): Timesheet[] {
+export function jobWeeks(
+  timesheets: readonly Timesheet[] | null | undefined,
+  groups: readonly job_activities[] | null | undefined,
+): Timesheet[] {
   const ids = new Set((groups ?? []).map((group) => group._id));
   return (timesheets ?? [])
     .filter((sheet) => {
@@ -57,7 +63,10 @@ export function weekStatus(part: WorkerTimesheet | null | undefined): WeekStatus
 }
 
 /** The approval record of an activity in a worker's part of a week. */
-export function approvalOf(part: WorkerTimesheet | null | undefined, activityId: string | null | undefined): ActivityApproval | undefined {
+export function approvalOf(
+  part: WorkerTimesheet | null | undefined,
+  activityId: string | null | undefined,
+): ActivityApproval | undefined {
   if (!activityId) return undefined;
   return part?.activityApprovals?.find((approval) => approval.activity === activityId);
 }

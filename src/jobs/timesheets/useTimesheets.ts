@@ -53,17 +53,22 @@ export const TIMESHEETS_QUERY: TypedDocumentNode<TimesheetsQueryData, Timesheets
   ${TIMESHEET_FIELDS}
 `);
 
-export const APPROVE_EDIT_REQUEST: TypedDocumentNode<ApproveEditRequestData, ApproveEditRequestVariables> = inlineFragments(gql`
-  mutation ApproveEditRequest($activityId: String!, $timesheetId: String!) {
-    approveEditRequest(activityId: $activityId, timesheetId: $timesheetId) {
-      ...TimesheetFields
+export const APPROVE_EDIT_REQUEST: TypedDocumentNode<ApproveEditRequestData, ApproveEditRequestVariables> =
+  inlineFragments(gql`
+    mutation ApproveEditRequest($activityId: String!, $timesheetId: String!) {
+      approveEditRequest(activityId: $activityId, timesheetId: $timesheetId) {
+        ...TimesheetFields
+      }
     }
-  }
-  ${TIMESHEET_FIELDS}
-`);
+    ${TIMESHEET_FIELDS}
+  `);
 
 /** Puts the updated week in place of the cached one with the same `_id`. */
-export function writeApprovedTimesheet(cache: ApolloCache, workerId: string, updated: Timesheet | null | undefined): void {
+export function writeApprovedTimesheet(
+  cache: ApolloCache,
+  workerId: string,
+  updated: Timesheet | null | undefined,
+): void {
   if (!updated) return;
   const variables = { workerId };
   const cached = cache.readQuery({ query: TIMESHEETS_QUERY, variables });

@@ -12,12 +12,16 @@ interface StoredMessage {
   message?: string | null;
 }
 
-const identityOf = (entry: StoredMessage) => `${entry.createdAt ?? ''}\u0000${entry.sender ?? ''}\u0000${entry.message ?? ''}`;
+const identityOf = (entry: StoredMessage) =>
+  `${entry.createdAt ?? ''}\u0000${entry.sender ?? ''}\u0000${entry.message ?? ''}`;
 
 const newestFirst = (a: StoredMessage, b: StoredMessage) => (b.createdAt ?? '').localeCompare(a.createdAt ?? '');
 
 /** Every message held or arriving, once each, newest first; an arriving copy adds its fields to the held one. */
-export const mergeMessages: FieldMergeFunction<StoredMessage[] | null, StoredMessage[] | null> = (existing, incoming) => {
+export const mergeMessages: FieldMergeFunction<StoredMessage[] | null, StoredMessage[] | null> = (
+  existing,
+  incoming,
+) => {
   if (!incoming) return existing ?? incoming;
   const byIdentity = new Map<string, StoredMessage>();
   for (const entry of existing ?? []) byIdentity.set(identityOf(entry), entry);

@@ -181,7 +181,10 @@ export function useGetConversation(conversationId: string) {
 /** Fetches again every conversation list on screen (those of the tabs among them), if any is. */
 export function refetchConversationLists(client: ApolloClient): void {
   void client
-    .refetchQueries({ include: 'active', onQueryUpdated: (observable) => observable.queryName === 'GetAllConversations' })
+    .refetchQueries({
+      include: 'active',
+      onQueryUpdated: (observable) => observable.queryName === 'GetAllConversations',
+    })
     .catch(() => undefined);
 }
 
@@ -195,7 +198,8 @@ export function useCreateChat() {
 export function findCachedChatWith(client: ApolloClient, userId: string): ChatConversation | undefined {
   const cached = client.readQuery({ query: GET_ALL_CONVERSATIONS, variables: FIRST_CONVERSATIONS_PAGE });
   return (cached?.getAllConversations ?? []).find(
-    (conversation) => conversation?.conversationType === 'CHAT' && (conversation.users ?? []).some((user) => user?._id === userId),
+    (conversation) =>
+      conversation?.conversationType === 'CHAT' && (conversation.users ?? []).some((user) => user?._id === userId),
   );
 }
 
@@ -241,6 +245,8 @@ export function addMessageToConversation(
     data: { getConversation: { ...held, messages: [asCachedMessage(received), ...(held.messages ?? [])] } },
   });
   void refetchConversation().catch(() => undefined);
-  void client.query({ query: GET_ALL_CONVERSATIONS, variables: AFTER_MESSAGE_PAGE, fetchPolicy: 'cache-first' }).catch(() => undefined);
+  void client
+    .query({ query: GET_ALL_CONVERSATIONS, variables: AFTER_MESSAGE_PAGE, fetchPolicy: 'cache-first' })
+    .catch(() => undefined);
   return true;
 }

@@ -30,7 +30,11 @@ export async function fetchNotificationsPage(page: number): Promise<WorkerNotifi
  * Pages are asked for one after another from the first, so none is skipped. There is no end of the
  * list: a page past the last one is simply empty.
  */
-export function nextNotificationsPage(_lastPage: WorkerNotification[], _pages: WorkerNotification[][], lastPage: number): number {
+export function nextNotificationsPage(
+  _lastPage: WorkerNotification[],
+  _pages: WorkerNotification[][],
+  lastPage: number,
+): number {
   return lastPage + 1;
 }
 

@@ -37,7 +37,12 @@ export interface ChatConversation {
   id?: string;
   _id: string;
   users?: ConversationUser[] | null;
-  sender?: { fullName?: string | null; firstName?: string | null; lastName?: string | null; avatarURL?: string | null } | null;
+  sender?: {
+    fullName?: string | null;
+    firstName?: string | null;
+    lastName?: string | null;
+    avatarURL?: string | null;
+  } | null;
   lastMessage?: { message?: string | null; createdAt?: string | null } | null;
   unread?: number | null;
   /** Newest first. */

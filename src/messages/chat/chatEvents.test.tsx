@@ -6,14 +6,25 @@ import type { ChatSocket } from './socketRegistry';
 import { useConversationEntry } from './useConversationEntry';
 
 const WORKER = 'w1';
-const SENDER: ChatSender = { workerId: WORKER, agencyId: 'a1', firstName: 'Maya', lastName: 'Thompson', avatarURL: null };
+const SENDER: ChatSender = {
+  workerId: WORKER,
+  agencyId: 'a1',
+  firstName: 'Maya',
+  lastName: 'Thompson',
+  avatarURL: null,
+};
 
 const chat: ChatConversation = { _id: 'c1', conversationType: 'CHAT', messages: [], unread: 0 };
 const broadcast: ChatConversation = {
   _id: 'b1',
   conversationType: 'BLAST',
   messages: [],
-  conversation: { workerThreads: [{ _id: 'e0', worker: { _id: 'someone' }, thread: { _id: 't0' } }, { _id: 'e1', worker: { _id: WORKER }, thread: { _id: 't1' } }] },
+  conversation: {
+    workerThreads: [
+      { _id: 'e0', worker: { _id: 'someone' }, thread: { _id: 't0' } },
+      { _id: 'e1', worker: { _id: WORKER }, thread: { _id: 't1' } },
+    ],
+  },
 };
 
 const asSocket = (fake: FakeSocket) => fake as unknown as ChatSocket;
@@ -22,16 +33,25 @@ const noHandlers = { onMessage: () => undefined, onSeen: () => undefined };
 describe('entering and leaving a conversation', () => {
   it.each([
     ['a chat', chat, ['joinConversation', 'msgSeen'], ['receiveChatMsg'], ['msgSeen', 'leaveConversation']],
-    ['a broadcast', broadcast, ['joinConversation', 'joinThread', 'msgSeen'], ['receiveGroupThreadMsg', 'receiveGroupMsg'], ['msgSeen', 'leaveConversation', 'leaveThread']],
-  ])('%s: joins, listens and marks seen, then leaves in order and stops listening', (_kind, conversation, entering, listened, leaving) => {
-    const socket = createFakeSocket();
-    const leave = enterConversation(asSocket(socket), chatEntryOf(conversation, WORKER), noHandlers);
-    expect(socket.takeEmitted()).toEqual(entering);
-    expect([...socket.listeners.keys()]).toEqual(listened);
-    leave();
-    expect(socket.takeEmitted()).toEqual(leaving);
-    expect([...socket.listeners.values()].every((set) => set.size === 0)).toBe(true);
-  });
+    [
+      'a broadcast',
+      broadcast,
+      ['joinConversation', 'joinThread', 'msgSeen'],
+      ['receiveGroupThreadMsg', 'receiveGroupMsg'],
+      ['msgSeen', 'leaveConversation', 'leaveThread'],
+    ],
+  ])(
+    '%s: joins, listens and marks seen, then leaves in order and stops listening',
+    (_kind, conversation, entering, listened, leaving) => {
+      const socket = createFakeSocket();
+      const leave = enterConversation(asSocket(socket), chatEntryOf(conversation, WORKER), noHandlers);
+      expect(socket.takeEmitted()).toEqual(entering);
+      expect([...socket.listeners.keys()]).toEqual(listened);
+      leave();
+      expect(socket.takeEmitted()).toEqual(leaving);
+      expect([...socket.listeners.values()].every((set) => set.size === 0)).toBe(true);
+    },
+  );
 
   it('a broadcast joins and leaves the thread of the signed-in worker, with the same id', () => {
     const socket = createFakeSocket();
@@ -41,7 +61,12 @@ describe('entering and leaving a conversation', () => {
       { worker: WORKER, sender: 'WORKER', thread: 't1' },
       { worker: WORKER, sender: 'WORKER', thread: 't1' },
     ]);
-    expect(socket.emitted.find((entry) => entry.event === 'msgSeen')?.payload).toEqual({ sender: 'WORKER', worker: WORKER, conversation: 'b1', conversationType: 'BLAST' });
+    expect(socket.emitted.find((entry) => entry.event === 'msgSeen')?.payload).toEqual({
+      sender: 'WORKER',
+      worker: WORKER,
+      conversation: 'b1',
+      conversationType: 'BLAST',
+    });
   });
 
   it('a broadcast without a thread of the worker joins only the conversation', () => {
@@ -66,7 +91,8 @@ describe('the chat screen in its conversation', () => {
   const render = (conversation: ChatConversation | null, onMessage = jest.fn()) => {
     const socket = createFakeSocket();
     const view = renderHook(
-      ({ value }: { value: ChatConversation | null }) => useConversationEntry(asSocket(socket), value, WORKER, { onMessage, onSeen: () => undefined }),
+      ({ value }: { value: ChatConversation | null }) =>
+        useConversationEntry(asSocket(socket), value, WORKER, { onMessage, onSeen: () => undefined }),
       { initialProps: { value: conversation } },
     );
     return { socket, ...view };
@@ -86,7 +112,12 @@ describe('the chat screen in its conversation', () => {
     socket.takeEmitted();
     rerender({ value: { ...chat } });
     expect(socket.takeEmitted()).toEqual([]);
-    rerender({ value: { ...chat, messages: [{ conversation: 'c1', sender: 'USER', message: 'New', createdAt: '2024-03-08T10:00:00.000Z' }] } });
+    rerender({
+      value: {
+        ...chat,
+        messages: [{ conversation: 'c1', sender: 'USER', message: 'New', createdAt: '2024-03-08T10:00:00.000Z' }],
+      },
+    });
     expect(socket.takeEmitted()).toEqual(['msgSeen', 'leaveConversation', 'joinConversation', 'msgSeen']);
     expect(socket.listeners.get('receiveChatMsg')?.size).toBe(1);
   });
@@ -104,18 +135,43 @@ describe('the chat screen in its conversation', () => {
 
 describe('sending', () => {
   it.each([
-    ['a chat', chat, 'sendChatMsg', ['conversation', 'worker', 'sender', 'agency', 'messageType', 'message', 'firstName', 'lastName', 'avatarURL']],
-    ['a broadcast', broadcast, 'sendGroupThreadMsg', ['conversation', 'thread', 'worker', 'sender', 'type', 'agency', 'conversationType', 'message', 'firstName', 'lastName', 'avatarURL']],
-  ])('in %s emits its send event with the fields in order, and hands over only a stored message', (_kind, conversation, event, fields) => {
-    const socket = createFakeSocket();
-    const onStored = jest.fn();
-    sendMessage(asSocket(socket), chatEntryOf(conversation, WORKER), SENDER, 'On my way', onStored);
-    const [sent] = socket.emitted;
-    expect(sent.event).toBe(event);
-    expect(Object.keys(sent.payload as object)).toEqual(fields);
-    sent.ack!('no message', undefined);
-    expect(onStored).not.toHaveBeenCalled();
-    sent.ack!(null, { message: 'On my way' });
-    expect(onStored).toHaveBeenCalledWith({ message: 'On my way' });
-  });
+    [
+      'a chat',
+      chat,
+      'sendChatMsg',
+      ['conversation', 'worker', 'sender', 'agency', 'messageType', 'message', 'firstName', 'lastName', 'avatarURL'],
+    ],
+    [
+      'a broadcast',
+      broadcast,
+      'sendGroupThreadMsg',
+      [
+        'conversation',
+        'thread',
+        'worker',
+        'sender',
+        'type',
+        'agency',
+        'conversationType',
+        'message',
+        'firstName',
+        'lastName',
+        'avatarURL',
+      ],
+    ],
+  ])(
+    'in %s emits its send event with the fields in order, and hands over only a stored message',
+    (_kind, conversation, event, fields) => {
+      const socket = createFakeSocket();
+      const onStored = jest.fn();
+      sendMessage(asSocket(socket), chatEntryOf(conversation, WORKER), SENDER, 'On my way', onStored);
+      const [sent] = socket.emitted;
+      expect(sent.event).toBe(event);
+      expect(Object.keys(sent.payload as object)).toEqual(fields);
+      sent.ack!('no message', undefined);
+      expect(onStored).not.toHaveBeenCalled();
+      sent.ack!(null, { message: 'On my way' });
+      expect(onStored).toHaveBeenCalledWith({ message: 'On my way' });
+    },
+  );
 });

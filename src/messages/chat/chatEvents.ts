@@ -38,7 +38,9 @@ export const joinPayload = (workerId: string, conversationId: string): ChatJoinP
 
 /** The thread of the worker's entry among a broadcast's threads. */
 export function threadIdOf(conversation: ChatConversation, workerId: string): string | null {
-  const entry = (conversation.conversation?.workerThreads ?? []).find((candidate) => candidate?.worker?._id === workerId);
+  const entry = (conversation.conversation?.workerThreads ?? []).find(
+    (candidate) => candidate?.worker?._id === workerId,
+  );
   return entry?.thread?._id ?? null;
 }
 
@@ -51,7 +53,11 @@ export function chatEntryOf(conversation: ChatConversation, workerId: string): C
   };
 }
 
-const threadPayload = (entry: ChatEntry) => ({ worker: entry.payload.worker, sender: 'WORKER' as const, thread: entry.threadId });
+const threadPayload = (entry: ChatEntry) => ({
+  worker: entry.payload.worker,
+  sender: 'WORKER' as const,
+  thread: entry.threadId,
+});
 
 export interface EntryHandlers {
   /** Every message received while in the conversation, whatever its event. */
@@ -86,7 +92,13 @@ export function enterConversation(socket: ChatSocket, entry: ChatEntry, handlers
  * Sends the worker's message: in a chat as `sendChatMsg`, in a broadcast as a reply in the worker's
  * thread. `onStored` gets the message as the server stored it, when its acknowledgement brings one.
  */
-export function sendMessage(socket: ChatSocket, entry: ChatEntry, sender: ChatSender, text: string, onStored: (stored: unknown) => void): void {
+export function sendMessage(
+  socket: ChatSocket,
+  entry: ChatEntry,
+  sender: ChatSender,
+  text: string,
+  onStored: (stored: unknown) => void,
+): void {
   const acknowledge = (_error: unknown, stored?: unknown) => {
     if (stored) onStored(stored);
   };

@@ -116,7 +116,13 @@ export function ActiveConversation({ conversationId }: { conversationId: string 
       conversationId,
       ...(conversation.sender ? { sender: conversation.sender.fullName } : {}),
     });
-    const sender: ChatSender = { workerId, agencyId: worker?.agency?.agencyId ?? '', firstName, lastName, avatarURL: worker?.avatarURL ?? null };
+    const sender: ChatSender = {
+      workerId,
+      agencyId: worker?.agency?.agencyId ?? '',
+      firstName,
+      lastName,
+      avatarURL: worker?.avatarURL ?? null,
+    };
     sendMessage(socket, entry, sender, text, addMessage);
   };
 
@@ -131,7 +137,12 @@ export function ActiveConversation({ conversationId }: { conversationId: string 
     return item.message.sender === Sender.WORKER ? (
       <OutgoingMessageBubble message={item.message.message} time={item.message.createdAt} />
     ) : (
-      <IncomingMessageBubble avatarUrl={picture} initials={initials} message={item.message.message} time={item.message.createdAt} />
+      <IncomingMessageBubble
+        avatarUrl={picture}
+        initials={initials}
+        message={item.message.message}
+        time={item.message.createdAt}
+      />
     );
   };
 

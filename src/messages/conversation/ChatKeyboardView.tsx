@@ -15,7 +15,11 @@ export interface ChatKeyboardViewProps {
 }
 
 /** Keeps the composer above the keyboard. */
-export function ChatKeyboardView({ children, resizeOnAndroid = false, offset = HEADER_BELOW_STATUS_BAR }: ChatKeyboardViewProps) {
+export function ChatKeyboardView({
+  children,
+  resizeOnAndroid = false,
+  offset = HEADER_BELOW_STATUS_BAR,
+}: ChatKeyboardViewProps) {
   const behavior = Platform.OS === 'ios' ? 'padding' : resizeOnAndroid ? 'height' : undefined;
   return (
     <KeyboardAvoidingView style={styles.fill} behavior={behavior} keyboardVerticalOffset={offset}>

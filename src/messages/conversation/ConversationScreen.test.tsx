@@ -11,7 +11,13 @@ import ConversationScreen from './ConversationScreen';
 import { FIRST_MESSAGE_FAILED } from './UninitiatedConversation';
 
 const server = setUpTestServer();
-const JORDAN = { _id: '64b0c0ffee00000000000c05', firstName: 'Jordan', lastName: 'Lee', email: 'jordan.lee@pallow.example', avatarURL: null };
+const JORDAN = {
+  _id: '64b0c0ffee00000000000c05',
+  firstName: 'Jordan',
+  lastName: 'Lee',
+  email: 'jordan.lee@pallow.example',
+  avatarURL: null,
+};
 
 beforeAll(() => Segment.initialize({ androidWriteKey: 'ANDROID', iosWriteKey: 'IOS' }));
 beforeEach(() => resetDevice());
@@ -24,11 +30,15 @@ afterEach(async () => {
 });
 
 const seeded = (id: string) => server.current.store.data.conversations.find((conversation) => conversation._id === id)!;
-const recruiterSends = (id: string, message: string, to?: string) => devserverControl(server.current, `conversations/${id}/messages`, { message, to });
-const shownMessages = () => (screen.getByTestId('chat-messages').props.data as { kind: string }[]).filter((item) => item.kind === 'message');
+const recruiterSends = (id: string, message: string, to?: string) =>
+  devserverControl(server.current, `conversations/${id}/messages`, { message, to });
+const shownMessages = () =>
+  (screen.getByTestId('chat-messages').props.data as { kind: string }[]).filter((item) => item.kind === 'message');
 
 async function openConversation(conversationId: string | null, user?: object) {
-  const view = await renderSignedInScreen(server.current, ConversationScreen, { initialParams: { conversationId, user } });
+  const view = await renderSignedInScreen(server.current, ConversationScreen, {
+    initialParams: { conversationId, user },
+  });
   return view;
 }
 
@@ -89,11 +99,20 @@ describe('a conversation', () => {
     await waitFor(() => expect(sentOperations(server.current, 'GetAllConversations').length).toBeGreaterThan(0));
     await waitFor(() => expect(shownMessages()).toHaveLength(4));
     expect(screen.getAllByText('On my way')).toHaveLength(1);
-    expect(seeded(CONVERSATION_IDS.priya).messages[0]).toMatchObject({ message: 'On my way', sender: 'WORKER', worker: MAYA.workerId });
+    expect(seeded(CONVERSATION_IDS.priya).messages[0]).toMatchObject({
+      message: 'On my way',
+      sender: 'WORKER',
+      worker: MAYA.workerId,
+    });
     expect(await act(() => reportedEvents(server.current, 'Sent an Individual Message'))).toEqual([
       {
         event: 'Sent an Individual Message',
-        properties: { workerId: MAYA.workerId, workerName: 'Maya Thompson', conversationId: CONVERSATION_IDS.priya, sender: 'Priya Natarajan' },
+        properties: {
+          workerId: MAYA.workerId,
+          workerName: 'Maya Thompson',
+          conversationId: CONVERSATION_IDS.priya,
+          sender: 'Priya Natarajan',
+        },
       },
     ]);
     await closeChat();
@@ -116,7 +135,9 @@ describe('a conversation', () => {
       await fireEvent(screen.getByTestId('chat-messages'), 'onEndReached');
     });
     await waitFor(() => expect(shownMessages()).toHaveLength(LONG_CHAT_MESSAGES));
-    const skips = sentOperations(server.current, 'GetConversation').map((request) => (request.variables as { messageSkip: number }).messageSkip);
+    const skips = sentOperations(server.current, 'GetConversation').map(
+      (request) => (request.variables as { messageSkip: number }).messageSkip,
+    );
     expect(skips).toContain(300);
     // the two newest share a time stamp and are both shown, each under a key of its own
     const keys = (screen.getByTestId('chat-messages').props.data as { key: string }[]).map((item) => item.key);
@@ -134,7 +155,12 @@ describe('a conversation', () => {
     await type('Thanks!');
     await pressAndWait(screen.getByLabelText('Send'));
     expect(await screen.findByText('Thanks!')).toBeTruthy();
-    await waitFor(() => expect(seeded(CONVERSATION_IDS.weeklyUpdates).messages[0]).toMatchObject({ message: 'Thanks!', sender: 'WORKER' }));
+    await waitFor(() =>
+      expect(seeded(CONVERSATION_IDS.weeklyUpdates).messages[0]).toMatchObject({
+        message: 'Thanks!',
+        sender: 'WORKER',
+      }),
+    );
     await closeChat();
   });
 
@@ -164,11 +190,23 @@ describe('a new chat with a staff user', () => {
     });
     expect(await screen.findByText('Hello Jordan')).toBeTruthy();
     expect(sentOperations(server.current, 'CreateChat')).toHaveLength(1);
-    const created = server.current.store.data.conversations.filter((conversation) => conversation.user._id === JORDAN._id);
+    const created = server.current.store.data.conversations.filter(
+      (conversation) => conversation.user._id === JORDAN._id,
+    );
     expect(created).toHaveLength(1);
     expect(sentOperations(server.current, 'CreateChat')[0].variables).toMatchObject({
       conversation: { messageType: 'CHAT', worker: MAYA.workerId, user: JORDAN._id },
-      message: { message: 'Hello Jordan', worker: MAYA.workerId, user: null, messageType: 'CHAT', conversationType: 'CHAT', firstName: 'Maya', lastName: 'Thompson', avatarURL: '', sender: 'WORKER' },
+      message: {
+        message: 'Hello Jordan',
+        worker: MAYA.workerId,
+        user: null,
+        messageType: 'CHAT',
+        conversationType: 'CHAT',
+        firstName: 'Maya',
+        lastName: 'Thompson',
+        avatarURL: '',
+        sender: 'WORKER',
+      },
     });
     await joined(created[0]._id);
     await closeChat();

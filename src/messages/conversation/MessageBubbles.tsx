@@ -19,7 +19,14 @@ function Bubble({ bg, children }: { bg: 'white' | 'primary'; children: ReactNode
     if (limited && event.nativeEvent.layout.height <= ONE_LINE_HEIGHT) setLimited(false);
   };
   return (
-    <StyledView bg={bg} borderRadius={8} px="inputPadding" py="xs" maxWidth={limited ? width * MAX_WIDTH_SHARE : undefined} onLayout={onLayout}>
+    <StyledView
+      bg={bg}
+      borderRadius={8}
+      px="inputPadding"
+      py="xs"
+      maxWidth={limited ? width * MAX_WIDTH_SHARE : undefined}
+      onLayout={onLayout}
+    >
       {children}
     </StyledView>
   );

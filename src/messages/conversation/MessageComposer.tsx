@@ -19,7 +19,14 @@ export interface MessageComposerProps {
 const MAX_INPUT_HEIGHT = 80;
 
 /** The input at the bottom of a chat and its send button. */
-export function MessageComposer({ name, sendMessage, text, onChangeText, sending = false, errorMessage }: MessageComposerProps) {
+export function MessageComposer({
+  name,
+  sendMessage,
+  text,
+  onChangeText,
+  sending = false,
+  errorMessage,
+}: MessageComposerProps) {
   const [ownText, setOwnText] = useState('');
   // Every send draws a fresh input, which clears a multi-line field reliably on every platform.
   const [generation, renew] = useReducer((count: number) => count + 1, 0);
@@ -52,7 +59,15 @@ export function MessageComposer({ name, sendMessage, text, onChangeText, sending
           accessibilityLabel="Message"
           style={styles.input}
         />
-        <Button type="primary" ml="xs" disabled={typed === ''} loading={sending} onPress={send} accessibilityLabel="Send" style={styles.send}>
+        <Button
+          type="primary"
+          ml="xs"
+          disabled={typed === ''}
+          loading={sending}
+          onPress={send}
+          accessibilityLabel="Send"
+          style={styles.send}
+        >
           <SendIcon width={27} height={27} fillColor={colors.white} />
         </Button>
       </StyledView>
@@ -74,5 +89,14 @@ const styles = StyleSheet.create({
     fontFamily: fonts.main,
     fontSize: 14,
   },
-  send: { width: 44, height: 44, minHeight: 44, borderRadius: 8, paddingTop: 0, paddingBottom: 0, paddingLeft: 0, paddingRight: 0 },
+  send: {
+    width: 44,
+    height: 44,
+    minHeight: 44,
+    borderRadius: 8,
+    paddingTop: 0,
+    paddingBottom: 0,
+    paddingLeft: 0,
+    paddingRight: 0,
+  },
 });

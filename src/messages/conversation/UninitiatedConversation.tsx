@@ -68,7 +68,14 @@ export function UninitiatedConversation({ user, setConvoId }: UninitiatedConvers
     <ChatKeyboardView resizeOnAndroid>
       <ScreenHeader title={name} showBackButton />
       <StyledView flex={1} bg="paleGray" />
-      <MessageComposer name={name} sendMessage={send} text={text} onChangeText={setText} sending={sending} errorMessage={errorMessage} />
+      <MessageComposer
+        name={name}
+        sendMessage={send}
+        text={text}
+        onChangeText={setText}
+        sending={sending}
+        errorMessage={errorMessage}
+      />
     </ChatKeyboardView>
   );
 }

@@ -2,8 +2,7 @@ import moment from 'moment';
 import type { message } from '@/messages/api/types';
 
 export type ChatListItem =
-  | { kind: 'message'; key: string; message: message }
-  | { kind: 'day'; key: string; label: string };
+  { kind: 'message'; key: string; message: message } | { kind: 'day'; key: string; label: string };
 
 /** The messages, newest first, with a later copy dropped when its time and text match an earlier one. */
 export function uniqueMessages(messages: readonly message[]): message[] {

@@ -19,9 +19,24 @@ export function conversationIdentity(conversation: ChatConversation): { name: st
 
 function UnreadDot({ unread }: { unread: boolean }) {
   return unread ? (
-    <StyledView testID="unread-dot" accessibilityLabel="Unread messages" width={DOT} height={DOT} borderRadius={DOT / 2} bg="primary" />
+    <StyledView
+      testID="unread-dot"
+      accessibilityLabel="Unread messages"
+      width={DOT}
+      height={DOT}
+      borderRadius={DOT / 2}
+      bg="primary"
+    />
   ) : (
-    <StyledView testID="read-dot" width={DOT} height={DOT} borderRadius={DOT / 2} bg="paleGray" borderWidth={1} borderColor="lightGray" />
+    <StyledView
+      testID="read-dot"
+      width={DOT}
+      height={DOT}
+      borderRadius={DOT / 2}
+      bg="paleGray"
+      borderWidth={1}
+      borderColor="lightGray"
+    />
   );
 }
 
@@ -30,7 +45,8 @@ export function ConversationListItem({ conversation }: { conversation: ChatConve
   const navigation = useNavigation();
   const latest = conversation.messages?.[0];
   const { name, picture } = conversationIdentity(conversation);
-  const open = () => navigation.navigate('Conversation', { conversationId: conversation._id, user: conversation.users?.[0] ?? null });
+  const open = () =>
+    navigation.navigate('Conversation', { conversationId: conversation._id, user: conversation.users?.[0] ?? null });
   return (
     <StyledTouchableOpacity
       accessibilityRole="button"

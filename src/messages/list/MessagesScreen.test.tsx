@@ -39,10 +39,12 @@ function addConversations(count: number) {
   }
 }
 
-const open = () => renderSignedInScreen(server.current, MessagesNavigator, { routes: { Conversation: ConversationProbe } });
+const open = () =>
+  renderSignedInScreen(server.current, MessagesNavigator, { routes: { Conversation: ConversationProbe } });
 const list = () => screen.getByTestId('conversation-list');
 const shownIds = () => (list().props.data as { _id: string }[]).map((conversation) => conversation._id);
-const askedSkips = () => sentOperations(server.current, 'GetAllConversations').map((request) => (request.variables as { skip: number }).skip);
+const askedSkips = () =>
+  sentOperations(server.current, 'GetAllConversations').map((request) => (request.variables as { skip: number }).skip);
 
 async function scrollToEnd() {
   await act(async () => {
@@ -72,13 +74,25 @@ describe('the conversation list', () => {
     expect(within(broadcast).getByText('WSU')).toBeTruthy();
     expect(within(broadcast).getByText('Yesterday')).toBeTruthy();
     expect(within(screen.getByLabelText('Conversation with Marcus Reed')).getByTestId('read-dot')).toBeTruthy();
-    expect(shownIds()).toEqual([CONVERSATION_IDS.priya, CONVERSATION_IDS.zq, CONVERSATION_IDS.weeklyUpdates, CONVERSATION_IDS.longChat]);
+    expect(shownIds()).toEqual([
+      CONVERSATION_IDS.priya,
+      CONVERSATION_IDS.zq,
+      CONVERSATION_IDS.weeklyUpdates,
+      CONVERSATION_IDS.longChat,
+    ]);
   });
 
   it('opens a conversation with its id and its first user', async () => {
     await open();
     await pressAndWait(await screen.findByLabelText('Conversation with Priya Natarajan'));
-    expect(opened).toHaveBeenCalledWith({ conversationId: CONVERSATION_IDS.priya, user: { __typename: 'ConversationUser', _id: '64b0c0ffee00000000000c01', email: 'priya.natarajan@pallow.example' } });
+    expect(opened).toHaveBeenCalledWith({
+      conversationId: CONVERSATION_IDS.priya,
+      user: {
+        __typename: 'ConversationUser',
+        _id: '64b0c0ffee00000000000c01',
+        email: 'priya.natarajan@pallow.example',
+      },
+    });
   });
 
   it('fetches the next page whenever the end comes near: 45 conversations, asked from 0, 20 and 40, each shown once', async () => {

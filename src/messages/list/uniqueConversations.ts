@@ -1,7 +1,9 @@
 import type { ChatConversation } from '@/messages/api/types';
 
 /** The conversations in the server's order, each once: a later copy of an `_id` already seen is dropped. */
-export function uniqueConversations(conversations: readonly (ChatConversation | null)[] | null | undefined): ChatConversation[] {
+export function uniqueConversations(
+  conversations: readonly (ChatConversation | null)[] | null | undefined,
+): ChatConversation[] {
   const seen = new Set<string>();
   const unique: ChatConversation[] = [];
   for (const conversation of conversations ?? []) {

@@ -1,6 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { CONVERSATIONS_PAGE_SIZE, FIRST_CONVERSATIONS_PAGE, useGetAllConversations } from '@/messages/api/conversations';
+import {
+  CONVERSATIONS_PAGE_SIZE,
+  FIRST_CONVERSATIONS_PAGE,
+  useGetAllConversations,
+} from '@/messages/api/conversations';
 import { uniqueConversations } from './uniqueConversations';
 
 /**

@@ -25,7 +25,10 @@ afterEach(async () => {
 const STAFF = ['Amara Singh', 'Casey ', 'Jordan Lee', 'Marcus Reed', 'Owen Brooks', 'Priya Natarajan'];
 
 async function open(options: { worker?: typeof LIAM; listLoaded?: boolean } = {}) {
-  await renderSignedInScreen(server.current, NewConversationScreen, { worker: options.worker, routes: { Conversation: ConversationProbe } });
+  await renderSignedInScreen(server.current, NewConversationScreen, {
+    worker: options.worker,
+    routes: { Conversation: ConversationProbe },
+  });
   if (options.listLoaded !== false && !options.worker) {
     await act(async () => {
       await client.query({ query: GET_ALL_CONVERSATIONS, variables: FIRST_CONVERSATIONS_PAGE });
@@ -52,7 +55,9 @@ describe('starting a new conversation', () => {
   ])('a user %s', async (_case, name, conversationId) => {
     await open();
     await pressAndWait(await row(name));
-    expect(opened).toHaveBeenCalledWith(expect.objectContaining({ conversationId, user: expect.objectContaining({ firstName: name.split(' ')[0] }) }));
+    expect(opened).toHaveBeenCalledWith(
+      expect.objectContaining({ conversationId, user: expect.objectContaining({ firstName: name.split(' ')[0] }) }),
+    );
   });
 
   it('opens an empty chat when the conversation list has not been loaded', async () => {

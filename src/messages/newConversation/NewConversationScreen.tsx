@@ -57,7 +57,15 @@ export function NewConversationScreen() {
 }
 
 const styles = StyleSheet.create({
-  search: { backgroundColor: colors.paleGray, borderRadius: 8, height: 44, borderBottomWidth: 0, paddingVertical: 0, paddingHorizontal: 12, justifyContent: 'center' },
+  search: {
+    backgroundColor: colors.paleGray,
+    borderRadius: 8,
+    height: 44,
+    borderBottomWidth: 0,
+    paddingVertical: 0,
+    paddingHorizontal: 12,
+    justifyContent: 'center',
+  },
   spinner: { marginTop: 24 },
   list: { backgroundColor: colors.paleGray },
 });

@@ -10,7 +10,8 @@ export function staffInitials(user: Pick<StaffUser, 'firstName' | 'lastName'>): 
   return user.firstName && user.lastName ? `${user.firstName[0]}${user.lastName[0]}` : undefined;
 }
 
-export const staffName = (user: Pick<StaffUser, 'firstName' | 'lastName'>) => `${user.firstName ?? ''} ${user.lastName ?? ''}`;
+export const staffName = (user: Pick<StaffUser, 'firstName' | 'lastName'>) =>
+  `${user.firstName ?? ''} ${user.lastName ?? ''}`;
 
 /** A staff user to chat with: opens the worker's chat with them, or an empty one that starts it. */
 export function UserListItem({ user }: { user: StaffUser }) {

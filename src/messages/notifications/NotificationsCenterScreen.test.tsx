@@ -13,13 +13,17 @@ const ROUTE = 'GET /notifications/:workerId';
 
 /** The pages the centre asked the service for, in order. */
 const askedPages = () =>
-  server.current.store.requests.filter((request) => request.name === ROUTE).map((request) => Number((request.variables as { page: string }).page));
+  server.current.store.requests
+    .filter((request) => request.name === ROUTE)
+    .map((request) => Number((request.variables as { page: string }).page));
 
 const list = () => screen.getByTestId('notifications-list');
 
 // Jest has no layout, so the list draws only its first rows: what it holds is read from the list itself.
 const listedIds = (): string[] =>
-  (screen.UNSAFE_getByType(SectionList).props.sections as { data: { _id: string }[] }[]).flatMap((section) => section.data.map((entry) => entry._id));
+  (screen.UNSAFE_getByType(SectionList).props.sections as { data: { _id: string }[] }[]).flatMap((section) =>
+    section.data.map((entry) => entry._id),
+  );
 
 async function expectRows(count: number) {
   await waitFor(() => expect(listedIds()).toHaveLength(count));
@@ -37,7 +41,9 @@ function answerNotificationsOnce(body: unknown, times: number) {
     jest.spyOn(global, 'fetch').mockImplementation((input, init) => {
       if (left > 0 && String(input).includes('/notifications/')) {
         left -= 1;
-        return Promise.resolve(new Response(JSON.stringify(body), { status: 200, headers: { 'content-type': 'application/json' } }));
+        return Promise.resolve(
+          new Response(JSON.stringify(body), { status: 200, headers: { 'content-type': 'application/json' } }),
+        );
       }
       return realFetch(input, init);
     });
@@ -79,7 +85,10 @@ describe('the notifications centre', () => {
     await renderCentre();
     expect(screen.getByText('Yesterday')).toBeTruthy();
     expect(askedPages()).toEqual([0]);
-    expect(server.current.store.requests.find((request) => request.name === ROUTE)?.variables).toEqual({ page: '0', limit: '10' });
+    expect(server.current.store.requests.find((request) => request.name === ROUTE)?.variables).toEqual({
+      page: '0',
+      limit: '10',
+    });
 
     await expectRows(10);
     await scrollToEnd();
@@ -98,7 +107,12 @@ describe('the notifications centre', () => {
     await renderCentre();
     const [newest] = server.current.store.data.scheduling.notifications;
     // A new notification pushes the last entry of page 0 onto page 1, where it is sent again.
-    server.current.store.data.scheduling.notifications.push({ ...newest, _id: '64b0c0ffee0000000000c999', title: 'Your shift details were updated', updatedAt: new Date().toISOString() });
+    server.current.store.data.scheduling.notifications.push({
+      ...newest,
+      _id: '64b0c0ffee0000000000c999',
+      title: 'Your shift details were updated',
+      updatedAt: new Date().toISOString(),
+    });
     await scrollToEnd();
     await waitFor(() => expect(askedPages()).toEqual([0, 1]));
     // two pages of 10, the last entry of the first sent again at the top of the second
@@ -146,17 +160,22 @@ describe('the notifications centre', () => {
   it('shows the empty state to a worker without notifications', async () => {
     await renderSignedInScreen(server.current, NotificationsNavigator, { worker: LIAM });
     expect(await screen.findByText('Nothing to see here')).toBeTruthy();
-    expect(screen.getByText('This is where your notifications will appear as you pick up and work shifts')).toBeTruthy();
+    expect(
+      screen.getByText('This is where your notifications will appear as you pick up and work shifts'),
+    ).toBeTruthy();
   });
 
   it.each([
     ['the first page fails', () => server.current.store.failNext(ROUTE, { status: 503, times: 2 })],
-    ['the service answers the first page with an error', () => server.current.store.failNext(ROUTE, { message: 'Internal error', times: 2 })],
+    [
+      'the service answers the first page with an error',
+      () => server.current.store.failNext(ROUTE, { message: 'Internal error', times: 2 }),
+    ],
     ['the first page is not a list', answerNotificationsOnce({ message: 'Maintenance until 6 AM' }, 2)],
   ])('shows the error screen when %s, and its Reload loads the list', async (_case, arrange) => {
     arrange();
     await renderSignedInScreen(server.current, NotificationsNavigator);
-    expect(await screen.findByText('Sorry! We\'re having some trouble loading your notifications.')).toBeTruthy();
+    expect(await screen.findByText("Sorry! We're having some trouble loading your notifications.")).toBeTruthy();
     await fireEvent.press(screen.getByText('Reload'));
     expect(await screen.findByText('Today')).toBeTruthy();
   });
@@ -173,12 +192,16 @@ describe('the notifications centre', () => {
     (first as { title: unknown }).title = { text: 'not a text' };
     jest.spyOn(console, 'error').mockImplementation(() => {});
     const { session } = await renderSignedInScreen(server.current, NotificationsNavigator);
-    expect(await screen.findByText('Sorry! We\'re having some trouble loading your notifications.')).toBeTruthy();
+    expect(await screen.findByText("Sorry! We're having some trouble loading your notifications.")).toBeTruthy();
     const reports = await reportedEvents(server.current, 'Error boundary');
     expect(reports).toEqual([
       {
         event: 'Error boundary',
-        properties: expect.objectContaining({ workerId: session.workerId, location: 'Notifications center', appVersion: expect.any(String) }),
+        properties: expect.objectContaining({
+          workerId: session.workerId,
+          location: 'Notifications center',
+          appVersion: expect.any(String),
+        }),
       },
     ]);
   });

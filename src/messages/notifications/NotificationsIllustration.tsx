@@ -17,10 +17,7 @@ export function NotificationsIllustration(_props: NotificationsIllustrationProps
       <Rect x={60} y={100} width={96} height={22} rx={6} fill="#FFFFFF" stroke="#D6E4EF" strokeWidth={2} />
       <Rect x={70} y={107} width={8} height={8} rx={2} fill="#0A5B94" />
       <Rect x={86} y={108} width={58} height={3} rx={1.5} fill="#C9D6E0" />
-      <Path
-        d="M112 18c-11 0-19 8-19 19v14l-6 9h50l-6-9V37c0-11-8-19-19-19z"
-        fill="#0A5B94"
-      />
+      <Path d="M112 18c-11 0-19 8-19 19v14l-6 9h50l-6-9V37c0-11-8-19-19-19z" fill="#0A5B94" />
       <Path d="M105 63a7 7 0 0 0 14 0z" fill="#093F6B" />
       <Circle cx={128} cy={22} r={8} fill="#F78723" />
       <Rect x={110} y={11} width={4} height={7} rx={2} fill="#093F6B" />

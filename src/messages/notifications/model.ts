@@ -30,7 +30,9 @@ export function condensedTime(timestamp: string | number | Date): string {
 }
 
 /** Every page's entries in page order, each `_id` once (where it first appeared). */
-export function listedNotifications(pages: readonly (readonly WorkerNotification[])[] | undefined): WorkerNotification[] {
+export function listedNotifications(
+  pages: readonly (readonly WorkerNotification[])[] | undefined,
+): WorkerNotification[] {
   const seen = new Set<string>();
   const listed: WorkerNotification[] = [];
   for (const page of pages ?? []) {
@@ -49,7 +51,10 @@ export interface NotificationSection {
 }
 
 /** Groups by day label, the groups in order of first appearance, each keeping the list's order. */
-export function sectionsByDay(notifications: readonly WorkerNotification[], now: Date = new Date()): NotificationSection[] {
+export function sectionsByDay(
+  notifications: readonly WorkerNotification[],
+  now: Date = new Date(),
+): NotificationSection[] {
   const sections = new Map<string, WorkerNotification[]>();
   for (const notification of notifications) {
     const label = dayLabel(notification.updatedAt, now);

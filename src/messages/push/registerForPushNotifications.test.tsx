@@ -62,6 +62,9 @@ describe('push token and permission record', () => {
   it('reports a change of mind', async () => {
     await getPushNotificationToken(fakePush(false));
     await getPushNotificationToken(fakePush(false, true));
-    expect(track.mock.calls.map(([event]) => event)).toEqual(['Declined Notifications Permission', 'Agreed to Notifications Permission']);
+    expect(track.mock.calls.map(([event]) => event)).toEqual([
+      'Declined Notifications Permission',
+      'Agreed to Notifications Permission',
+    ]);
   });
 });

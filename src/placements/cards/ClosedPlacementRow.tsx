@@ -6,7 +6,8 @@ import { ChevronRightIcon } from '@/ui/icons';
 import { StyledView, ThemedText } from '@/ui/primitives';
 import { lastShift } from './placementTexts';
 
-const rowDate = (date: string | null, canadian: boolean) => (date ? moment(date).format(canadian ? 'DD/MM/YY' : 'MM/DD/YY') : '');
+const rowDate = (date: string | null, canadian: boolean) =>
+  date ? moment(date).format(canadian ? 'DD/MM/YY' : 'MM/DD/YY') : '';
 
 /** The dates of a closed placement: "09/10/20 – 12/18/20", or the start alone. */
 export function closedDatesText(placement: Pick<job, 'startDate' | 'endDate'>, canadian: boolean): string {
@@ -32,7 +33,11 @@ export function ClosedPlacementRow({ job: placement, goToDetails }: ClosedPlacem
   const canadian = useFeatureFlag('CanadianAgency');
   const times = closedTimesText(placement);
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel={`${placement.name} details`} onPress={() => goToDetails(placement)}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={`${placement.name} details`}
+      onPress={() => goToDetails(placement)}
+    >
       <StyledView height={55} bg="white" flexDirection="row" alignItems="center" px="xs" gap="xs">
         <ThemedText textStyle="body2Bold" color="black" numberOfLines={1} flex={1}>
           {placement.name}

@@ -28,14 +28,28 @@ export function InvitedOrderCard({ job: placement, goToDetails }: PlacementCardP
     <ShadowView shadowLevel={2} bg="white" borderBottomLeftRadius={8} borderBottomRightRadius={8} my="xs">
       <StyledView height={144}>
         <Kit.StaticMap address={mapAddress(placement)} isConfidential={confidential} />
-        {weeklyPackage ? null : <Kit.RateBadge wage={placement.wage} shift={shift} isAbsolutePosition isJobSingleShift={singleShift} />}
-        {location?.safetyVerification?.content === BooleanAsNumber.TRUE ? <Kit.SafetyVerified isAbsolutePosition /> : null}
+        {weeklyPackage ? null : (
+          <Kit.RateBadge wage={placement.wage} shift={shift} isAbsolutePosition isJobSingleShift={singleShift} />
+        )}
+        {location?.safetyVerification?.content === BooleanAsNumber.TRUE ? (
+          <Kit.SafetyVerified isAbsolutePosition />
+        ) : null}
       </StyledView>
       <StyledView p="sm">
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel={`${placement.name} details`} onPress={() => goToDetails(placement)}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={`${placement.name} details`}
+          onPress={() => goToDetails(placement)}
+        >
           {updatedCard ? (
             <StyledView mt="xxs">
-              <Kit.TitleAndSpecialtySection title={categoryList(placement)} specialty={placement.specialties?.[0]?.name} textStyle="body1Bold" arrow shouldUseUpdatedJobCard />
+              <Kit.TitleAndSpecialtySection
+                title={categoryList(placement)}
+                specialty={placement.specialties?.[0]?.name}
+                textStyle="body1Bold"
+                arrow
+                shouldUseUpdatedJobCard
+              />
             </StyledView>
           ) : (
             <StyledView mb="xs">
@@ -46,7 +60,9 @@ export function InvitedOrderCard({ job: placement, goToDetails }: PlacementCardP
         {updatedCard ? (
           <>
             <StyledView flexDirection="row" flexWrap="wrap">
-              {weeklyPackage && placement.totalWeeklyPackage ? <Kit.TotalWeeklyPackageSection wage={placement.totalWeeklyPackage} showBadgeStyle /> : null}
+              {weeklyPackage && placement.totalWeeklyPackage ? (
+                <Kit.TotalWeeklyPackageSection wage={placement.totalWeeklyPackage} showBadgeStyle />
+              ) : null}
               {placement.jobDuration ? <Kit.BadgeComponent title={placement.jobDuration} /> : null}
               {placement.hoursPerWeek ? <Kit.BadgeComponent title={`${placement.hoursPerWeek} hrs/week`} /> : null}
             </StyledView>
@@ -58,15 +74,29 @@ export function InvitedOrderCard({ job: placement, goToDetails }: PlacementCardP
             <Kit.SpecialtySection specialty={placement.specialties?.[0]} />
           </>
         )}
-        {unscheduled ? null : <Kit.DateSection startDate={placement.startDate} endDate={placement.endDate} shift={shift} isJobSingleShift={singleShift} />}
-        {updatedCard ? null : (
-          <Kit.LocationSection address={addressLine(placement)} city={location?.city} province={location?.province} isConfidential={confidential} name={placement.name} />
+        {unscheduled ? null : (
+          <Kit.DateSection
+            startDate={placement.startDate}
+            endDate={placement.endDate}
+            shift={shift}
+            isJobSingleShift={singleShift}
+          />
         )}
-        {updatedCard && descriptionPreview && placement.description ? <Kit.Note title="JOB DESCRIPTION" text={placement.description} showArrow hideCardTitle hideIcon /> : null}
+        {updatedCard ? null : (
+          <Kit.LocationSection
+            address={addressLine(placement)}
+            city={location?.city}
+            province={location?.province}
+            isConfidential={confidential}
+            name={placement.name}
+          />
+        )}
+        {updatedCard && descriptionPreview && placement.description ? (
+          <Kit.Note title="JOB DESCRIPTION" text={placement.description} showArrow hideCardTitle hideIcon />
+        ) : null}
         <Divider mt="sm" mb="sm" />
         <Kit.ActionsSection />
       </StyledView>
     </ShadowView>
   );
 }
-

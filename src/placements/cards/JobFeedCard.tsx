@@ -13,7 +13,10 @@ const Kit = PlacementCardKit;
 const badgeIcon = (Icon: typeof DollarIcon) => <Icon width={16} height={16} fillColor={colors.black} />;
 
 /** The pay badge's text: the weekly package while the agency shows it, else the hourly wage, written plainly. */
-export function feedPayText(placement: Pick<job, 'wage' | 'totalWeeklyPackage'>, weeklyPackage: boolean): string | null {
+export function feedPayText(
+  placement: Pick<job, 'wage' | 'totalWeeklyPackage'>,
+  weeklyPackage: boolean,
+): string | null {
   if (weeklyPackage && placement.totalWeeklyPackage) return `${placement.totalWeeklyPackage}/week`;
   return placement.wage == null ? null : `${placement.wage}/hr`;
 }
@@ -33,17 +36,46 @@ export function JobFeedCard({ job: placement, goToDetails }: PlacementCardProps)
 
   const pay = feedPayText(placement, weeklyPackage);
   const payBadge = pay ? <Kit.BadgeComponent title={pay} icon={badgeIcon(DollarIcon)} /> : null;
-  const durationBadge = unscheduled ? <Kit.UnscheduledDateSection jobDuration={placement.jobDuration} type="open" /> : null;
-  const categoriesBadge = categories ? <Kit.BadgeComponent title={categories} icon={badgeIcon(ClipboardCheckIcon)} numberOfLines={2} /> : null;
-  const specialtyBadge = titles && specialtyName ? <Kit.BadgeComponent title={specialtyName} icon={badgeIcon(BriefcasePlusIcon)} /> : null;
-  const complete = Boolean((placement.totalWeeklyPackage || placement.wage) && placement.jobDuration && placement.jobCategories?.length && specialtyName);
+  const durationBadge = unscheduled ? (
+    <Kit.UnscheduledDateSection jobDuration={placement.jobDuration} type="open" />
+  ) : null;
+  const categoriesBadge = categories ? (
+    <Kit.BadgeComponent title={categories} icon={badgeIcon(ClipboardCheckIcon)} numberOfLines={2} />
+  ) : null;
+  const specialtyBadge =
+    titles && specialtyName ? <Kit.BadgeComponent title={specialtyName} icon={badgeIcon(BriefcasePlusIcon)} /> : null;
+  const complete = Boolean(
+    (placement.totalWeeklyPackage || placement.wage) &&
+    placement.jobDuration &&
+    placement.jobCategories?.length &&
+    specialtyName,
+  );
 
   return (
-    <ShadowView shadowLevel={2} bg="white" borderTopWidth={1} borderBottomWidth={1} borderColor={colors.paleGray} my="xxs" px="sm" pb="sm">
+    <ShadowView
+      shadowLevel={2}
+      bg="white"
+      borderTopWidth={1}
+      borderBottomWidth={1}
+      borderColor={colors.paleGray}
+      my="xxs"
+      px="sm"
+      pb="sm"
+    >
       <StyledView pt={20}>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel={`${placement.name} details`} onPress={() => goToDetails(placement)}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={`${placement.name} details`}
+          onPress={() => goToDetails(placement)}
+        >
           {updatedCard ? (
-            <Kit.TitleAndSpecialtySection title={categories} specialty={specialtyName} textStyle="body1Bold" arrow shouldUseUpdatedJobCard />
+            <Kit.TitleAndSpecialtySection
+              title={categories}
+              specialty={specialtyName}
+              textStyle="body1Bold"
+              arrow
+              shouldUseUpdatedJobCard
+            />
           ) : (
             <Kit.TitleAndSpecialtySection title={placement.name} textStyle="header3Bold" arrow numberOfLines={2} />
           )}
@@ -52,7 +84,9 @@ export function JobFeedCard({ job: placement, goToDetails }: PlacementCardProps)
       {updatedCard ? (
         <>
           <StyledView flexDirection="row" flexWrap="wrap">
-            {placement.totalWeeklyPackage ? <Kit.TotalWeeklyPackageSection wage={placement.totalWeeklyPackage} showBadgeStyle /> : null}
+            {placement.totalWeeklyPackage ? (
+              <Kit.TotalWeeklyPackageSection wage={placement.totalWeeklyPackage} showBadgeStyle />
+            ) : null}
             {placement.jobDuration ? <Kit.BadgeComponent title={placement.jobDuration} /> : null}
             {placement.hoursPerWeek ? <Kit.BadgeComponent title={`${placement.hoursPerWeek} hrs/week`} /> : null}
           </StyledView>
@@ -77,9 +111,22 @@ export function JobFeedCard({ job: placement, goToDetails }: PlacementCardProps)
           {specialtyBadge}
         </StyledView>
       )}
-      {unscheduled ? null : <Kit.DateSection startDate={placement.startDate} endDate={placement.endDate} shift={shift} isJobSingleShift={returnIsJobSingleShift(placement)} />}
+      {unscheduled ? null : (
+        <Kit.DateSection
+          startDate={placement.startDate}
+          endDate={placement.endDate}
+          shift={shift}
+          isJobSingleShift={returnIsJobSingleShift(placement)}
+        />
+      )}
       {updatedCard ? null : (
-        <Kit.LocationSection address={addressLine(placement)} city={location?.city} province={location?.province} isConfidential={confidential} name={placement.name} />
+        <Kit.LocationSection
+          address={addressLine(placement)}
+          city={location?.city}
+          province={location?.province}
+          isConfidential={confidential}
+          name={placement.name}
+        />
       )}
       {descriptionPreview && placement.description ? (
         <Kit.Note

@@ -18,7 +18,9 @@ export function LocationPill({ location, isConfidential }: { location: jobLocati
       </ThemedText>
       <TouchableOpacity
         accessibilityRole="link"
-        onPress={() => openMapLink(isConfidential, location?.city, location?.province, isConfidential ? null : location?.address)}
+        onPress={() =>
+          openMapLink(isConfidential, location?.city, location?.province, isConfidential ? null : location?.address)
+        }
       >
         <ThemedText textStyle="body2Bold" color="primary">
           View on Map

@@ -2,7 +2,12 @@ import { cleanupAsync, fireEvent, screen, within } from '@testing-library/react-
 import { ScrollView } from 'react-native';
 import { client } from '@/core/graphql/client';
 import { formatDates, type job, type JobWorkerListName } from '@/jobs';
-import { mockedActivePlacements, mockedClosedPlacements, mockedInvitedOrders, mockedJobFeed } from '@/placements/sample';
+import {
+  mockedActivePlacements,
+  mockedClosedPlacements,
+  mockedInvitedOrders,
+  mockedJobFeed,
+} from '@/placements/sample';
 import { createRouteProbe } from '@/test/routeProbe';
 import { resetDevice } from '@/test/session';
 import { setUpTestServer } from '@/test/server';
@@ -27,7 +32,10 @@ const answeredInvite: job = {
   ...invite,
   invitedWorkers: invite.invitedWorkers!.map((entry) => ({
     ...entry,
-    jobActivities: entry.jobActivities!.map((group) => ({ ...group, activities: [...group.activities!, { _id: 'a2', status: 1 }] })),
+    jobActivities: entry.jobActivities!.map((group) => ({
+      ...group,
+      activities: [...group.activities!, { _id: 'a2', status: 1 }],
+    })),
   })),
 };
 
@@ -40,7 +48,11 @@ async function openDetails(placement: job, type: JobWorkerListName, features: st
     routes: { Timesheets: timesheets.RouteProbe, CompanyInformation: companyInformation.RouteProbe },
   });
   await screen.findByText(placement.name);
-  return { timesheets: timesheets.opened, companyInformation: companyInformation.opened, page: within(screen.UNSAFE_getByType(ScrollView)) };
+  return {
+    timesheets: timesheets.opened,
+    companyInformation: companyInformation.opened,
+    page: within(screen.UNSAFE_getByType(ScrollView)),
+  };
 }
 
 describe('the placement details', () => {

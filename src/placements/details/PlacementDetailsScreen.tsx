@@ -74,8 +74,17 @@ export default function PlacementDetailsScreen({ route }: { route: { params: Pla
           <Kit.StaticMap address={mapAddress(placement)} isConfidential={view.locationConfidential} />
           {active ? null : (
             <>
-              {flags.weeklyPackage ? null : <Kit.RateBadge wage={placement.wage} shift={shift} isAbsolutePosition isJobSingleShift={view.singleShift} />}
-              {invite && location?.safetyVerification?.content === BooleanAsNumber.TRUE ? <Kit.SafetyVerified isAbsolutePosition /> : null}
+              {flags.weeklyPackage ? null : (
+                <Kit.RateBadge
+                  wage={placement.wage}
+                  shift={shift}
+                  isAbsolutePosition
+                  isJobSingleShift={view.singleShift}
+                />
+              )}
+              {invite && location?.safetyVerification?.content === BooleanAsNumber.TRUE ? (
+                <Kit.SafetyVerified isAbsolutePosition />
+              ) : null}
             </>
           )}
         </StyledView>
@@ -85,9 +94,21 @@ export default function PlacementDetailsScreen({ route }: { route: { params: Pla
           </StyledView>
           {feed ? (
             <StyledView flexDirection="row" flexWrap="wrap">
-              {flags.unscheduled ? <Kit.UnscheduledDateSection jobDuration={placement.jobDuration} type="open" /> : null}
-              {categories ? <Kit.BadgeComponent title={categories} icon={<ClipboardCheckIcon width={16} height={16} fillColor={colors.black} />} /> : null}
-              {flags.titles && specialtyName ? <Kit.BadgeComponent title={specialtyName} icon={<BriefcasePlusIcon width={16} height={16} fillColor={colors.black} />} /> : null}
+              {flags.unscheduled ? (
+                <Kit.UnscheduledDateSection jobDuration={placement.jobDuration} type="open" />
+              ) : null}
+              {categories ? (
+                <Kit.BadgeComponent
+                  title={categories}
+                  icon={<ClipboardCheckIcon width={16} height={16} fillColor={colors.black} />}
+                />
+              ) : null}
+              {flags.titles && specialtyName ? (
+                <Kit.BadgeComponent
+                  title={specialtyName}
+                  icon={<BriefcasePlusIcon width={16} height={16} fillColor={colors.black} />}
+                />
+              ) : null}
             </StyledView>
           ) : (
             <>
@@ -95,10 +116,21 @@ export default function PlacementDetailsScreen({ route }: { route: { params: Pla
               <Kit.SpecialtySection specialty={placement.specialties?.[0]} />
             </>
           )}
-          {view.offer && flags.weeklyPackage && placement.totalWeeklyPackage ? <Kit.TotalWeeklyPackageSection wage={placement.totalWeeklyPackage} /> : null}
+          {view.offer && flags.weeklyPackage && placement.totalWeeklyPackage ? (
+            <Kit.TotalWeeklyPackageSection wage={placement.totalWeeklyPackage} />
+          ) : null}
           {flags.unscheduled && view.offer ? <Kit.UnscheduledDateSection jobDuration={placement.jobDuration} /> : null}
-          {flags.unscheduled && active ? <Kit.UnscheduledDateSection startDate={view.start} endDate={view.end} /> : null}
-          {flags.unscheduled ? null : <Kit.DateSection startDate={view.start} endDate={view.end} shift={shift} isJobSingleShift={view.singleShift} />}
+          {flags.unscheduled && active ? (
+            <Kit.UnscheduledDateSection startDate={view.start} endDate={view.end} />
+          ) : null}
+          {flags.unscheduled ? null : (
+            <Kit.DateSection
+              startDate={view.start}
+              endDate={view.end}
+              shift={shift}
+              isJobSingleShift={view.singleShift}
+            />
+          )}
           <StyledView mb={feed ? 'sm' : undefined}>
             <Kit.LocationSection
               address={addressLine(placement)}
@@ -109,7 +141,12 @@ export default function PlacementDetailsScreen({ route }: { route: { params: Pla
             />
           </StyledView>
           {feed && flags.descriptionPreview && placement.description ? (
-            <Kit.Note title="JOB DESCRIPTION" text={placement.description} showArrow icon={<BriefcaseIcon width={16} height={16} fillColor={grey} />} />
+            <Kit.Note
+              title="JOB DESCRIPTION"
+              text={placement.description}
+              showArrow
+              icon={<BriefcaseIcon width={16} height={16} fillColor={grey} />}
+            />
           ) : null}
           {feed && flags.jobNumber ? jobNumber : null}
           {held && flags.timeKeeping ? (
@@ -132,13 +169,29 @@ export default function PlacementDetailsScreen({ route }: { route: { params: Pla
               icon={<DollarIcon width={16} height={16} fillColor={grey} />}
             />
           ) : null}
-          {shift?.notes ? <Kit.Note title="SHIFT NOTES" text={shift.notes} showArrow icon={<ClockIcon width={16} height={16} color={grey} />} /> : null}
+          {shift?.notes ? (
+            <Kit.Note
+              title="SHIFT NOTES"
+              text={shift.notes}
+              showArrow
+              icon={<ClockIcon width={16} height={16} color={grey} />}
+            />
+          ) : null}
           {!feed && placement.description ? (
-            <Kit.Note title="JOB DESCRIPTION" text={placement.description} showArrow icon={<BriefcaseIcon width={16} height={16} fillColor={grey} />} />
+            <Kit.Note
+              title="JOB DESCRIPTION"
+              text={placement.description}
+              showArrow
+              icon={<BriefcaseIcon width={16} height={16} fillColor={grey} />}
+            />
           ) : null}
           {!feed && flags.jobNumber ? jobNumber : null}
-          {safetyNotes ? <Kit.Note title="SAFETY NOTES" text={safetyNotes} showArrow icon={<MedicalCrossIcon fillColor={grey} />} /> : null}
-          {dressCode ? <Kit.Note title="DRESS CODE" text={dressCode} showArrow icon={<DressCodeIcon fillColor={grey} />} /> : null}
+          {safetyNotes ? (
+            <Kit.Note title="SAFETY NOTES" text={safetyNotes} showArrow icon={<MedicalCrossIcon fillColor={grey} />} />
+          ) : null}
+          {dressCode ? (
+            <Kit.Note title="DRESS CODE" text={dressCode} showArrow icon={<DressCodeIcon fillColor={grey} />} />
+          ) : null}
           {held && recruiter ? (
             <>
               <Divider my="sm" />
@@ -166,7 +219,13 @@ export default function PlacementDetailsScreen({ route }: { route: { params: Pla
                     LOCATION CONTACTS
                   </ThemedText>
                   {location.contacts.map((contact) => (
-                    <Kit.JobContact key={contact.number ?? contact.name ?? ''} name={contact.name} number={contact.number} user={null} shouldShowContact />
+                    <Kit.JobContact
+                      key={contact.number ?? contact.name ?? ''}
+                      name={contact.name}
+                      number={contact.number}
+                      user={null}
+                      shouldShowContact
+                    />
                   ))}
                 </>
               ) : null}

@@ -10,7 +10,8 @@ import { JobsEmptyState } from './JobsEmptyState';
 import { JobsErrorBoundary } from './JobsErrorBoundary';
 import { SamplePlacementsList } from './SamplePlacementsList';
 
-export const ACTIVE_PLACEMENTS_ERROR = 'We’re sorry, but it looks like something’s gone wrong loading your active jobs.';
+export const ACTIVE_PLACEMENTS_ERROR =
+  'We’re sorry, but it looks like something’s gone wrong loading your active jobs.';
 
 const { ActivePlacementsCard } = PlacementCardKit;
 
@@ -23,7 +24,12 @@ export default function ActivePlacementsScreen() {
     <JobsErrorBoundary location="active jobs" message={ACTIVE_PLACEMENTS_ERROR} handleRefresh={refreshAfterError}>
       <StyledView flex={1}>
         {mockedActivePlacements.length === 0 ? (
-          <JobsEmptyState text1="You don’t currently have any active jobs" source={collecting} networkStatus={3} refetch={refetchPreview} />
+          <JobsEmptyState
+            text1="You don’t currently have any active jobs"
+            source={collecting}
+            networkStatus={3}
+            refetch={refetchPreview}
+          />
         ) : (
           <SamplePlacementsList
             placements={mockedActivePlacements}

@@ -20,7 +20,12 @@ export default function ClosedPlacementsScreen() {
     <JobsErrorBoundary location="past jobs" message={PAST_PLACEMENTS_ERROR} handleRefresh={refreshAfterError}>
       <StyledView flex={1} bg="paleGray">
         {mockedClosedPlacements.length === 0 ? (
-          <JobsEmptyState text1="This is where you’ll see jobs that have been closed or completed" source={booking} networkStatus={3} refetch={refetchPreview} />
+          <JobsEmptyState
+            text1="This is where you’ll see jobs that have been closed or completed"
+            source={booking}
+            networkStatus={3}
+            refetch={refetchPreview}
+          />
         ) : (
           <SamplePlacementsList
             placements={mockedClosedPlacements}

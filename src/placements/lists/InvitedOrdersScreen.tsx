@@ -18,7 +18,12 @@ export default function InvitedOrdersScreen() {
     <JobsErrorBoundary location="invited jobs" message={INVITES_ERROR} handleRefresh={refreshAfterError}>
       <StyledView flex={1}>
         {mockedInvitedOrders.length === 0 ? (
-          <JobsEmptyState text1="Once you start getting job invites, you’ll see them here" source={mail_sent} networkStatus={3} refetch={refetchPreview} />
+          <JobsEmptyState
+            text1="Once you start getting job invites, you’ll see them here"
+            source={mail_sent}
+            networkStatus={3}
+            refetch={refetchPreview}
+          />
         ) : (
           <SamplePlacementsList
             placements={mockedInvitedOrders}

@@ -41,7 +41,12 @@ describe('the job feed', () => {
     expect(screen.queryByText('Springfield, IL')).toBeNull();
     expect(screen.getByText('Springfield, MO')).toBeTruthy();
     await fireEvent.press(screen.getByText('View Jobs'));
-    await waitFor(async () => expect(JSON.parse((await AsyncStorage.getItem(JOB_BOARD_LOCATIONS_KEY))!)).toEqual({ cities: [STORED.cities[1]], provinces: [] }));
+    await waitFor(async () =>
+      expect(JSON.parse((await AsyncStorage.getItem(JOB_BOARD_LOCATIONS_KEY))!)).toEqual({
+        cities: [STORED.cities[1]],
+        provinces: [],
+      }),
+    );
     expect(log).toHaveBeenCalledWith('refetch');
     expect(screen.getByLabelText('Event Server - Weekends details')).toBeTruthy();
     expect(screen.getByText(' 2 results')).toBeTruthy();

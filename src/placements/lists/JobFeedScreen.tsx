@@ -24,7 +24,9 @@ export default function JobFeedScreen() {
   return (
     <JobsErrorBoundary location="open jobs" message={OPEN_JOBS_ERROR} handleRefresh={refreshAfterError}>
       <StyledView flex={1}>
-        {locationFilter ? <JobFeedFilterBar {...filters} jobsCount={SAMPLE_FEED_COUNT} refetch={refetchPreview} /> : null}
+        {locationFilter ? (
+          <JobFeedFilterBar {...filters} jobsCount={SAMPLE_FEED_COUNT} refetch={refetchPreview} />
+        ) : null}
         {mockedJobFeed.length === 0 ? (
           <JobsEmptyState
             text1="Sorry! We didn’t find any matches for you in our open jobs right now."

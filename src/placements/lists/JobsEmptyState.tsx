@@ -17,7 +17,15 @@ export interface JobsEmptyStateProps {
 }
 
 /** A list without placements: a picture and up to three lines, with pull to refresh. */
-export function JobsEmptyState({ refetch, networkStatus, text1, text2, text3, source, isJobFeedEmptyScreen = false }: JobsEmptyStateProps) {
+export function JobsEmptyState({
+  refetch,
+  networkStatus,
+  text1,
+  text2,
+  text3,
+  source,
+  isJobFeedEmptyScreen = false,
+}: JobsEmptyStateProps) {
   return (
     <ScrollView
       style={styles.scroll}
@@ -26,7 +34,11 @@ export function JobsEmptyState({ refetch, networkStatus, text1, text2, text3, so
       refreshControl={<ThemedRefreshControl refreshing={networkStatus === REFETCHING} onRefresh={refetch} />}
     >
       <StyledView height={96} width="100%" alignItems="center" justifyContent="center">
-        {isJobFeedEmptyScreen ? <EmptyJobBoardIllustration /> : source ? <Image source={source} style={[styles.picture, styles.raised]} resizeMode="contain" /> : null}
+        {isJobFeedEmptyScreen ? (
+          <EmptyJobBoardIllustration />
+        ) : source ? (
+          <Image source={source} style={[styles.picture, styles.raised]} resizeMode="contain" />
+        ) : null}
       </StyledView>
       {[text1, text2, text3].filter(Boolean).map((text) => (
         <ThemedText key={text} textStyle="body1" textAlign="center" mx="lg" mt="md">

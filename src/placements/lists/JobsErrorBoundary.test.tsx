@@ -63,7 +63,13 @@ describe('a sample list', () => {
       return <ThemedText>{placement.name}</ThemedText>;
     }
     await renderSignedInScreen(server.current, () => (
-      <SamplePlacementsList placements={mockedClosedPlacements} keyPrefix="past-" cardLocation="past job card" Card={Card} goToDetails={() => undefined} />
+      <SamplePlacementsList
+        placements={mockedClosedPlacements}
+        keyPrefix="past-"
+        cardLocation="past job card"
+        Card={Card}
+        goToDetails={() => undefined}
+      />
     ));
     expect(screen.getByText(others[0].name)).toBeTruthy();
     expect(screen.queryByText(failing.name)).toBeNull();

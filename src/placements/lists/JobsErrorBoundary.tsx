@@ -1,4 +1,7 @@
-import { JobsErrorBoundary as JobsListErrorBoundary, type JobsErrorBoundaryProps as JobsListErrorBoundaryProps } from '@/jobs';
+import {
+  JobsErrorBoundary as JobsListErrorBoundary,
+  type JobsErrorBoundaryProps as JobsListErrorBoundaryProps,
+} from '@/jobs';
 
 export type JobsErrorBoundaryProps = Omit<JobsListErrorBoundaryProps, 'namesWorker'>;
 

@@ -16,7 +16,16 @@ export interface SamplePlacementsListProps {
 }
 
 /** A sample list of the preview, in its order, without paging or pull to refresh; a card that fails leaves its place empty. */
-export function SamplePlacementsList({ placements, keyPrefix, cardLocation, Card, goToDetails, contentContainerStyle, header, separator }: SamplePlacementsListProps) {
+export function SamplePlacementsList({
+  placements,
+  keyPrefix,
+  cardLocation,
+  Card,
+  goToDetails,
+  contentContainerStyle,
+  header,
+  separator,
+}: SamplePlacementsListProps) {
   return (
     <FlatList
       data={placements}

@@ -1,5 +1,17 @@
 import type { job, JobQuestion } from '@/jobs';
-import { categories, location, recruiter, removedEntry, sampleClient, sampleId, sampleJob, shift, WEEKDAYS, WEEKENDS, withoutTypenames } from './sampleRecords';
+import {
+  categories,
+  location,
+  recruiter,
+  removedEntry,
+  sampleClient,
+  sampleId,
+  sampleJob,
+  shift,
+  WEEKDAYS,
+  WEEKENDS,
+  withoutTypenames,
+} from './sampleRecords';
 
 const AREA = 4;
 const id = (n: number) => sampleId(AREA, n);
@@ -17,7 +29,9 @@ function question(n: number, text: string): JobQuestion[] {
 const trail = (n: number, closing?: number): [string, number, string][] => [
   [id(300 + n * 3), 9, '2026-03-02T16:00:00.000Z'],
   [id(301 + n * 3), 1, '2026-03-03T09:30:00.000Z'],
-  ...(closing === undefined ? [] : ([[id(302 + n * 3), closing, '2026-09-30T21:00:00.000Z']] as [string, number, string][])),
+  ...(closing === undefined
+    ? []
+    : ([[id(302 + n * 3), closing, '2026-09-30T21:00:00.000Z']] as [string, number, string][])),
 ];
 
 /** The placements that were closed or completed, kept without type names. */
@@ -31,11 +45,21 @@ export const mockedClosedPlacements: job[] = withoutTypenames([
     externalId: 'BH-204817',
     description: 'Seasonal order picking for the holiday peak.',
     client: sampleClient('Northgate Distribution', 'https://images.example.com/clients/northgate.png', {}, [
-      { _id: RIVERSIDE_BRANCH, dressCode: 'Branch dress code: steel-toe boots and the Northgate vest.', safetyNotes: 'Branch safety notes: report every spill at once.' },
+      {
+        _id: RIVERSIDE_BRANCH,
+        dressCode: 'Branch dress code: steel-toe boots and the Northgate vest.',
+        safetyNotes: 'Branch safety notes: report every spill at once.',
+      },
     ]),
     leadRecruiter: PRIYA,
     location: location(
-      { locationId: RIVERSIDE_BRANCH, name: 'Northgate Riverside', address: '12 River Road', city: 'Elgin', province: 'IL' },
+      {
+        locationId: RIVERSIDE_BRANCH,
+        name: 'Northgate Riverside',
+        address: '12 River Road',
+        city: 'Elgin',
+        province: 'IL',
+      },
       { dressCode: 'Boots required.', safetyNotes: 'Watch for forklifts.', showOriginal: 1 },
       [{ name: 'dana whitfield', number: '8475550110', email: 'dana.whitfield@example.com' }],
     ),
@@ -53,7 +77,10 @@ export const mockedClosedPlacements: job[] = withoutTypenames([
     wage: 18,
     client: sampleClient('Maple & Rye Kitchen', null),
     leadRecruiter: MARCUS,
-    location: location({ name: 'Maple & Rye', address: '301 Main Street', city: 'Evanston', province: 'IL' }, { dressCode: 'Chef whites and non-slip shoes.' }),
+    location: location(
+      { name: 'Maple & Rye', address: '301 Main Street', city: 'Evanston', province: 'IL' },
+      { dressCode: 'Chef whites and non-slip shoes.' },
+    ),
     shifts: shift([9, 30], [17, 0], WEEKDAYS, 'Staff entrance is in the alley.'),
     jobCategories: categories('Food Service'),
     removedWorkers: removedEntry(3, id(202), trail(2)),
@@ -65,7 +92,9 @@ export const mockedClosedPlacements: job[] = withoutTypenames([
     endDate: '2021-08-27T22:00:00.000Z',
     wage: 16.5,
     description: 'Entering paper invoices into the accounting system.',
-    client: sampleClient('Keystone Insurance', null, { information: 'A regional insurer with offices in three states.' }),
+    client: sampleClient('Keystone Insurance', null, {
+      information: 'A regional insurer with offices in three states.',
+    }),
     leadRecruiter: PRIYA,
     location: location({ name: 'Keystone Office', address: '900 Oak Avenue', city: 'Naperville', province: 'IL' }),
     shifts: shift([8, 0], [16, 0], WEEKDAYS),
@@ -172,7 +201,12 @@ export const mockedClosedPlacements: job[] = withoutTypenames([
     description: 'Moving patients between wards and imaging in a large hospital.',
     client: sampleClient('St. Clement Hospital', null),
     leadRecruiter: PRIYA,
-    location: location({ name: 'St. Clement Main', address: '2200 Hospital Drive', city: 'Park Ridge', province: 'IL' }),
+    location: location({
+      name: 'St. Clement Main',
+      address: '2200 Hospital Drive',
+      city: 'Park Ridge',
+      province: 'IL',
+    }),
     shifts: shift([7, 0], [15, 0], WEEKDAYS),
     jobCategories: categories('Healthcare Support'),
     removedWorkers: removedEntry(5, id(209), trail(9, 10)),

@@ -1,5 +1,15 @@
 import type { job } from '@/jobs';
-import { categories, invitedEntry, location, recruiter, sampleClient, sampleId, sampleJob, shift, WEEKDAYS } from './sampleRecords';
+import {
+  categories,
+  invitedEntry,
+  location,
+  recruiter,
+  sampleClient,
+  sampleId,
+  sampleJob,
+  shift,
+  WEEKDAYS,
+} from './sampleRecords';
 
 const AREA = 2;
 
@@ -41,7 +51,10 @@ export const mockedInvitedOrders: job[] = [
     locationConfidential: 1,
     client: sampleClient('Calder & Pine LLP', null),
     leadRecruiter: recruiter(sampleId(AREA, 102), 'Marcus', 'Bell', '3125550177'),
-    location: location({ name: 'Calder & Pine', address: '200 West Madison Street, Floor 14', city: 'Chicago', province: 'IL' }, { dressCode: 'Business casual.' }),
+    location: location(
+      { name: 'Calder & Pine', address: '200 West Madison Street, Floor 14', city: 'Chicago', province: 'IL' },
+      { dressCode: 'Business casual.' },
+    ),
     shifts: shift([9, 0], [17, 0], WEEKDAYS),
     jobCategories: categories('Administrative'),
     invitedWorkers: invitedEntry(sampleId(AREA, 202), sampleId(AREA, 302)),

@@ -1,5 +1,15 @@
 import type { job } from '@/jobs';
-import { categories, location, recruiter, sampleClient, sampleId, sampleJob, shift, WEEKDAYS, WEEKENDS } from './sampleRecords';
+import {
+  categories,
+  location,
+  recruiter,
+  sampleClient,
+  sampleId,
+  sampleJob,
+  shift,
+  WEEKDAYS,
+  WEEKENDS,
+} from './sampleRecords';
 
 const AREA = 1;
 
@@ -8,7 +18,8 @@ export const mockedJobFeed: job[] = [
   sampleJob({
     _id: sampleId(AREA, 1),
     name: 'Warehouse Associate - Days',
-    description: 'Pick, pack and stage outbound orders for a regional grocery distributor. Steel-toe boots required; training is paid.',
+    description:
+      'Pick, pack and stage outbound orders for a regional grocery distributor. Steel-toe boots required; training is paid.',
     startDate: '2027-02-01T14:00:00.000Z',
     endDate: '2027-04-30T22:00:00.000Z',
     jobDuration: '12 weeks',
@@ -35,7 +46,8 @@ export const mockedJobFeed: job[] = [
   sampleJob({
     _id: sampleId(AREA, 2),
     name: 'Event Server - Weekends',
-    description: 'Serve plated dinners and clear tables at weddings and galas. Black pants and shoes; the shirt is provided.',
+    description:
+      'Serve plated dinners and clear tables at weddings and galas. Black pants and shoes; the shirt is provided.',
     startDate: '2027-02-06T22:00:00.000Z',
     endDate: '2027-03-28T05:00:00.000Z',
     jobDuration: '8 weeks',
@@ -45,9 +57,14 @@ export const mockedJobFeed: job[] = [
     state: 1,
     status: 0,
     locationConfidential: 1,
-    client: sampleClient('Harbor Hall Events', null, { culture: 'A friendly crew that trains every new server on the floor.' }),
+    client: sampleClient('Harbor Hall Events', null, {
+      culture: 'A friendly crew that trains every new server on the floor.',
+    }),
     leadRecruiter: recruiter(sampleId(AREA, 102), 'Marcus', 'Bell', '3125550177'),
-    location: location({ name: 'Harbor Hall', address: '88 Pier Street', city: 'Chicago', province: 'IL' }, { dressCode: 'Black pants and black non-slip shoes.' }),
+    location: location(
+      { name: 'Harbor Hall', address: '88 Pier Street', city: 'Chicago', province: 'IL' },
+      { dressCode: 'Black pants and black non-slip shoes.' },
+    ),
     shifts: shift([16, 0], [23, 0], WEEKENDS),
     jobCategories: categories('Hospitality'),
     specialties: [{ __typename: 'specialty', name: 'Banquet Service' }],

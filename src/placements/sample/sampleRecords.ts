@@ -1,6 +1,18 @@
 // Builders of the placements preview's sample jobs, in the shape the job documents return them
 // (type names included). Every worker entry belongs to the sample worker.
-import { SAMPLE_WORKER_ID, type client, type Contact, type job, type job_activitiesActivities, type JobStatus, type JobWorkerEntry, type jobJobCategories, type jobLocation, type jobShifts, type user } from '@/jobs';
+import {
+  SAMPLE_WORKER_ID,
+  type client,
+  type Contact,
+  type job,
+  type job_activitiesActivities,
+  type JobStatus,
+  type JobWorkerEntry,
+  type jobJobCategories,
+  type jobLocation,
+  type jobShifts,
+  type user,
+} from '@/jobs';
 
 const ID_PREFIX = '5f3c9a7e';
 
@@ -22,7 +34,12 @@ export const WEEKDAYS = { sunday: 0, monday: 1, tuesday: 1, wednesday: 1, thursd
 export const WEEKENDS = { sunday: 1, monday: 0, tuesday: 0, wednesday: 0, thursday: 0, friday: 0, saturday: 1 };
 
 /** The job's one shift pattern. */
-export function shift(start: [number, number], end: [number, number], repeatDays: typeof WEEKDAYS, notes: string | null = null): jobShifts[] {
+export function shift(
+  start: [number, number],
+  end: [number, number],
+  repeatDays: typeof WEEKDAYS,
+  notes: string | null = null,
+): jobShifts[] {
   return [
     {
       __typename: 'jobShifts',
@@ -51,7 +68,14 @@ export interface TextsOfPlace {
 }
 
 export function location(
-  place: { locationId?: string | null; name: string; address: string; city: string; province: string; country?: string },
+  place: {
+    locationId?: string | null;
+    name: string;
+    address: string;
+    city: string;
+    province: string;
+    country?: string;
+  },
   texts: TextsOfPlace = {},
   contacts: Contact[] = [],
 ): jobLocation {
@@ -67,7 +91,11 @@ export function location(
     contacts,
     dressCode: { __typename: 'jobLocationDressCode', content: texts.dressCode ?? null, showOriginal },
     safetyNotes: { __typename: 'jobLocationSafetyNotes', content: texts.safetyNotes ?? null, showOriginal },
-    safetyVerification: { __typename: 'jobLocationSafetyVerification', content: texts.safetyVerified ? 1 : 0, showOriginal: 0 },
+    safetyVerification: {
+      __typename: 'jobLocationSafetyVerification',
+      content: texts.safetyVerified ? 1 : 0,
+      showOriginal: 0,
+    },
   };
 }
 
@@ -88,8 +116,16 @@ export function sampleClient(
     name,
     avatarURL,
     users: [],
-    information: { __typename: 'clientInformation', content: texts.information ?? null, included: texts.information ? 1 : 0 },
-    cultureDetails: { __typename: 'clientCultureDetails', content: texts.culture ?? null, included: texts.culture ? 1 : 0 },
+    information: {
+      __typename: 'clientInformation',
+      content: texts.information ?? null,
+      included: texts.information ? 1 : 0,
+    },
+    cultureDetails: {
+      __typename: 'clientCultureDetails',
+      content: texts.culture ?? null,
+      included: texts.culture ? 1 : 0,
+    },
     branches: branches.map((branch) => ({
       __typename: 'clientBranches',
       _id: branch._id,
@@ -105,7 +141,9 @@ export function recruiter(id: string, firstName: string, lastName: string, phone
 }
 
 /** The fields every sample job has, with the typical values; each list overrides what differs. */
-export function sampleJob(fields: Partial<job> & Pick<job, '_id' | 'name' | 'startDate' | 'client' | 'location' | 'shifts'>): job {
+export function sampleJob(
+  fields: Partial<job> & Pick<job, '_id' | 'name' | 'startDate' | 'client' | 'location' | 'shifts'>,
+): job {
   return {
     __typename: 'job',
     id: fields._id,
@@ -135,7 +173,13 @@ export function invitedEntry(groupId: string, activityId: string): JobWorkerEntr
       __typename: 'jobInvitedWorkers',
       status: 0,
       worker: sampleWorker,
-      jobActivities: [{ __typename: 'job_activities', _id: groupId, activities: [{ __typename: 'job_activitiesActivities', _id: activityId, status: 9 }] }],
+      jobActivities: [
+        {
+          __typename: 'job_activities',
+          _id: groupId,
+          activities: [{ __typename: 'job_activitiesActivities', _id: activityId, status: 9 }],
+        },
+      ],
     },
   ];
 }
@@ -154,7 +198,12 @@ function activity(id: string, status: number, date: string, full: boolean): job_
 }
 
 /** A confirmed placement: an engagement from `startDate`, undetermined and then accepted. */
-export function confirmedEntry(groupId: string, activityIds: [string, string], startDate: string, dates: [string, string]): JobWorkerEntry[] {
+export function confirmedEntry(
+  groupId: string,
+  activityIds: [string, string],
+  startDate: string,
+  dates: [string, string],
+): JobWorkerEntry[] {
   return [
     {
       __typename: 'jobConfirmedWorkers',
@@ -179,7 +228,9 @@ export function removedEntry(status: 3 | 5, groupId: string, activities: [string
     {
       status,
       worker: sampleWorker,
-      jobActivities: [{ _id: groupId, activities: activities.map(([id, value, date]) => activity(id, value, date, false)) }],
+      jobActivities: [
+        { _id: groupId, activities: activities.map(([id, value, date]) => activity(id, value, date, false)) },
+      ],
     },
   ];
 }
@@ -188,7 +239,11 @@ export function removedEntry(status: 3 | 5, groupId: string, activities: [string
 export function withoutTypenames<T>(value: T): T {
   if (Array.isArray(value)) return value.map(withoutTypenames) as T;
   if (value && typeof value === 'object') {
-    return Object.fromEntries(Object.entries(value).filter(([key]) => key !== '__typename').map(([key, inner]) => [key, withoutTypenames(inner)])) as T;
+    return Object.fromEntries(
+      Object.entries(value)
+        .filter(([key]) => key !== '__typename')
+        .map(([key, inner]) => [key, withoutTypenames(inner)]),
+    ) as T;
   }
   return value;
 }

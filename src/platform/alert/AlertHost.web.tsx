@@ -21,16 +21,21 @@ export function AlertHost({ store = alertStore }: { store?: AlertStore }) {
           <TypographyText role="heading" style={styles.title}>
             {alert.title}
           </TypographyText>
-          {alert.message ? (
-            <TypographyText style={styles.message}>
-              {alert.message}
-            </TypographyText>
-          ) : null}
+          {alert.message ? <TypographyText style={styles.message}>{alert.message}</TypographyText> : null}
           <View style={styles.buttons}>
             {alert.buttons.map((button, index) => (
-              <TouchableOpacity key={`${index}-${button.text}`} accessibilityRole="button" onPress={() => press(button)} style={styles.button}>
+              <TouchableOpacity
+                key={`${index}-${button.text}`}
+                accessibilityRole="button"
+                onPress={() => press(button)}
+                style={styles.button}
+              >
                 <TypographyText
-                  style={[styles.buttonText, button.style === 'cancel' && styles.cancelText, button.style === 'destructive' && styles.destructiveText]}
+                  style={[
+                    styles.buttonText,
+                    button.style === 'cancel' && styles.cancelText,
+                    button.style === 'destructive' && styles.destructiveText,
+                  ]}
                 >
                   {button.text}
                 </TypographyText>
@@ -44,8 +49,22 @@ export function AlertHost({ store = alertStore }: { store?: AlertStore }) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.4)', padding: 24 },
-  card: { width: '100%', maxWidth: 340, backgroundColor: colors.white, borderRadius: 12, paddingTop: 20, paddingHorizontal: 20, paddingBottom: 8 },
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    padding: 24,
+  },
+  card: {
+    width: '100%',
+    maxWidth: 340,
+    backgroundColor: colors.white,
+    borderRadius: 12,
+    paddingTop: 20,
+    paddingHorizontal: 20,
+    paddingBottom: 8,
+  },
   title: { ...textStyles.body1Bold, color: colors.trueBlack },
   message: { ...textStyles.body2, color: colors.black, marginTop: 8 },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginTop: 16 },

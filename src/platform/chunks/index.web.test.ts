@@ -40,7 +40,8 @@ describe('the web chunk loader', () => {
   });
 
   it('fails when one of the files does not load', async () => {
-    scope[LOADER] = (path: string) => (path.includes('Jobs') ? Promise.reject(new Error(`Loading module ${path} failed.`)) : Promise.resolve());
+    scope[LOADER] = (path: string) =>
+      path.includes('Jobs') ? Promise.reject(new Error(`Loading module ${path} failed.`)) : Promise.resolve();
     installChunkLoader();
     await expect(load(['/js/__common-1.js', '/js/Jobs-3.js'])).rejects.toThrow('Loading module /js/Jobs-3.js failed.');
   });

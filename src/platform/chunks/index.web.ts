@@ -4,7 +4,8 @@
 // fetched once.
 type LoadBundle = (path: unknown) => Promise<void>;
 
-const loaderName = () => `${(globalThis as { __METRO_GLOBAL_PREFIX__?: string }).__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
+const loaderName = () =>
+  `${(globalThis as { __METRO_GLOBAL_PREFIX__?: string }).__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
 
 /** Lets the bundle loader take a list of files, loaded side by side. Call before the first lazy import. */
 export function installChunkLoader(): void {

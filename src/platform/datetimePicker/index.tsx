@@ -27,7 +27,9 @@ export function DateTimeDialog({ value, onPick, onCancel, mode = 'date', ...opti
       value={value}
       mode={mode}
       display="spinner"
-      onValueChange={(_event, date) => (date instanceof Date && !Number.isNaN(date.getTime()) ? onPick(date) : onCancel())}
+      onValueChange={(_event, date) =>
+        date instanceof Date && !Number.isNaN(date.getTime()) ? onPick(date) : onCancel()
+      }
       onDismiss={onCancel}
     />
   );

@@ -39,7 +39,15 @@ const INPUT_STYLE = {
 } as const;
 
 /** The browser's own date or time input. */
-export function DateTimeSpinner({ value, onChange, mode = 'date', minimumDate, maximumDate, themeVariant, testID }: DateTimeSpinnerProps) {
+export function DateTimeSpinner({
+  value,
+  onChange,
+  mode = 'date',
+  minimumDate,
+  maximumDate,
+  themeVariant,
+  testID,
+}: DateTimeSpinnerProps) {
   const dark = themeVariant === 'dark';
   const handleChange = (event: ChangeEvent<HTMLInputElement>) => {
     const next = fromInputValue(event.target.value, value, mode);
@@ -54,7 +62,12 @@ export function DateTimeSpinner({ value, onChange, mode = 'date', minimumDate, m
       min={minimumDate && mode === 'date' ? toInputValue(minimumDate, mode) : undefined}
       max={maximumDate && mode === 'date' ? toInputValue(maximumDate, mode) : undefined}
       onChange={handleChange}
-      style={{ ...INPUT_STYLE, color: dark ? colors.white : colors.black, background: dark ? colors.black : colors.white, colorScheme: dark ? 'dark' : 'light' }}
+      style={{
+        ...INPUT_STYLE,
+        color: dark ? colors.white : colors.black,
+        background: dark ? colors.black : colors.white,
+        colorScheme: dark ? 'dark' : 'light',
+      }}
     />
   );
 }

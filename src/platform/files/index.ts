@@ -22,11 +22,15 @@ function fromImagePicker(result: ImagePicker.ImagePickerResult): FileChoice {
 
 export const files: FilesLayer = {
   async takePhoto() {
-    if (!(await permitted(ImagePicker.getCameraPermissionsAsync, ImagePicker.requestCameraPermissionsAsync))) return { kind: 'refused' };
+    if (!(await permitted(ImagePicker.getCameraPermissionsAsync, ImagePicker.requestCameraPermissionsAsync)))
+      return { kind: 'refused' };
     return fromImagePicker(await ImagePicker.launchCameraAsync({ mediaTypes: ['images'] }));
   },
   async pickPhoto({ allowsEditing = false } = {}) {
-    if (!(await permitted(ImagePicker.getMediaLibraryPermissionsAsync, ImagePicker.requestMediaLibraryPermissionsAsync))) return { kind: 'refused' };
+    if (
+      !(await permitted(ImagePicker.getMediaLibraryPermissionsAsync, ImagePicker.requestMediaLibraryPermissionsAsync))
+    )
+      return { kind: 'refused' };
     return fromImagePicker(await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], allowsEditing }));
   },
   async pickDocument() {

@@ -3,7 +3,8 @@ import { LOCATION_SETTINGS_UNSATISFIED, type DevicePosition, type LocationLayer 
 
 export * from './types';
 
-const geolocation = (): Geolocation | undefined => (typeof navigator === 'undefined' ? undefined : navigator.geolocation);
+const geolocation = (): Geolocation | undefined =>
+  typeof navigator === 'undefined' ? undefined : navigator.geolocation;
 
 function readPosition(): Promise<DevicePosition> {
   return new Promise((resolve, reject) => {
@@ -25,7 +26,13 @@ function readPosition(): Promise<DevicePosition> {
         }),
       (error) =>
         // A position the browser cannot work out is the browser's (or the system's) location setting.
-        reject(new Error(error.code === error.POSITION_UNAVAILABLE ? LOCATION_SETTINGS_UNSATISFIED : error.message || 'Location request failed')),
+        reject(
+          new Error(
+            error.code === error.POSITION_UNAVAILABLE
+              ? LOCATION_SETTINGS_UNSATISFIED
+              : error.message || 'Location request failed',
+          ),
+        ),
     );
   });
 }

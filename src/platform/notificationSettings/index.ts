@@ -13,7 +13,9 @@ async function openAndroidNotificationSettings(): Promise<void> {
     return;
   }
   try {
-    await Linking.sendIntent('android.settings.APP_NOTIFICATION_SETTINGS', [{ key: 'android.provider.extra.APP_PACKAGE', value: appPackage }]);
+    await Linking.sendIntent('android.settings.APP_NOTIFICATION_SETTINGS', [
+      { key: 'android.provider.extra.APP_PACKAGE', value: appPackage },
+    ]);
   } catch {
     await Linking.openSettings();
   }

@@ -3,7 +3,6 @@ import * as SecureStoreMock from '@/test/secureStoreMock';
 import { secureStorage as nativeStorage } from './index';
 import { secureStorage as webStorage } from './index.web';
 
-
 beforeEach(async () => {
   SecureStoreMock.__clear();
   await AsyncStorage.clear();

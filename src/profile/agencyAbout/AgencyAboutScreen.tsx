@@ -31,7 +31,11 @@ export function AgencyAboutScreen() {
             <ThemedText textStyle="body2Bold" color="mediumGray" mb="xs">
               LINKS
             </ThemedText>
-            <TouchableOpacity accessibilityRole="link" accessibilityLabel="Website" onPress={() => openWebsite(website)}>
+            <TouchableOpacity
+              accessibilityRole="link"
+              accessibilityLabel="Website"
+              onPress={() => openWebsite(website)}
+            >
               <StyledView flexDirection="row" alignItems="center" mb="sm">
                 <GlobeIcon />
                 <ThemedText textStyle="body1Bold" color="primary" ml="xs">

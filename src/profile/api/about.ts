@@ -14,14 +14,15 @@ export interface UpdateAboutData {
   updateAbout: { about: string | null; experience: string | null } | null;
 }
 
-export const UPDATE_ABOUT: TypedDocumentNode<UpdateAboutData, { workerId: string; workerAbout: WorkerAboutInput }> = gql`
-  mutation UpdateAbout($workerId: String!, $workerAbout: WorkerAboutInput!) {
-    updateAbout(id: $workerId, workerAbout: $workerAbout) {
-      about
-      experience
+export const UPDATE_ABOUT: TypedDocumentNode<UpdateAboutData, { workerId: string; workerAbout: WorkerAboutInput }> =
+  gql`
+    mutation UpdateAbout($workerId: String!, $workerAbout: WorkerAboutInput!) {
+      updateAbout(id: $workerId, workerAbout: $workerAbout) {
+        about
+        experience
+      }
     }
-  }
-`;
+  `;
 
 export function useUpdateAbout(options?: ProfileMutationOptions<UpdateAboutData>) {
   const [updateAbout, updateAboutResponse] = useProfileMutation(UPDATE_ABOUT, options);

@@ -33,7 +33,10 @@ export interface DeleteUnavailableDateData {
   deleteUnavailableDate: UnavailableDatesReply;
 }
 
-export const ADD_AVAILABILITY: TypedDocumentNode<AddAvailabilityData, { workerId: string; newAvailability: AvailabilityInput }> = gql`
+export const ADD_AVAILABILITY: TypedDocumentNode<
+  AddAvailabilityData,
+  { workerId: string; newAvailability: AvailabilityInput }
+> = gql`
   mutation AddAvailability($workerId: String!, $newAvailability: AvailabilityInput!) {
     addWorkerAvailability(workerId: $workerId, newAvailability: $newAvailability) {
       availabilities {
@@ -61,7 +64,10 @@ export const ADD_AVAILABILITY: TypedDocumentNode<AddAvailabilityData, { workerId
   }
 `;
 
-export const DELETE_AVAILABILITY: TypedDocumentNode<DeleteAvailabilityData, { workerId: string; availabilityId: string }> = gql`
+export const DELETE_AVAILABILITY: TypedDocumentNode<
+  DeleteAvailabilityData,
+  { workerId: string; availabilityId: string }
+> = gql`
   mutation DeleteAvailability($workerId: String!, $availabilityId: String!) {
     deleteWorkerAvailability(workerId: $workerId, availabilityId: $availabilityId) {
       availabilities {
@@ -89,7 +95,10 @@ export const DELETE_AVAILABILITY: TypedDocumentNode<DeleteAvailabilityData, { wo
   }
 `;
 
-export const ADD_UNAVAILABLE_DATE: TypedDocumentNode<AddUnavailableDateData, { workerId: string; newDate: UnavailableDateInput }> = gql`
+export const ADD_UNAVAILABLE_DATE: TypedDocumentNode<
+  AddUnavailableDateData,
+  { workerId: string; newDate: UnavailableDateInput }
+> = gql`
   mutation AddUnavailableDate($workerId: String!, $newDate: UnavailableDateInput!) {
     addWorkerUnavailableDate(workerId: $workerId, newDate: $newDate) {
       unavailableDates {
@@ -101,7 +110,10 @@ export const ADD_UNAVAILABLE_DATE: TypedDocumentNode<AddUnavailableDateData, { w
   }
 `;
 
-export const DELETE_UNAVAILABLE_DATE: TypedDocumentNode<DeleteUnavailableDateData, { workerId: string; dateId: string }> = gql`
+export const DELETE_UNAVAILABLE_DATE: TypedDocumentNode<
+  DeleteUnavailableDateData,
+  { workerId: string; dateId: string }
+> = gql`
   mutation DeleteUnvailableDate($workerId: String!, $dateId: String!) {
     deleteUnavailableDate(workerId: $workerId, dateId: $dateId) {
       unavailableDates {

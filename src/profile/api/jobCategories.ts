@@ -9,7 +9,13 @@ export interface EditJobCategoryInput {
 }
 
 interface JobCategoriesReply {
-  jobCategories: { _id: string; jobCategory: { name: string | null } | null; subJobCategories: { subJobId: string | null; name: string | null }[] | null }[] | null;
+  jobCategories:
+    | {
+        _id: string;
+        jobCategory: { name: string | null } | null;
+        subJobCategories: { subJobId: string | null; name: string | null }[] | null;
+      }[]
+    | null;
 }
 
 export interface EditJobCategoriesVariables {
@@ -18,7 +24,10 @@ export interface EditJobCategoriesVariables {
   jobCategories: EditJobCategoryInput[] | EditJobCategoryInput;
 }
 
-export const EDIT_JOB_CATEGORIES: TypedDocumentNode<{ editWorkerJobCategories: JobCategoriesReply | null }, EditJobCategoriesVariables> = gql`
+export const EDIT_JOB_CATEGORIES: TypedDocumentNode<
+  { editWorkerJobCategories: JobCategoriesReply | null },
+  EditJobCategoriesVariables
+> = gql`
   mutation EditJobCategories($workerId: String!, $jobCategories: [EditJobCategoryInput]!) {
     editWorkerJobCategories(workerId: $workerId, jobCategories: $jobCategories) {
       jobCategories {
@@ -40,7 +49,10 @@ export interface AddJobCategoryVariables {
   newJobCategory: EditJobCategoryInput;
 }
 
-export const ADD_JOB_CATEGORY: TypedDocumentNode<{ addWorkerJobCategory: JobCategoriesReply | null }, AddJobCategoryVariables> = gql`
+export const ADD_JOB_CATEGORY: TypedDocumentNode<
+  { addWorkerJobCategory: JobCategoriesReply | null },
+  AddJobCategoryVariables
+> = gql`
   mutation AddJobCategory($workerId: String!, $newJobCategory: JobCategoryInput!) {
     addWorkerJobCategory(workerId: $workerId, newJobCategory: $newJobCategory) {
       jobCategories {
@@ -62,7 +74,10 @@ export interface UpdateJobCategoryVariables {
   updatedJobCategory: { _id: string; subJobCategories: { subJobId: string; name: string }[] };
 }
 
-export const UPDATE_JOB_CATEGORY: TypedDocumentNode<{ updateWorkerJobCategory: JobCategoriesReply | null }, UpdateJobCategoryVariables> = gql`
+export const UPDATE_JOB_CATEGORY: TypedDocumentNode<
+  { updateWorkerJobCategory: JobCategoriesReply | null },
+  UpdateJobCategoryVariables
+> = gql`
   mutation UpdateJobCategory($workerId: String!, $updatedJobCategory: JobCategoryUpdateInput!) {
     updateWorkerJobCategory(workerId: $workerId, updatedJobCategory: $updatedJobCategory) {
       jobCategories {
@@ -79,17 +94,23 @@ export const UPDATE_JOB_CATEGORY: TypedDocumentNode<{ updateWorkerJobCategory: J
   }
 `;
 
-export function useEditJobCategories(options?: useMutation.Options<{ editWorkerJobCategories: JobCategoriesReply | null }, EditJobCategoriesVariables>) {
+export function useEditJobCategories(
+  options?: useMutation.Options<{ editWorkerJobCategories: JobCategoriesReply | null }, EditJobCategoriesVariables>,
+) {
   const [editJobCategories, editJobCategoriesResponse] = useMutation(EDIT_JOB_CATEGORIES, options);
   return { editJobCategories, editJobCategoriesResponse };
 }
 
-export function useAddJobCategory(options?: useMutation.Options<{ addWorkerJobCategory: JobCategoriesReply | null }, AddJobCategoryVariables>) {
+export function useAddJobCategory(
+  options?: useMutation.Options<{ addWorkerJobCategory: JobCategoriesReply | null }, AddJobCategoryVariables>,
+) {
   const [addJobCategory, addJobCategoryResponse] = useMutation(ADD_JOB_CATEGORY, options);
   return { addJobCategory, addJobCategoryResponse };
 }
 
-export function useUpdateJobCategory(options?: useMutation.Options<{ updateWorkerJobCategory: JobCategoriesReply | null }, UpdateJobCategoryVariables>) {
+export function useUpdateJobCategory(
+  options?: useMutation.Options<{ updateWorkerJobCategory: JobCategoriesReply | null }, UpdateJobCategoryVariables>,
+) {
   const [updateJobCategory, updateJobCategoryResponse] = useMutation(UPDATE_JOB_CATEGORY, options);
   return { updateJobCategory, updateJobCategoryResponse };
 }

@@ -27,7 +27,8 @@ export interface AgencyLanguage {
 }
 
 /** Only what the agency publishes and has not deleted is ever offered, in the server's order. */
-export const isOffered = (entry: { isPublished?: boolean | number; isDeleted?: boolean | number }) => Boolean(entry.isPublished) && !entry.isDeleted;
+export const isOffered = (entry: { isPublished?: boolean | number; isDeleted?: boolean | number }) =>
+  Boolean(entry.isPublished) && !entry.isDeleted;
 
 export function getAgencyLanguages(): Promise<RestReply<{ languages?: AgencyLanguage[] } | null> | undefined> {
   return request(`/agencies/${AGENCY_ID}/languages`);
@@ -69,7 +70,10 @@ export interface DeleteLanguageVariables {
   languageId: string;
 }
 
-export const DELETE_LANGUAGE: TypedDocumentNode<{ deleteLanguage: WorkerLanguagesData | null }, DeleteLanguageVariables> = gql`
+export const DELETE_LANGUAGE: TypedDocumentNode<
+  { deleteLanguage: WorkerLanguagesData | null },
+  DeleteLanguageVariables
+> = gql`
   mutation DeleteLanguage($workerId: String!, $languageId: String!) {
     deleteLanguage(workerId: $workerId, languageId: $languageId) {
       languages {
@@ -84,12 +88,16 @@ export const DELETE_LANGUAGE: TypedDocumentNode<{ deleteLanguage: WorkerLanguage
   }
 `;
 
-export function useAddLanguage(options?: useMutation.Options<{ addLanguage: WorkerLanguagesData | null }, AddLanguageVariables>) {
+export function useAddLanguage(
+  options?: useMutation.Options<{ addLanguage: WorkerLanguagesData | null }, AddLanguageVariables>,
+) {
   const [addLanguage, addLanguageResponse] = useMutation(ADD_LANGUAGE, options);
   return { addLanguage, addLanguageResponse };
 }
 
-export function useDeleteLanguage(options?: useMutation.Options<{ deleteLanguage: WorkerLanguagesData | null }, DeleteLanguageVariables>) {
+export function useDeleteLanguage(
+  options?: useMutation.Options<{ deleteLanguage: WorkerLanguagesData | null }, DeleteLanguageVariables>,
+) {
   const [deleteLanguage, deleteLanguageResponse] = useMutation(DELETE_LANGUAGE, options);
   return { deleteLanguage, deleteLanguageResponse };
 }

@@ -25,7 +25,10 @@ export interface UpdateProfileVariables {
   workerProfile: WorkerProfileInput;
 }
 
-export const UPDATE_PROFILE: TypedDocumentNode<{ updateWorkerProfile: { _id: string } | null }, UpdateProfileVariables> = gql`
+export const UPDATE_PROFILE: TypedDocumentNode<
+  { updateWorkerProfile: { _id: string } | null },
+  UpdateProfileVariables
+> = gql`
   mutation UpdateProfile($workerId: String!, $workerProfile: WorkerProfileInput!) {
     updateWorkerProfile(workerId: $workerId, workerProfile: $workerProfile) {
       _id
@@ -33,7 +36,9 @@ export const UPDATE_PROFILE: TypedDocumentNode<{ updateWorkerProfile: { _id: str
   }
 `;
 
-export function useUpdateProfile(options?: useMutation.Options<{ updateWorkerProfile: { _id: string } | null }, UpdateProfileVariables>) {
+export function useUpdateProfile(
+  options?: useMutation.Options<{ updateWorkerProfile: { _id: string } | null }, UpdateProfileVariables>,
+) {
   const [updateProfile, updateProfileResponse] = useMutation(UPDATE_PROFILE, options);
   return { updateProfile, updateProfileResponse };
 }

@@ -23,7 +23,8 @@ export function useProfileMutation<TData, TVariables extends OperationVariables>
 ) {
   return useSettledMutation(document, {
     ...callbacks,
-    refetchQueries: () => (refetchWorkerId ? [{ query: GET_THE_WHOLE_DAMN_WORKER, variables: { workerId: refetchWorkerId } }] : undefined),
+    refetchQueries: () =>
+      refetchWorkerId ? [{ query: GET_THE_WHOLE_DAMN_WORKER, variables: { workerId: refetchWorkerId } }] : undefined,
   });
 }
 

@@ -85,7 +85,9 @@ export function useAddSkill(options?: useMutation.Options<{ addSkill: WorkerSkil
   return { addSkill, addSkillResponse };
 }
 
-export function useDeleteSkill(options?: useMutation.Options<{ deleteSkill: WorkerSkillsData | null }, DeleteSkillVariables>) {
+export function useDeleteSkill(
+  options?: useMutation.Options<{ deleteSkill: WorkerSkillsData | null }, DeleteSkillVariables>,
+) {
   const [deleteSkill, deleteSkillResponse] = useMutation(DELETE_SKILL, options);
   return { deleteSkill, deleteSkillResponse };
 }

@@ -7,7 +7,10 @@ export interface EditSpecialtyVariables {
   specialtyIds: string[];
 }
 
-export const EDIT_SPECIALTY: TypedDocumentNode<{ onboardingSetSpecialties: { id: string } | null }, EditSpecialtyVariables> = gql`
+export const EDIT_SPECIALTY: TypedDocumentNode<
+  { onboardingSetSpecialties: { id: string } | null },
+  EditSpecialtyVariables
+> = gql`
   mutation EditSpecialty($workerId: String!, $specialtyIds: [String]) {
     onboardingSetSpecialties(workerId: $workerId, specialtyIds: $specialtyIds) {
       id: _id
@@ -15,7 +18,9 @@ export const EDIT_SPECIALTY: TypedDocumentNode<{ onboardingSetSpecialties: { id:
   }
 `;
 
-export function useEditSpecialty(options?: useMutation.Options<{ onboardingSetSpecialties: { id: string } | null }, EditSpecialtyVariables>) {
+export function useEditSpecialty(
+  options?: useMutation.Options<{ onboardingSetSpecialties: { id: string } | null }, EditSpecialtyVariables>,
+) {
   const [editSpecialty, editSpecialtyResponse] = useMutation(EDIT_SPECIALTY, options);
   return { editSpecialty, editSpecialtyResponse };
 }

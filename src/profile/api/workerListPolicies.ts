@@ -3,7 +3,15 @@
 import type { TypePolicies } from '@apollo/client';
 import { cache } from '@/core/graphql/cache';
 
-const REPLACED_LISTS = ['availabilities', 'unavailableDates', 'attachments', 'languages', 'skills', 'jobCategories', 'specialties'];
+const REPLACED_LISTS = [
+  'availabilities',
+  'unavailableDates',
+  'attachments',
+  'languages',
+  'skills',
+  'jobCategories',
+  'specialties',
+];
 
 export const workerListPolicies: TypePolicies = {
   worker: { fields: Object.fromEntries(REPLACED_LISTS.map((field) => [field, { merge: false }])) },

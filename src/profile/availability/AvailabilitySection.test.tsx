@@ -17,7 +17,11 @@ setUpProfileScreen();
 
 const maya = () => serverWorker(server.current, MAYA.workerId);
 const utcDay = (day: moment.Moment) => `${day.format('YYYY-MM-DD')}T00:00:00.000Z`;
-const range = (_id: string, start: moment.Moment, end = start) => ({ _id, startDate: utcDay(start), endDate: utcDay(end) });
+const range = (_id: string, start: moment.Moment, end = start) => ({
+  _id,
+  startDate: utcDay(start),
+  endDate: utcDay(end),
+});
 const nextMonth = (day: number) => moment().add(1, 'month').date(day);
 const WORKER_NAME = { workerId: MAYA.workerId, workerName: 'Maya Thompson' };
 
@@ -31,7 +35,10 @@ describe('the availability texts', () => {
     ];
     expect(comingUnavailableDates(dates, now).map(({ _id }) => _id)).toEqual(['today', 'later']);
     // 23:59 of the last day still counts; the next minute it has ended.
-    expect(comingUnavailableDates(dates, new Date(2030, 4, 10, 23, 59)).map(({ _id }) => _id)).toEqual(['today', 'later']);
+    expect(comingUnavailableDates(dates, new Date(2030, 4, 10, 23, 59)).map(({ _id }) => _id)).toEqual([
+      'today',
+      'later',
+    ]);
     expect(comingUnavailableDates(dates, new Date(2030, 4, 11, 0, 0)).map(({ _id }) => _id)).toEqual(['later']);
   });
 
@@ -39,13 +46,19 @@ describe('the availability texts', () => {
     ['a single day', range('a', moment('2030-03-04')), 'Mar 04'],
     ['a range', range('b', moment('2030-03-04'), moment('2030-03-06')), 'Mar 04 - Mar 06'],
     // Stored as that day's midnight in UTC: the same day in a zone west of Greenwich.
-    ['a day at UTC midnight', { _id: 'c', startDate: '2030-12-31T00:00:00.000Z', endDate: '2030-12-31T00:00:00.000Z' }, 'Dec 31'],
+    [
+      'a day at UTC midnight',
+      { _id: 'c', startDate: '2030-12-31T00:00:00.000Z', endDate: '2030-12-31T00:00:00.000Z' },
+      'Dec 31',
+    ],
   ])('show %s', (_case, entry, text) => {
     expect(unavailableDateText(entry)).toBe(text);
   });
 
   it('name the days that are on in the record’s order', () => {
-    expect(availableDayNames({ sunday: 1, monday: 0, tuesday: 1, wednesday: 0, thursday: 0, friday: 0, saturday: 1 })).toEqual(['Sun', 'Tue', 'Sat']);
+    expect(
+      availableDayNames({ sunday: 1, monday: 0, tuesday: 1, wednesday: 0, thursday: 0, friday: 0, saturday: 1 }),
+    ).toEqual(['Sun', 'Tue', 'Sat']);
   });
 
   it('size the editor for its lists, up to 85 % of the screen', () => {
@@ -78,7 +91,9 @@ describe('the availability section', () => {
     expect(screen.getByText("Add the days and times you're usually available")).toBeTruthy();
     const past = moment().subtract(10, 'days').format("MMM D, 'YY");
     expect(screen.getByRole('button', { name: `Remove ${past}` })).toBeTruthy();
-    expect(await reportedEvents(server.current, 'Opened modal')).toEqual([{ event: 'Opened modal', properties: { modalName: 'Edit availability' } }]);
+    expect(await reportedEvents(server.current, 'Opened modal')).toEqual([
+      { event: 'Opened modal', properties: { modalName: 'Edit availability' } },
+    ]);
 
     await fireEvent.press(screen.getByRole('button', { name: 'Done' }));
     expect(isModalShown('Edit availability')).toBe(false);
@@ -95,20 +110,30 @@ describe('the availability section', () => {
     });
     await settle();
     expect(maya().availabilities).toHaveLength(2);
-    expect(maya().availabilities[1]).toMatchObject({ name: '', startTime: { hour: 9, minute: 0 }, endTime: { hour: 17, minute: 0 } });
+    expect(maya().availabilities[1]).toMatchObject({
+      name: '',
+      startTime: { hour: 9, minute: 0 },
+      endTime: { hour: 17, minute: 0 },
+    });
     expect(maya().availabilities[1].repeatDays.saturday).toBe(1);
     expect(within(screen.getByTestId('availability-section')).getByText('Sat')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Remove Sat 9:00 am — 5:00 pm' })).toBeTruthy();
     expect(isModalShown('Edit availability')).toBe(true);
-    expect(await reportedEvents(server.current, 'Added Availability')).toEqual([{ event: 'Added Availability', properties: WORKER_NAME }]);
+    expect(await reportedEvents(server.current, 'Added Availability')).toEqual([
+      { event: 'Added Availability', properties: WORKER_NAME },
+    ]);
   });
 
   it('removes an availability only once the worker confirms', async () => {
     await renderProfile(server.current);
     await openEditor();
-    const remove = () => fireEvent.press(screen.getByRole('button', { name: 'Remove Mon, Tue, Wed, Thu, Fri 7:00 am — 5:00 pm' }));
+    const remove = () =>
+      fireEvent.press(screen.getByRole('button', { name: 'Remove Mon, Tue, Wed, Thu, Fri 7:00 am — 5:00 pm' }));
     await remove();
-    expect(shownAlerts.at(-1)).toMatchObject({ title: 'Delete this availability?', message: "This action can't be undone." });
+    expect(shownAlerts.at(-1)).toMatchObject({
+      title: 'Delete this availability?',
+      message: "This action can't be undone.",
+    });
     await pressAlertButton('Cancel');
     await settle();
     expect(sentOperations(server.current, 'DeleteAvailability')).toEqual([]);
@@ -120,21 +145,28 @@ describe('the availability section', () => {
     // Without weekly availabilities the section asks for one and offers no "Edit".
     expect(within(screen.getByTestId('availability-section')).getByText('Add your availabilities')).toBeTruthy();
     expect(within(screen.getByTestId('availability-section')).queryByRole('button', { name: 'Edit' })).toBeNull();
-    expect(await reportedEvents(server.current, 'Removed Availability')).toEqual([{ event: 'Removed Availability', properties: WORKER_NAME }]);
+    expect(await reportedEvents(server.current, 'Removed Availability')).toEqual([
+      { event: 'Removed Availability', properties: WORKER_NAME },
+    ]);
   });
 
   it('adds an unavailable day as that calendar day and removes one', async () => {
     await renderProfile(server.current);
     await openEditor();
     await fireEvent.press(screen.getByText('Add Unavailable Dates'));
-    await fireEvent.press(await screen.findByTestId('unavailable-dates-calendar.header.rightArrow', { includeHiddenElements: true }));
+    await fireEvent.press(
+      await screen.findByTestId('unavailable-dates-calendar.header.rightArrow', { includeHiddenElements: true }),
+    );
     await fireEvent.press(screen.getByTestId(`unavailable-dates-calendar.day_${nextMonth(12).format('YYYY-MM-DD')}`));
     await act(async () => {
       await fireEvent.press(screen.getAllByRole('button', { name: 'Save' }).at(-1)!);
     });
     await settle(300);
     expect(maya().unavailableDates).toHaveLength(3);
-    expect(maya().unavailableDates[2]).toMatchObject({ startDate: utcDay(nextMonth(12)), endDate: utcDay(nextMonth(12)) });
+    expect(maya().unavailableDates[2]).toMatchObject({
+      startDate: utcDay(nextMonth(12)),
+      endDate: utcDay(nextMonth(12)),
+    });
     expect(within(screen.getByTestId('availability-section')).getByText(nextMonth(12).format('MMM DD'))).toBeTruthy();
     expect(sentOperations(server.current, 'GetWorker').length).toBeGreaterThan(0);
 

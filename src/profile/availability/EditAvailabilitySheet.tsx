@@ -16,7 +16,12 @@ import { fromHourMinute, toHourMinute } from '@/jobs';
 import { showAlert } from '@/platform/alert';
 import { BottomSheetModal, SheetHeader } from '@/ui';
 import { colors, TypographyText } from '@/ui/theme';
-import { useAddAvailability, useAddUnvailableDate, useDeleteAvailability, useDeleteUnavailableDate } from '@/profile/api/availability';
+import {
+  useAddAvailability,
+  useAddUnvailableDate,
+  useDeleteAvailability,
+  useDeleteUnavailableDate,
+} from '@/profile/api/availability';
 import { refetchActiveQueries, reportProfileChange } from '@/profile/api/profileMutation';
 import { writeWorkerFields } from '@/profile/api/workerRecord';
 import { sortByStart, storedDay } from './availabilityText';
@@ -31,7 +36,11 @@ export function editAvailabilitySheetHeight(availabilityCount: number, unavailab
 
 const asWeekly = (availability: WorkerAvailability): WeeklyAvailability | null =>
   availability.repeatDays && availability.startTime && availability.endTime
-    ? { repeatDays: availability.repeatDays, startTime: fromHourMinute(availability.startTime), endTime: fromHourMinute(availability.endTime) }
+    ? {
+        repeatDays: availability.repeatDays,
+        startTime: fromHourMinute(availability.startTime),
+        endTime: fromHourMinute(availability.endTime),
+      }
     : null;
 
 const asRange = (entry: UnavailableDate): UnavailableDateRange | null => {
@@ -59,7 +68,10 @@ export function EditAvailabilitySheet({ isSheetOpen, closeSheet }: EditAvailabil
   const availabilities = worker?.availabilities ?? [];
   const unavailableDates = worker?.unavailableDates ?? [];
 
-  const storeList = (event: string, fields: { availabilities?: WorkerAvailability[]; unavailableDates?: UnavailableDate[] }) => {
+  const storeList = (
+    event: string,
+    fields: { availabilities?: WorkerAvailability[]; unavailableDates?: UnavailableDate[] },
+  ) => {
     reportProfileChange(event, workerId, worker);
     if (!workerId) return;
     writeWorkerFields(client.cache, workerId, fields);
@@ -68,18 +80,30 @@ export function EditAvailabilitySheet({ isSheetOpen, closeSheet }: EditAvailabil
 
   const { addAvailability } = useAddAvailability({
     refetchWorkerId: workerId,
-    onCompleted: (data) => storeList(AnalyticsEvents.ADDED_AVAILABILITY, { availabilities: data.addWorkerAvailability?.availabilities ?? [] }),
+    onCompleted: (data) =>
+      storeList(AnalyticsEvents.ADDED_AVAILABILITY, {
+        availabilities: data.addWorkerAvailability?.availabilities ?? [],
+      }),
   });
   const { deleteAvailability } = useDeleteAvailability({
     refetchWorkerId: workerId,
-    onCompleted: (data) => storeList(AnalyticsEvents.REMOVED_AVAILABILITY, { availabilities: data.deleteWorkerAvailability?.availabilities ?? [] }),
+    onCompleted: (data) =>
+      storeList(AnalyticsEvents.REMOVED_AVAILABILITY, {
+        availabilities: data.deleteWorkerAvailability?.availabilities ?? [],
+      }),
   });
   const { addUnvailableDate } = useAddUnvailableDate({
-    onCompleted: (data) => storeList(AnalyticsEvents.ADDED_UNAVAILABLE_DATES, { unavailableDates: data.addWorkerUnavailableDate?.unavailableDates ?? [] }),
+    onCompleted: (data) =>
+      storeList(AnalyticsEvents.ADDED_UNAVAILABLE_DATES, {
+        unavailableDates: data.addWorkerUnavailableDate?.unavailableDates ?? [],
+      }),
   });
   const { deleteUnavilableDate } = useDeleteUnavailableDate({
     refetchWorkerId: workerId,
-    onCompleted: (data) => storeList(AnalyticsEvents.REMOVED_UNAVAILABLE_DATES, { unavailableDates: data.deleteUnavailableDate?.unavailableDates ?? [] }),
+    onCompleted: (data) =>
+      storeList(AnalyticsEvents.REMOVED_UNAVAILABLE_DATES, {
+        unavailableDates: data.deleteUnavailableDate?.unavailableDates ?? [],
+      }),
   });
 
   const weekly = availabilities.map((availability) => ({ availability, weekly: asWeekly(availability) }));
@@ -87,11 +111,18 @@ export function EditAvailabilitySheet({ isSheetOpen, closeSheet }: EditAvailabil
 
   const add = ({ repeatDays, startTime, endTime }: WeeklyAvailability) => {
     if (!workerId) return;
-    void addAvailability({ variables: { workerId, newAvailability: { name: '', repeatDays, startTime: toHourMinute(startTime), endTime: toHourMinute(endTime) } } });
+    void addAvailability({
+      variables: {
+        workerId,
+        newAvailability: { name: '', repeatDays, startTime: toHourMinute(startTime), endTime: toHourMinute(endTime) },
+      },
+    });
   };
   const addDate = ({ startDate, endDate }: UnavailableDateRange) => {
     if (!workerId) return;
-    void addUnvailableDate({ variables: { workerId, newDate: { startDate: calendarDayAsUtc(startDate), endDate: calendarDayAsUtc(endDate) } } });
+    void addUnvailableDate({
+      variables: { workerId, newDate: { startDate: calendarDayAsUtc(startDate), endDate: calendarDayAsUtc(endDate) } },
+    });
   };
   const removeAvailability = (availabilityId: string) =>
     confirmRemoval('Delete this availability?', 'Delete availability', () => {
@@ -109,7 +140,12 @@ export function EditAvailabilitySheet({ isSheetOpen, closeSheet }: EditAvailabil
       closeBottomSheet={closeSheet}
       onCloseEnd={closeSheet}
       renderContent={() => (
-        <View style={[styles.sheet, { height: editAvailabilitySheetHeight(availabilities.length, unavailableDates.length) }]}>
+        <View
+          style={[
+            styles.sheet,
+            { height: editAvailabilitySheetHeight(availabilities.length, unavailableDates.length) },
+          ]}
+        >
           <SheetHeader title="Availability" rightButtonText="Done" onCancelPress={closeSheet} />
           <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false}>
             {restricted ? null : (
@@ -117,18 +153,36 @@ export function EditAvailabilitySheet({ isSheetOpen, closeSheet }: EditAvailabil
                 <TypographyText textStyle="body1Bold" style={styles.heading}>
                   Add the days and times you're usually available
                 </TypographyText>
-                <AvailabilityPickerInput availabilities={weekly.flatMap(({ weekly: entry }) => (entry ? [entry] : []))} addAvailability={add} />
+                <AvailabilityPickerInput
+                  availabilities={weekly.flatMap(({ weekly: entry }) => (entry ? [entry] : []))}
+                  addAvailability={add}
+                />
                 {weekly.map(({ availability, weekly: entry }) =>
-                  entry ? <AvailabilityListItem key={availability._id} {...entry} removeFromList={() => removeAvailability(availability._id)} /> : null,
+                  entry ? (
+                    <AvailabilityListItem
+                      key={availability._id}
+                      {...entry}
+                      removeFromList={() => removeAvailability(availability._id)}
+                    />
+                  ) : null,
                 )}
               </>
             )}
             <TypographyText textStyle="body1Bold" style={styles.heading}>
               Add specific dates you're unavailable
             </TypographyText>
-            <UnavailabilityInput unavailableDates={dated.flatMap(({ range }) => (range ? [range] : []))} addUnavailableDate={addDate} />
+            <UnavailabilityInput
+              unavailableDates={dated.flatMap(({ range }) => (range ? [range] : []))}
+              addUnavailableDate={addDate}
+            />
             {dated.map(({ entry, range }) =>
-              range ? <UnavailabilityListItem key={entry._id} {...range} removeUnavailableDate={() => removeDate(entry._id)} /> : null,
+              range ? (
+                <UnavailabilityListItem
+                  key={entry._id}
+                  {...range}
+                  removeUnavailableDate={() => removeDate(entry._id)}
+                />
+              ) : null,
             )}
           </ScrollView>
         </View>

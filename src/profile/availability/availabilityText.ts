@@ -17,7 +17,10 @@ export function availableDayNames(repeatDays: RepeatDays | null | undefined): st
 }
 
 /** "7:00 am - 5:00 pm", both as times of today. */
-export function availabilityTimeRange({ startTime, endTime }: Pick<WorkerAvailability, 'startTime' | 'endTime'>): string {
+export function availabilityTimeRange({
+  startTime,
+  endTime,
+}: Pick<WorkerAvailability, 'startTime' | 'endTime'>): string {
   const format = (time: WorkerAvailability['startTime']) => (time ? moment(fromHourMinute(time)).format('h:mm a') : '');
   return `${format(startTime)} - ${format(endTime)}`;
 }

@@ -13,7 +13,11 @@ export function ReferralEntrySection() {
   const navigation = useNavigation<NativeStackNavigationProp<ProfileStackParamList>>();
   useReferral();
   return (
-    <TouchableWithoutFeedback accessibilityRole="button" accessibilityLabel="Referrals" onPress={() => navigation.navigate('Referral')}>
+    <TouchableWithoutFeedback
+      accessibilityRole="button"
+      accessibilityLabel="Referrals"
+      onPress={() => navigation.navigate('Referral')}
+    >
       <StyledView>
         <FormSections.Section>
           <StyledView flexDirection="row" alignItems="center">

@@ -16,13 +16,22 @@ export interface JobCategoriesEditorProps {
   closeModalBottomSheet: () => void;
 }
 
-const toggledSubcategories = (category: SelectableJobCategory) => Object.values(category.subJobCategories).filter((sub) => sub.isSubcategoryToggled);
-const isChosen = (category: SelectableJobCategory) => category.isCategoryToggled || toggledSubcategories(category).length > 0;
+const toggledSubcategories = (category: SelectableJobCategory) =>
+  Object.values(category.subJobCategories).filter((sub) => sub.isSubcategoryToggled);
+const isChosen = (category: SelectableJobCategory) =>
+  category.isCategoryToggled || toggledSubcategories(category).length > 0;
 // Plain character-code order, as the onboarding list has it.
-const byCodeUnits = (a: SelectableJobCategory, b: SelectableJobCategory) => (a.categoryName < b.categoryName ? -1 : a.categoryName > b.categoryName ? 1 : 0);
+const byCodeUnits = (a: SelectableJobCategory, b: SelectableJobCategory) =>
+  a.categoryName < b.categoryName ? -1 : a.categoryName > b.categoryName ? 1 : 0;
 
 /** The agency's categories to choose from: one of them, or several with their subcategories. */
-export function JobCategoriesEditor({ categories, activeCategories, setCategory, setSubcategory, closeModalBottomSheet }: JobCategoriesEditorProps) {
+export function JobCategoriesEditor({
+  categories,
+  activeCategories,
+  setCategory,
+  setSubcategory,
+  closeModalBottomSheet,
+}: JobCategoriesEditorProps) {
   const isSingleSelect = useFeatureFlag('ProfileJobCategoriesSingleSelect');
   const bottomInset = useBottomInset();
   const { workerId } = useWorkerCache();
@@ -39,7 +48,9 @@ export function JobCategoriesEditor({ categories, activeCategories, setCategory,
     const toggled = categories.find((category) => category.isCategoryToggled);
     if (toggled) setCategory({ categoryId: toggled._id, value: false });
     setCategory({ categoryId: choice, value: true });
-    editJobCategories({ variables: { workerId, jobCategories: { jobCategory: choice, subJobCategories: [] } } }).catch(() => undefined);
+    editJobCategories({ variables: { workerId, jobCategories: { jobCategory: choice, subJobCategories: [] } } }).catch(
+      () => undefined,
+    );
     closeModalBottomSheet();
   };
 
@@ -63,7 +74,11 @@ export function JobCategoriesEditor({ categories, activeCategories, setCategory,
         {isSingleSelect ? (
           <SingleSelectList
             hideBorders
-            itemData={categories.map((category) => ({ label: category.categoryName, value: category._id, isSelected: category._id === choice }))}
+            itemData={categories.map((category) => ({
+              label: category.categoryName,
+              value: category._id,
+              isSelected: category._id === choice,
+            }))}
             onSelect={(item) => setChoice(item.value)}
           />
         ) : (

@@ -32,10 +32,15 @@ export function JobCategoriesSection({ jobCategories }: JobCategoriesSectionProp
     refetchCategories().catch(() => undefined);
   }, [isModalBottomSheetOpen, refetchCategories]);
 
-  const nameOf = useMemo(() => new Map(categories.map((category) => [category._id, category.categoryName])), [categories]);
+  const nameOf = useMemo(
+    () => new Map(categories.map((category) => [category._id, category.categoryName])),
+    [categories],
+  );
   // Entries of categories the agency no longer lists are not shown.
   const activeCategories = entries.filter((entry) => nameOf.has(entry.jobCategory._id));
-  const rows = [...activeCategories].sort((a, b) => (nameOf.get(a.jobCategory._id) ?? '').localeCompare(nameOf.get(b.jobCategory._id) ?? ''));
+  const rows = [...activeCategories].sort((a, b) =>
+    (nameOf.get(a.jobCategory._id) ?? '').localeCompare(nameOf.get(b.jobCategory._id) ?? ''),
+  );
 
   return (
     <>
@@ -58,7 +63,9 @@ export function JobCategoriesSection({ jobCategories }: JobCategoriesSectionProp
         modalName="Edit job category"
         isVisible={isModalBottomSheetOpen}
         closeBottomSheet={closeModalBottomSheet}
-        renderHeader={() => <SheetHeader title={`Edit ${sectionTitle}`} rightButtonText="Done" onCancelPress={closeModalBottomSheet} />}
+        renderHeader={() => (
+          <SheetHeader title={`Edit ${sectionTitle}`} rightButtonText="Done" onCancelPress={closeModalBottomSheet} />
+        )}
         renderContent={() => (
           <JobCategoriesEditor
             categories={categories}

@@ -21,7 +21,11 @@ export function ProfileSpecialtySection({ specialty }: ProfileSpecialtySectionPr
 
   return (
     <>
-      <Subsection title="Specialty" childSpacing="xs" onEditPress={specialty && !isRestricted ? openModalBottomSheet : undefined}>
+      <Subsection
+        title="Specialty"
+        childSpacing="xs"
+        onEditPress={specialty && !isRestricted ? openModalBottomSheet : undefined}
+      >
         {specialty ? (
           <ThemedText textStyle="body2">{specialty.name}</ThemedText>
         ) : (
@@ -34,7 +38,9 @@ export function ProfileSpecialtySection({ specialty }: ProfileSpecialtySectionPr
         modalName="Edit specialty"
         isVisible={isModalBottomSheetOpen}
         closeBottomSheet={closeModalBottomSheet}
-        renderHeader={() => <SheetHeader title="Edit specialty" rightButtonText="Done" onCancelPress={closeModalBottomSheet} />}
+        renderHeader={() => (
+          <SheetHeader title="Edit specialty" rightButtonText="Done" onCancelPress={closeModalBottomSheet} />
+        )}
         renderContent={() => (
           <SpecialtyEditor
             specialties={data?.getAllSpecialties ?? []}

@@ -13,7 +13,12 @@ export interface SpecialtyEditorProps {
 }
 
 /** The agency's specialties, one of which is the worker's. */
-export function SpecialtyEditor({ specialties, selectedSpecialty, setSelectedSpecialty, closeModal }: SpecialtyEditorProps) {
+export function SpecialtyEditor({
+  specialties,
+  selectedSpecialty,
+  setSelectedSpecialty,
+  closeModal,
+}: SpecialtyEditorProps) {
   const bottomInset = useBottomInset();
   const { workerId } = useWorkerCache();
   const { editSpecialty, editSpecialtyResponse } = useEditSpecialty({
@@ -31,11 +36,19 @@ export function SpecialtyEditor({ specialties, selectedSpecialty, setSelectedSpe
   };
 
   return (
-    <StyledView maxHeight={Dimensions.get('window').height - SHEET_TOP_GAP - SHEET_HEADER_HEIGHT} pb={bottomInset} bg="white">
+    <StyledView
+      maxHeight={Dimensions.get('window').height - SHEET_TOP_GAP - SHEET_HEADER_HEIGHT}
+      pb={bottomInset}
+      bg="white"
+    >
       <ScrollView>
         <SingleSelectList
           hideBorders
-          itemData={specialties.map((specialty) => ({ label: specialty.name ?? '', value: specialty._id, isSelected: specialty._id === selectedSpecialty }))}
+          itemData={specialties.map((specialty) => ({
+            label: specialty.name ?? '',
+            value: specialty._id,
+            isSelected: specialty._id === selectedSpecialty,
+          }))}
           onSelect={(item) => setSelectedSpecialty(item.value)}
         />
       </ScrollView>

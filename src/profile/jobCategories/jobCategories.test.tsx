@@ -16,7 +16,10 @@ const server = setUpTestServer();
 const Categories = withCachedWorker((worker) => <JobCategoriesSection jobCategories={worker.jobCategories} />);
 const Specialty = withCachedWorker((worker) => <ProfileSpecialtySection specialty={worker.specialties?.[0]} />);
 const maya = () => server.current.store.data.workers.find((worker) => worker._id === WORKER_IDS.onboarded)!;
-const sentCategories = () => sentOperations(server.current, 'EditJobCategories').map((request) => (request.variables as { jobCategories: unknown }).jobCategories);
+const sentCategories = () =>
+  sentOperations(server.current, 'EditJobCategories').map(
+    (request) => (request.variables as { jobCategories: unknown }).jobCategories,
+  );
 
 beforeAll(() => Segment.initialize({ androidWriteKey: 'ANDROID', iosWriteKey: 'IOS' }));
 beforeEach(() => resetDevice());
@@ -42,7 +45,9 @@ describe('the job categories section', () => {
   });
 
   it('is titled "Title" for agencies that call them titles, and has no Edit when restricted', async () => {
-    await renderSignedInScreen(server.current, Categories, { features: ['RenameJobCategoriesToTitles', 'RestrictedProfileCategories'] });
+    await renderSignedInScreen(server.current, Categories, {
+      features: ['RenameJobCategoriesToTitles', 'RestrictedProfileCategories'],
+    });
     await settleScreens();
     expect(screen.getByText('Title')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Edit' })).toBeNull();
@@ -65,7 +70,10 @@ describe('the job categories section', () => {
       [
         { jobCategory: CATEGORY_IDS.generalLabour, subJobCategories: [] },
         // The category itself was toggled by the subcategory sheet's Done, and sent with its subcategory.
-        { jobCategory: CATEGORY_IDS.warehouse, subJobCategories: [{ subJobId: CATEGORY_IDS.pickerPacker, name: 'Picker Packer' }] },
+        {
+          jobCategory: CATEGORY_IDS.warehouse,
+          subJobCategories: [{ subJobId: CATEGORY_IDS.pickerPacker, name: 'Picker Packer' }],
+        },
       ],
     ]);
     expect(maya().jobCategories.map((entry) => entry.jobCategory.name)).toEqual(['General Labour', 'Warehouse']);
@@ -110,7 +118,13 @@ describe('the specialty section', () => {
 
   it.each([
     ['without a specialty: the link, no Edit', LIAM, [], 'Add your specialty', false],
-    ['restricted with a specialty: the name, no Edit', undefined, ['RestrictedProfileSpecialty'], 'Forklift Certified', false],
+    [
+      'restricted with a specialty: the name, no Edit',
+      undefined,
+      ['RestrictedProfileSpecialty'],
+      'Forklift Certified',
+      false,
+    ],
   ])('%s', async (_case, worker, features, text, hasEdit) => {
     await renderSignedInScreen(server.current, Specialty, { worker, features });
     expect(screen.getByText(text)).toBeTruthy();

@@ -18,7 +18,11 @@ export interface AddLanguageSheetProps {
 }
 
 /** Picks one of the agency's languages the worker does not have yet, and a level. */
-export function AddLanguageSheet({ closeAddLanguageSheet, alreadySelectedLanguages, agencyLanguages }: AddLanguageSheetProps) {
+export function AddLanguageSheet({
+  closeAddLanguageSheet,
+  alreadySelectedLanguages,
+  agencyLanguages,
+}: AddLanguageSheetProps) {
   const bottomInset = useBottomInset();
   const { workerId, getWorkerCache } = useWorkerCache();
   const [isPickerOpen, setPickerOpen] = useState(false);
@@ -27,16 +31,24 @@ export function AddLanguageSheet({ closeAddLanguageSheet, alreadySelectedLanguag
   const { addLanguage, addLanguageResponse } = useAddLanguage({ refetchQueries: ['GetWorker'] });
 
   const held = new Set(alreadySelectedLanguages.map((entry) => entry.language?._id));
-  const options = agencyLanguages.filter((language) => !held.has(language._id)).map((language) => ({ label: language.name, value: language._id }));
+  const options = agencyLanguages
+    .filter((language) => !held.has(language._id))
+    .map((language) => ({ label: language.name, value: language._id }));
   const chosen = agencyLanguages.find((language) => language._id === languageId);
 
   const submit = async () => {
     if (!workerId || languageId === undefined || level === undefined) return;
     const countBefore = alreadySelectedLanguages.length;
     try {
-      const { data } = await addLanguage({ variables: { workerId, newLanguage: { language: languageId, experienceParam: level } } });
+      const { data } = await addLanguage({
+        variables: { workerId, newLanguage: { language: languageId, experienceParam: level } },
+      });
       if (!data?.addLanguage) return;
-      Segment.trackWithProperties(AnalyticsEvents.ADDED_LANGUAGES, { workerId, workerName: workerNameOf(getWorkerCache()), numberAdded: countBefore });
+      Segment.trackWithProperties(AnalyticsEvents.ADDED_LANGUAGES, {
+        workerId,
+        workerName: workerNameOf(getWorkerCache()),
+        numberAdded: countBefore,
+      });
       closeAddLanguageSheet();
     } catch {
       // A refused addition keeps the sheet open with the choices; the client has logged the error.
@@ -44,9 +56,19 @@ export function AddLanguageSheet({ closeAddLanguageSheet, alreadySelectedLanguag
   };
 
   return (
-    <StyledView bg="white" height={ADD_LANGUAGE_SHEET_HEIGHT + bottomInset} pb={bottomInset} borderTopLeftRadius={8} borderTopRightRadius={8}>
+    <StyledView
+      bg="white"
+      height={ADD_LANGUAGE_SHEET_HEIGHT + bottomInset}
+      pb={bottomInset}
+      borderTopLeftRadius={8}
+      borderTopRightRadius={8}
+    >
       <SheetHeader title="Add a language" onCancelPress={closeAddLanguageSheet} />
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel={chosen?.name ?? 'Language'} onPress={() => setPickerOpen(true)}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={chosen?.name ?? 'Language'}
+        onPress={() => setPickerOpen(true)}
+      >
         <StyledView flexDirection="row" alignItems="center" justifyContent="space-between" bg="paleGray" p="sm">
           <ThemedText textStyle="body1" color={chosen ? 'black' : 'mediumGray'}>
             {chosen?.name ?? 'Language'}
@@ -59,12 +81,21 @@ export function AddLanguageSheet({ closeAddLanguageSheet, alreadySelectedLanguag
       </ThemedText>
       <SingleSelectList
         hideBorders
-        itemData={LANGUAGE_LEVELS.map((entry) => ({ label: entry.label, value: entry.value, isSelected: entry.value === level }))}
+        itemData={LANGUAGE_LEVELS.map((entry) => ({
+          label: entry.label,
+          value: entry.value,
+          isSelected: entry.value === level,
+        }))}
         onSelect={(item) => setLevel(item.value)}
       />
       <StyledView flex={1} />
       <StyledView p="sm">
-        <Button type="positive" disabled={languageId === undefined || level === undefined} loading={addLanguageResponse.loading} onPress={submit}>
+        <Button
+          type="positive"
+          disabled={languageId === undefined || level === undefined}
+          loading={addLanguageResponse.loading}
+          onPress={submit}
+        >
           Submit
         </Button>
       </StyledView>

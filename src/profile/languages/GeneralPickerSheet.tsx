@@ -28,7 +28,10 @@ export function GeneralPickerSheet({ title, isVisible, dismissPicker, options, o
     if (isVisible) setChoice(firstValue);
   }, [isVisible, firstValue]);
 
-  const height = Math.min(bottomInset + OPTION_HEIGHT * options.length + SHEET_FRAME, MAX_SHARE_OF_WINDOW * Dimensions.get('window').height);
+  const height = Math.min(
+    bottomInset + OPTION_HEIGHT * options.length + SHEET_FRAME,
+    MAX_SHARE_OF_WINDOW * Dimensions.get('window').height,
+  );
   const select = () => {
     onSelect(choice);
     dismissPicker();
@@ -46,7 +49,11 @@ export function GeneralPickerSheet({ title, isVisible, dismissPicker, options, o
           <ScrollView style={{ flex: 1 }}>
             <SingleSelectList
               hideBorders
-              itemData={options.map((option) => ({ label: option.label, value: option.value, isSelected: option.value === choice }))}
+              itemData={options.map((option) => ({
+                label: option.label,
+                value: option.value,
+                isSelected: option.value === choice,
+              }))}
               onSelect={(item) => setChoice(item.value)}
             />
           </ScrollView>

@@ -29,7 +29,11 @@ export function LanguageRow({ language, experienceParam }: LanguageRowProps) {
           if (languages) writeWorkerFields(cache, workerId, { languages });
         },
       });
-      if (data?.deleteLanguage) Segment.trackWithProperties(AnalyticsEvents.REMOVED_LANGUAGES, { workerId, workerName: workerNameOf(getWorkerCache()) });
+      if (data?.deleteLanguage)
+        Segment.trackWithProperties(AnalyticsEvents.REMOVED_LANGUAGES, {
+          workerId,
+          workerName: workerNameOf(getWorkerCache()),
+        });
     } catch {
       // A refused deletion leaves the list as it is; the client has logged the error.
     }
@@ -48,7 +52,11 @@ export function LanguageRow({ language, experienceParam }: LanguageRowProps) {
           disabled={deleteLanguageResponse.loading}
           onPress={remove}
         >
-          {deleteLanguageResponse.loading ? <Spinner color={colors.black} /> : <CloseIcon width={16} height={16} fillColor={colors.black} />}
+          {deleteLanguageResponse.loading ? (
+            <Spinner color={colors.black} />
+          ) : (
+            <CloseIcon width={16} height={16} fillColor={colors.black} />
+          )}
         </TouchableOpacity>
       )}
     </StyledView>

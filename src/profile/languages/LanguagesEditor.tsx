@@ -58,7 +58,11 @@ export function LanguagesEditor({ onCancelPress, languages }: LanguagesEditorPro
         isVisible={isAddSheetOpen}
         closeBottomSheet={() => setAddSheetOpen(false)}
         renderContent={() => (
-          <AddLanguageSheet closeAddLanguageSheet={() => setAddSheetOpen(false)} alreadySelectedLanguages={languages} agencyLanguages={agencyLanguages} />
+          <AddLanguageSheet
+            closeAddLanguageSheet={() => setAddSheetOpen(false)}
+            alreadySelectedLanguages={languages}
+            agencyLanguages={agencyLanguages}
+          />
         )}
       />
     </>

@@ -83,7 +83,10 @@ describe('the languages section', () => {
     expect(screen.getByText('Polish (Expert)')).toBeTruthy();
     expect(maya().languages.at(-1)).toMatchObject({ language: { name: 'Polish' }, experienceParam: 2 });
     expect(await reportedEvents(server.current, 'Added Languages')).toEqual([
-      { event: 'Added Languages', properties: { workerId: WORKER_IDS.onboarded, workerName: 'Maya Thompson', numberAdded: 2 } },
+      {
+        event: 'Added Languages',
+        properties: { workerId: WORKER_IDS.onboarded, workerName: 'Maya Thompson', numberAdded: 2 },
+      },
     ]);
   });
 

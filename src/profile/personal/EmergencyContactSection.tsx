@@ -5,7 +5,16 @@ import { Controller, useForm } from 'react-hook-form';
 import * as yup from 'yup';
 import { AnalyticsEvents, Segment, UNTABLED_EVENTS } from '@/core/analytics';
 import { useWorkerCache } from '@/core/worker';
-import { Button, Divider, FormSections, PhoneNumberInput, SheetHeader, StyledView, ThemedText, useBottomInset } from '@/ui';
+import {
+  Button,
+  Divider,
+  FormSections,
+  PhoneNumberInput,
+  SheetHeader,
+  StyledView,
+  ThemedText,
+  useBottomInset,
+} from '@/ui';
 import { PersonIcon, PhoneIcon } from '@/ui/icons';
 import { colors } from '@/ui/theme';
 import { useUpdateProfile } from '@/profile/api/profile';
@@ -42,9 +51,16 @@ export function EmergencyContactSection() {
   const sheet = useRef<SheetHandle>(null);
   const [initial] = useState<EmergencyForm>(() => ({
     name: worker?.emergencyContactName ?? '',
-    number: worker?.emergencyContactNumber === null || worker?.emergencyContactNumber === undefined ? '' : String(worker.emergencyContactNumber),
+    number:
+      worker?.emergencyContactNumber === null || worker?.emergencyContactNumber === undefined
+        ? ''
+        : String(worker.emergencyContactNumber),
   }));
-  const { control, reset, handleSubmit, formState } = useForm<EmergencyForm>({ mode: 'all', defaultValues: initial, resolver: yupResolver(emergencySchema) });
+  const { control, reset, handleSubmit, formState } = useForm<EmergencyForm>({
+    mode: 'all',
+    defaultValues: initial,
+    resolver: yupResolver(emergencySchema),
+  });
   const { isDirty, isValid } = formState;
   const { updateProfile, updateProfileResponse } = useUpdateProfile({ refetchQueries: ['GetWorker'] });
 
@@ -65,12 +81,23 @@ export function EmergencyContactSection() {
   const submit = handleSubmit(async ({ name, number }) => {
     if (!workerId) return;
     try {
-      await updateProfile({ variables: { workerId, workerProfile: { emergencyContactName: name, emergencyContactNumber: numberOf(number === initial.number ? initial.number : number) } } });
+      await updateProfile({
+        variables: {
+          workerId,
+          workerProfile: {
+            emergencyContactName: name,
+            emergencyContactNumber: numberOf(number === initial.number ? initial.number : number),
+          },
+        },
+      });
     } catch {
       // A refused save keeps the sheet open with what was typed; the client has logged the error.
       return;
     }
-    Segment.trackWithProperties(AnalyticsEvents.UPDATED_EMERGENCY_CONTACT, { workerId, workerName: workerNameOf(getWorkerCache()) });
+    Segment.trackWithProperties(AnalyticsEvents.UPDATED_EMERGENCY_CONTACT, {
+      workerId,
+      workerName: workerNameOf(getWorkerCache()),
+    });
     sheet.current?.close();
     await client.refetchQueries({ include: 'active' });
   });
@@ -106,7 +133,12 @@ export function EmergencyContactSection() {
       <ReferenceBottomSheet ref={sheet} height={SHEET_HEIGHT + bottomInset} onDismiss={cancel}>
         <SheetHeader title="Emergency Contact" onCancelPress={cancel} />
         <Divider />
-        <FormTextField control={control} name="name" placeholder="Name" icon={<PersonIcon width={ICON} height={ICON} fillColor={colors.mediumGray} />} />
+        <FormTextField
+          control={control}
+          name="name"
+          placeholder="Name"
+          icon={<PersonIcon width={ICON} height={ICON} fillColor={colors.mediumGray} />}
+        />
         <Controller
           control={control}
           name="number"
@@ -124,7 +156,12 @@ export function EmergencyContactSection() {
           )}
         />
         <StyledView p="sm" pb={bottomInset}>
-          <Button type="positive" disabled={!isDirty || !isValid} loading={updateProfileResponse.loading} onPress={submit}>
+          <Button
+            type="positive"
+            disabled={!isDirty || !isValid}
+            loading={updateProfileResponse.loading}
+            onPress={submit}
+          >
             Submit
           </Button>
         </StyledView>

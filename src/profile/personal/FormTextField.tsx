@@ -11,7 +11,12 @@ export interface FormTextFieldProps<TForm extends FieldValues> {
 }
 
 /** A text field of a profile form: its rule's message shows once the field has been touched. */
-export function FormTextField<TForm extends FieldValues>({ control, name, placeholder, icon }: FormTextFieldProps<TForm>) {
+export function FormTextField<TForm extends FieldValues>({
+  control,
+  name,
+  placeholder,
+  icon,
+}: FormTextFieldProps<TForm>) {
   return (
     <Controller
       control={control}

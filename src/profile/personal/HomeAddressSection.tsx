@@ -4,7 +4,16 @@ import { AddressAutocompleteInput, type AddressParts } from '@/account';
 import { AnalyticsEvents, Segment, UNTABLED_EVENTS } from '@/core/analytics';
 import { useFeatureFlag } from '@/core/flags';
 import { useWorkerCache, type Worker } from '@/core/worker';
-import { Button, Divider, FormSections, SheetHeader, StyledView, TextInputField, ThemedText, useBottomInset } from '@/ui';
+import {
+  Button,
+  Divider,
+  FormSections,
+  SheetHeader,
+  StyledView,
+  TextInputField,
+  ThemedText,
+  useBottomInset,
+} from '@/ui';
 import { AddressIcon } from '@/ui/icons';
 import { colors } from '@/ui/theme';
 import { useUpdateProfile } from '@/profile/api/profile';
@@ -28,7 +37,13 @@ function savedAddressOf(worker: Worker | undefined): SavedAddress {
   const address = worker?.address;
   return {
     addressText: address?.fullAddress ?? '',
-    parts: { line1: address?.line1 ?? null, city: address?.city ?? null, province: address?.province ?? null, postalCode: address?.postalCode ?? null, country: address?.country ?? null },
+    parts: {
+      line1: address?.line1 ?? null,
+      city: address?.city ?? null,
+      province: address?.province ?? null,
+      postalCode: address?.postalCode ?? null,
+      country: address?.country ?? null,
+    },
     unit: address?.unit ?? '',
     radius: worker?.availabilityRadius ?? null,
   };
@@ -90,7 +105,10 @@ export function HomeAddressSection() {
       // A refused save keeps the sheet open with what was entered; the client has logged the error.
       return;
     }
-    Segment.trackWithProperties(AnalyticsEvents.UPDATED_ADDRESS, { workerId, workerName: workerNameOf(getWorkerCache()) });
+    Segment.trackWithProperties(AnalyticsEvents.UPDATED_ADDRESS, {
+      workerId,
+      workerName: workerNameOf(getWorkerCache()),
+    });
     sheet.current?.close();
     await client.refetchQueries({ include: 'active' });
   };
@@ -138,7 +156,12 @@ export function HomeAddressSection() {
         />
         <StyledView flex={1} />
         <StyledView p="sm" pb={bottomInset}>
-          <Button type="positive" disabled={unchanged || !addressText} loading={updateProfileResponse.loading} onPress={submit}>
+          <Button
+            type="positive"
+            disabled={unchanged || !addressText}
+            loading={updateProfileResponse.loading}
+            onPress={submit}
+          >
             Submit
           </Button>
         </StyledView>

@@ -7,7 +7,16 @@ import { referralWriters } from '@/account';
 import { AnalyticsEvents, Segment, UNTABLED_EVENTS } from '@/core/analytics';
 import { useFeatureFlag } from '@/core/flags';
 import { useWorkerCache } from '@/core/worker';
-import { Button, Divider, FormSections, PhoneNumberInput, SheetHeader, StyledView, ThemedText, useBottomInset } from '@/ui';
+import {
+  Button,
+  Divider,
+  FormSections,
+  PhoneNumberInput,
+  SheetHeader,
+  StyledView,
+  ThemedText,
+  useBottomInset,
+} from '@/ui';
 import { PersonIcon, PhoneIcon } from '@/ui/icons';
 import { colors } from '@/ui/theme';
 import { useUpdateProfile } from '@/profile/api/profile';
@@ -48,7 +57,11 @@ export function PersonalInformationSection() {
     lastName: worker?.lastName ?? '',
     phoneNumber: worker?.phoneNumber ?? '',
   }));
-  const { control, reset, handleSubmit, setValue, formState } = useForm<PersonalForm>({ mode: 'all', defaultValues: saved, resolver: yupResolver(personalSchema) });
+  const { control, reset, handleSubmit, setValue, formState } = useForm<PersonalForm>({
+    mode: 'all',
+    defaultValues: saved,
+    resolver: yupResolver(personalSchema),
+  });
   const { isDirty, isValid } = formState;
   const { updateProfile, updateProfileResponse } = useUpdateProfile();
 
@@ -68,13 +81,24 @@ export function PersonalInformationSection() {
     const workerName = workerNameOf(getWorkerCache());
     setSaved(values);
     try {
-      await updateProfile({ variables: { workerId, workerProfile: { firstName: values.firstName, lastName: values.lastName, phoneNumber: values.phoneNumber } } });
+      await updateProfile({
+        variables: {
+          workerId,
+          workerProfile: { firstName: values.firstName, lastName: values.lastName, phoneNumber: values.phoneNumber },
+        },
+      });
     } catch {
       // A refused save keeps the sheet open with what was typed; the client has logged the error.
       return;
     }
     Segment.trackWithProperties(AnalyticsEvents.UPDATED_PERSONAL_INFORMATION, { workerId, workerName });
-    if (hasReferrals) void referralWriters.saasquatchUpdateUser({ id: workerId, accountId: workerId, firstName: values.firstName, lastName: values.lastName });
+    if (hasReferrals)
+      void referralWriters.saasquatchUpdateUser({
+        id: workerId,
+        accountId: workerId,
+        firstName: values.firstName,
+        lastName: values.lastName,
+      });
     sheet.current?.close();
     await client.refetchQueries({ include: 'active' });
   });
@@ -107,8 +131,18 @@ export function PersonalInformationSection() {
       <ReferenceBottomSheet ref={sheet} height={SHEET_HEIGHT + bottomInset} onDismiss={cancel}>
         <SheetHeader title="Personal Information" onCancelPress={cancel} />
         <Divider />
-        <FormTextField control={control} name="firstName" placeholder="First name" icon={<PersonIcon width={ICON} height={ICON} fillColor={colors.mediumGray} />} />
-        <FormTextField control={control} name="lastName" placeholder="Last name" icon={<PersonIcon width={ICON} height={ICON} fillColor={colors.mediumGray} />} />
+        <FormTextField
+          control={control}
+          name="firstName"
+          placeholder="First name"
+          icon={<PersonIcon width={ICON} height={ICON} fillColor={colors.mediumGray} />}
+        />
+        <FormTextField
+          control={control}
+          name="lastName"
+          placeholder="Last name"
+          icon={<PersonIcon width={ICON} height={ICON} fillColor={colors.mediumGray} />}
+        />
         <Controller
           control={control}
           name="phoneNumber"
@@ -121,14 +155,25 @@ export function PersonalInformationSection() {
               autoComplete="tel"
               iconLeft={<PhoneIcon width={ICON} height={ICON} fillColor={colors.mediumGray} />}
               value={field.value}
-              onChangeText={(text) => setValue('phoneNumber', typedPhoneDigits(text), { shouldTouch: true, shouldDirty: true, shouldValidate: true })}
+              onChangeText={(text) =>
+                setValue('phoneNumber', typedPhoneDigits(text), {
+                  shouldTouch: true,
+                  shouldDirty: true,
+                  shouldValidate: true,
+                })
+              }
               onBlur={field.onBlur}
               errorMessage={fieldState.isTouched ? fieldState.error?.message : undefined}
             />
           )}
         />
         <StyledView p="sm">
-          <Button type="positive" disabled={!isDirty || !isValid} loading={updateProfileResponse.loading} onPress={submit}>
+          <Button
+            type="positive"
+            disabled={!isDirty || !isValid}
+            loading={updateProfileResponse.loading}
+            onPress={submit}
+          >
             Submit
           </Button>
         </StyledView>

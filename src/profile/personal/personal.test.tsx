@@ -14,10 +14,14 @@ import { PersonalInformationSection } from './PersonalInformationSection';
 const server = setUpTestServer();
 const maya = () => server.current.store.data.workers.find((worker) => worker._id === WORKER_IDS.onboarded)!;
 const submit = () => screen.getByRole('button', { name: 'Submit' });
-const sentProfiles = () => sentOperations(server.current, 'UpdateProfile').map((request) => (request.variables as { workerProfile: unknown }).workerProfile);
+const sentProfiles = () =>
+  sentOperations(server.current, 'UpdateProfile').map(
+    (request) => (request.variables as { workerProfile: unknown }).workerProfile,
+  );
 const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 // Form rules run after a change; the change and its checks belong together.
-const typeIn = (label: string, text: string) => act(async () => void fireEvent.changeText(screen.getByLabelText(label), text));
+const typeIn = (label: string, text: string) =>
+  act(async () => void fireEvent.changeText(screen.getByLabelText(label), text));
 const leave = (label: string) => act(async () => void fireEvent(screen.getByLabelText(label), 'blur'));
 const modalEvents = async () => (await reportedEvents(server.current)).filter(({ event }) => event.endsWith('modal'));
 
@@ -55,7 +59,10 @@ describe('the personal information section', () => {
     expect(screen.getByText('(416) 555 - 0177')).toBeTruthy();
     expect(await modalEvents()).toEqual([{ event: 'Opened modal', properties: { modalName: 'Personal information' } }]);
     expect(await reportedEvents(server.current, 'Updated Personal Information')).toEqual([
-      { event: 'Updated Personal Information', properties: { workerId: WORKER_IDS.onboarded, workerName: 'Maya Thompson' } },
+      {
+        event: 'Updated Personal Information',
+        properties: { workerId: WORKER_IDS.onboarded, workerName: 'Maya Thompson' },
+      },
     ]);
     await wait(600);
   });
@@ -80,8 +87,12 @@ describe('the personal information section', () => {
   });
 
   it('restricted: the notice and no Edit', async () => {
-    await renderSignedInScreen(server.current, PersonalInformationSection, { features: ['RestrictedProfileInformation'] });
-    expect(screen.getByText('To make any changes to your information below, please contact your recruiter.')).toBeTruthy();
+    await renderSignedInScreen(server.current, PersonalInformationSection, {
+      features: ['RestrictedProfileInformation'],
+    });
+    expect(
+      screen.getByText('To make any changes to your information below, please contact your recruiter.'),
+    ).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Edit' })).toBeNull();
   });
 
@@ -111,7 +122,15 @@ describe('the home address section', () => {
     await settleScreens();
     expect(sentProfiles()).toEqual([
       {
-        address: { fullAddress: '120 Harbour Street, Springfield, IL 62701, USA', line1: '120 Harbour Street', city: 'Springfield', province: 'IL', postalCode: '62701', country: 'USA', unit: '4B' },
+        address: {
+          fullAddress: '120 Harbour Street, Springfield, IL 62701, USA',
+          line1: '120 Harbour Street',
+          city: 'Springfield',
+          province: 'IL',
+          postalCode: '62701',
+          country: 'USA',
+          unit: '4B',
+        },
         availabilityRadius: 20,
       },
     ]);
@@ -129,7 +148,9 @@ describe('the home address section', () => {
       await pressField('Address');
       await fireEvent.changeText(await screen.findByPlaceholderText('Starting typing an address...'), '585 atl');
       await wait(400);
-      await fireEvent.press(await screen.findByRole('button', { name: '585 Atlantic Avenue, Brooklyn, NY 11217, USA' }));
+      await fireEvent.press(
+        await screen.findByRole('button', { name: '585 Atlantic Avenue, Brooklyn, NY 11217, USA' }),
+      );
       await wait(600);
     };
     await pickBrooklyn();
@@ -143,11 +164,22 @@ describe('the home address section', () => {
     await settleScreens();
     expect(sentProfiles()).toEqual([
       {
-        address: { fullAddress: '585 Atlantic Avenue, Brooklyn, NY 11217, USA', line1: '585 Atlantic Ave', city: 'Brooklyn', province: 'NY', postalCode: '11217', country: 'US', unit: '' },
+        address: {
+          fullAddress: '585 Atlantic Avenue, Brooklyn, NY 11217, USA',
+          line1: '585 Atlantic Ave',
+          city: 'Brooklyn',
+          province: 'NY',
+          postalCode: '11217',
+          country: 'US',
+          unit: '',
+        },
         availabilityRadius: 20,
       },
     ]);
-    expect(maya().address).toMatchObject({ fullAddress: '585 Atlantic Avenue, Brooklyn, NY 11217, USA', city: 'Brooklyn' });
+    expect(maya().address).toMatchObject({
+      fullAddress: '585 Atlantic Avenue, Brooklyn, NY 11217, USA',
+      city: 'Brooklyn',
+    });
     await wait(600);
   });
 });

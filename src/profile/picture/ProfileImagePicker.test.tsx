@@ -27,15 +27,27 @@ describe('the profile picture', () => {
     await renderProfile(server.current);
     expect(screen.getByText('M T')).toBeTruthy();
     await pressCamera();
-    expect(shownAlerts.at(-1)).toMatchObject({ title: 'Upload an existing photo or take a new one?', message: 'Please select an option below' });
-    expect(shownAlerts.at(-1)!.buttons!.map(({ text }) => text)).toEqual(['Upload existing', 'Take a new photo', 'Cancel']);
+    expect(shownAlerts.at(-1)).toMatchObject({
+      title: 'Upload an existing photo or take a new one?',
+      message: 'Please select an option below',
+    });
+    expect(shownAlerts.at(-1)!.buttons!.map(({ text }) => text)).toEqual([
+      'Upload existing',
+      'Take a new photo',
+      'Cancel',
+    ]);
     willPick('IMG_0042.jpg', JPEG);
     await choose('Upload existing');
     await settle(200);
-    expect(appendedParts.at(-1)).toMatchObject({ type: 'image/jpeg', name: expect.stringMatching(/^profile-\d{2}-[A-Z][a-z]{2}-\d{4}\.jpeg$/) });
+    expect(appendedParts.at(-1)).toMatchObject({
+      type: 'image/jpeg',
+      name: expect.stringMatching(/^profile-\d{2}-[A-Z][a-z]{2}-\d{4}\.jpeg$/),
+    });
     expect(maya().avatarURL).toBeTruthy();
     expect(screen.queryByText('M T')).toBeNull();
-    expect(screen.UNSAFE_getAllByType(Image).map((image) => (image.props.source as { uri?: string }).uri)).toContain(maya().avatarURL);
+    expect(screen.UNSAFE_getAllByType(Image).map((image) => (image.props.source as { uri?: string }).uri)).toContain(
+      maya().avatarURL,
+    );
     expect(await reportedEvents(server.current, 'Updated Profile Picture')).toEqual([
       { event: 'Updated Profile Picture', properties: { workerId: MAYA.workerId, workerName: 'Maya Thompson' } },
     ]);
@@ -43,8 +55,18 @@ describe('the profile picture', () => {
 
   it.each([
     ['a cancelled camera', 'Take a new photo', () => willAnswer({ kind: 'cancelled' }), []],
-    ['a refused permission', 'Take a new photo', () => willAnswer({ kind: 'refused' }), ['Please allow camera access for this app in your system settings.']],
-    ['a file the server refuses', 'Upload existing', () => willPick('notes.jpg', 'not a picture'), ['The file’s content does not match its type']],
+    [
+      'a refused permission',
+      'Take a new photo',
+      () => willAnswer({ kind: 'refused' }),
+      ['Please allow camera access for this app in your system settings.'],
+    ],
+    [
+      'a file the server refuses',
+      'Upload existing',
+      () => willPick('notes.jpg', 'not a picture'),
+      ['The file’s content does not match its type'],
+    ],
   ])('uploads nothing after %s and keeps the picture', async (_case, button, answer, alerts) => {
     await renderProfile(server.current);
     await pressCamera();

@@ -35,7 +35,11 @@ function SafetyCheckCard() {
           <>
             <SubsectionItem subtitle="STATUS">
               <StyledView flexDirection="row" alignItems="center">
-                {isBlocked ? <AlertCircleIcon width={24} height={24} fillColor={colors.warning} /> : <CheckIcon width={24} height={24} fillColor={colors.green} />}
+                {isBlocked ? (
+                  <AlertCircleIcon width={24} height={24} fillColor={colors.warning} />
+                ) : (
+                  <CheckIcon width={24} height={24} fillColor={colors.green} />
+                )}
                 <ThemedText textStyle="body2" ml="xs" flexShrink={1}>
                   {getSafetyCheckStatus()}
                 </ThemedText>
@@ -53,15 +57,24 @@ function SafetyCheckCard() {
             ) : null}
             <StyledView mt="sm">
               <SubsectionItem subtitle="LAST SUBMITTED">
-                <ThemedText textStyle="body2">{moment(mostRecentlyAnswer.createdAt ?? undefined).format(SUBMITTED_FORMAT)}</ThemedText>
+                <ThemedText textStyle="body2">
+                  {moment(mostRecentlyAnswer.createdAt ?? undefined).format(SUBMITTED_FORMAT)}
+                </ThemedText>
               </SubsectionItem>
             </StyledView>
           </>
         ) : (
-          <ThemedText textStyle="body2">To help protect you and your co-workers, you’ll need to answer a few questions before you can start work.</ThemedText>
+          <ThemedText textStyle="body2">
+            To help protect you and your co-workers, you’ll need to answer a few questions before you can start work.
+          </ThemedText>
         )}
         {isBlocked ? null : (
-          <Button type="outline" small mt="sm" onPress={() => navigation.navigate('SafetyCheck', { previousScreen: 'profile' })}>
+          <Button
+            type="outline"
+            small
+            mt="sm"
+            onPress={() => navigation.navigate('SafetyCheck', { previousScreen: 'profile' })}
+          >
             {hasAnswered ? 'Submit a new response' : 'Submit a response'}
           </Button>
         )}

@@ -5,7 +5,17 @@ import { AnalyticsEvents, Segment } from '@/core/analytics';
 import { useWorkerCache } from '@/core/worker';
 import { useSafetyCheckUpload } from '@/jobs';
 import { showAlert } from '@/platform/alert';
-import { BottomSheetModal, Button, Chip, Divider, FormSections, SheetHeader, StyledView, ThemedText, useBottomInset } from '@/ui';
+import {
+  BottomSheetModal,
+  Button,
+  Chip,
+  Divider,
+  FormSections,
+  SheetHeader,
+  StyledView,
+  ThemedText,
+  useBottomInset,
+} from '@/ui';
 import { CloseIcon } from '@/ui/icons';
 import { colors } from '@/ui/theme';
 import { workerNameOf } from '@/profile/api/workerRecord';
@@ -46,7 +56,9 @@ export function SafetyCheckUploadSheet({ isVisible, closeSheet }: SafetyCheckUpl
       const reply = await uploadWorkerDocument({ uri: fileUri, fileExtension, description: TEST_RESULT_NAME });
       if (reply && reply.message !== 'OK') showAlert(reply.message);
       if (reply?.data && worker) {
-        safetyCheckUpload({ variables: { workerId: worker.workerId, file: reply.data.URL, attachment: TEST_RESULT_NAME } }).catch(() => undefined);
+        safetyCheckUpload({
+          variables: { workerId: worker.workerId, file: reply.data.URL, attachment: TEST_RESULT_NAME },
+        }).catch(() => undefined);
         Segment.trackWithProperties(AnalyticsEvents.UPLOAD_COVID_TEST, {
           workerId: worker.workerId,
           workerName: workerNameOf(worker),
@@ -74,7 +86,14 @@ export function SafetyCheckUploadSheet({ isVisible, closeSheet }: SafetyCheckUpl
       renderContent={() => (
         <StyledView bg="white" height={CONTENT_HEIGHT + bottomInset} pb={bottomInset}>
           <Divider />
-          <SmallInput value={TEST_RESULT_NAME} placeholder="Document name" editable={false} onChangeText={ignoreText} onClearXPress={ignoreText} accessibilityLabel="Document name" />
+          <SmallInput
+            value={TEST_RESULT_NAME}
+            placeholder="Document name"
+            editable={false}
+            onChangeText={ignoreText}
+            onClearXPress={ignoreText}
+            accessibilityLabel="Document name"
+          />
           <StyledView m="sm">
             {fileUri ? (
               <Chip
@@ -88,7 +107,12 @@ export function SafetyCheckUploadSheet({ isVisible, closeSheet }: SafetyCheckUpl
                 icon={<CloseIcon width={10} height={10} fillColor={colors.white} />}
               />
             ) : (
-              <FilePickerButton title="Upload" setFileUri={setFileUri} setFileExtension={setFileExtension} setAttachmentDescription={ignoreText} />
+              <FilePickerButton
+                title="Upload"
+                setFileUri={setFileUri}
+                setFileExtension={setFileExtension}
+                setAttachmentDescription={ignoreText}
+              />
             )}
           </StyledView>
           <StyledView flex={1} />

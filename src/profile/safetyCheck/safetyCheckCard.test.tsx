@@ -42,7 +42,11 @@ describe('the safety-check card', () => {
   });
 
   it('an unanswered questionnaire: the intro and "Submit a response", which opens the questions', async () => {
-    await renderSignedInScreen(server.current, SafetyCheckProfileCard, { worker: LIAM, features: SAFETY, routes: { SafetyCheck: SafetyCheckRoute } });
+    await renderSignedInScreen(server.current, SafetyCheckProfileCard, {
+      worker: LIAM,
+      features: SAFETY,
+      routes: { SafetyCheck: SafetyCheckRoute },
+    });
     expect(screen.getByText(/you’ll need to answer a few questions/)).toBeTruthy();
     expect(screen.queryByText('STATUS')).toBeNull();
     await fireEvent.press(screen.getByRole('button', { name: 'Submit a response' }));
@@ -52,7 +56,9 @@ describe('the safety-check card', () => {
   it('cleared: the status, the last submission and "Submit a new response"', async () => {
     await renderSignedInScreen(server.current, SafetyCheckProfileCard, { features: SAFETY });
     expect(screen.getByText('Cleared for work')).toBeTruthy();
-    expect(screen.getByText(moment(maya().safetyCheck!.questionnaire[0].createdAt).format('h:mm A, MMMM Do, Y'))).toBeTruthy();
+    expect(
+      screen.getByText(moment(maya().safetyCheck!.questionnaire[0].createdAt).format('h:mm A, MMMM Do, Y')),
+    ).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Submit a new response' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Upload a negative test result' })).toBeNull();
   });
@@ -61,7 +67,9 @@ describe('the safety-check card', () => {
     Object.assign(maya().safetyCheck!, { status: 2, reportedAt: '2026-12-20T12:00:00.000Z', clearedUntil: null });
     await renderSignedInScreen(server.current, SafetyCheckProfileCard, { features: SAFETY });
     expect(screen.getByText('Symptoms Reported on December 20th')).toBeTruthy();
-    expect(screen.getByText('Do not go to work until January 4th or until you get a negative COVID-19 test result.')).toBeTruthy();
+    expect(
+      screen.getByText('Do not go to work until January 4th or until you get a negative COVID-19 test result.'),
+    ).toBeTruthy();
     expect(screen.queryByRole('button', { name: /Submit a/ })).toBeNull();
 
     await fireEvent.press(screen.getByRole('button', { name: 'Upload a negative test result' }));
@@ -77,12 +85,21 @@ describe('the safety-check card', () => {
     await settleScreens();
     expect(isModalShown('Safety check upload')).toBe(false);
     const [upload] = sentOperations(server.current, 'SafetyCheckUpload');
-    expect(upload.variables).toMatchObject({ workerId: WORKER_IDS.onboarded, attachment: 'COVID-19 Test Result', file: expect.stringContaining('/uploads/') });
+    expect(upload.variables).toMatchObject({
+      workerId: WORKER_IDS.onboarded,
+      attachment: 'COVID-19 Test Result',
+      file: expect.stringContaining('/uploads/'),
+    });
     expect(screen.getByText('Reviewing your COVID-19 Test Result')).toBeTruthy();
     expect(await reportedEvents(server.current, 'Uploaded COVID-19 test result')).toEqual([
       {
         event: 'Uploaded COVID-19 test result',
-        properties: { workerId: WORKER_IDS.onboarded, workerName: 'Maya Thompson', file: (upload.variables as { file: string }).file, attachmentName: 'COVID-19 Test Result' },
+        properties: {
+          workerId: WORKER_IDS.onboarded,
+          workerName: 'Maya Thompson',
+          file: (upload.variables as { file: string }).file,
+          attachmentName: 'COVID-19 Test Result',
+        },
       },
     ]);
     await waitForShownModals(0);

@@ -22,8 +22,12 @@ jest.mock('@/platform/push', () => ({
     getDevicePushToken: async () => 'device-push-token',
   },
 }));
-jest.mock('@/platform/notificationSettings', () => ({ notificationSettings: { open: jest.fn(async () => undefined) } }));
-const { notificationSettings } = jest.requireMock('@/platform/notificationSettings') as { notificationSettings: { open: jest.Mock } };
+jest.mock('@/platform/notificationSettings', () => ({
+  notificationSettings: { open: jest.fn(async () => undefined) },
+}));
+const { notificationSettings } = jest.requireMock('@/platform/notificationSettings') as {
+  notificationSettings: { open: jest.Mock };
+};
 
 const server = setUpTestServer();
 beforeAll(() => initializeAnalytics());
@@ -90,7 +94,9 @@ describe('the notifications banner', () => {
     [false, true, 'get job invites and new messages.'],
     [false, false, 'get job invites and new messages.'],
   ])('with Schedule %s and Job %s ends "%s"', (schedule, job, ending) => {
-    expect(notificationsDisabledText({ schedule, job })).toBe(`Your notification are disabled. Please enable notifications to ${ending}`);
+    expect(notificationsDisabledText({ schedule, job })).toBe(
+      `Your notification are disabled. Please enable notifications to ${ending}`,
+    );
   });
 
   it('shows while notifications are off, opens the notification settings, and goes once they are allowed and the app comes back', async () => {
@@ -100,13 +106,18 @@ describe('the notifications banner', () => {
       return { remove: () => undefined } as never;
     });
     const { session } = await renderSettings(['Schedule']);
-    expect((await screen.findByText(new RegExp(`^${BANNER_START}`))).props.children).toBe(notificationsDisabledText({ schedule: true, job: false }));
+    expect((await screen.findByText(new RegExp(`^${BANNER_START}`))).props.children).toBe(
+      notificationsDisabledText({ schedule: true, job: false }),
+    );
     expect(tokenRegistrations()).toEqual([]);
 
     await fireEvent.press(screen.getByText('Go to Notification Settings'));
     expect(notificationSettings.open).toHaveBeenCalledTimes(1);
     expect(await reportedEvents(server.current, 'Opened Notification Settings')).toEqual([
-      { event: 'Opened Notification Settings', properties: { workerId: session.workerId, workerName: 'Maya Thompson' } },
+      {
+        event: 'Opened Notification Settings',
+        properties: { workerId: session.workerId, workerName: 'Maya Thompson' },
+      },
     ]);
 
     // The worker allows notifications in the system settings and returns to the app.
@@ -115,8 +126,15 @@ describe('the notifications banner', () => {
     await act(async () => listeners.forEach((listener) => listener('active')));
     await waitFor(() => expect(banner()).toBeNull());
     await waitFor(() => expect(tokenRegistrations()).toHaveLength(1));
-    await waitFor(() => expect(server.current.store.data.pushTokens[session.workerId]).toEqual({ deviceType: 0, fcmToken: 'device-push-token' }));
-    expect((await reportedEvents(server.current)).map(({ event }) => event)).toContain('Agreed to Notifications Permission');
+    await waitFor(() =>
+      expect(server.current.store.data.pushTokens[session.workerId]).toEqual({
+        deviceType: 0,
+        fcmToken: 'device-push-token',
+      }),
+    );
+    expect((await reportedEvents(server.current)).map(({ event }) => event)).toContain(
+      'Agreed to Notifications Permission',
+    );
   });
 
   it('registers the token again when the worker leaves the tab', async () => {
@@ -146,34 +164,48 @@ describe('signing out', () => {
   it.each([
     ['the server accepts it', false],
     ['the server cannot be reached', true],
-  ])('goes to Intro and leaves nothing of the worker when %s; "Signed Out" and the reset only on success', async (_case, serverDown) => {
-    const { session } = await renderSettings();
-    queryClient.setQueryData(['WorkerNotifications', session.workerId], { pages: [[{ _id: 'n1' }]], pageParams: [0] });
-    queryClient.setQueryData(['features'], { featureFlags: ['Schedule'] });
-    if (serverDown) server.current.store.failNext('SignOutWorker', { status: 503 });
-    await Segment.flush();
-    const before = server.current.store.analytics.at(-1)?.anonymousId;
+  ])(
+    'goes to Intro and leaves nothing of the worker when %s; "Signed Out" and the reset only on success',
+    async (_case, serverDown) => {
+      const { session } = await renderSettings();
+      queryClient.setQueryData(['WorkerNotifications', session.workerId], {
+        pages: [[{ _id: 'n1' }]],
+        pageParams: [0],
+      });
+      queryClient.setQueryData(['features'], { featureFlags: ['Schedule'] });
+      if (serverDown) server.current.store.failNext('SignOutWorker', { status: 503 });
+      await Segment.flush();
+      const before = server.current.store.analytics.at(-1)?.anonymousId;
 
-    await pressRow('Sign Out');
+      await pressRow('Sign Out');
 
-    expect(await screen.findByText('Intro screen')).toBeTruthy();
-    await waitFor(async () => expect(await getStoredWorkerId()).toBeNull());
-    expect([await getToken(), await getRefreshToken()]).toEqual([null, null]);
-    await waitFor(() => expect(JSON.stringify(client.extract())).not.toContain('Maya'));
-    expect(readWorkerId(client.cache)).toBeNull();
-    expect(queryClient.getQueryData(['WorkerNotifications', session.workerId])).toBeUndefined();
-    expect(queryClient.getQueryData(['features'])).toEqual({ featureFlags: ['Schedule'] });
+      expect(await screen.findByText('Intro screen')).toBeTruthy();
+      await waitFor(async () => expect(await getStoredWorkerId()).toBeNull());
+      expect([await getToken(), await getRefreshToken()]).toEqual([null, null]);
+      await waitFor(() => expect(JSON.stringify(client.extract())).not.toContain('Maya'));
+      expect(readWorkerId(client.cache)).toBeNull();
+      expect(queryClient.getQueryData(['WorkerNotifications', session.workerId])).toBeUndefined();
+      expect(queryClient.getQueryData(['features'])).toEqual({ featureFlags: ['Schedule'] });
 
-    const [sent] = sentOperations(server.current, 'SignOutWorker');
-    expect(sent.variables).toEqual({ workerId: session.workerId, refreshToken: '[redacted]', agencyId: expect.stringMatching(/^[0-9a-f]{24}$/) });
-    expect(server.current.store.data.sessions.refreshTokens.has(session.refreshToken)).toBe(serverDown);
+      const [sent] = sentOperations(server.current, 'SignOutWorker');
+      expect(sent.variables).toEqual({
+        workerId: session.workerId,
+        refreshToken: '[redacted]',
+        agencyId: expect.stringMatching(/^[0-9a-f]{24}$/),
+      });
+      expect(server.current.store.data.sessions.refreshTokens.has(session.refreshToken)).toBe(serverDown);
 
-    const signedOut = await reportedEvents(server.current, 'Signed Out');
-    expect(signedOut).toEqual(serverDown ? [] : [{ event: 'Signed Out', properties: { workerId: session.workerId, workerName: 'Maya Thompson' } }]);
-    // After the reset, events are no longer joined to the worker who left.
-    Segment.trackWithProperties('Opened modal', { modalName: 'probe' });
-    await Segment.flush();
-    const after = server.current.store.analytics.at(-1)?.anonymousId;
-    expect(after === before).toBe(serverDown);
-  });
+      const signedOut = await reportedEvents(server.current, 'Signed Out');
+      expect(signedOut).toEqual(
+        serverDown
+          ? []
+          : [{ event: 'Signed Out', properties: { workerId: session.workerId, workerName: 'Maya Thompson' } }],
+      );
+      // After the reset, events are no longer joined to the worker who left.
+      Segment.trackWithProperties('Opened modal', { modalName: 'probe' });
+      await Segment.flush();
+      const after = server.current.store.analytics.at(-1)?.anonymousId;
+      expect(after === before).toBe(serverDown);
+    },
+  );
 });

@@ -25,7 +25,9 @@ function NotificationsDisabledBanner() {
       workerId: worker?.workerId ?? workerId,
       workerName: `${worker?.firstName ?? ''} ${worker?.lastName ?? ''}`,
     });
-    notificationSettings.open().catch((error: unknown) => console.warn('Opening the notification settings failed:', error));
+    notificationSettings
+      .open()
+      .catch((error: unknown) => console.warn('Opening the notification settings failed:', error));
   };
   return (
     <StyledView bg="white" p="md">
@@ -61,7 +63,12 @@ export function SettingsMainScreen() {
         disableInputPresses
         onFocus={() => navigation.navigate('ContactSupport-MainStack')}
       />
-      <TextInputField value="Sign Out" iconLeft={<SignOutIcon {...ROW_ICON} />} disableInputPresses onFocus={() => void signOut()} />
+      <TextInputField
+        value="Sign Out"
+        iconLeft={<SignOutIcon {...ROW_ICON} />}
+        disableInputPresses
+        onFocus={() => void signOut()}
+      />
       <StyledView flex={1} />
       <ThemedText textStyle="micro" color="mediumGray" textAlign="right" px="md" py="sm">
         {`v${APP_JS_VERSION}`}

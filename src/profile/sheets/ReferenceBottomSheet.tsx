@@ -45,7 +45,16 @@ export function ReferenceBottomSheet({ ref, height, onDismiss, children }: Refer
       onBackdropPress={onDismiss}
       avoidKeyboard
     >
-      <View accessibilityViewIsModal style={{ height, backgroundColor: 'white', borderTopLeftRadius: 8, borderTopRightRadius: 8, overflow: 'hidden' }}>
+      <View
+        accessibilityViewIsModal
+        style={{
+          height,
+          backgroundColor: 'white',
+          borderTopLeftRadius: 8,
+          borderTopRightRadius: 8,
+          overflow: 'hidden',
+        }}
+      >
         {isVisible ? children : null}
       </View>
     </Modal>

@@ -6,7 +6,17 @@ import { BooleanAsNumber } from '@/core/config';
 import { useWorkerCache, type WorkerSkill } from '@/core/worker';
 import { showAlert } from '@/platform/alert';
 import { FilePickerButton, uploadWorkerDocument } from '@/account';
-import { BottomSheetModal, Button, Chip, Divider, FormSections, SheetHeader, StyledView, ThemedText, useBottomInset } from '@/ui';
+import {
+  BottomSheetModal,
+  Button,
+  Chip,
+  Divider,
+  FormSections,
+  SheetHeader,
+  StyledView,
+  ThemedText,
+  useBottomInset,
+} from '@/ui';
 import { ChevronDownIcon, CloseIcon } from '@/ui/icons';
 import { colors } from '@/ui/theme';
 import { useAddSkill, type AgencySkill } from '@/profile/api/skills';
@@ -41,7 +51,12 @@ function PickerRow({ text, placeholder, onPress }: { text?: string; placeholder:
 }
 
 /** Picks one of the agency's skills with an option of its experience parameter, and maybe a document. */
-export function AddSkillSheet({ alreadySelectedSkills, agencySkills, isAddSkillSheetOpen, closeAddSkillSheet }: AddSkillSheetProps) {
+export function AddSkillSheet({
+  alreadySelectedSkills,
+  agencySkills,
+  isAddSkillSheetOpen,
+  closeAddSkillSheet,
+}: AddSkillSheetProps) {
   const bottomInset = useBottomInset();
   const client = useApolloClient();
   const { workerId, getWorkerCache } = useWorkerCache();
@@ -60,7 +75,9 @@ export function AddSkillSheet({ alreadySelectedSkills, agencySkills, isAddSkillS
 
   const held = new Set(alreadySelectedSkills.map((entry) => entry.skill?._id));
   // A skill is saved with one option of its experience parameter, so one without options is not offered.
-  const skillOptions = agencySkills.filter((skill) => !held.has(skill._id) && (skill.experienceParam?.constants?.length ?? 0) > 0).map((skill) => ({ label: skill.name, value: skill._id }));
+  const skillOptions = agencySkills
+    .filter((skill) => !held.has(skill._id) && (skill.experienceParam?.constants?.length ?? 0) > 0)
+    .map((skill) => ({ label: skill.name, value: skill._id }));
   const skill = agencySkills.find((candidate) => candidate._id === skillId);
   const constants = skill?.experienceParam?.constants ?? [];
   // An option is only ever one of the chosen skill's own.
@@ -90,17 +107,32 @@ export function AddSkillSheet({ alreadySelectedSkills, agencySkills, isAddSkillS
     const countBefore = alreadySelectedSkills.length;
     try {
       const { data } = await addSkill({
-        variables: { workerId, newSkill: { skill: skill._id, experienceParam: { name: option.name, paramId: skill.experienceParam._id, constantId: option._id } } },
+        variables: {
+          workerId,
+          newSkill: {
+            skill: skill._id,
+            experienceParam: { name: option.name, paramId: skill.experienceParam._id, constantId: option._id },
+          },
+        },
       });
       if (!data?.addSkill) return;
     } catch {
       // A refused skill keeps the sheet open with its fields; the client has logged the error.
       return;
     }
-    Segment.trackWithProperties(AnalyticsEvents.ADDED_SKILLS, { workerId, workerName: workerNameOf(getWorkerCache()), numberAdded: countBefore });
+    Segment.trackWithProperties(AnalyticsEvents.ADDED_SKILLS, {
+      workerId,
+      workerName: workerNameOf(getWorkerCache()),
+      numberAdded: countBefore,
+    });
     setUploading(true);
     if (hasFile) {
-      const reply = await uploadWorkerDocument({ uri: fileUri, fileExtension, skillId: skill._id, description: documentName });
+      const reply = await uploadWorkerDocument({
+        uri: fileUri,
+        fileExtension,
+        skillId: skill._id,
+        description: documentName,
+      });
       if (!reply) console.warn('The skill’s document could not be sent');
       else if (reply.message !== 'OK') showAlert(reply.message);
     }
@@ -160,17 +192,31 @@ export function AddSkillSheet({ alreadySelectedSkills, agencySkills, isAddSkillS
                         *
                       </ThemedText>
                     </StyledView>
-                    <SmallInput placeholder="Add a simple descriptive name" value={documentName} onChangeText={setDocumentName} accessibilityLabel="Document name" />
+                    <SmallInput
+                      placeholder="Add a simple descriptive name"
+                      value={documentName}
+                      onChangeText={setDocumentName}
+                      accessibilityLabel="Document name"
+                    />
                   </>
                 ) : (
-                  <FilePickerButton setFileUri={setFileUri} setFileExtension={setFileExtension} setAttachmentDescription={setDocumentName} />
+                  <FilePickerButton
+                    setFileUri={setFileUri}
+                    setFileExtension={setFileExtension}
+                    setAttachmentDescription={setDocumentName}
+                  />
                 )}
               </StyledView>
             </>
           ) : null}
           <StyledView flex={1} />
           <StyledView p="sm">
-            <Button type="positive" disabled={disabled} loading={addSkillResponse.loading || uploading} onPress={submit}>
+            <Button
+              type="positive"
+              disabled={disabled}
+              loading={addSkillResponse.loading || uploading}
+              onPress={submit}
+            >
               Submit
             </Button>
           </StyledView>

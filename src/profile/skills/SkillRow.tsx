@@ -29,7 +29,11 @@ export function SkillRow({ skill }: SkillRowProps) {
           if (skills) writeWorkerFields(cache, workerId, { skills });
         },
       });
-      if (data?.deleteSkill) Segment.trackWithProperties(AnalyticsEvents.REMOVED_SKILLS, { workerId, workerName: workerNameOf(getWorkerCache()) });
+      if (data?.deleteSkill)
+        Segment.trackWithProperties(AnalyticsEvents.REMOVED_SKILLS, {
+          workerId,
+          workerName: workerNameOf(getWorkerCache()),
+        });
     } catch {
       // A refused deletion leaves the list as it is; the client has logged the error.
     }
@@ -41,8 +45,18 @@ export function SkillRow({ skill }: SkillRowProps) {
         {name}
       </ThemedText>
       {isRestricted ? null : (
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel={`Remove ${name}`} hitSlop={DELETE_SLOP} disabled={deleteSkillResponse.loading} onPress={remove}>
-          {deleteSkillResponse.loading ? <Spinner color={colors.black} /> : <CloseIcon width={16} height={16} fillColor={colors.black} />}
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={`Remove ${name}`}
+          hitSlop={DELETE_SLOP}
+          disabled={deleteSkillResponse.loading}
+          onPress={remove}
+        >
+          {deleteSkillResponse.loading ? (
+            <Spinner color={colors.black} />
+          ) : (
+            <CloseIcon width={16} height={16} fillColor={colors.black} />
+          )}
         </TouchableOpacity>
       )}
     </StyledView>

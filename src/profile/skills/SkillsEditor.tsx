@@ -42,7 +42,12 @@ export function SkillsEditor({ onCancelPress, skills, agencySkills }: SkillsEdit
           <SkillRowWithDivider key={entry._id} entry={entry} />
         ))}
       </ScrollView>
-      <AddSkillSheet alreadySelectedSkills={skills} agencySkills={agencySkills} isAddSkillSheetOpen={isAddSheetOpen} closeAddSkillSheet={() => setAddSheetOpen(false)} />
+      <AddSkillSheet
+        alreadySelectedSkills={skills}
+        agencySkills={agencySkills}
+        isAddSkillSheetOpen={isAddSheetOpen}
+        closeAddSkillSheet={() => setAddSheetOpen(false)}
+      />
     </>
   );
 }

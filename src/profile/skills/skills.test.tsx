@@ -40,7 +40,8 @@ async function pick(row: string, option: string) {
   await fireEvent.press(before.length && row === 'Select' ? before[0] : screen.getByRole('button', { name: row }));
   await fireEvent.press(await screen.findByRole('radio', { name: option }));
   const added = selectButtons().filter((button) => !before.includes(button));
-  if (added.length !== 1) throw new Error(`picker buttons: ${added.length} of ${selectButtons().length}, before ${before.length}`);
+  if (added.length !== 1)
+    throw new Error(`picker buttons: ${added.length} of ${selectButtons().length}, before ${before.length}`);
   await fireEvent.press(added[0]);
 }
 
@@ -76,7 +77,10 @@ describe('the skills section', () => {
     await openAddSheet();
     // Forklift is already hers and Reach Truck unpublished.
     await fireEvent.press(screen.getByRole('button', { name: 'Skill' }));
-    expect(screen.getAllByRole('radio').map((row) => row.props.accessibilityLabel)).toEqual(['Pallet Jack', 'Food Handling']);
+    expect(screen.getAllByRole('radio').map((row) => row.props.accessibilityLabel)).toEqual([
+      'Pallet Jack',
+      'Food Handling',
+    ]);
     await fireEvent.press(screen.getByRole('button', { name: 'Select' }));
     expect(screen.getByText('Level')).toBeTruthy();
     expect(screen.getByText('(Optional)')).toBeTruthy();
@@ -86,11 +90,21 @@ describe('the skills section', () => {
 
     await pressAndWait(submit());
     await settleScreens();
-    expect(maya().skills.at(-1)).toMatchObject({ skill: { name: 'Pallet Jack' }, experienceParam: { paramId: '64b0c0ffee0000000000c622', constantId: '64b0c0ffee0000000000c635', name: 'Advanced' } });
+    expect(maya().skills.at(-1)).toMatchObject({
+      skill: { name: 'Pallet Jack' },
+      experienceParam: {
+        paramId: '64b0c0ffee0000000000c622',
+        constantId: '64b0c0ffee0000000000c635',
+        name: 'Advanced',
+      },
+    });
     expect(isModalShown('Add skill')).toBe(false);
     expect(screen.getByText('Level: Advanced')).toBeTruthy();
     expect(await reportedEvents(server.current, 'Added Skills')).toEqual([
-      { event: 'Added Skills', properties: { workerId: WORKER_IDS.onboarded, workerName: 'Maya Thompson', numberAdded: 1 } },
+      {
+        event: 'Added Skills',
+        properties: { workerId: WORKER_IDS.onboarded, workerName: 'Maya Thompson', numberAdded: 1 },
+      },
     ]);
     // The sheet clears its fields a moment after closing; its last animations end with the test.
     await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
@@ -99,7 +113,17 @@ describe('the skills section', () => {
 
   it('a required document holds Submit back until a named file is chosen, and is sent after the skill', async () => {
     // Forklift is the one skill that asks for a document: she holds another skill instead.
-    maya().skills = [{ _id: '64b0c0ffee0000000000c699', skill: { _id: '64b0c0ffee0000000000c612', name: 'Pallet Jack' }, experienceParam: { paramId: '64b0c0ffee0000000000c622', constantId: '64b0c0ffee0000000000c634', name: 'Beginner' } }];
+    maya().skills = [
+      {
+        _id: '64b0c0ffee0000000000c699',
+        skill: { _id: '64b0c0ffee0000000000c612', name: 'Pallet Jack' },
+        experienceParam: {
+          paramId: '64b0c0ffee0000000000c622',
+          constantId: '64b0c0ffee0000000000c634',
+          name: 'Beginner',
+        },
+      },
+    ];
     await openAddSheet();
     await pick('Skill', 'Forklift');
     await pick('Select', '1-2 years');

@@ -54,7 +54,15 @@ const NO_REPLY = (type: string) =>
  * without a reply leaves the cache as it was (the schedule is loaded again) and is the mutation's
  * `error`, with a text for the worker.
  */
-export function useCreateClockEntry({ workerId, dateRange, onSaved }: { workerId: string | null; dateRange: string; onSaved: () => void }) {
+export function useCreateClockEntry({
+  workerId,
+  dateRange,
+  onSaved,
+}: {
+  workerId: string | null;
+  dateRange: string;
+  onSaved: () => void;
+}) {
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: async (body: ClockEntryBody): Promise<ClockEntry> => {
@@ -76,4 +84,3 @@ export function useCreateClockEntry({ workerId, dateRange, onSaved }: { workerId
     },
   });
 }
-

@@ -27,7 +27,15 @@ export function removeAssignedShift(queryClient: QueryClient, shiftId: string): 
  * refusal or a call without a reply is the mutation's `error`, with a text for the worker, and
  * leaves the shift where it is.
  */
-export function useDropShift({ workerId, dateRange, onDropped }: { workerId: string | null; dateRange: string; onDropped: (input: DropShiftInput) => void }) {
+export function useDropShift({
+  workerId,
+  dateRange,
+  onDropped,
+}: {
+  workerId: string | null;
+  dateRange: string;
+  onDropped: (input: DropShiftInput) => void;
+}) {
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: async (input: DropShiftInput) => {

@@ -12,7 +12,12 @@ import {
 import type { Shift } from '@/schedule/types';
 
 /** Loads the schedule of one range; refetched every 15 s while `shouldRefetch`. */
-export function useWorkerScheduleQuery(workerId: string | null, range: ScheduleRange, dateRange: string, { shouldRefetch, enabled = true }: { shouldRefetch: boolean; enabled?: boolean }) {
+export function useWorkerScheduleQuery(
+  workerId: string | null,
+  range: ScheduleRange,
+  dateRange: string,
+  { shouldRefetch, enabled = true }: { shouldRefetch: boolean; enabled?: boolean },
+) {
   return useQuery({
     queryKey: scheduleQueryKey(workerId, dateRange),
     queryFn: (): Promise<ScheduleReply> =>

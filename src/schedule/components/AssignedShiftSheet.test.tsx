@@ -2,7 +2,15 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { SHIFT_IDS } from '../../../devserver/seed/shifts';
 import { Segment } from '@/core/analytics';
 import { isModalShown } from '@/test/modals';
-import { press, renderSignedIn, seededShift, setAgencyFlags, settle, setUpScheduleScreenTests, whileWaiting } from '@/test/schedule';
+import {
+  press,
+  renderSignedIn,
+  seededShift,
+  setAgencyFlags,
+  settle,
+  setUpScheduleScreenTests,
+  whileWaiting,
+} from '@/test/schedule';
 import { setUpTestServer } from '@/test/server';
 import { MAYA } from '@/test/session';
 import { ScheduleNavigator } from '@/schedule/ScheduleNavigator';
@@ -28,7 +36,8 @@ function startShiftIn(shiftId: string, msFromNow: number) {
 
 const card = (shiftId: string) => screen.getByTestId(`shift-${shiftId}`);
 const dropButtons = () => screen.getAllByRole('button', { name: 'Drop Shift' });
-const isDisabled = (element: ReturnType<typeof screen.getByRole>) => Boolean(element.props.accessibilityState?.disabled);
+const isDisabled = (element: ReturnType<typeof screen.getByRole>) =>
+  Boolean(element.props.accessibilityState?.disabled);
 
 async function openAssignedSheet(shiftId = TOMORROW) {
   setAgencyFlags(server.current, ['Schedule', 'ScheduleTimeTracking']);
@@ -57,8 +66,14 @@ describe('the assigned shift sheet', () => {
     const shift = seededShift(server.current, TOMORROW);
     expect(screen.getByText('Warehouse Associate at Springfield Branch')).toBeTruthy();
     expect(screen.getByText('2100 Northgate Road, Springfield')).toBeTruthy();
-    expect(screen.getByText(`${moment(shift.startTime).format('h:mm A')} - ${moment(shift.endTime).format('h:mm A')}`)).toBeTruthy();
-    expect(screen.getByText(`${moment(shift.startTime).format('ddd MMMM D')} - ${moment(shift.endTime).format('ddd MMMM D')}`)).toBeTruthy();
+    expect(
+      screen.getByText(`${moment(shift.startTime).format('h:mm A')} - ${moment(shift.endTime).format('h:mm A')}`),
+    ).toBeTruthy();
+    expect(
+      screen.getByText(
+        `${moment(shift.startTime).format('ddd MMMM D')} - ${moment(shift.endTime).format('ddd MMMM D')}`,
+      ),
+    ).toBeTruthy();
     expect(screen.getByText('LOCATION CONTACT')).toBeTruthy();
     expect(screen.getByText('Marcus Lee')).toBeTruthy();
     expect(screen.getByText('(217) 555 - 0111')).toBeTruthy();
@@ -91,7 +106,14 @@ describe('dropping a shift', () => {
     await press(drop());
 
     await waitFor(() => expect(screen.queryByTestId(`shift-${TOMORROW}`)).toBeNull());
-    expect(server.current.store.data.scheduling.drops).toEqual([expect.objectContaining({ shiftId: TOMORROW, workerId: MAYA.workerId, reason: 'Schedule Changed', note: 'Moved to nights' })]);
+    expect(server.current.store.data.scheduling.drops).toEqual([
+      expect.objectContaining({
+        shiftId: TOMORROW,
+        workerId: MAYA.workerId,
+        reason: 'Schedule Changed',
+        note: 'Moved to nights',
+      }),
+    ]);
     expect(isModalShown(ASSIGNED_SHEET_NAME)).toBe(false);
     expect(isModalShown(DROP_SHEET_NAME)).toBe(false);
     // the other shifts stay
@@ -99,8 +121,12 @@ describe('dropping a shift', () => {
 
     await settle(rendered.queryClient);
     await whileWaiting(() => Segment.flush());
-    await waitFor(() => expect(server.current.store.analytics.some((record) => record.event === 'Dropped a Shift')).toBe(true));
-    const [dropped] = server.current.store.analytics.filter((record) => record.event === 'Dropped a Shift').map((record) => record.properties);
+    await waitFor(() =>
+      expect(server.current.store.analytics.some((record) => record.event === 'Dropped a Shift')).toBe(true),
+    );
+    const [dropped] = server.current.store.analytics
+      .filter((record) => record.event === 'Dropped a Shift')
+      .map((record) => record.properties);
     expect(dropped).toMatchObject({
       workerId: MAYA.workerId,
       workerName: 'Maya Thompson',
@@ -119,11 +145,19 @@ describe('dropping a shift', () => {
     await openDropSheet();
     await chooseReason('Other');
     await press(dropButtons()[dropButtons().length - 1]);
-    await waitFor(() => expect(server.current.store.data.scheduling.drops).toEqual([expect.objectContaining({ reason: 'Other', note: '' })]));
+    await waitFor(() =>
+      expect(server.current.store.data.scheduling.drops).toEqual([
+        expect.objectContaining({ reason: 'Other', note: '' }),
+      ]),
+    );
   });
 
   it.each([
-    ['the service refuses it', { message: 'This shift has already been given to someone else' }, 'This shift has already been given to someone else'],
+    [
+      'the service refuses it',
+      { message: 'This shift has already been given to someone else' },
+      'This shift has already been given to someone else',
+    ],
     ['no reply comes', { status: 502 }, DROP_FAILED],
   ])('keeps both sheets and the shift when %s, and says so', async (_case, failure, shown) => {
     await openAssignedSheet();
@@ -150,7 +184,8 @@ describe('dropping a shift', () => {
     startShiftIn(TOMORROW, lead);
     await openAssignedSheet();
     await openDropSheet();
-    const warning = 'Dropping a shift within 12 hours may result in immediate suspension from receiving further shifts.';
+    const warning =
+      'Dropping a shift within 12 hours may result in immediate suspension from receiving further shifts.';
     const instruction = 'To drop this shift, please select a reason. You may also add a note.';
     if (notice) {
       expect(screen.getByText(notice)).toBeTruthy();

@@ -21,7 +21,11 @@ function openDirections({ address, city, province }: Shift['job']['location']) {
 }
 
 /** Where and when the assigned shift is, whom to call there, and the way to drop it. */
-export function AssignedShiftBottomSheetContent({ closeBottomSheet, shift, dateRange }: AssignedShiftBottomSheetContentProps) {
+export function AssignedShiftBottomSheetContent({
+  closeBottomSheet,
+  shift,
+  dateRange,
+}: AssignedShiftBottomSheetContentProps) {
   const { bottom } = useSafeAreaInsets();
   const { job } = shift;
   const { location } = job;
@@ -35,7 +39,12 @@ export function AssignedShiftBottomSheetContent({ closeBottomSheet, shift, dateR
         </ThemedText>
         <StyledView height={96} mt="xs" borderRadius={8} overflow="hidden">
           <StaticMap address={streetAndCity(location)} />
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel="Directions" onPress={() => openDirections(location)} style={styles.mapButton}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Directions"
+            onPress={() => openDirections(location)}
+            style={styles.mapButton}
+          >
             <MapIcon width={20} fillColor={colors.primary} />
           </TouchableOpacity>
         </StyledView>
@@ -56,7 +65,12 @@ export function AssignedShiftBottomSheetContent({ closeBottomSheet, shift, dateR
               LOCATION CONTACT
             </ThemedText>
             {contacts.map((contact, index) => (
-              <JobCardKit.JobContact key={`${contact.number}-${index}`} name={contact.name} number={contact.number} shouldShowContact />
+              <JobCardKit.JobContact
+                key={`${contact.number}-${index}`}
+                name={contact.name}
+                number={contact.number}
+                shouldShowContact
+              />
             ))}
           </StyledView>
         ) : null}
@@ -98,7 +112,13 @@ export function AssignedShiftButton({ shift, dateRange, hideText = false }: Assi
         modalName={ASSIGNED_SHEET_NAME}
         isVisible={isModalBottomSheetOpen}
         closeBottomSheet={closeModalBottomSheet}
-        renderContent={() => <AssignedShiftBottomSheetContent closeBottomSheet={closeModalBottomSheet} shift={shift} dateRange={dateRange} />}
+        renderContent={() => (
+          <AssignedShiftBottomSheetContent
+            closeBottomSheet={closeModalBottomSheet}
+            shift={shift}
+            dateRange={dateRange}
+          />
+        )}
       />
     </>
   );

@@ -15,7 +15,16 @@ export function ClockEntryMap({ address, workerLocation, isLoadingLocation }: Cl
     <StyledView height={144} bg="paleGray">
       <StaticMap address={address} isClockEntryLocation workerLocation={workerLocation} />
       {isLoadingLocation ? (
-        <StyledView position="absolute" top={0} right={0} bottom={0} left={0} justifyContent="center" alignItems="center" style={{ backgroundColor: LOADING_OVERLAY }}>
+        <StyledView
+          position="absolute"
+          top={0}
+          right={0}
+          bottom={0}
+          left={0}
+          justifyContent="center"
+          alignItems="center"
+          style={{ backgroundColor: LOADING_OVERLAY }}
+        >
           <Spinner size="large" color={colors.white} />
           <ThemedText textStyle="body1Bold" color="white" mt="xs">
             Getting your location

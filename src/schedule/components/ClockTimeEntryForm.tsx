@@ -1,7 +1,16 @@
 import { useState } from 'react';
 import { Linking } from 'react-native';
 import { useFeatureFlag } from '@/core/flags';
-import { Button, DatePickerSheet, Divider, FormSections, InputContainer, SingleSelectList, StyledView, ThemedText } from '@/ui';
+import {
+  Button,
+  DatePickerSheet,
+  Divider,
+  FormSections,
+  InputContainer,
+  SingleSelectList,
+  StyledView,
+  ThemedText,
+} from '@/ui';
 import { CalendarIcon, ChevronDownIcon, ClockIcon } from '@/ui/icons';
 import { colors } from '@/ui/theme';
 import { moment } from '@/schedule/model/time';
@@ -45,10 +54,14 @@ export function limitMessage({
   mostRecentActivity,
   isClockOut,
   shiftStartTime,
-}: Pick<ClockTimeEntryFormProps, 'adjustedTime' | 'minTime' | 'maxTime' | 'minDate' | 'mostRecentActivity' | 'isClockOut' | 'shiftStartTime'>): string | null {
+}: Pick<
+  ClockTimeEntryFormProps,
+  'adjustedTime' | 'minTime' | 'maxTime' | 'minDate' | 'mostRecentActivity' | 'isClockOut' | 'shiftStartTime'
+>): string | null {
   if (!adjustedTime) return null;
   if (adjustedTime.getTime() < minTime.getTime()) {
-    if (!mostRecentActivity) return `Your clock-in time cannot be earlier than your shift start time at ${moment(shiftStartTime).format('h:mm a')}`;
+    if (!mostRecentActivity)
+      return `Your clock-in time cannot be earlier than your shift start time at ${moment(shiftStartTime).format('h:mm a')}`;
     return isClockOut
       ? `Your clock-out time must be later than your clock-in at ${moment(minDate).format('h:mm a')}`
       : `Your clock-in time must be later than your previous clock-out at ${moment(minDate).format('h:mm a')}`;
@@ -62,18 +75,28 @@ const BREAK_ROWS = [
   { label: 'No, I didn’t take enough break time', value: 'no' },
 ] as const;
 
-function BreakQuestion({ tookBreak, setTookBreak }: { tookBreak: boolean | null; setTookBreak: (answer: boolean) => void }) {
+function BreakQuestion({
+  tookBreak,
+  setTookBreak,
+}: {
+  tookBreak: boolean | null;
+  setTookBreak: (answer: boolean) => void;
+}) {
   return (
     <StyledView mt="sm">
       <ThemedText textStyle="body1Bold" mx="sm">
         Did you take your legally required breaks?
       </ThemedText>
       <ThemedText textStyle="caption" color="mediumGray" mx="sm" mt="xxs">
-        You are entitled to a rest period of at least 10 minutes for each 4 hours of work or substantial fraction thereof.
+        You are entitled to a rest period of at least 10 minutes for each 4 hours of work or substantial fraction
+        thereof.
       </ThemedText>
       <SingleSelectList
         hideBorders
-        itemData={BREAK_ROWS.map((row) => ({ ...row, isSelected: tookBreak !== null && (row.value === 'yes') === tookBreak }))}
+        itemData={BREAK_ROWS.map((row) => ({
+          ...row,
+          isSelected: tookBreak !== null && (row.value === 'yes') === tookBreak,
+        }))}
         onSelect={(row) => setTookBreak(row.value === 'yes')}
       />
       {tookBreak === false ? (
@@ -95,9 +118,25 @@ function BreakQuestion({ tookBreak, setTookBreak }: { tookBreak: boolean | null;
   );
 }
 
-function PickerRow({ icon, text, onPress, label }: { icon: React.ReactNode; text: string; onPress: () => void; label: string }) {
+function PickerRow({
+  icon,
+  text,
+  onPress,
+  label,
+}: {
+  icon: React.ReactNode;
+  text: string;
+  onPress: () => void;
+  label: string;
+}) {
   return (
-    <InputContainer onPress={onPress} flexDirection="row" alignItems="center" accessibilityRole="button" accessibilityLabel={label}>
+    <InputContainer
+      onPress={onPress}
+      flexDirection="row"
+      alignItems="center"
+      accessibilityRole="button"
+      accessibilityLabel={label}
+    >
       {icon}
       <ThemedText textStyle="body1" flex={1} ml="xs">
         {text}
@@ -208,7 +247,15 @@ export function ClockTimeEntryForm(props: ClockTimeEntryFormProps) {
           {errorMessage}
         </ThemedText>
       ) : null}
-      <Button type="positive" mx="sm" mt="sm" mb="sm" disabled={submitDisabled} loading={loading} onPress={handleSubmit}>
+      <Button
+        type="positive"
+        mx="sm"
+        mt="sm"
+        mb="sm"
+        disabled={submitDisabled}
+        loading={loading}
+        onPress={handleSubmit}
+      >
         Submit
       </Button>
     </StyledView>

@@ -21,7 +21,11 @@ export interface DropAssignedShiftReasonBottomSheetContentProps extends DropShif
 }
 
 /** The five reasons as one-choice rows; a choice counts at once, "Submit" only closes the sheet. */
-export function DropAssignedShiftReasonBottomSheetContent({ closeBottomSheet, setSelectedReason, selectedReason }: DropAssignedShiftReasonBottomSheetContentProps) {
+export function DropAssignedShiftReasonBottomSheetContent({
+  closeBottomSheet,
+  setSelectedReason,
+  selectedReason,
+}: DropAssignedShiftReasonBottomSheetContentProps) {
   return (
     <StyledView>
       <ThemedText textStyle="body1Bold" accessibilityRole="header" p="sm">
@@ -30,7 +34,11 @@ export function DropAssignedShiftReasonBottomSheetContent({ closeBottomSheet, se
       <Divider />
       <SingleSelectList
         hideBorders
-        itemData={DROP_REASONS.map((reason) => ({ label: reason, value: reason, isSelected: reason === selectedReason }))}
+        itemData={DROP_REASONS.map((reason) => ({
+          label: reason,
+          value: reason,
+          isSelected: reason === selectedReason,
+        }))}
         onSelect={(item) => setSelectedReason(item.value)}
       />
       <Button type="positive" mx="sm" mt="sm" onPress={closeBottomSheet}>
@@ -48,7 +56,16 @@ export function DropShiftReasonPicker({ selectedReason, setSelectedReason }: Dro
   return (
     <>
       <TouchableOpacity accessibilityRole="button" accessibilityLabel="Drop reason" onPress={() => setOpen(true)}>
-        <StyledView bg="paleGray" borderTopWidth={1} borderBottomWidth={1} borderColor="lightGray" px="sm" py="sm" flexDirection="row" alignItems="center">
+        <StyledView
+          bg="paleGray"
+          borderTopWidth={1}
+          borderBottomWidth={1}
+          borderColor="lightGray"
+          px="sm"
+          py="sm"
+          flexDirection="row"
+          alignItems="center"
+        >
           <ThemedText textStyle="body1" color={selectedReason ? 'black' : 'mediumGray'} flex={1}>
             {selectedReason || 'Select a reason (required)'}
           </ThemedText>
@@ -70,8 +87,20 @@ export function DropShiftReasonPicker({ selectedReason, setSelectedReason }: Dro
         backdropTransitionOutTiming={SHEET_ANIMATION_MS}
         useNativeDriver={USE_NATIVE_DRIVER}
       >
-        <StyledView bg="white" height={SHEET_HEIGHT + top} borderTopLeftRadius={12} borderTopRightRadius={12} accessibilityViewIsModal>
-          {isOpen ? <DropAssignedShiftReasonBottomSheetContent closeBottomSheet={close} setSelectedReason={setSelectedReason} selectedReason={selectedReason} /> : null}
+        <StyledView
+          bg="white"
+          height={SHEET_HEIGHT + top}
+          borderTopLeftRadius={12}
+          borderTopRightRadius={12}
+          accessibilityViewIsModal
+        >
+          {isOpen ? (
+            <DropAssignedShiftReasonBottomSheetContent
+              closeBottomSheet={close}
+              setSelectedReason={setSelectedReason}
+              selectedReason={selectedReason}
+            />
+          ) : null}
         </StyledView>
       </Modal>
     </>

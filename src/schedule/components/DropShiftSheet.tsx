@@ -2,7 +2,17 @@ import { useState } from 'react';
 import { Platform } from 'react-native';
 import { AnalyticsEvents, Segment } from '@/core/analytics';
 import { useWorkerCache } from '@/core/worker';
-import { BottomSheetModal, Button, Divider, SheetHeader, StyledTextInput, StyledView, ThemedText, useBottomInset, useModalState } from '@/ui';
+import {
+  BottomSheetModal,
+  Button,
+  Divider,
+  SheetHeader,
+  StyledTextInput,
+  StyledView,
+  ThemedText,
+  useBottomInset,
+  useModalState,
+} from '@/ui';
 import { ClockIcon } from '@/ui/icons';
 import { colors, fonts } from '@/ui/theme';
 import { useDropShift } from '@/schedule/api/dropShift';
@@ -21,9 +31,24 @@ export interface DropAssignedShiftDetailBottomSheetContentProps {
 }
 
 /** "Drop Shift" on a white outline, in the negative colour while it can be pressed. */
-function DropButton({ disabled = false, loading = false, onPress }: { disabled?: boolean; loading?: boolean; onPress: () => void }) {
+function DropButton({
+  disabled = false,
+  loading = false,
+  onPress,
+}: {
+  disabled?: boolean;
+  loading?: boolean;
+  onPress: () => void;
+}) {
   return (
-    <Button type="outline" disabled={disabled} loading={loading} onPress={onPress} alignSelf="flex-start" accessibilityLabel="Drop Shift">
+    <Button
+      type="outline"
+      disabled={disabled}
+      loading={loading}
+      onPress={onPress}
+      alignSelf="flex-start"
+      accessibilityLabel="Drop Shift"
+    >
       <ThemedText textStyle="body1Bold" color={disabled ? 'mediumGray' : 'negative'}>
         Drop Shift
       </ThemedText>
@@ -32,7 +57,12 @@ function DropButton({ disabled = false, loading = false, onPress }: { disabled?:
 }
 
 /** The shift, the late-drop notice, the reason and note, and the drop itself. */
-export function DropAssignedShiftDetailBottomSheetContent({ closeBottomSheet, closeAssignedShiftDetail, shift, dateRange }: DropAssignedShiftDetailBottomSheetContentProps) {
+export function DropAssignedShiftDetailBottomSheetContent({
+  closeBottomSheet,
+  closeAssignedShiftDetail,
+  shift,
+  dateRange,
+}: DropAssignedShiftDetailBottomSheetContentProps) {
   const { workerId, getWorkerCache } = useWorkerCache();
   const bottomInset = useBottomInset();
   const [selectedReason, setSelectedReason] = useState('');

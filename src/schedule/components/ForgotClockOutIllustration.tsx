@@ -27,7 +27,16 @@ export function ForgotClockOutIllustration(props: SvgProps) {
         <Circle cx={38} cy={31} r={20} fill="#FFFFFF" />
         <Path d="M38 17v14l9 6" stroke="#093F6B" strokeWidth={3} strokeLinecap="round" strokeLinejoin="round" />
         <Circle cx={38} cy={31} r={2.5} fill="#093F6B" />
-        <Rect x={70} y={8} width={30} height={50} rx={2} fill="url(#forgot-clock-out-door)" stroke="#89939A" strokeWidth={2} />
+        <Rect
+          x={70}
+          y={8}
+          width={30}
+          height={50}
+          rx={2}
+          fill="url(#forgot-clock-out-door)"
+          stroke="#89939A"
+          strokeWidth={2}
+        />
         <Path d="M74 12l18 4v40l-18 2z" fill="#0A5B94" />
         <Circle cx={88} cy={36} r={1.8} fill="#F78723" />
         <Rect x={60} y={46} width={12} height={10} rx={2} fill="#F78723" />

@@ -6,7 +6,15 @@ import { Segment } from '@/core/analytics';
 import { setNextPick } from '@/test/dateTimePickerMock';
 import { waitForModalsToClose } from '@/test/modals';
 import { createRouteProbe } from '@/test/routeProbe';
-import { press, renderSignedIn, seededShift, setAgencyFlags, settle, setUpScheduleScreenTests, whileWaiting } from '@/test/schedule';
+import {
+  press,
+  renderSignedIn,
+  seededShift,
+  setAgencyFlags,
+  settle,
+  setUpScheduleScreenTests,
+  whileWaiting,
+} from '@/test/schedule';
 import { setUpTestServer } from '@/test/server';
 import { MAYA } from '@/test/session';
 import type { ScheduleStackParamList } from '@/schedule/navigation';
@@ -33,7 +41,10 @@ async function promptClosed() {
 
 /** Gives Maya a shift she clocked into about 20 hours ago and never out of. */
 function seedForgottenShift() {
-  const shift = forgottenClockOutShift(seededShift(server.current, SHIFT_IDS.ongoing), MAYA.workerId, new Date(), { shiftId: FORGOTTEN, clockInId: '64b0c0ffee0000000000c1f1' });
+  const shift = forgottenClockOutShift(seededShift(server.current, SHIFT_IDS.ongoing), MAYA.workerId, new Date(), {
+    shiftId: FORGOTTEN,
+    clockInId: '64b0c0ffee0000000000c1f1',
+  });
   server.current.store.data.scheduling.shifts.push(shift);
   return shift;
 }
@@ -47,7 +58,10 @@ async function openSchedule(ui = <ScheduleNavigator />) {
 }
 
 function refetchInterval(): unknown {
-  const query = cache.queryClient!.getQueryCache().getAll().find((candidate) => candidate.queryKey[0] === 'WorkerSchedule');
+  const query = cache
+    .queryClient!.getQueryCache()
+    .getAll()
+    .find((candidate) => candidate.queryKey[0] === 'WorkerSchedule');
   return query?.observers[0]?.options.refetchInterval;
 }
 
@@ -58,7 +72,8 @@ async function pick(rowLabel: string, date: Date) {
   await press(screen.getByText('Save'));
 }
 
-const recorded = (name: string) => server.current.store.analytics.filter((record) => record.event === name).map((record) => record.properties);
+const recorded = (name: string) =>
+  server.current.store.analytics.filter((record) => record.event === name).map((record) => record.properties);
 const bar = () => within(screen.getByTestId('next-shift'));
 
 describe('the forgotten clock-out', () => {
@@ -66,12 +81,16 @@ describe('the forgotten clock-out', () => {
     const shift = seedForgottenShift();
     await openSchedule();
     await waitFor(() => expect(screen.getByText(PROMPT)).toBeTruthy());
-    expect(screen.getByText(moment(shift.clockEntriesAndEdits[0].clockEntry.timeStamp).format('h:mma dddd MMMM Do'))).toBeTruthy();
+    expect(
+      screen.getByText(moment(shift.clockEntriesAndEdits[0].clockEntry.timeStamp).format('h:mma dddd MMMM Do')),
+    ).toBeTruthy();
     expect(screen.getByText('CLOCK IN')).toBeTruthy();
     expect(refetchInterval()).toBe(false);
 
     // the shift's end, or a little before now when the shift is still running
-    const finished = new Date(Math.min(Date.parse(shift.endTime) + 10 * MINUTE, Math.floor(Date.now() / MINUTE) * MINUTE - 2 * MINUTE));
+    const finished = new Date(
+      Math.min(Date.parse(shift.endTime) + 10 * MINUTE, Math.floor(Date.now() / MINUTE) * MINUTE - 2 * MINUTE),
+    );
     if (screen.queryByLabelText('Clock-out date')) await pick('Clock-out date', finished);
     await pick('Clock-out time', finished);
     expect(screen.getByText(moment(finished).format('h:mm A'))).toBeTruthy();
@@ -87,13 +106,23 @@ describe('the forgotten clock-out', () => {
     expect(bar().getByText(/^Shift at /)).toBeTruthy();
 
     await whileWaiting(() => Segment.flush());
-    await waitFor(() => expect(recorded('Closed modal')).toContainEqual(expect.objectContaining({ modalName: 'Forgot to clock out' })));
+    await waitFor(() =>
+      expect(recorded('Closed modal')).toContainEqual(expect.objectContaining({ modalName: 'Forgot to clock out' })),
+    );
     expect(recorded('Opened modal')).toContainEqual(expect.objectContaining({ modalName: 'Forgot to clock out' }));
   });
 
   it.each([
-    ['refuses it', { message: 'A clock entry must be later than the previous one' }, 'A clock entry must be later than the previous one'],
-    ['cannot be reached', { status: 502 }, 'Your clock out was not saved: the server could not be reached. Please check your connection and try again.'],
+    [
+      'refuses it',
+      { message: 'A clock entry must be later than the previous one' },
+      'A clock entry must be later than the previous one',
+    ],
+    [
+      'cannot be reached',
+      { status: 502 },
+      'Your clock out was not saved: the server could not be reached. Please check your connection and try again.',
+    ],
   ])('stays open and says why when the service %s; nothing is added', async (_case, failure, text) => {
     seedForgottenShift();
     await openSchedule();
@@ -109,7 +138,9 @@ describe('the forgotten clock-out', () => {
     // a second try goes through
     await press(screen.getByRole('button', { name: 'Submit' }));
     await promptClosed();
-    expect(seededShift(server.current, FORGOTTEN).clockEntriesAndEdits.map(({ clockEntry }) => clockEntry.type)).toEqual(['in', 'out']);
+    expect(
+      seededShift(server.current, FORGOTTEN).clockEntriesAndEdits.map(({ clockEntry }) => clockEntry.type),
+    ).toEqual(['in', 'out']);
   });
 
   it('does not open for a clock-in that is not yet 16 hours old', async () => {
@@ -133,7 +164,9 @@ describe('the next-shift bar', () => {
     );
     const ongoing = seededShift(server.current, SHIFT_IDS.ongoing);
     expect(bar().getByText('Warehouse Associate')).toBeTruthy();
-    expect(bar().getByText(`Shift at ${moment.tz(ongoing.startTime, 'America/Chicago').format('h:mm A')} CST`)).toBeTruthy();
+    expect(
+      bar().getByText(`Shift at ${moment.tz(ongoing.startTime, 'America/Chicago').format('h:mm A')} CST`),
+    ).toBeTruthy();
     // The bar's round assigned-shift button opens the shift's sheet.
     expect(bar().getByRole('button', { name: 'Assigned shift' })).toBeTruthy();
 

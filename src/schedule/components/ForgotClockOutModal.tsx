@@ -40,9 +40,26 @@ export function ForgotClockOutModal(props: ForgotClockOutModalProps) {
   return <ForgotClockOutPrompt {...props} shift={shift} />;
 }
 
-function PickerRow({ icon, text, label, onPress }: { icon: React.ReactNode; text: string; label: string; onPress: () => void }) {
+function PickerRow({
+  icon,
+  text,
+  label,
+  onPress,
+}: {
+  icon: React.ReactNode;
+  text: string;
+  label: string;
+  onPress: () => void;
+}) {
   return (
-    <InputContainer onPress={onPress} flexDirection="row" alignItems="center" accessibilityRole="button" accessibilityLabel={label} mt="xs">
+    <InputContainer
+      onPress={onPress}
+      flexDirection="row"
+      alignItems="center"
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      mt="xs"
+    >
       {icon}
       <ThemedText textStyle="body1" flex={1} ml="xs">
         {text}
@@ -52,7 +69,14 @@ function PickerRow({ icon, text, label, onPress }: { icon: React.ReactNode; text
   );
 }
 
-function ForgotClockOutPrompt({ isOpen, closeSheet, shift, dateRange, mostRecentClockIn, setShouldRefetch }: ForgotClockOutModalProps & { shift: Shift }) {
+function ForgotClockOutPrompt({
+  isOpen,
+  closeSheet,
+  shift,
+  dateRange,
+  mostRecentClockIn,
+  setShouldRefetch,
+}: ForgotClockOutModalProps & { shift: Shift }) {
   const { workerId } = useWorkerCache();
   const timekeeping = useTimekeepingState(shift);
   // Each shift given starts at the latest clock-out allowed for it.
@@ -93,10 +117,16 @@ function ForgotClockOutPrompt({ isOpen, closeSheet, shift, dateRange, mostRecent
             <ThemedText textStyle="captionBold" color="mediumGray" mt="sm">
               CLOCK IN
             </ThemedText>
-            <ThemedText textStyle="body1">{clockIn ? moment(effectiveTime(clockIn)).format('h:mma dddd MMMM Do') : ''}</ThemedText>
+            <ThemedText textStyle="body1">
+              {clockIn ? moment(effectiveTime(clockIn)).format('h:mma dddd MMMM Do') : ''}
+            </ThemedText>
             <StyledView flexDirection="row" alignItems="center" mt="xxs">
               <ClockIcon width={18} height={18} color="#3D3D3D" />
-              <ShiftTimer startTime={timekeeping.timerStart} previouslyAccumulatedMilliseconds={timekeeping.previouslyAccumulatedMilliseconds} color={colors.black} />
+              <ShiftTimer
+                startTime={timekeeping.timerStart}
+                previouslyAccumulatedMilliseconds={timekeeping.previouslyAccumulatedMilliseconds}
+                color={colors.black}
+              />
             </StyledView>
             <ThemedText textStyle="body1Bold" mt={30}>
               When did you finish working on your most recent shift?
@@ -109,7 +139,12 @@ function ForgotClockOutPrompt({ isOpen, closeSheet, shift, dateRange, mostRecent
                 onPress={() => setShowDatePicker(true)}
               />
             ) : null}
-            <PickerRow label="Clock-out time" icon={<ClockIcon width={16} height={16} />} text={moment(endTime).format('h:mm A')} onPress={() => setShowTimePicker(true)} />
+            <PickerRow
+              label="Clock-out time"
+              icon={<ClockIcon width={16} height={16} />}
+              text={moment(endTime).format('h:mm A')}
+              onPress={() => setShowTimePicker(true)}
+            />
             <DatePickerSheet
               isVisible={showDatePicker}
               mode="date"
@@ -133,7 +168,12 @@ function ForgotClockOutPrompt({ isOpen, closeSheet, shift, dateRange, mostRecent
                 {save.error.message}
               </ThemedText>
             ) : null}
-            <Button type="positive" mt="sm" loading={save.isPending} onPress={() => save.mutate(forgottenClockOutBody(shift, endDate, endTime))}>
+            <Button
+              type="positive"
+              mt="sm"
+              loading={save.isPending}
+              onPress={() => save.mutate(forgottenClockOutBody(shift, endDate, endTime))}
+            >
               Submit
             </Button>
           </StyledView>

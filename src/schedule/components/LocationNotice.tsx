@@ -24,7 +24,9 @@ function SettingsLink({ text, workerId, workerName }: { text: string; workerId: 
       accessibilityRole="link"
       onPress={() => {
         Segment.trackWithProperties(AnalyticsEvents.OPENED_LOCATION_SETTINGS, { workerId, workerName });
-        location.openLocationSettings().catch((error: unknown) => console.warn('Opening the location settings failed:', error));
+        location
+          .openLocationSettings()
+          .catch((error: unknown) => console.warn('Opening the location settings failed:', error));
       }}
     >
       {text}
@@ -33,7 +35,14 @@ function SettingsLink({ text, workerId, workerName }: { text: string; workerId: 
 }
 
 /** Why the worker's position does not allow a plain clock entry, or nothing when it does. */
-export function LocationNotice({ isWorkerInRange, locationAccuracy, isClockOut, allowClockInOutOfRange, workerId, workerName }: LocationNoticeProps) {
+export function LocationNotice({
+  isWorkerInRange,
+  locationAccuracy,
+  isClockOut,
+  allowClockInOutOfRange,
+  workerId,
+  workerName,
+}: LocationNoticeProps) {
   if (isWorkerInRange === true) return null;
   const ios = Platform.OS === 'ios';
   let first;

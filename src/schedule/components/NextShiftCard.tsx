@@ -38,13 +38,23 @@ export function NextShiftCard({ assignedShifts, dateRange, setShouldRefetch }: N
   return <NextShiftBar key={shift._id} shift={shift} dateRange={dateRange} setShouldRefetch={setShouldRefetch} />;
 }
 
-function NextShiftBar({ shift, dateRange, setShouldRefetch }: { shift: Shift } & Omit<NextShiftCardProps, 'assignedShifts'>) {
+function NextShiftBar({
+  shift,
+  dateRange,
+  setShouldRefetch,
+}: { shift: Shift } & Omit<NextShiftCardProps, 'assignedShifts'>) {
   const navigation = useNavigation<NavigationProp<ScheduleStackParamList>>();
-  const { isWorkerOnShift, timerStart, previouslyAccumulatedMilliseconds, mostRecentClockIn } = useTimekeepingState(shift);
+  const { isWorkerOnShift, timerStart, previouslyAccumulatedMilliseconds, mostRecentClockIn } =
+    useTimekeepingState(shift);
   const timeLine = nextShiftTimeLine(shift, mostRecentClockIn);
 
   const timeDisplay = isWorkerOnShift ? (
-    <ShiftTimer startTime={timerStart} previouslyAccumulatedMilliseconds={previouslyAccumulatedMilliseconds} color={colors.black} buttonStyle={false} />
+    <ShiftTimer
+      startTime={timerStart}
+      previouslyAccumulatedMilliseconds={previouslyAccumulatedMilliseconds}
+      color={colors.black}
+      buttonStyle={false}
+    />
   ) : (
     <ThemedText textStyle="body1Bold" color="black" accessibilityLabel="Time worked">
       {formatDuration(previouslyAccumulatedMilliseconds)}
@@ -52,7 +62,15 @@ function NextShiftBar({ shift, dateRange, setShouldRefetch }: { shift: Shift } &
   );
 
   return (
-    <StyledView testID="next-shift" bg="white" height={64} px="sm" flexDirection="row" alignItems="center" justifyContent="space-between">
+    <StyledView
+      testID="next-shift"
+      bg="white"
+      height={64}
+      px="sm"
+      flexDirection="row"
+      alignItems="center"
+      justifyContent="space-between"
+    >
       <StyledTouchableOpacity
         width="60%"
         accessibilityRole="button"

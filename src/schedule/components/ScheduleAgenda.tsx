@@ -46,7 +46,10 @@ const MONTH_THEME: CalendarProps['theme'] = {
 };
 
 /** The marks of the month calendar: a dot on each day with shifts, the chosen day filled. */
-export function dayMarks(items: Record<string, TypedShift[]>, selectedDay: string): NonNullable<CalendarProps['markedDates']> {
+export function dayMarks(
+  items: Record<string, TypedShift[]>,
+  selectedDay: string,
+): NonNullable<CalendarProps['markedDates']> {
   const marks: NonNullable<CalendarProps['markedDates']> = {};
   for (const [day, shifts] of Object.entries(items)) if (shifts.length > 0) marks[day] = { marked: true };
   marks[selectedDay] = { ...marks[selectedDay], selected: true };
@@ -103,7 +106,13 @@ function Agenda({ items, dateRange, setShouldRefetch, onDayUpdate, onRefresh, re
       <StyledView bg="white">
         {expanded ? (
           // the calendar library loads when the worker first unfolds the month
-          <MonthCalendar testID="schedule-month" current={selectedDay} markedDates={marks} onDayPress={(day: DateData) => choose(day.dateString)} theme={MONTH_THEME} />
+          <MonthCalendar
+            testID="schedule-month"
+            current={selectedDay}
+            markedDates={marks}
+            onDayPress={(day: DateData) => choose(day.dateString)}
+            theme={MONTH_THEME}
+          />
         ) : (
           <WeekStrip selectedDay={selectedDay} today={today} marks={marks} onDayPress={choose} />
         )}

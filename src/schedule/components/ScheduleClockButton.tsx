@@ -18,7 +18,12 @@ export interface ScheduleClockButtonProps {
 }
 
 /** "Clock In" / "Clock Out" with the time worked; opens the clock sheet, reading the position first when the agency asks for it. */
-export function ScheduleClockButton({ shift, dateRange, hideTimer = false, setShouldRefetch }: ScheduleClockButtonProps) {
+export function ScheduleClockButton({
+  shift,
+  dateRange,
+  hideTimer = false,
+  setShouldRefetch,
+}: ScheduleClockButtonProps) {
   const isClockInLocationEnabled = useFeatureFlag('ClockInLocation');
   const { isWorkerOnShift, timerStart, previouslyAccumulatedMilliseconds } = useTimekeepingState(shift);
   const { isModalBottomSheetOpen, openModalBottomSheet, closeModalBottomSheet } = useModalState();
@@ -51,7 +56,8 @@ export function ScheduleClockButton({ shift, dateRange, hideTimer = false, setSh
       // Without a fresh position the worker is not placed at an old one.
       setWorkerLocation(null);
       setLocationAccuracy(false);
-      if ((error as Error)?.message !== LOCATION_SETTINGS_UNSATISFIED) console.warn('Reading the position failed:', error);
+      if ((error as Error)?.message !== LOCATION_SETTINGS_UNSATISFIED)
+        console.warn('Reading the position failed:', error);
     } finally {
       setIsLoadingLocation(false);
     }
@@ -72,7 +78,10 @@ export function ScheduleClockButton({ shift, dateRange, hideTimer = false, setSh
             <>
               <ClockIcon width={16} height={16} color={colors.white} />
               {isWorkerOnShift ? (
-                <ShiftTimer startTime={timerStart} previouslyAccumulatedMilliseconds={previouslyAccumulatedMilliseconds} />
+                <ShiftTimer
+                  startTime={timerStart}
+                  previouslyAccumulatedMilliseconds={previouslyAccumulatedMilliseconds}
+                />
               ) : (
                 <ThemedText textStyle="body1" color="white" ml="xs" accessibilityLabel="Time worked">
                   {formatDuration(previouslyAccumulatedMilliseconds)}

@@ -5,7 +5,13 @@ import { useFeatureFlag } from '@/core/flags';
 import { useWorkerCache } from '@/core/worker';
 import { BottomSheetModal, SheetHeader, StyledView, useBottomInset } from '@/ui';
 import { useCreateClockEntry } from '@/schedule/api/clockEntries';
-import { calculateDistance, clockEntryTimeStamp, filterActivitiesByTypes, isWithinRange, jobCoordinatesOf } from '@/schedule/model/timekeeping';
+import {
+  calculateDistance,
+  clockEntryTimeStamp,
+  filterActivitiesByTypes,
+  isWithinRange,
+  jobCoordinatesOf,
+} from '@/schedule/model/timekeeping';
 import { TimekeepingStatus, type ClockEntryWithEdits, type Shift, type WorkerPosition } from '@/schedule/types';
 import { useTimekeepingState } from '@/schedule/useTimekeepingState';
 import { ClockEntryMap } from './ClockEntryMap';
@@ -56,7 +62,9 @@ function ClockSheetOfShift({
   const timekeeping = useTimekeepingState(shift);
   const inOut = filterActivitiesByTypes(shift.clockEntriesAndEdits);
   const previousEntry = inOut[inOut.length - 1];
-  const distance = isClockInLocationEnabled ? calculateDistance(workerLocation, jobCoordinatesOf(shift.job.location)) : null;
+  const distance = isClockInLocationEnabled
+    ? calculateDistance(workerLocation, jobCoordinatesOf(shift.job.location))
+    : null;
   const isWorkerInRange = isClockInLocationEnabled ? isWithinRange(distance) : null;
   const worker = getWorkerCache();
   const workerName = `${worker?.firstName ?? ''} ${worker?.lastName ?? ''}`;
@@ -99,13 +107,20 @@ function ClockSheetOfShift({
       onCloseEnd={closeSheet}
       avoidKeyboardView
       renderHeader={() => (
-        <SheetHeader title={isClockOut ? 'Confirm your clock out time' : 'Confirm your clock in time'} onCancelPress={closeSheet} />
+        <SheetHeader
+          title={isClockOut ? 'Confirm your clock out time' : 'Confirm your clock in time'}
+          onCancelPress={closeSheet}
+        />
       )}
       renderContent={() => (
         <StyledView bg="white" pb={Platform.OS === 'ios' ? bottomInset : 0}>
           {isClockInLocationEnabled ? (
             <>
-              <ClockEntryMap address={[address, city, province, country].join(', ')} workerLocation={workerPoint} isLoadingLocation={isLoadingLocation} />
+              <ClockEntryMap
+                address={[address, city, province, country].join(', ')}
+                workerLocation={workerPoint}
+                isLoadingLocation={isLoadingLocation}
+              />
               {isLoadingLocation ? null : (
                 <LocationNotice
                   isWorkerInRange={isWorkerInRange}

@@ -87,7 +87,10 @@ function ShiftCard({ item, dateRange, setShouldRefetch }: ScheduleShiftCardProps
   const answer = useAnswerOpenShift({
     claim: claimFlag,
     onDone: () => {
-      Segment.trackWithProperties(claimFlag ? AnalyticsEvents.CLAIMED_A_SHIFT : AnalyticsEvents.REQUESTED_A_SHIFT, properties);
+      Segment.trackWithProperties(
+        claimFlag ? AnalyticsEvents.CLAIMED_A_SHIFT : AnalyticsEvents.REQUESTED_A_SHIFT,
+        properties,
+      );
       setAnswered({ item, status: claimFlag ? 'CONFIRMED' : 'REQUESTED', type: 'assigned' });
     },
     onFailed: (failure) => {
@@ -129,13 +132,23 @@ function ShiftCard({ item, dateRange, setShouldRefetch }: ScheduleShiftCardProps
   } else if (type === 'assigned' && status === 'REQUESTED') {
     action = <StatusMark text="Requested" />;
   } else if (type === 'assigned' && status === 'CONFIRMED') {
-    if (inClockWindow && timeTracking) action = <ScheduleClockButton shift={item} dateRange={dateRange} setShouldRefetch={setShouldRefetch} />;
-    else if (!ended && !inClockWindow && !hasInOutEntries) action = <AssignedShiftButton shift={item} dateRange={dateRange} />;
+    if (inClockWindow && timeTracking)
+      action = <ScheduleClockButton shift={item} dateRange={dateRange} setShouldRefetch={setShouldRefetch} />;
+    else if (!ended && !inClockWindow && !hasInOutEntries)
+      action = <AssignedShiftButton shift={item} dateRange={dateRange} />;
     else if (ended && !inClockWindow) action = <StatusMark text="Completed" />;
   }
 
   return (
-    <StyledView bg="white" borderWidth={1} borderColor="lightGray" borderRadius={8} m={8} p={8} testID={`shift-${item._id}`}>
+    <StyledView
+      bg="white"
+      borderWidth={1}
+      borderColor="lightGray"
+      borderRadius={8}
+      m={8}
+      p={8}
+      testID={`shift-${item._id}`}
+    >
       <StyledTouchableOpacity
         flexDirection="row"
         alignItems="center"
@@ -150,7 +163,11 @@ function ShiftCard({ item, dateRange, setShouldRefetch }: ScheduleShiftCardProps
         <ChevronRightIcon width={20} height={12} fill={colors.mediumGray} />
       </StyledTouchableOpacity>
       <StyledView flexDirection="row" flexWrap="wrap" mt="xs">
-        <InfoPill icon={<DollarIcon width={15} height={15} fillColor={colors.black} />} title={item.type === 'open' ? openPay(item) : assignedPay(item)} mr="xs" />
+        <InfoPill
+          icon={<DollarIcon width={15} height={15} fillColor={colors.black} />}
+          title={item.type === 'open' ? openPay(item) : assignedPay(item)}
+          mr="xs"
+        />
         <InfoPill icon={<ClockIcon width={15} height={15} />} title={shiftTimesText(item)} />
       </StyledView>
       <InfoPill icon={<LocationPinIcon width={16} height={16} />} title={item.job.location.name} mt="xs" />

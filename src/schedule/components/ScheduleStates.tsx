@@ -10,7 +10,13 @@ import { Button, StyledView, TextButton, ThemedText, images } from '@/ui';
 import type { ScheduleStackParamList } from '@/schedule/navigation';
 import { CalendarHeartIllustration, CalendarIllustration } from './ScheduleIllustrations';
 
-const CARD_SHADOW = { shadowColor: '#000', shadowOffset: { width: 0, height: 2 }, shadowOpacity: 0.25, shadowRadius: 3.84, elevation: 5 } as const;
+const CARD_SHADOW = {
+  shadowColor: '#000',
+  shadowOffset: { width: 0, height: 2 },
+  shadowOpacity: 0.25,
+  shadowRadius: 3.84,
+  elevation: 5,
+} as const;
 
 /** The calendar picture with a white card over it, the card's top at `top` points from the content's top. */
 function StateCard({ children, top }: { children: React.ReactNode; top: (screenHeight: number) => number }) {
@@ -44,7 +50,12 @@ export function ScheduleErrorScreen() {
       <ThemedText textStyle="body2Bold" textAlign="center">
         {AGENCY_SUPPORT_EMAIL}
       </ThemedText>
-      <Button type="positive" alignSelf="stretch" mt="sm" onPress={() => void updates.reload().catch((error: unknown) => console.warn('Reload failed:', error))}>
+      <Button
+        type="positive"
+        alignSelf="stretch"
+        mt="sm"
+        onPress={() => void updates.reload().catch((error: unknown) => console.warn('Reload failed:', error))}
+      >
         Reload
       </Button>
       <TextButton textStyle="body1Bold" style={{ margin: 16 }} onPress={() => navigation.navigate('ContactSupport')}>

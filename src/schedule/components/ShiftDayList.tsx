@@ -29,8 +29,12 @@ function DayLabel({ day, isToday }: { day: string; isToday: boolean }) {
   const color = isToday ? colors.darkBlue : colors.black;
   return (
     <StyledView width={48} alignItems="center" pt="xs">
-      <ThemedText style={{ fontFamily: fonts.main, fontSize: 16, fontWeight: '300', color }}>{date.format('D')}</ThemedText>
-      <ThemedText style={{ fontFamily: fonts.mainBold, fontSize: 14, fontWeight: '700', color }}>{date.format('ddd')}</ThemedText>
+      <ThemedText style={{ fontFamily: fonts.main, fontSize: 16, fontWeight: '300', color }}>
+        {date.format('D')}
+      </ThemedText>
+      <ThemedText style={{ fontFamily: fonts.mainBold, fontSize: 14, fontWeight: '700', color }}>
+        {date.format('ddd')}
+      </ThemedText>
     </StyledView>
   );
 }
@@ -76,7 +80,16 @@ const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
  * The day-by-day list under the calendar: every listed day from today on (earlier days join once
  * one of them is chosen), each shift a row of its own.
  */
-export function ShiftDayList({ items, today, chosen, onTopDayChange, dateRange, setShouldRefetch, onRefresh, refreshing }: ShiftDayListProps) {
+export function ShiftDayList({
+  items,
+  today,
+  chosen,
+  onTopDayChange,
+  dateRange,
+  setShouldRefetch,
+  onRefresh,
+  refreshing,
+}: ShiftDayListProps) {
   const [startDay, setStartDay] = useState(today);
   const list = useRef<FlatList<AgendaRowData>>(null);
   // The day at the top of the list, as the list last reported it while scrolling.
@@ -116,7 +129,9 @@ export function ShiftDayList({ items, today, chosen, onTopDayChange, dateRange, 
   }).current;
 
   const renderItem = useCallback(
-    ({ item }: { item: AgendaRowData }) => <AgendaRow row={item} isToday={item.day === today} dateRange={dateRange} setShouldRefetch={setShouldRefetch} />,
+    ({ item }: { item: AgendaRowData }) => (
+      <AgendaRow row={item} isToday={item.day === today} dateRange={dateRange} setShouldRefetch={setShouldRefetch} />
+    ),
     [today, dateRange, setShouldRefetch],
   );
 
@@ -129,7 +144,9 @@ export function ShiftDayList({ items, today, chosen, onTopDayChange, dateRange, 
       renderItem={renderItem}
       onViewableItemsChanged={onViewableItemsChanged}
       viewabilityConfig={VIEWABILITY}
-      onScrollToIndexFailed={({ index, averageItemLength }) => list.current?.scrollToOffset({ offset: index * averageItemLength, animated: true })}
+      onScrollToIndexFailed={({ index, averageItemLength }) =>
+        list.current?.scrollToOffset({ offset: index * averageItemLength, animated: true })
+      }
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={colors.mediumGray} />}
       contentContainerStyle={{ paddingBottom: 16 }}
       showsVerticalScrollIndicator={false}

@@ -18,7 +18,11 @@ export interface ShiftStatusFilterHeaderProps {
 }
 
 /** "Show all shifts": the chosen filter, which opens and closes the filter menu. */
-export function ShiftStatusFilterHeader({ selectedShiftStatus, shiftStatusExpanded, setShiftStatusExpanded }: ShiftStatusFilterHeaderProps) {
+export function ShiftStatusFilterHeader({
+  selectedShiftStatus,
+  shiftStatusExpanded,
+  setShiftStatusExpanded,
+}: ShiftStatusFilterHeaderProps) {
   const { top } = useSafeAreaInsets();
   return (
     <StyledView bg="white" pt={top + 8} pb="xs" pl="sm" flexDirection="row" alignItems="center">
@@ -46,10 +50,24 @@ export interface ShiftStatusFilterMenuProps {
 }
 
 /** The floating list of the three filters; choosing one applies it and closes the menu. */
-export function ShiftStatusFilterMenu({ selectedShiftStatus, setSelectedShiftStatus, setShiftStatusExpanded }: ShiftStatusFilterMenuProps) {
+export function ShiftStatusFilterMenu({
+  selectedShiftStatus,
+  setSelectedShiftStatus,
+  setShiftStatusExpanded,
+}: ShiftStatusFilterMenuProps) {
   const { width } = useWindowDimensions();
   return (
-    <ShadowView shadowLevel={1} position="absolute" top={88} left={8} width={width * 0.63} bg="white" borderRadius={8} pb="xs" zIndex={10}>
+    <ShadowView
+      shadowLevel={1}
+      position="absolute"
+      top={88}
+      left={8}
+      width={width * 0.63}
+      bg="white"
+      borderRadius={8}
+      pb="xs"
+      zIndex={10}
+    >
       <SingleSelectList
         hideBorders
         itemData={FILTER_ROWS.map((row) => ({ ...row, isSelected: row.value === selectedShiftStatus }))}

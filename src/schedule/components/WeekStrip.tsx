@@ -33,11 +33,32 @@ export function WeekStrip({ selectedDay, today, marks, onDayPress }: WeekStripPr
             onPress={() => onDayPress(day)}
             style={{ alignItems: 'center', width: 44 }}
           >
-            <ThemedText style={{ fontFamily: fonts.mainBold, fontSize: 14, fontWeight: '700', color: colors.mediumGray }}>{date.format('ddd')}</ThemedText>
-            <StyledView width={32} height={32} borderRadius={16} mt="xxs" justifyContent="center" alignItems="center" style={{ backgroundColor: selected ? colors.primary : 'transparent' }}>
-              <ThemedText style={{ fontFamily: fonts.main, fontSize: 16, fontWeight: '300', color: numberColor }}>{date.format('D')}</ThemedText>
+            <ThemedText
+              style={{ fontFamily: fonts.mainBold, fontSize: 14, fontWeight: '700', color: colors.mediumGray }}
+            >
+              {date.format('ddd')}
+            </ThemedText>
+            <StyledView
+              width={32}
+              height={32}
+              borderRadius={16}
+              mt="xxs"
+              justifyContent="center"
+              alignItems="center"
+              style={{ backgroundColor: selected ? colors.primary : 'transparent' }}
+            >
+              <ThemedText style={{ fontFamily: fonts.main, fontSize: 16, fontWeight: '300', color: numberColor }}>
+                {date.format('D')}
+              </ThemedText>
               {marks[day]?.marked ? (
-                <StyledView position="absolute" bottom={3} width={4} height={4} borderRadius={2} style={{ backgroundColor: selected ? colors.white : colors.lightBlue }} />
+                <StyledView
+                  position="absolute"
+                  bottom={3}
+                  width={4}
+                  height={4}
+                  borderRadius={2}
+                  style={{ backgroundColor: selected ? colors.white : colors.lightBlue }}
+                />
               ) : null}
             </StyledView>
           </TouchableOpacity>

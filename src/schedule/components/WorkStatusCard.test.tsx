@@ -25,7 +25,8 @@ async function openSchedule(worker: SeededWorker, flags: string[]) {
 }
 
 const requestButton = () => within(screen.getByTestId(`shift-${OPEN}`)).getByRole('button', { name: 'Request Shift' });
-const isDisabled = (element: ReturnType<typeof screen.getByRole>) => Boolean(element.props.accessibilityState?.disabled);
+const isDisabled = (element: ReturnType<typeof screen.getByRole>) =>
+  Boolean(element.props.accessibilityState?.disabled);
 
 it('tells a worker whose paperwork is under review where they stand, folds, and gives way once they are cleared', async () => {
   await openSchedule(AVA, ['Schedule', 'WorkerStatus']);

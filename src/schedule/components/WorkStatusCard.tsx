@@ -16,7 +16,15 @@ export const WORK_STATUS_POLL_MS = 15_000;
 /** A light grey track filled in the secondary colour to `share` (0 to 1). */
 function ProgressBar({ share }: { share: number }) {
   return (
-    <StyledView height={4} borderRadius={2} bg="lightGray" mt="xs" accessible accessibilityRole="progressbar" accessibilityValue={{ min: 0, max: 100, now: share * 100 }}>
+    <StyledView
+      height={4}
+      borderRadius={2}
+      bg="lightGray"
+      mt="xs"
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityValue={{ min: 0, max: 100, now: share * 100 }}
+    >
       <StyledView height={4} borderRadius={2} bg="secondary" width={`${share * 100}%`} />
     </StyledView>
   );
@@ -45,7 +53,16 @@ export function WorkStatusCard() {
   const Chevron = expanded ? ChevronDownIcon : ChevronUpIcon;
 
   return (
-    <ShadowView shadowLevel={1} position="absolute" left={0} right={0} bottom={0} bg="white" px="sm" py={expanded ? 'sm' : 'xs'}>
+    <ShadowView
+      shadowLevel={1}
+      position="absolute"
+      left={0}
+      right={0}
+      bottom={0}
+      bg="white"
+      px="sm"
+      py={expanded ? 'sm' : 'xs'}
+    >
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel="Your work status"

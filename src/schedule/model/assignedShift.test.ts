@@ -21,7 +21,12 @@ describe('the late-drop notice', () => {
 });
 
 describe('withoutAssignedShift', () => {
-  const shift = (_id: string) => ({ _id, startTime: '', endTime: '', job: { _id: 'j', name: 'Job', wage: 1, location: { name: '', address: '', city: '', province: '', country: '' } } });
+  const shift = (_id: string) => ({
+    _id,
+    startTime: '',
+    endTime: '',
+    job: { _id: 'j', name: 'Job', wage: 1, location: { name: '', address: '', city: '', province: '', country: '' } },
+  });
 
   it('gives a copy without the dropped shift and leaves the cached reply as it was', () => {
     const reply: ScheduleReply = { openShifts: [shift('a')], assignedShifts: [shift('b'), shift('c')] };

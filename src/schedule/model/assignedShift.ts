@@ -24,7 +24,8 @@ export const shiftDatesLine = (shift: Pick<Shift, 'startTime' | 'endTime'>) =>
   `${moment(shift.startTime).format('ddd MMMM D')} - ${moment(shift.endTime).format('ddd MMMM D')}`;
 
 /** "2100 Northgate Road, Springfield" */
-export const streetAndCity = (location: Pick<ShiftLocation, 'address' | 'city'>) => `${location.address}, ${location.city}`;
+export const streetAndCity = (location: Pick<ShiftLocation, 'address' | 'city'>) =>
+  `${location.address}, ${location.city}`;
 
 /** Whether a drop now is within 12 hours of the start (exactly 12 hours is not). */
 export function isLateDrop(startTime: string, now: number = Date.now()): boolean {
@@ -42,6 +43,7 @@ export function noticeText(startTime: string, now: number = Date.now()): string 
 /** A copy of the reply whose assigned shifts no longer hold the shift. */
 export function withoutAssignedShift(reply: ScheduleReply, shiftId: string): ScheduleReply {
   const copy = structuredClone(reply);
-  if (Array.isArray(copy.assignedShifts)) copy.assignedShifts = copy.assignedShifts.filter((shift) => shift._id !== shiftId);
+  if (Array.isArray(copy.assignedShifts))
+    copy.assignedShifts = copy.assignedShifts.filter((shift) => shift._id !== shiftId);
   return copy;
 }

@@ -11,7 +11,11 @@ export const warningMessage = {
 export type NoticePlatform = 'ios' | 'other';
 
 /** The notice for a worker out of range, by the flag `AllowClockInOutOfRange`, the kind of entry and the platform. */
-export function returnWarningMessage(allowClockInOutOfRange: boolean, isClockOut: boolean, platform: NoticePlatform): string {
+export function returnWarningMessage(
+  allowClockInOutOfRange: boolean,
+  isClockOut: boolean,
+  platform: NoticePlatform,
+): string {
   if (allowClockInOutOfRange) {
     return isClockOut
       ? 'You don’t seem to be at the work location. Please only clock-out once you are at work and ready to finish. If you believe you are receiving this warning in error, you may still clock-out.'

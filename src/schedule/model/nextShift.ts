@@ -27,8 +27,15 @@ export function nextShiftTimeLine(
  * The next moment at which the bar may show another shift: a shift entering its 15-minute lead or
  * ending. Nothing when no such moment lies ahead.
  */
-export function nextShiftChangeAt(shifts: readonly Pick<Shift, 'startTime' | 'endTime'>[], leadMs: number, now: number = Date.now()): number | undefined {
-  const moments = shifts.flatMap((shift) => [new Date(shift.startTime).getTime() - leadMs, new Date(shift.endTime).getTime() + 1]);
+export function nextShiftChangeAt(
+  shifts: readonly Pick<Shift, 'startTime' | 'endTime'>[],
+  leadMs: number,
+  now: number = Date.now(),
+): number | undefined {
+  const moments = shifts.flatMap((shift) => [
+    new Date(shift.startTime).getTime() - leadMs,
+    new Date(shift.endTime).getTime() + 1,
+  ]);
   const ahead = moments.filter((moment) => moment > now);
   return ahead.length ? Math.min(...ahead) : undefined;
 }

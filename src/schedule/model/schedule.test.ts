@@ -13,9 +13,27 @@ import {
 // The test device is in Toronto (jest.config.js): five hours behind UTC in winter, four in summer.
 describe('the range of the schedule', () => {
   it.each([
-    ['March: from midnight of 1 March to the end of April', 3, 2027, '2027-03-01T05:00:00.000Z', '2027-05-01T03:59:59.999Z'],
-    ['December: to the end of January of the next year', 12, 2027, '2027-12-01T05:00:00.000Z', '2028-02-01T04:59:59.999Z'],
-    ['January of a leap year: to the end of 29 February', 1, 2028, '2028-01-01T05:00:00.000Z', '2028-03-01T04:59:59.999Z'],
+    [
+      'March: from midnight of 1 March to the end of April',
+      3,
+      2027,
+      '2027-03-01T05:00:00.000Z',
+      '2027-05-01T03:59:59.999Z',
+    ],
+    [
+      'December: to the end of January of the next year',
+      12,
+      2027,
+      '2027-12-01T05:00:00.000Z',
+      '2028-02-01T04:59:59.999Z',
+    ],
+    [
+      'January of a leap year: to the end of 29 February',
+      1,
+      2028,
+      '2028-01-01T05:00:00.000Z',
+      '2028-03-01T04:59:59.999Z',
+    ],
   ])('%s', (_case, month, year, start, end) => {
     expect(returnCurrentNextMonth(month, year)).toEqual({ startCurrentOfMonth: start, endNextOfMonth: end });
   });
@@ -41,7 +59,8 @@ const shift = (id: string, startTime: string, overrides: Partial<Shift> = {}): S
   job: job(),
   ...overrides,
 });
-const assigned = (id: string, startTime: string, status: ShiftStatus, overrides: Partial<Shift> = {}) => shift(id, startTime, { status, ...overrides });
+const assigned = (id: string, startTime: string, status: ShiftStatus, overrides: Partial<Shift> = {}) =>
+  shift(id, startTime, { status, ...overrides });
 const ids = (shifts: { _id: string }[] | undefined) => shifts?.map((item) => item._id);
 const days = (grouped: Record<string, { _id: string }[]> | undefined) =>
   Object.fromEntries(Object.entries(grouped ?? {}).map(([day, list]) => [day, ids(list)]));
@@ -68,7 +87,14 @@ describe('what the agenda makes of a reply', () => {
   });
 
   it.each([
-    ['all shifts', { '2027-03-03': ['late-in-la'], '2027-03-05': ['open-early', 'confirmed', 'open-late'], '2027-03-06': ['requested'] }],
+    [
+      'all shifts',
+      {
+        '2027-03-03': ['late-in-la'],
+        '2027-03-05': ['open-early', 'confirmed', 'open-late'],
+        '2027-03-06': ['requested'],
+      },
+    ],
     ['open shifts', { '2027-03-05': ['open-late', 'open-early'], '2027-03-06': ['requested'] }],
     ['my assigned shifts', { '2027-03-05': ['confirmed'], '2027-03-03': ['late-in-la'] }],
   ] as const)('groups "%s" by the day each starts in its job’s time zone', (filter, grouped) => {
@@ -80,26 +106,52 @@ describe('what the agenda makes of a reply', () => {
   });
 
   it('places a shift whose job has no time zone by the device’s zone, beside the others', () => {
-    const selected = selectSchedule({ openShifts: [shift('no-zone', '2027-03-06T04:30:00Z', { job: job(null) }), shift('other', '2027-03-06T15:00:00Z')] }, 'all shifts');
+    const selected = selectSchedule(
+      {
+        openShifts: [
+          shift('no-zone', '2027-03-06T04:30:00Z', { job: job(null) }),
+          shift('other', '2027-03-06T15:00:00Z'),
+        ],
+      },
+      'all shifts',
+    );
     expect(days(selected.filteredShifts)).toEqual({ '2027-03-05': ['no-zone'], '2027-03-06': ['other'] });
   });
 
   it('makes nothing of an empty reply, and empty lists of a reply without them', () => {
     expect(selectSchedule(null, 'all shifts')).toEqual({});
-    expect(selectSchedule({ message: 'Something went wrong' } as ScheduleReply, 'all shifts')).toEqual({ allShifts: [], assignedShifts: [], filteredShifts: {} });
+    expect(selectSchedule({ message: 'Something went wrong' } as ScheduleReply, 'all shifts')).toEqual({
+      allShifts: [],
+      assignedShifts: [],
+      filteredShifts: {},
+    });
   });
 
   it('gives the same shift objects for the same reply, so unchanged rows stay as they are', () => {
-    expect(selectSchedule(reply, 'all shifts').allShifts?.[0]).toBe(selectSchedule(reply, 'open shifts').allShifts?.[0]);
+    expect(selectSchedule(reply, 'all shifts').allShifts?.[0]).toBe(
+      selectSchedule(reply, 'open shifts').allShifts?.[0],
+    );
   });
 });
 
 describe('a second range beside the current one', () => {
   it('keeps the current range’s shifts first and adds only the ones it does not have', () => {
-    const current: ScheduleReply = { openShifts: [shift('a', '2027-03-05T13:00:00Z')], assignedShifts: [assigned('b', '2027-04-30T13:00:00Z', 'CONFIRMED')] };
-    const other: ScheduleReply = { openShifts: [shift('c', '2027-05-02T13:00:00Z')], assignedShifts: [assigned('b', '2027-04-30T13:00:00Z', 'CONFIRMED'), assigned('d', '2027-05-03T13:00:00Z', 'CONFIRMED')] };
+    const current: ScheduleReply = {
+      openShifts: [shift('a', '2027-03-05T13:00:00Z')],
+      assignedShifts: [assigned('b', '2027-04-30T13:00:00Z', 'CONFIRMED')],
+    };
+    const other: ScheduleReply = {
+      openShifts: [shift('c', '2027-05-02T13:00:00Z')],
+      assignedShifts: [
+        assigned('b', '2027-04-30T13:00:00Z', 'CONFIRMED'),
+        assigned('d', '2027-05-03T13:00:00Z', 'CONFIRMED'),
+      ],
+    };
     const merged = mergeScheduleReplies(current, other);
-    expect([ids(merged?.openShifts), ids(merged?.assignedShifts)]).toEqual([['a', 'c'], ['b', 'd']]);
+    expect([ids(merged?.openShifts), ids(merged?.assignedShifts)]).toEqual([
+      ['a', 'c'],
+      ['b', 'd'],
+    ]);
     expect(mergeScheduleReplies(current, undefined)).toBe(current);
     expect(mergeScheduleReplies(undefined, other)).toBe(other);
   });
@@ -118,7 +170,9 @@ describe('small rules of the schedule', () => {
   it('tells an agenda row changed by any field, however deep', () => {
     const row = shift('a', '2027-03-05T13:00:00Z');
     expect(rowHasChanged(row, JSON.parse(JSON.stringify(row)))).toBe(false);
-    expect(rowHasChanged(row, { ...row, job: { ...row.job, location: { ...row.job.location, name: 'There' } } })).toBe(true);
+    expect(rowHasChanged(row, { ...row, job: { ...row.job, location: { ...row.job.location, name: 'There' } } })).toBe(
+      true,
+    );
     expect(rowHasChanged(row, { ...row, clockEntriesAndEdits: [] })).toBe(true);
   });
 });

@@ -32,9 +32,11 @@ export function currentScheduleRange(now: Date = new Date()): ScheduleRange {
   return returnCurrentNextMonth(now.getMonth() + 1, now.getFullYear());
 }
 
-export const dateRangeText = ({ startCurrentOfMonth, endNextOfMonth }: ScheduleRange) => `${startCurrentOfMonth} - ${endNextOfMonth}`;
+export const dateRangeText = ({ startCurrentOfMonth, endNextOfMonth }: ScheduleRange) =>
+  `${startCurrentOfMonth} - ${endNextOfMonth}`;
 
-export const scheduleQueryKey = (workerId: string | null, dateRange: string) => [SCHEDULE_QUERY_KEY, workerId, dateRange] as const;
+export const scheduleQueryKey = (workerId: string | null, dateRange: string) =>
+  [SCHEDULE_QUERY_KEY, workerId, dateRange] as const;
 
 /** The whole-number part of a work status: "4.1" and 4 both give 4. */
 export function returnWorkerStatusRounded(status: unknown): number {
@@ -55,7 +57,10 @@ function typed(shift: Shift, type: ShiftType): TypedShift {
 }
 
 /** Copies of the shifts of one list of the reply, each with its `type`. */
-export function assignShiftType(reply: ScheduleReply | null | undefined, listName: 'openShifts' | 'assignedShifts'): TypedShift[] {
+export function assignShiftType(
+  reply: ScheduleReply | null | undefined,
+  listName: 'openShifts' | 'assignedShifts',
+): TypedShift[] {
   const list = reply?.[listName];
   if (!Array.isArray(list) || list.length === 0) return [];
   const type: ShiftType = listName === 'openShifts' ? 'open' : 'assigned';
@@ -117,7 +122,10 @@ export function selectSchedule(reply: ScheduleReply | null, filter: ShiftStatusF
  * One reply made of the current range's and a second range's (the month the worker moved to):
  * the current range's shifts first, then those only the second one has.
  */
-export function mergeScheduleReplies(current: ScheduleReply | null | undefined, other: ScheduleReply | null | undefined): ScheduleReply | null | undefined {
+export function mergeScheduleReplies(
+  current: ScheduleReply | null | undefined,
+  other: ScheduleReply | null | undefined,
+): ScheduleReply | null | undefined {
   if (!other) return current;
   if (!current) return other;
   const merged = (listName: 'openShifts' | 'assignedShifts') => {
@@ -139,7 +147,11 @@ export function isDeepEqual(a: unknown, b: unknown): boolean {
   const aKeys = Object.keys(a);
   const bKeys = Object.keys(b);
   if (aKeys.length !== bKeys.length) return false;
-  return aKeys.every((key) => Object.prototype.hasOwnProperty.call(b, key) && isDeepEqual((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]));
+  return aKeys.every(
+    (key) =>
+      Object.prototype.hasOwnProperty.call(b, key) &&
+      isDeepEqual((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
+  );
 }
 
 /** Whether an agenda row's shift changed in any field. */

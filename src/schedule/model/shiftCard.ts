@@ -36,4 +36,3 @@ export function shiftTiming(shift: Shift, now: number = Date.now()): ShiftTiming
     hasInOutEntries: inOut.length > 0,
   };
 }
-

@@ -32,7 +32,9 @@ export function dayInZone(date: string | number, zone?: string | null): string {
   const time = typeof date === 'number' ? date : Date.parse(date);
   if (Number.isNaN(time)) return inZone(date, zone).format('YYYY-MM-DD');
   // minutes behind UTC, as Date#getTimezoneOffset counts them
-  const offsetMinutes = isKnownTimeZone(zone) ? moment.tz.zone(zone)!.utcOffset(time) : new Date(time).getTimezoneOffset();
+  const offsetMinutes = isKnownTimeZone(zone)
+    ? moment.tz.zone(zone)!.utcOffset(time)
+    : new Date(time).getTimezoneOffset();
   const local = new Date(time - offsetMinutes * 60_000);
   return `${local.getUTCFullYear()}-${twoDigits(local.getUTCMonth() + 1)}-${twoDigits(local.getUTCDate())}`;
 }

@@ -31,7 +31,10 @@ export function effectiveTime(element: ClockEntryWithEdits): Date {
   return new Date(lastEdit?.timeStamp ? lastEdit.timeStamp : (element.clockEntry?.timeStamp ?? Number.NaN));
 }
 
-export function getMostRecentActivityWithStatus(entries: Entries, type: TimekeepingStatus): ClockEntryWithEdits | undefined {
+export function getMostRecentActivityWithStatus(
+  entries: Entries,
+  type: TimekeepingStatus,
+): ClockEntryWithEdits | undefined {
   const list = Array.isArray(entries) ? entries : [];
   for (let index = list.length - 1; index >= 0; index -= 1) {
     if (list[index].clockEntry?.type === type) return list[index];
@@ -39,8 +42,13 @@ export function getMostRecentActivityWithStatus(entries: Entries, type: Timekeep
   return undefined;
 }
 
-export function getMostRecentClockInAndOutForActivities(entries: Entries): [ClockEntryWithEdits | undefined, ClockEntryWithEdits | undefined] {
-  return [getMostRecentActivityWithStatus(entries, TimekeepingStatus.In), getMostRecentActivityWithStatus(entries, TimekeepingStatus.Out)];
+export function getMostRecentClockInAndOutForActivities(
+  entries: Entries,
+): [ClockEntryWithEdits | undefined, ClockEntryWithEdits | undefined] {
+  return [
+    getMostRecentActivityWithStatus(entries, TimekeepingStatus.In),
+    getMostRecentActivityWithStatus(entries, TimekeepingStatus.Out),
+  ];
 }
 
 /** On shift: clocked in, and not clocked out since (by the entries' effective times). */
@@ -89,7 +97,11 @@ export function formatDuration(milliseconds: number): string {
  * A picked date and a picked time joined into one local date-time, seconds zero: the date's day at
  * the time's hour and minute; the current hour and minute without a time; today without a date.
  */
-export function returnFormattedDateAndTime(date?: DateInput | null, time?: DateInput | null, now: number = Date.now()): Date | null {
+export function returnFormattedDateAndTime(
+  date?: DateInput | null,
+  time?: DateInput | null,
+  now: number = Date.now(),
+): Date | null {
   if (!date && !time) return null;
   const day = moment(date ?? now);
   const clock = moment(time ?? now);
@@ -100,7 +112,12 @@ export function returnFormattedDateAndTime(date?: DateInput | null, time?: DateI
  * The time of the new entry: the joined pick (or now), moved one second past the previous entry
  * when it falls in that entry's minute, so the two never share a time stamp.
  */
-export function clockEntryTimeStamp(adjustedDate: Date | null, adjustedTime: Date | null, previousEntryTime: Date | undefined, now: number = Date.now()): Date {
+export function clockEntryTimeStamp(
+  adjustedDate: Date | null,
+  adjustedTime: Date | null,
+  previousEntryTime: Date | undefined,
+  now: number = Date.now(),
+): Date {
   const joined = returnFormattedDateAndTime(adjustedDate, adjustedTime, now);
   if (!joined) return new Date(now);
   const k = previousEntryTime ?? new Date(now);
@@ -111,7 +128,11 @@ export function clockEntryTimeStamp(adjustedDate: Date | null, adjustedTime: Dat
 const isSameLocalDay = (a: DateInput, b: DateInput) => moment(a).isSame(moment(b), 'day');
 
 /** Whether the clock sheet shows its date row: the entry may belong to another day than today. */
-export function checkIfShouldShowEntryDate(inOutEntries: Entries, shift: Pick<Shift, 'startTime'>, now: number = Date.now()): boolean {
+export function checkIfShouldShowEntryDate(
+  inOutEntries: Entries,
+  shift: Pick<Shift, 'startTime'>,
+  now: number = Date.now(),
+): boolean {
   const lastIn = getMostRecentActivityWithStatus(inOutEntries, TimekeepingStatus.In);
   if (!lastIn) return !isSameLocalDay(shift.startTime, now);
   const today = moment(now).startOf('day');
@@ -126,7 +147,8 @@ function todayAtClockOf(time: Date, now: number): Date {
   return moment(now).hours(clock.hours()).minutes(clock.minutes()).seconds(0).milliseconds(0).toDate();
 }
 
-const isAnotherDay = (picked: DateInput | null | undefined, now: number): boolean => Boolean(picked) && !isSameLocalDay(picked as DateInput, now);
+const isAnotherDay = (picked: DateInput | null | undefined, now: number): boolean =>
+  Boolean(picked) && !isSameLocalDay(picked as DateInput, now);
 const plus = (date: Date, milliseconds: number) => new Date(date.getTime() + milliseconds);
 
 export interface EntryBounds {
@@ -144,7 +166,11 @@ export interface EntryBounds {
  * Bounds of a new entry's date and time. `lastEntryTime` (k) is the effective time of the shift's
  * last in/out entry, or null when the shift has none. Each function reads the clock when called.
  */
-export function entryBounds(shift: Pick<Shift, 'startTime' | 'endTime'>, lastEntryTime: Date | null, clock: () => number = Date.now): EntryBounds {
+export function entryBounds(
+  shift: Pick<Shift, 'startTime' | 'endTime'>,
+  lastEntryTime: Date | null,
+  clock: () => number = Date.now,
+): EntryBounds {
   const start = new Date(shift.startTime);
   const end = new Date(shift.endTime);
   const earliestClockIn = plus(start, -CLOCK_IN_LEAD_MS);
@@ -164,7 +190,8 @@ export function entryBounds(shift: Pick<Shift, 'startTime' | 'endTime'>, lastEnt
       return isAnotherDay(picked, now) ? undefined : new Date(now);
     },
     validateForgottenMinimumDate: () => (isSameLocalDay(end, clock()) ? new Date(clock()) : kOrNow()),
-    validateForgottenMaximumDate: () => (isSameLocalDay(end, clock()) ? new Date(clock()) : plus(end, FORGOTTEN_CLOCK_OUT_WINDOW_MS)),
+    validateForgottenMaximumDate: () =>
+      isSameLocalDay(end, clock()) ? new Date(clock()) : plus(end, FORGOTTEN_CLOCK_OUT_WINDOW_MS),
     validateForgottenMinimumTime: (picked) => {
       const now = clock();
       const afterLast = plus(kOrNow(), MINUTE_MS);
@@ -173,7 +200,9 @@ export function entryBounds(shift: Pick<Shift, 'startTime' | 'endTime'>, lastEnt
     validateForgottenMaximumTime: (picked) => {
       const now = clock();
       const afterLast = plus(kOrNow(), MINUTE_MS);
-      return isAnotherDay(picked, now) ? plus(todayAtClockOf(afterLast, now), FORGOTTEN_CLOCK_OUT_WINDOW_MS) : plus(kOrNow(), FORGOTTEN_CLOCK_OUT_WINDOW_MS);
+      return isAnotherDay(picked, now)
+        ? plus(todayAtClockOf(afterLast, now), FORGOTTEN_CLOCK_OUT_WINDOW_MS)
+        : plus(kOrNow(), FORGOTTEN_CLOCK_OUT_WINDOW_MS);
     },
   };
 }
@@ -193,7 +222,10 @@ export function getForgottenClockOuts<S extends Shift>(shifts: readonly S[]): Fo
 }
 
 /** The shift the worker is on (the last such), else the earliest unfinished one from 15 minutes before its start. */
-export function getNextAssignedShift<S extends Shift>(shifts: readonly S[] | null | undefined, now: number = Date.now()): S | undefined {
+export function getNextAssignedShift<S extends Shift>(
+  shifts: readonly S[] | null | undefined,
+  now: number = Date.now(),
+): S | undefined {
   const candidates = (shifts ?? []).filter((shift) => shift.status !== 'REQUESTED' && shift.status !== 'CANCELED');
   if (candidates.length === 0) return undefined;
   const onShift = candidates.filter((shift) => checkIfWorkerIsOnShift(shift.clockEntriesAndEdits));
@@ -215,14 +247,16 @@ export function calculateDistance(
   jobCoordinates: readonly number[] | null | undefined,
 ): number | null {
   if (!worker || !Number.isFinite(worker.latitude) || !Number.isFinite(worker.longitude)) return null;
-  if (!Array.isArray(jobCoordinates) || jobCoordinates.length < 2 || !jobCoordinates.every(Number.isFinite)) return null;
+  if (!Array.isArray(jobCoordinates) || jobCoordinates.length < 2 || !jobCoordinates.every(Number.isFinite))
+    return null;
   const [lat1, lon1, lon2, lat2] = Deg2Rad([worker.latitude, worker.longitude, jobCoordinates[0], jobCoordinates[1]]);
   const x = (lon2 - lon1) * Math.cos((lat1 + lat2) / 2);
   const y = lat2 - lat1;
   return Math.round(EARTH_RADIUS_KM * Math.sqrt(x * x + y * y) * 1000);
 }
 
-export const jobCoordinatesOf = (location: ShiftLocation | null | undefined) => location?.geoPoints?.coordinates ?? null;
+export const jobCoordinatesOf = (location: ShiftLocation | null | undefined) =>
+  location?.geoPoints?.coordinates ?? null;
 
 /** Within range: true up to 500 m, false beyond, null when the distance is unknown. */
 export function isWithinRange(distance: number | null): boolean | null {

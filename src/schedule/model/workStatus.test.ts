@@ -3,8 +3,10 @@ import { returnWorkerStatusRounded } from './schedule';
 import { onboardingProgress, returnOnboardingCopy, statusOptionOf } from './workStatus';
 
 const ONBOARDING = 'You’ll be able to request shifts once your onboarding is complete.';
-const NOT_ELIGIBLE = 'Unfortunately, we are unable to help you in your work search. This may be because we do not have any jobs that match your qualifications.';
-const NOT_CURRENTLY = 'You are not currently eligible to request shifts. This may be because we do not have any jobs that match your qualifications or because you previously expressed you were not interested in work.';
+const NOT_ELIGIBLE =
+  'Unfortunately, we are unable to help you in your work search. This may be because we do not have any jobs that match your qualifications.';
+const NOT_CURRENTLY =
+  'You are not currently eligible to request shifts. This may be because we do not have any jobs that match your qualifications or because you previously expressed you were not interested in work.';
 
 it.each<[Slug | undefined, number | string, string | undefined, number | null, string]>([
   ['brennel', 3.1, 'Paperwork Started', 0.6, ONBOARDING],
@@ -28,6 +30,8 @@ it('pairs each paragraph with the next steps for that status', () => {
   expect(returnOnboardingCopy(2).secondParagraph).toBe(
     'Usually the process is completed within one day after you’ve submitted your documents. Message your onboarding specialist if you have any questions on how to proceed.',
   );
-  expect(returnOnboardingCopy(5).secondParagraph).toBe('Feel free to reach out to our support team if you have any questions.');
+  expect(returnOnboardingCopy(5).secondParagraph).toBe(
+    'Feel free to reach out to our support team if you have any questions.',
+  );
   expect(returnOnboardingCopy(6).secondParagraph).toBe('You can message our team to review your work eligibility.');
 });

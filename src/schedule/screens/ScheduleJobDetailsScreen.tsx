@@ -1,7 +1,16 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { JobCardKit } from '@/jobs';
-import { AppStatusBar, Button, Divider, FloatingBackButton, Spinner, StyledScrollView, StyledView, ThemedText } from '@/ui';
+import {
+  AppStatusBar,
+  Button,
+  Divider,
+  FloatingBackButton,
+  Spinner,
+  StyledScrollView,
+  StyledView,
+  ThemedText,
+} from '@/ui';
 import { BriefcaseIcon, DollarIcon } from '@/ui/icons';
 import { colors } from '@/ui/theme';
 import { useJobDetails } from '@/schedule/api/jobDetails';
@@ -35,10 +44,23 @@ function JobDetails({ job, wage, top }: { job: ShiftJob; wage: number | null | u
         <ThemedText textStyle="header3Bold" color="black" numberOfLines={1} accessibilityRole="header">
           {job.name}
         </ThemedText>
-        <LocationSection address={`${location.address}, ${location.city}, ${location.province}`} city={location.city} province={location.province} />
+        <LocationSection
+          address={`${location.address}, ${location.city}, ${location.province}`}
+          city={location.city}
+          province={location.province}
+        />
         <Divider my="sm" />
-        <Note title="WAGE" text={wageText(wage, job.wage)} icon={<DollarIcon width={16} height={16} fillColor={colors.black} />} />
-        <Note title="JOB DESCRIPTION" text={job.description ?? ''} showArrow icon={<BriefcaseIcon fillColor={colors.black} />} />
+        <Note
+          title="WAGE"
+          text={wageText(wage, job.wage)}
+          icon={<DollarIcon width={16} height={16} fillColor={colors.black} />}
+        />
+        <Note
+          title="JOB DESCRIPTION"
+          text={job.description ?? ''}
+          showArrow
+          icon={<BriefcaseIcon fillColor={colors.black} />}
+        />
         <ThemedText textStyle="captionBold" color="mediumGray" textTransform="uppercase" mt="sm">
           Assigned Recruiters
         </ThemedText>
@@ -50,14 +72,24 @@ function JobDetails({ job, wage, top }: { job: ShiftJob; wage: number | null | u
           shouldShowMessage
         />
         <Divider my="sm" />
-        <CompanyAvatar name={client?.name} image={client?.avatarURL} textStyle="body1Bold" mb={job.contacts?.length ? 'xs' : undefined} />
+        <CompanyAvatar
+          name={client?.name}
+          image={client?.avatarURL}
+          textStyle="body1Bold"
+          mb={job.contacts?.length ? 'xs' : undefined}
+        />
         {locationContacts.length > 0 ? (
           <>
             <ThemedText textStyle="captionBold" color="mediumGray" textTransform="uppercase" mt="sm">
               COMPANY CONTACTS
             </ThemedText>
             {locationContacts.map((contact, index) => (
-              <JobContact key={`${contact.number}-${index}`} name={contact.name} number={contact.number} shouldShowContact />
+              <JobContact
+                key={`${contact.number}-${index}`}
+                name={contact.name}
+                number={contact.number}
+                shouldShowContact
+              />
             ))}
           </>
         ) : null}

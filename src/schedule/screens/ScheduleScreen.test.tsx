@@ -3,7 +3,15 @@ import { SHIFT_IDS, WAREHOUSE_POSITIONS } from '../../../devserver/seed/shifts';
 import { Segment } from '@/core/analytics';
 import { setNextPick } from '@/test/dateTimePickerMock';
 import { waitForModalsToClose } from '@/test/modals';
-import { press, renderSignedIn, seededShift, setAgencyFlags, settle, setUpScheduleScreenTests, whileWaiting } from '@/test/schedule';
+import {
+  press,
+  renderSignedIn,
+  seededShift,
+  setAgencyFlags,
+  settle,
+  setUpScheduleScreenTests,
+  whileWaiting,
+} from '@/test/schedule';
 import { setUpTestServer } from '@/test/server';
 import { MAYA } from '@/test/session';
 import { ScheduleNavigator } from '@/schedule/ScheduleNavigator';
@@ -14,14 +22,27 @@ const mockLocation = jest.mocked(location);
 
 jest.mock('@/platform/location', () => ({
   ...jest.requireActual('@/platform/location/types'),
-  location: { requestForegroundPermission: jest.fn(), getCurrentPosition: jest.fn(), openLocationSettings: jest.fn(), canOpenLocationSettings: true },
+  location: {
+    requestForegroundPermission: jest.fn(),
+    getCurrentPosition: jest.fn(),
+    openLocationSettings: jest.fn(),
+    canOpenLocationSettings: true,
+  },
 }));
 jest.mock('@react-native-community/datetimepicker', () => require('@/test/dateTimePickerMock'));
 
 const server = setUpTestServer();
 
-const { ongoing: ONGOING, tomorrow: TOMORROW, requested: REQUESTED, open: OPEN, overlapping: OVERLAPPING, openLater: OPEN_LATER, canceled: CANCELED, inLosAngeles: IN_LOS_ANGELES } =
-  SHIFT_IDS;
+const {
+  ongoing: ONGOING,
+  tomorrow: TOMORROW,
+  requested: REQUESTED,
+  open: OPEN,
+  overlapping: OVERLAPPING,
+  openLater: OPEN_LATER,
+  canceled: CANCELED,
+  inLosAngeles: IN_LOS_ANGELES,
+} = SHIFT_IDS;
 const YESTERDAY = SHIFT_IDS.yesterday;
 const { atWork: AT_WORK, farAway: FAR_AWAY } = WAREHOUSE_POSITIONS;
 
@@ -41,7 +62,8 @@ async function openSchedule(flags: string[] = BASE_FLAGS, ui = <ScheduleNavigato
   cache.queryClient = rendered.queryClient;
   await waitFor(() => expect(screen.getByTestId(`shift-${ONGOING}`)).toBeTruthy());
   // the flags have arrived when the ongoing shift shows its clock button (time tracking is on in every case here)
-  if (flags.includes('ScheduleTimeTracking')) await waitFor(() => expect(within(card(ONGOING)).getByLabelText('Clock In')).toBeTruthy());
+  if (flags.includes('ScheduleTimeTracking'))
+    await waitFor(() => expect(within(card(ONGOING)).getByLabelText('Clock In')).toBeTruthy());
   await settle(cache.queryClient);
   return rendered;
 }
@@ -49,8 +71,10 @@ async function openSchedule(flags: string[] = BASE_FLAGS, ui = <ScheduleNavigato
 const card = (shiftId: string) => screen.getByTestId(`shift-${shiftId}`);
 const inCard = (shiftId: string) => within(card(shiftId));
 const entriesOf = (shiftId: string) => seededShift(server.current, shiftId).clockEntriesAndEdits;
-const scheduleRequests = () => server.current.store.requests.filter((request) => request.name === 'GET /shifts/worker/:workerId');
-const recorded = (name: string) => server.current.store.analytics.filter((record) => record.event === name).map((record) => record.properties);
+const scheduleRequests = () =>
+  server.current.store.requests.filter((request) => request.name === 'GET /shifts/worker/:workerId');
+const recorded = (name: string) =>
+  server.current.store.analytics.filter((record) => record.event === name).map((record) => record.properties);
 /** The events of that name the collector has received, once some have arrived (or none, after a flush). */
 async function events(name: string, { expectSome = true } = {}) {
   await settle(cache.queryClient);
@@ -61,12 +85,16 @@ async function events(name: string, { expectSome = true } = {}) {
 }
 const escapeRegex = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const submit = () => screen.getByRole('button', { name: 'Submit' });
-const isDisabled = (element: ReturnType<typeof screen.getByRole>) => Boolean(element.props.accessibilityState?.disabled);
+const isDisabled = (element: ReturnType<typeof screen.getByRole>) =>
+  Boolean(element.props.accessibilityState?.disabled);
 
 /** The schedule query's refetch interval as its observer on screen has it. */
 function refetchInterval(): unknown {
   const { workerId } = MAYA;
-  const query = cache.queryClient!.getQueryCache().getAll().find((candidate) => candidate.queryKey[0] === 'WorkerSchedule' && candidate.queryKey[1] === workerId);
+  const query = cache
+    .queryClient!.getQueryCache()
+    .getAll()
+    .find((candidate) => candidate.queryKey[0] === 'WorkerSchedule' && candidate.queryKey[1] === workerId);
   return query?.observers[0]?.options.refetchInterval;
 }
 
@@ -79,7 +107,11 @@ function postedClockEntries(fetchSpy: jest.SpyInstance): Record<string, unknown>
 
 async function openClockSheet(shiftId = ONGOING, label = 'Clock In') {
   await press(inCard(shiftId).getByLabelText(label));
-  await waitFor(() => expect(screen.getByText(label === 'Clock In' ? 'Confirm your clock in time' : 'Confirm your clock out time')).toBeTruthy());
+  await waitFor(() =>
+    expect(
+      screen.getByText(label === 'Clock In' ? 'Confirm your clock in time' : 'Confirm your clock out time'),
+    ).toBeTruthy(),
+  );
   await settle(cache.queryClient);
 }
 
@@ -129,9 +161,13 @@ describe('the schedule screen', () => {
   it('unfolds the month: an earlier day brings its shifts into the list, a day of another month loads that month', async () => {
     const fetchSpy = jest.spyOn(globalThis, 'fetch');
     await openSchedule();
-    const asked = () => fetchSpy.mock.calls.map(([url]) => new URL(String(url))).filter((url) => url.pathname.startsWith('/shifts/worker/'));
+    const asked = () =>
+      fetchSpy.mock.calls
+        .map(([url]) => new URL(String(url)))
+        .filter((url) => url.pathname.startsWith('/shifts/worker/'));
     const before = asked().length;
-    const dayKey = (date: Date) => `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+    const dayKey = (date: Date) =>
+      `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
     const today = new Date();
     const yesterday = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1);
 
@@ -206,13 +242,23 @@ describe('requesting and claiming an open shift', () => {
     await waitFor(() => expect(inCard(OPEN).getByText('Requested')).toBeTruthy());
     expect(seededShift(server.current, OPEN).requestedBy).toEqual([MAYA.workerId]);
     expect(await events('Requested a Shift')).toEqual([
-      expect.objectContaining({ workerId: MAYA.workerId, workerName: 'Maya Thompson', shiftId: OPEN, jobName: 'Warehouse Associate', locationName: 'Northgate Distribution Centre' }),
+      expect.objectContaining({
+        workerId: MAYA.workerId,
+        workerName: 'Maya Thompson',
+        shiftId: OPEN,
+        jobName: 'Warehouse Associate',
+        locationName: 'Northgate Distribution Centre',
+      }),
     ]);
   });
 
   it.each([
     ['refuses it', { message: 'This shift is no longer open' }, 'This shift is no longer open'],
-    ['cannot be reached', { status: 502 }, 'We couldn\'t request this shift. Please check your connection and try again.'],
+    [
+      'cannot be reached',
+      { status: 502 },
+      "We couldn't request this shift. Please check your connection and try again.",
+    ],
   ])('keeps the request button and says why when the service %s', async (_case, failure, text) => {
     await openSchedule();
     server.current.store.failNext('PATCH /shifts/:shiftId/request/:workerId', failure);
@@ -233,7 +279,9 @@ describe('requesting and claiming an open shift', () => {
   it('shows the conflict notice for a claim that overlaps an assigned shift, and keeps the claim button', async () => {
     await openSchedule([...BASE_FLAGS, 'ClaimShift']);
     await press(inCard(OVERLAPPING).getByText('Claim Shift'));
-    await waitFor(() => expect(screen.getByText('This shift conflicts with another shift you have assigned')).toBeTruthy());
+    await waitFor(() =>
+      expect(screen.getByText('This shift conflicts with another shift you have assigned')).toBeTruthy(),
+    );
     expect(inCard(OVERLAPPING).getByText('Claim Shift')).toBeTruthy();
     expect(seededShift(server.current, OVERLAPPING).assignedWorkerId).toBeNull();
     expect(await events('Claimed a Shift', { expectSome: false })).toEqual([]);
@@ -262,10 +310,20 @@ describe('clocking in and out of a shift', () => {
 
     const posted = postedClockEntries(fetchSpy);
     expect(posted).toEqual([
-      expect.objectContaining({ job: '64b0c0ffee0000000000b101', shiftRelation: ONGOING, type: 'in', editReason: null, location: null, isWorkerInRange: null, distance: null }),
+      expect.objectContaining({
+        job: '64b0c0ffee0000000000b101',
+        shiftRelation: ONGOING,
+        type: 'in',
+        editReason: null,
+        location: null,
+        isWorkerInRange: null,
+        distance: null,
+      }),
       expect.objectContaining({ type: 'out', editReason: null }),
     ]);
-    expect(await events('Clocked Out')).toEqual([expect.objectContaining({ workerId: MAYA.workerId, workerName: 'Maya Thompson', jobName: 'Warehouse Associate' })]);
+    expect(await events('Clocked Out')).toEqual([
+      expect.objectContaining({ workerId: MAYA.workerId, workerName: 'Maya Thompson', jobName: 'Warehouse Associate' }),
+    ]);
     expect(recorded('Clocked In')).toHaveLength(1);
   });
 
@@ -288,7 +346,10 @@ describe('clocking in and out of a shift', () => {
     await pickTime(edited);
     expect(screen.queryByText(/cannot be earlier/)).toBeNull();
     expect(isDisabled(submit())).toBe(true);
-    fireEvent.changeText(screen.getByPlaceholderText('Please leave a quick comment explaining why you needed to edit your time'), 'Badge reader was down');
+    fireEvent.changeText(
+      screen.getByPlaceholderText('Please leave a quick comment explaining why you needed to edit your time'),
+      'Badge reader was down',
+    );
     expect(isDisabled(submit())).toBe(false);
     await press(submit());
 
@@ -296,12 +357,18 @@ describe('clocking in and out of a shift', () => {
     const [saved] = entriesOf(ONGOING);
     expect(new Date(saved.clockEntry.timeStamp)).toEqual(edited);
     expect(saved.clockEdits).toEqual([{ timeStamp: edited.toISOString(), editReason: 'Badge reader was down' }]);
-    expect(await events('Adjusted clocked in time')).toEqual([expect.objectContaining({ reason: 'Badge reader was down', adjustedTime: edited.toISOString() })]);
+    expect(await events('Adjusted clocked in time')).toEqual([
+      expect.objectContaining({ reason: 'Badge reader was down', adjustedTime: edited.toISOString() }),
+    ]);
   });
 
   it.each([
     ['refuses it', { message: 'Clock entries for this shift are closed' }, 'Clock entries for this shift are closed'],
-    ['cannot be reached', { status: 502 }, 'Your clock in was not saved: the server could not be reached. Please check your connection and try again.'],
+    [
+      'cannot be reached',
+      { status: 502 },
+      'Your clock in was not saved: the server could not be reached. Please check your connection and try again.',
+    ],
   ])('keeps the sheet open and says why when the service %s; nothing is added', async (_case, failure, text) => {
     await openSchedule();
     await openClockSheet();
@@ -312,8 +379,14 @@ describe('clocking in and out of a shift', () => {
     expect(isDisabled(submit())).toBe(false);
     expect(inCard(ONGOING).getByLabelText('Clock In')).toBeTruthy();
     expect(entriesOf(ONGOING)).toEqual([]);
-    const cached = cache.queryClient!.getQueriesData<{ assignedShifts: { _id: string; clockEntriesAndEdits: unknown[] }[] }>({ queryKey: ['WorkerSchedule'] });
-    expect(cached.every(([, reply]) => reply?.assignedShifts.find((shift) => shift._id === ONGOING)?.clockEntriesAndEdits.length === 0)).toBe(true);
+    const cached = cache.queryClient!.getQueriesData<{
+      assignedShifts: { _id: string; clockEntriesAndEdits: unknown[] }[];
+    }>({ queryKey: ['WorkerSchedule'] });
+    expect(
+      cached.every(
+        ([, reply]) => reply?.assignedShifts.find((shift) => shift._id === ONGOING)?.clockEntriesAndEdits.length === 0,
+      ),
+    ).toBe(true);
     await cancelClockSheet();
   });
 });
@@ -321,15 +394,32 @@ describe('clocking in and out of a shift', () => {
 describe('the location check of a clock entry', () => {
   const OUT_OF_RANGE_IOS =
     'You don’t seem to be at the work location. Please only clock-in once you are at work and ready to start, and make sure "Precise Location" is enabled in ';
-  const MAY_STILL = 'You don’t seem to be at the work location. Please only clock-in once you are at work and ready to start. If you believe you are receiving this warning in error, you may still clock-in.';
+  const MAY_STILL =
+    'You don’t seem to be at the work location. Please only clock-in once you are at work and ready to start. If you believe you are receiving this warning in error, you may still clock-in.';
   const NO_PERMISSION = 'Your location permission is turned off. Please enable it by going to ';
 
   it.each([
     ['at the work place', LOCATION_FLAGS, 'granted', AT_WORK, null, true, { isWorkerInRange: true, distance: 0 }],
     ['2 km away', LOCATION_FLAGS, 'granted', FAR_AWAY, OUT_OF_RANGE_IOS, false, null],
-    ['2 km away, where the agency allows it', [...LOCATION_FLAGS, 'AllowClockInOutOfRange'], 'granted', FAR_AWAY, MAY_STILL, true, { isWorkerInRange: false, distance: 2002 }],
+    [
+      '2 km away, where the agency allows it',
+      [...LOCATION_FLAGS, 'AllowClockInOutOfRange'],
+      'granted',
+      FAR_AWAY,
+      MAY_STILL,
+      true,
+      { isWorkerInRange: false, distance: 2002 },
+    ],
     ['without the permission', LOCATION_FLAGS, 'denied', AT_WORK, NO_PERMISSION, false, null],
-    ['without the permission, where the agency allows it', [...LOCATION_FLAGS, 'AllowClockInWithoutLocation'], 'denied', AT_WORK, NO_PERMISSION, true, { isWorkerInRange: null, distance: null }],
+    [
+      'without the permission, where the agency allows it',
+      [...LOCATION_FLAGS, 'AllowClockInWithoutLocation'],
+      'denied',
+      AT_WORK,
+      NO_PERMISSION,
+      true,
+      { isWorkerInRange: null, distance: null },
+    ],
   ])('%s', async (_case, flags, permission, position, notice, allowed, saved) => {
     mockLocation.requestForegroundPermission.mockResolvedValue(permission as LocationPermission);
     mockLocation.getCurrentPosition.mockResolvedValue(position);
@@ -354,7 +444,9 @@ describe('the location check of a clock entry', () => {
     await openClockSheet();
     await press(screen.getByRole('link', { name: 'Settings' }));
     expect(mockLocation.openLocationSettings).toHaveBeenCalled();
-    expect(await events('Opened Location Settings')).toEqual([expect.objectContaining({ workerId: MAYA.workerId, workerName: 'Maya Thompson' })]);
+    expect(await events('Opened Location Settings')).toEqual([
+      expect.objectContaining({ workerId: MAYA.workerId, workerName: 'Maya Thompson' }),
+    ]);
     await cancelClockSheet();
   });
 });

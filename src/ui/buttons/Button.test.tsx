@@ -59,6 +59,10 @@ describe('Button', () => {
 
   it('is at least 40 points high when small', async () => {
     await render(<Button small>Go</Button>);
-    expect(StyleSheet.flatten(screen.getByRole('button').props.style)).toMatchObject({ minHeight: 40, paddingTop: 4, borderRadius: 500 });
+    expect(StyleSheet.flatten(screen.getByRole('button').props.style)).toMatchObject({
+      minHeight: 40,
+      paddingTop: 4,
+      borderRadius: 500,
+    });
   });
 });

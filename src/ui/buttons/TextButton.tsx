@@ -13,7 +13,12 @@ export interface TextButtonProps {
 /** Pressable text in the primary colour, unless `style` sets another. */
 export function TextButton({ textStyle, onPress, style, children }: TextButtonProps) {
   return (
-    <TypographyText accessibilityRole="button" textStyle={textStyle} onPress={onPress} style={[{ color: palette.primary.base }, style]}>
+    <TypographyText
+      accessibilityRole="button"
+      textStyle={textStyle}
+      onPress={onPress}
+      style={[{ color: palette.primary.base }, style]}
+    >
       {children}
     </TypographyText>
   );

@@ -16,8 +16,22 @@ export function FloatingBackButton({ top, iconSize }: FloatingBackButtonProps) {
   const navigation = useNavigation();
   const size = iconSize === undefined ? {} : { width: iconSize, height: iconSize };
   return (
-    <ShadowView shadowLevel={1} position="absolute" top={top} left={16} width={48} height={48} borderRadius={24} bg="white">
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel="Back" onPress={() => navigation.goBack()} style={styles.backButton}>
+    <ShadowView
+      shadowLevel={1}
+      position="absolute"
+      top={top}
+      left={16}
+      width={48}
+      height={48}
+      borderRadius={24}
+      bg="white"
+    >
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        onPress={() => navigation.goBack()}
+        style={styles.backButton}
+      >
         <BackArrowIcon {...size} fillColor={colors.black} />
       </TouchableOpacity>
     </ShadowView>

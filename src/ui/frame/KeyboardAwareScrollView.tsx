@@ -12,7 +12,12 @@ export type KeyboardAwareScrollViewProps = ScrollViewProps & {
  * the focused field to `extraScrollHeight` points above it. Android resizes the window for the
  * keyboard instead, so the view is a plain scroll view there.
  */
-export function KeyboardAwareScrollView({ extraScrollHeight = 100, contentContainerStyle, children, ...rest }: KeyboardAwareScrollViewProps) {
+export function KeyboardAwareScrollView({
+  extraScrollHeight = 100,
+  contentContainerStyle,
+  children,
+  ...rest
+}: KeyboardAwareScrollViewProps) {
   const scrollView = useRef<ScrollView>(null);
   const [keyboardHeight, setKeyboardHeight] = useState(0);
 
@@ -31,7 +36,11 @@ export function KeyboardAwareScrollView({ extraScrollHeight = 100, contentContai
   }, [extraScrollHeight]);
 
   return (
-    <ScrollView ref={scrollView} contentContainerStyle={[contentContainerStyle, keyboardHeight > 0 && { paddingBottom: keyboardHeight }]} {...rest}>
+    <ScrollView
+      ref={scrollView}
+      contentContainerStyle={[contentContainerStyle, keyboardHeight > 0 && { paddingBottom: keyboardHeight }]}
+      {...rest}
+    >
       {children}
     </ScrollView>
   );

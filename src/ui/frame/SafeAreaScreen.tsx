@@ -16,7 +16,13 @@ const DEFAULT_EDGES: readonly Edge[] = ['left', 'right', 'bottom'];
  * Keeps a screen clear of the device insets on the given edges. The top is not among the
  * defaults: screens draw up to the top of the display and handle the status bar themselves.
  */
-export function SafeAreaScreen({ shouldUseSafeAreaContext = true, edges = DEFAULT_EDGES, style, children, ...rest }: SafeAreaScreenProps) {
+export function SafeAreaScreen({
+  shouldUseSafeAreaContext = true,
+  edges = DEFAULT_EDGES,
+  style,
+  children,
+  ...rest
+}: SafeAreaScreenProps) {
   if (!shouldUseSafeAreaContext) return <PlatformSafeAreaView>{children}</PlatformSafeAreaView>;
   return (
     <SafeAreaView edges={edges} style={[{ flex: 1 }, style]} {...rest}>

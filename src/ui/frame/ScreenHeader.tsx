@@ -27,7 +27,14 @@ export interface ScreenHeaderProps {
 }
 
 /** Sets the header of the stack screen it is drawn in; draws only the status bar itself. */
-export function ScreenHeader({ title, showBackButton, leftButton, rightButton, rightButtonLabel, onRightButtonPress }: ScreenHeaderProps) {
+export function ScreenHeader({
+  title,
+  showBackButton,
+  leftButton,
+  rightButton,
+  rightButtonLabel,
+  onRightButtonPress,
+}: ScreenHeaderProps) {
   const navigation = useNavigation();
   const isFocused = useIsFocused();
   const titleWidth = useWindowDimensions().width * TITLE_AREA.share;
@@ -38,7 +45,12 @@ export function ScreenHeader({ title, showBackButton, leftButton, rightButton, r
       headerStyle: { backgroundColor: colors.primary },
       headerTitleAlign: Platform.OS === 'android' ? 'left' : 'center',
       headerTitle: () => (
-        <TypographyText textStyle="body1Bold" numberOfLines={1} accessibilityRole="header" style={{ color: colors.white, width: titleWidth, textAlign: TITLE_AREA.align }}>
+        <TypographyText
+          textStyle="body1Bold"
+          numberOfLines={1}
+          accessibilityRole="header"
+          style={{ color: colors.white, width: titleWidth, textAlign: TITLE_AREA.align }}
+        >
           {title}
         </TypographyText>
       ),
@@ -46,14 +58,26 @@ export function ScreenHeader({ title, showBackButton, leftButton, rightButton, r
       headerLeft: showBackButton
         ? () =>
             leftButton ?? (
-              <TouchableOpacity accessibilityRole="button" accessibilityLabel="Back" hitSlop={HIT_SLOP} style={{ marginLeft: 16 }} onPress={() => navigation.goBack()}>
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel="Back"
+                hitSlop={HIT_SLOP}
+                style={{ marginLeft: 16 }}
+                onPress={() => navigation.goBack()}
+              >
                 <BackArrowIcon fillColor="white" width={16} height={16} />
               </TouchableOpacity>
             )
         : () => null,
       headerBackVisible: false,
       headerRight: () => (
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel={rightButtonLabel} hitSlop={HIT_SLOP} style={{ marginRight: 16 }} onPress={onRightButtonPress}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={rightButtonLabel}
+          hitSlop={HIT_SLOP}
+          style={{ marginRight: 16 }}
+          onPress={onRightButtonPress}
+        >
           {rightButton ?? null}
         </TouchableOpacity>
       ),

@@ -25,6 +25,10 @@ describe('the version label', () => {
         <VersionLabel />
       </FeatureFlagContext.Provider>,
     );
-    expect(StyleSheet.flatten(screen.getByText(text).props.style)).toMatchObject({ color: '#89939A', fontSize: 10, marginRight: 16 });
+    expect(StyleSheet.flatten(screen.getByText(text).props.style)).toMatchObject({
+      color: '#89939A',
+      fontSize: 10,
+      marginRight: 16,
+    });
   });
 });

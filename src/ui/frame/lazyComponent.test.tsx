@@ -9,9 +9,7 @@ const Greeting = ({ name }: { name: string }) => <Text>Hello {name}</Text>;
 /** A load that the test finishes by hand. */
 function deferredLoad() {
   const calls: { resolve: (component: typeof Greeting) => void; reject: (error: Error) => void }[] = [];
-  const load = jest.fn(
-    () => new Promise<typeof Greeting>((resolve, reject) => calls.push({ resolve, reject })),
-  );
+  const load = jest.fn(() => new Promise<typeof Greeting>((resolve, reject) => calls.push({ resolve, reject })));
   return { load, calls };
 }
 
@@ -50,7 +48,11 @@ describe('a lazily loaded component', () => {
         <ErrorBoundary
           resetKeys={[attempt]}
           fallbackRender={() => (
-            <Pressable accessibilityRole="button" accessibilityLabel="Try again" onPress={() => setAttempt(attempt + 1)}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Try again"
+              onPress={() => setAttempt(attempt + 1)}
+            >
               <Text>Try again</Text>
             </Pressable>
           )}

@@ -24,7 +24,10 @@ export function setLoadedDrawing(schedule: (draw: () => void) => void): void {
  * Once loaded it draws at once. A failed load is thrown to the nearest error boundary, and the next
  * time the component is drawn it is tried again.
  */
-export function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>, placeholder: ReactNode = null): LazyComponent<P> {
+export function lazyComponent<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  placeholder: ReactNode = null,
+): LazyComponent<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
   const loadOnce = () => {

@@ -1,4 +1,13 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 
 type PortalMap = Readonly<Record<string, ReactNode | undefined>>;
 
@@ -15,10 +24,16 @@ const PortalContext = createContext<PortalContextValue | null>(null);
 export function PortalProvider({ children }: { children?: ReactNode }) {
   const [portals, setPortals] = useState<PortalMap>({});
   // Both writes start from the current map, so several writes in one update all take effect.
-  const addPortal = useCallback((name: string, element: ReactNode) => setPortals((current) => ({ ...current, [name]: element })), []);
+  const addPortal = useCallback(
+    (name: string, element: ReactNode) => setPortals((current) => ({ ...current, [name]: element })),
+    [],
+  );
   const removePortal = useCallback((name: string) => setPortals((current) => ({ ...current, [name]: undefined })), []);
   const getPortal = useCallback((name: string) => portals[name], [portals]);
-  const value = useMemo(() => ({ portals, getPortal, addPortal, removePortal }), [portals, getPortal, addPortal, removePortal]);
+  const value = useMemo(
+    () => ({ portals, getPortal, addPortal, removePortal }),
+    [portals, getPortal, addPortal, removePortal],
+  );
   return <PortalContext.Provider value={value}>{children}</PortalContext.Provider>;
 }
 

@@ -5,7 +5,12 @@ import { TypographyText } from '@/ui/theme/TypographyText';
 
 function StackHeaderTitle({ children, tintColor }: { children: string; tintColor?: string }) {
   return (
-    <TypographyText textStyle="body1Bold" numberOfLines={1} accessibilityRole="header" style={tintColor ? { color: tintColor } : undefined}>
+    <TypographyText
+      textStyle="body1Bold"
+      numberOfLines={1}
+      accessibilityRole="header"
+      style={tintColor ? { color: tintColor } : undefined}
+    >
       {children}
     </TypographyText>
   );

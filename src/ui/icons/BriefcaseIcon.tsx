@@ -2,7 +2,16 @@ import { rect, roundedRect, roundedRectOutline, strokeLine } from './geometry';
 import { createIcon } from './iconKit';
 
 const BODY = roundedRectOutline(2, 7, 20, 14, 2, 2);
-const HANDLE = strokeLine([[9, 7.5], [9, 4], [15, 4], [15, 7.5]], 2, 'butt');
+const HANDLE = strokeLine(
+  [
+    [9, 7.5],
+    [9, 4],
+    [15, 4],
+    [15, 7.5],
+  ],
+  2,
+  'butt',
+);
 const SEAM = rect(3, 12.2, 18, 1.6);
 const CLASP = roundedRect(10.3, 11, 3.4, 4, 0.8);
 

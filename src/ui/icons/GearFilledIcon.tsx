@@ -6,7 +6,11 @@ function gear(): Point[] {
   const points: Point[] = [];
   for (let k = 0; k < 8; k += 1) {
     const a = k * 45;
-    points.push(...arcPoints(12, 12, 7.4, a - 22.5, a - 12, 3), ...arcPoints(12, 12, 10.4, a - 8, a + 8, 3), ...arcPoints(12, 12, 7.4, a + 12, a + 22.5, 3).slice(0, -1));
+    points.push(
+      ...arcPoints(12, 12, 7.4, a - 22.5, a - 12, 3),
+      ...arcPoints(12, 12, 10.4, a - 8, a + 8, 3),
+      ...arcPoints(12, 12, 7.4, a + 12, a + 22.5, 3).slice(0, -1),
+    );
   }
   return points;
 }

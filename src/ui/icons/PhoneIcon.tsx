@@ -14,7 +14,10 @@ function handset(): Point[] {
     const pad = t < 16 ? 1 : t > 22 ? 0 : (22 - t) / 6;
     return 11.4 - 4 * pad;
   };
-  const at = (r: number, angle: number): Point => [cx + r * Math.cos((angle * Math.PI) / 180), cy + r * Math.sin((angle * Math.PI) / 180)];
+  const at = (r: number, angle: number): Point => [
+    cx + r * Math.cos((angle * Math.PI) / 180),
+    cy + r * Math.sin((angle * Math.PI) / 180),
+  ];
   const points: Point[] = [];
   const steps = 40;
   for (let i = 0; i <= steps; i += 1) points.push(at(outer, from + ((to - from) * i) / steps));

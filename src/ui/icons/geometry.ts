@@ -16,7 +16,12 @@ export function polygon(points: readonly Point[]): string {
 }
 
 export function rect(x: number, y: number, w: number, h: number): string {
-  return polygon([[x, y], [x + w, y], [x + w, y + h], [x, y + h]]);
+  return polygon([
+    [x, y],
+    [x + w, y],
+    [x + w, y + h],
+    [x, y + h],
+  ]);
 }
 
 /** A circle as two half arcs; `reverse` draws it the other way round. */
@@ -41,7 +46,9 @@ export function roundedRect(x: number, y: number, w: number, h: number, r: numbe
 
 /** The outline of a rounded rectangle, `width` thick, drawn inside the given box. */
 export function roundedRectOutline(x: number, y: number, w: number, h: number, r: number, width = LINE): string {
-  return roundedRect(x, y, w, h, r) + roundedRect(x + width, y + width, w - 2 * width, h - 2 * width, Math.max(0, r - width));
+  return (
+    roundedRect(x, y, w, h, r) + roundedRect(x + width, y + width, w - 2 * width, h - 2 * width, Math.max(0, r - width))
+  );
 }
 
 function sub(a: Point, b: Point): Point {

@@ -56,7 +56,8 @@ export const orDefault = (value: string | undefined, fallback: string) => (value
  * Where an icon's colour comes from: one of its props (with the colour used when the prop is not
  * given; `emptyIsUnset` counts an empty text as not given too), or a fixed colour of its own.
  */
-export type ColourRule = { prop: 'fillColor' | 'color' | 'fill'; fallback?: string; emptyIsUnset?: boolean } | { fixed: string };
+export type ColourRule =
+  { prop: 'fillColor' | 'color' | 'fill'; fallback?: string; emptyIsUnset?: boolean } | { fixed: string };
 
 export interface IconSpec {
   /** A rule of `sizeRules` by name, or the icon's own rule on its width and height. */

@@ -8,10 +8,18 @@ function drawing(Icon: ComponentType<IconProps>, props: IconProps) {
   render(<Icon testID="icon" {...props} />);
   const hostType = (node: { type: unknown }) => String(node.type);
   const root = screen.UNSAFE_root.findAll((node) => hostType(node) === 'RNSVGSvgView')[0];
-  const shapes = screen.UNSAFE_root.findAll((node) => hostType(node) === 'RNSVGPath' || hostType(node) === 'RNSVGCircle');
+  const shapes = screen.UNSAFE_root.findAll(
+    (node) => hostType(node) === 'RNSVGPath' || hostType(node) === 'RNSVGCircle',
+  );
   // A shape without a fill of its own leaves 'fill' out of its prop list and inherits the root's.
   const fills = shapes.map((shape) => (shape.props.propList?.includes('fill') ? shape.props.fill : undefined));
-  return { width: root.props.bbWidth, height: root.props.bbHeight, testID: root.props.testID, fills, vb: root.props.vbWidth };
+  return {
+    width: root.props.bbWidth,
+    height: root.props.bbHeight,
+    testID: root.props.testID,
+    fills,
+    vb: root.props.vbWidth,
+  };
 }
 
 const colour = (hex: string) => ({ type: 0, payload: parseInt(`ff${hex.replace('#', '')}`, 16) });
@@ -65,7 +73,10 @@ describe('icons', () => {
 
   it('draws the avatar figure white over a disc in the given colour', () => {
     expect(drawing(Icons.ProfileAvatarIcon, {}).fills).toEqual([colour('#ebebeb'), colour('#ffffff')]);
-    expect(drawing(Icons.ProfileAvatarIcon, { fillColor: '#0A5B94' }).fills).toEqual([colour('#0A5B94'), colour('#ffffff')]);
+    expect(drawing(Icons.ProfileAvatarIcon, { fillColor: '#0A5B94' }).fills).toEqual([
+      colour('#0A5B94'),
+      colour('#ffffff'),
+    ]);
   });
 
   it('lays the pale veil over the faded radio ring', () => {

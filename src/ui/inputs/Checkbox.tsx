@@ -22,7 +22,20 @@ function Box({ isSelected, isDisabled }: CheckboxProps) {
           <Path d={CHECKBOX_TICK} fill={colors.white} />
         </Svg>
         {isDisabled ? (
-          <View style={{ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 2, padding: 2, borderRadius: 4, backgroundColor: VEIL, opacity: 0.8 }} />
+          <View
+            style={{
+              position: 'absolute',
+              top: 0,
+              right: 0,
+              bottom: 0,
+              left: 0,
+              zIndex: 2,
+              padding: 2,
+              borderRadius: 4,
+              backgroundColor: VEIL,
+              opacity: 0.8,
+            }}
+          />
         ) : null}
       </View>
     );
@@ -55,7 +68,11 @@ export function Checkbox({ isSelected, onPress, isDisabled }: CheckboxProps) {
     );
   }
   return (
-    <View accessibilityRole="checkbox" accessibilityState={{ checked: Boolean(isSelected) }} style={{ alignSelf: 'flex-start' }}>
+    <View
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: Boolean(isSelected) }}
+      style={{ alignSelf: 'flex-start' }}
+    >
       {box}
     </View>
   );

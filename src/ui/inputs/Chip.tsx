@@ -21,8 +21,23 @@ export type ChipProps = Omit<StyledViewProps, 'children'> & {
 export function Chip({ title, icon = null, onPress, type = 'plain', ...props }: ChipProps) {
   const look = LOOKS[type] ?? LOOKS.plain;
   return (
-    <TouchableOpacity disabled={!onPress} onPress={onPress} style={{ alignSelf: 'flex-start' }} accessibilityRole={onPress ? 'button' : undefined}>
-      <StyledView bg={look.bg} flexDirection="row" height={24} alignItems="center" alignSelf="flex-start" px="xs" py="xxs" borderRadius="lg" {...props}>
+    <TouchableOpacity
+      disabled={!onPress}
+      onPress={onPress}
+      style={{ alignSelf: 'flex-start' }}
+      accessibilityRole={onPress ? 'button' : undefined}
+    >
+      <StyledView
+        bg={look.bg}
+        flexDirection="row"
+        height={24}
+        alignItems="center"
+        alignSelf="flex-start"
+        px="xs"
+        py="xxs"
+        borderRadius="lg"
+        {...props}
+      >
         {typeof title === 'string' ? (
           <ThemedText textStyle="captionBold" color={look.text} mr={6}>
             {title}

@@ -1,6 +1,11 @@
 import type { ReactNode } from 'react';
 import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
-import { StyledTouchableOpacity, StyledView, type StyledTouchableOpacityProps, type StyledViewProps } from '@/ui/primitives/styled';
+import {
+  StyledTouchableOpacity,
+  StyledView,
+  type StyledTouchableOpacityProps,
+  type StyledViewProps,
+} from '@/ui/primitives/styled';
 import { colors } from '@/ui/theme/tokens';
 
 export type InputContainerProps = Omit<StyledViewProps, 'style'> & {
@@ -33,5 +38,15 @@ export function InputContainer({ invalid, style, onPress, ...props }: InputConta
       />
     );
   }
-  return <StyledView bg="white" px="sm" py="inputPadding" borderBottomWidth={1} borderBottomColor="lightGray" {...props} style={boxStyle} />;
+  return (
+    <StyledView
+      bg="white"
+      px="sm"
+      py="inputPadding"
+      borderBottomWidth={1}
+      borderBottomColor="lightGray"
+      {...props}
+      style={boxStyle}
+    />
+  );
 }

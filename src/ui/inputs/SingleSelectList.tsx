@@ -57,7 +57,9 @@ export function SingleSelectList<V>({ itemData = [], onSelect, hideBorders }: Si
         flexDirection="row"
         alignItems="center"
         justifyContent="space-between"
-        onPress={() => onSelect?.({ label: item.label, value: item.value, isDisabled: item.isDisabled, isSelected: item.isSelected })}
+        onPress={() =>
+          onSelect?.({ label: item.label, value: item.value, isDisabled: item.isDisabled, isSelected: item.isSelected })
+        }
       >
         <ThemedText textStyle={textStyle} color={color} flexShrink={1}>
           {item.label}

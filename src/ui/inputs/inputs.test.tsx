@@ -9,13 +9,16 @@ import { TextInputField } from './TextInputField';
 
 function hostWithStyle(node: ReturnType<typeof screen.getByTestId>, key: string) {
   let current: typeof node | null = node;
-  while (current && !(typeof current.type === 'string' && StyleSheet.flatten(current.props.style)?.[key] !== undefined)) current = current.parent;
+  while (current && !(typeof current.type === 'string' && StyleSheet.flatten(current.props.style)?.[key] !== undefined))
+    current = current.parent;
   return current ? StyleSheet.flatten(current.props.style) : undefined;
 }
 
 describe('TextInputField', () => {
   it('shows its error message under the field with the red bar and a smaller bottom padding', async () => {
-    await render(<TextInputField testID="email" placeholder="E-mail" errorMessage="Please enter a valid email address" />);
+    await render(
+      <TextInputField testID="email" placeholder="E-mail" errorMessage="Please enter a valid email address" />,
+    );
     const message = screen.getByText('Please enter a valid email address');
     expect(StyleSheet.flatten(message.props.style)).toMatchObject({ color: '#D0021B', marginTop: 8 });
     expect(hostWithStyle(screen.getByTestId('email'), 'borderLeftWidth')).toMatchObject({
@@ -35,7 +38,9 @@ describe('TextInputField', () => {
   it('clears through onChangeText, and gives way to a right icon', async () => {
     function Field({ withIcon }: { withIcon?: boolean }) {
       const [value, setValue] = useState('ann@example.com');
-      return <TextInputField value={value} onChangeText={setValue} iconRight={withIcon ? <Text>eye</Text> : undefined} />;
+      return (
+        <TextInputField value={value} onChangeText={setValue} iconRight={withIcon ? <Text>eye</Text> : undefined} />
+      );
     }
     const view = await render(<Field />);
     await fireEvent.press(screen.getByRole('button', { name: 'Clear' }));
@@ -89,15 +94,26 @@ describe('SingleSelectList', () => {
     const onSelect = jest.fn();
     await render(<SingleSelectList itemData={items} onSelect={onSelect} />);
     await fireEvent.press(screen.getByRole('radio', { name: 'Kitchen' }));
-    expect(onSelect).toHaveBeenCalledWith({ label: 'Kitchen', value: 'k', isDisabled: undefined, isSelected: undefined });
+    expect(onSelect).toHaveBeenCalledWith({
+      label: 'Kitchen',
+      value: 'k',
+      isDisabled: undefined,
+      isSelected: undefined,
+    });
     await fireEvent.press(screen.getByRole('radio', { name: 'Reception' }));
     expect(onSelect).toHaveBeenCalledTimes(1);
   });
 
   it('draws the chosen label bold in the primary colour', async () => {
     await render(<SingleSelectList itemData={items} />);
-    expect(StyleSheet.flatten(screen.getByText('Warehouse').props.style)).toMatchObject({ color: '#0A5B94', fontFamily: 'IBMPlexSans_700Bold' });
-    expect(StyleSheet.flatten(screen.getByText('Kitchen').props.style)).toMatchObject({ color: '#4A4A4A', fontFamily: 'IBMPlexSans_400Regular' });
+    expect(StyleSheet.flatten(screen.getByText('Warehouse').props.style)).toMatchObject({
+      color: '#0A5B94',
+      fontFamily: 'IBMPlexSans_700Bold',
+    });
+    expect(StyleSheet.flatten(screen.getByText('Kitchen').props.style)).toMatchObject({
+      color: '#4A4A4A',
+      fontFamily: 'IBMPlexSans_400Regular',
+    });
   });
 });
 

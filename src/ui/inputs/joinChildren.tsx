@@ -7,7 +7,9 @@ import { Spacer } from './Spacer';
  * `separator` before every child but the first.
  */
 export function joinChildren(children: ReactNode, separator: ReactElement): ReactNode[] {
-  const kept = Children.toArray(children).filter((child) => child !== null && child !== undefined && typeof child !== 'boolean');
+  const kept = Children.toArray(children).filter(
+    (child) => child !== null && child !== undefined && typeof child !== 'boolean',
+  );
   const joined: ReactNode[] = [];
   kept.forEach((child, index) => {
     if (index > 0) joined.push(cloneElement(separator, { key: `joiner${index}` }));

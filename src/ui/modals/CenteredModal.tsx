@@ -16,7 +16,15 @@ export interface CenteredModalProps {
 }
 
 /** A modal with its content in the middle of the screen. */
-export function CenteredModal({ isVisible, closeModal, modalName, isDismissible = true, onModalHide, shouldCoverScreen, renderContent }: CenteredModalProps) {
+export function CenteredModal({
+  isVisible,
+  closeModal,
+  modalName,
+  isDismissible = true,
+  onModalHide,
+  shouldCoverScreen,
+  renderContent,
+}: CenteredModalProps) {
   useModalTracking(modalName, isVisible);
   return (
     <Modal

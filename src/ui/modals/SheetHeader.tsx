@@ -17,7 +17,15 @@ export interface SheetHeaderProps {
 export function SheetHeader({ title, onCancelPress, rightButtonText = 'Cancel' }: SheetHeaderProps) {
   return (
     <>
-      <StyledView p="sm" flexDirection="row" justifyContent="space-between" alignItems="center" bg="white" borderTopLeftRadius={8} borderTopRightRadius={8}>
+      <StyledView
+        p="sm"
+        flexDirection="row"
+        justifyContent="space-between"
+        alignItems="center"
+        bg="white"
+        borderTopLeftRadius={8}
+        borderTopRightRadius={8}
+      >
         <ThemedText textStyle="body1Bold" accessibilityRole="header">
           {title}
         </ThemedText>

@@ -22,10 +22,20 @@ const closed = (modalName: string) => ({ event: 'Closed modal', properties: { mo
 
 const containers = {
   BottomSheetModal: (isVisible: boolean) => (
-    <BottomSheetModal isVisible={isVisible} closeBottomSheet={() => undefined} modalName="Edit skills" renderContent={() => <Text>Sheet body</Text>} />
+    <BottomSheetModal
+      isVisible={isVisible}
+      closeBottomSheet={() => undefined}
+      modalName="Edit skills"
+      renderContent={() => <Text>Sheet body</Text>}
+    />
   ),
   CenteredModal: (isVisible: boolean) => (
-    <CenteredModal isVisible={isVisible} closeModal={() => undefined} modalName="Edit skills" renderContent={() => <Text>Sheet body</Text>} />
+    <CenteredModal
+      isVisible={isVisible}
+      closeModal={() => undefined}
+      modalName="Edit skills"
+      renderContent={() => <Text>Sheet body</Text>}
+    />
   ),
 };
 
@@ -43,7 +53,12 @@ describe.each(Object.entries(containers))('%s reports opening and closing', (_na
     await view.rerender(draw(true));
     await view.rerender(draw(false));
     await waitForModalsToClose();
-    expect(await reported()).toEqual([opened('Edit skills'), closed('Edit skills'), opened('Edit skills'), closed('Edit skills')]);
+    expect(await reported()).toEqual([
+      opened('Edit skills'),
+      closed('Edit skills'),
+      opened('Edit skills'),
+      closed('Edit skills'),
+    ]);
   });
 
   it('reports a modal drawn open straight away', async () => {
@@ -57,12 +72,25 @@ describe('BottomSheetModal', () => {
     const closeBottomSheet = jest.fn();
     const onBackdropPress = jest.fn();
     const view = await render(
-      <BottomSheetModal isVisible closeBottomSheet={closeBottomSheet} onBackdropPress={onBackdropPress} modalName="Select a title" renderContent={() => <Text>Body</Text>} />,
+      <BottomSheetModal
+        isVisible
+        closeBottomSheet={closeBottomSheet}
+        onBackdropPress={onBackdropPress}
+        modalName="Select a title"
+        renderContent={() => <Text>Body</Text>}
+      />,
     );
     await fireEvent.press(screen.UNSAFE_getByType(TouchableWithoutFeedback));
     expect(onBackdropPress).toHaveBeenCalledTimes(1);
     expect(closeBottomSheet).not.toHaveBeenCalled();
-    await view.rerender(<BottomSheetModal isVisible closeBottomSheet={closeBottomSheet} modalName="Select a title" renderContent={() => <Text>Body</Text>} />);
+    await view.rerender(
+      <BottomSheetModal
+        isVisible
+        closeBottomSheet={closeBottomSheet}
+        modalName="Select a title"
+        renderContent={() => <Text>Body</Text>}
+      />,
+    );
     await fireEvent.press(screen.UNSAFE_getByType(TouchableWithoutFeedback));
     expect(closeBottomSheet).toHaveBeenCalledTimes(1);
   });
@@ -98,7 +126,13 @@ describe('CenteredModal', () => {
   ])('with isDismissible %s, a backdrop press closes it %i times', async (_label, closes, isDismissible) => {
     const closeModal = jest.fn();
     await render(
-      <CenteredModal isVisible closeModal={closeModal} modalName="Notes" isDismissible={isDismissible} renderContent={() => <Text>Notes body</Text>} />,
+      <CenteredModal
+        isVisible
+        closeModal={closeModal}
+        modalName="Notes"
+        isDismissible={isDismissible}
+        renderContent={() => <Text>Notes body</Text>}
+      />,
     );
     await fireEvent.press(screen.UNSAFE_getByType(TouchableWithoutFeedback));
     expect(closeModal).toHaveBeenCalledTimes(closes);

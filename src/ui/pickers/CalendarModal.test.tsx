@@ -13,7 +13,9 @@ async function draw(props: Partial<CalendarModalProps> = {}) {
       isOpen
       testID="calendar"
       initialDate="2021-03-01"
-      renderAboveSave={(start, end) => <Text>{`above ${start ? start.getDate() : '-'} ${end ? end.getDate() : '-'}`}</Text>}
+      renderAboveSave={(start, end) => (
+        <Text>{`above ${start ? start.getDate() : '-'} ${end ? end.getDate() : '-'}`}</Text>
+      )}
       shouldDisableSave={() => false}
       {...handlers}
       {...props}
@@ -28,7 +30,8 @@ const tapDay = (day: string) => fireEvent.press(screen.getByTestId(`calendar.day
 const saveBar = () => screen.getByRole('button', { name: 'Save' });
 function saveBarOpacity() {
   let node = saveBar().parent;
-  while (node && !(typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.opacity !== undefined)) node = node.parent;
+  while (node && !(typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.opacity !== undefined))
+    node = node.parent;
   return StyleSheet.flatten(node?.props.style)?.opacity;
 }
 

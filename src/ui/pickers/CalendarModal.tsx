@@ -6,7 +6,6 @@ import { TypographyText } from '@/ui/theme/TypographyText';
 import { colors, fonts, overlays, sizes } from '@/ui/theme/tokens';
 import { LazyMonthCalendar as MonthCalendar } from './LazyMonthCalendar';
 
-
 export type DateChoiceKind = 'START_DATE' | 'END_DATE';
 
 export interface CalendarRange {
@@ -37,7 +36,12 @@ export function calendarTitle(allowRangeSelection: boolean, startDate: Date | nu
 }
 
 /** Which end of the choice a tapped day sets: a day before the start, or any day once both ends are set, starts again. */
-export function choiceKind(allowRangeSelection: boolean, startDate: Date | null, endDate: Date | null, day: Date): DateChoiceKind {
+export function choiceKind(
+  allowRangeSelection: boolean,
+  startDate: Date | null,
+  endDate: Date | null,
+  day: Date,
+): DateChoiceKind {
   if (!allowRangeSelection || !startDate || endDate || day < startDate) return 'START_DATE';
   return 'END_DATE';
 }
@@ -89,7 +93,9 @@ export function CalendarModal({
     if (startDate) {
       const last = endDate ?? startDate;
       for (const day = moment(startDate); !day.isAfter(last, 'day'); day.add(1, 'day')) {
-        marks[day.format(DAY_KEY)] = { customStyles: { container: { backgroundColor: colors.primary }, text: { color: colors.white } } };
+        marks[day.format(DAY_KEY)] = {
+          customStyles: { container: { backgroundColor: colors.primary }, text: { color: colors.white } },
+        };
       }
     }
     return marks;
@@ -150,9 +156,23 @@ export function CalendarModal({
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: overlays.mediumBlack, alignItems: 'center', justifyContent: 'center' },
-  card: { backgroundColor: colors.white, borderRadius: sizes.borderRadius, overflow: 'hidden', width: '90%', maxWidth: 420 },
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: sizes.borderRadius,
+    overflow: 'hidden',
+    width: '90%',
+    maxWidth: 420,
+  },
   title: { textAlign: 'center', marginTop: 16 },
   calendar: { padding: 8 },
   today: { borderWidth: 1, borderColor: colors.mediumGray, backgroundColor: 'transparent' },
-  saveBar: { width: '100%', borderRadius: 0, paddingTop: 14, paddingBottom: 10, paddingHorizontal: 16, backgroundColor: colors.primary, alignItems: 'center' },
+  saveBar: {
+    width: '100%',
+    borderRadius: 0,
+    paddingTop: 14,
+    paddingBottom: 10,
+    paddingHorizontal: 16,
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+  },
 });

@@ -12,10 +12,21 @@ jest.mock('@react-native-community/datetimepicker', () => {
   const picked = new Date(2021, 2, 9, 14, 30);
   return {
     __esModule: true,
-    default: ({ value, onValueChange, onDismiss }: { value: Date; onValueChange: (e: unknown, d?: Date) => void; onDismiss?: () => void }) => (
+    default: ({
+      value,
+      onValueChange,
+      onDismiss,
+    }: {
+      value: Date;
+      onValueChange: (e: unknown, d?: Date) => void;
+      onDismiss?: () => void;
+    }) => (
       <View>
         <RNText>{`showing ${value.toISOString()}`}</RNText>
-        <Pressable accessibilityRole="button" onPress={() => onValueChange({ nativeEvent: { timestamp: picked.getTime() } }, picked)}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => onValueChange({ nativeEvent: { timestamp: picked.getTime() } }, picked)}
+        >
           <RNText>pick</RNText>
         </Pressable>
         <Pressable accessibilityRole="button" onPress={() => onDismiss?.()}>

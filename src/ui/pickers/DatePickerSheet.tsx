@@ -9,7 +9,13 @@ import { APP_START_DAY, deviceUtcOffsetMinutes, type DatePickerSheetProps } from
 export type { DatePickerSheetProps } from './DatePickerSheet.types';
 
 /** A bottom sheet holding the date or time picker and a "Save" button (iOS and the web). */
-export function DatePickerSheet({ initial = APP_START_DAY, isVisible, onSave, onDismiss, ...pickerOptions }: DatePickerSheetProps) {
+export function DatePickerSheet({
+  initial = APP_START_DAY,
+  isVisible,
+  onSave,
+  onDismiss,
+  ...pickerOptions
+}: DatePickerSheetProps) {
   // Kept while mounted: reopening starts from the date last turned to, not from a new `initial`.
   const [picked, setPicked] = useState(initial);
   const dark = useColorScheme() === 'dark';

@@ -12,7 +12,11 @@ describe('styled props', () => {
     ['a space key on the space scale', { mt: 'sm' }, { marginTop: 16 }],
     ['"lg" as a width', { width: 'lg' }, { width: 48 }],
     ['"lg" as a margin', { m: 'lg' }, { marginTop: 48, marginRight: 48, marginBottom: 48, marginLeft: 48 }],
-    ['"lg" as a radius', { borderRadius: 'lg' }, { borderTopLeftRadius: 16, borderTopRightRadius: 16, borderBottomRightRadius: 16, borderBottomLeftRadius: 16 }],
+    [
+      '"lg" as a radius',
+      { borderRadius: 'lg' },
+      { borderTopLeftRadius: 16, borderTopRightRadius: 16, borderBottomRightRadius: 16, borderBottomLeftRadius: 16 },
+    ],
     ['"md" as a radius', { borderTopLeftRadius: 'md' }, { borderTopLeftRadius: 8 }],
     ['"xs" as a height', { height: 'xs' }, { height: 8 }],
     ['a colour name', { bg: 'paleGray' }, { backgroundColor: '#f7f7f7' }],
@@ -25,12 +29,32 @@ describe('styled props', () => {
     ['a percentage passes through', { width: '100%' }, { width: '100%' }],
     ['"auto" passes through', { mx: 'auto' }, { marginLeft: 'auto', marginRight: 'auto' }],
     ['size sets both sides', { size: 'sm' }, { width: 16, height: 16 }],
-    ['offsets on the space scale', { position: 'absolute', top: 'xs', zIndex: 30 }, { position: 'absolute', top: 8, zIndex: 30 }],
-    ['later p beats earlier px', { px: 16, p: 0 }, { paddingTop: 0, paddingRight: 0, paddingBottom: 0, paddingLeft: 0 }],
-    ['later px beats earlier p', { p: 0, px: 'sm' }, { paddingTop: 0, paddingRight: 16, paddingBottom: 0, paddingLeft: 16 }],
+    [
+      'offsets on the space scale',
+      { position: 'absolute', top: 'xs', zIndex: 30 },
+      { position: 'absolute', top: 8, zIndex: 30 },
+    ],
+    [
+      'later p beats earlier px',
+      { px: 16, p: 0 },
+      { paddingTop: 0, paddingRight: 0, paddingBottom: 0, paddingLeft: 0 },
+    ],
+    [
+      'later px beats earlier p',
+      { p: 0, px: 'sm' },
+      { paddingTop: 0, paddingRight: 16, paddingBottom: 0, paddingLeft: 16 },
+    ],
     ['later backgroundColor beats bg', { bg: 'white', backgroundColor: 'primary' }, { backgroundColor: '#0A5B94' }],
-    ['style beats styled props, longhand', { py: 'inputPadding', style: { paddingBottom: 8 } }, { paddingTop: 12, paddingBottom: 8 }],
-    ['style beats styled props, shorthand', { pt: 'sm', style: { padding: 2 } }, { paddingTop: 2, paddingRight: 2, paddingBottom: 2, paddingLeft: 2 }],
+    [
+      'style beats styled props, longhand',
+      { py: 'inputPadding', style: { paddingBottom: 8 } },
+      { paddingTop: 12, paddingBottom: 8 },
+    ],
+    [
+      'style beats styled props, shorthand',
+      { pt: 'sm', style: { padding: 2 } },
+      { paddingTop: 2, paddingRight: 2, paddingBottom: 2, paddingLeft: 2 },
+    ],
     ['fontSize index picks the default scale', { fontSize: 1 }, { fontSize: 14 }, true],
     ['fontSize past the scale is points', { fontSize: 16 }, { fontSize: 16 }, true],
     ['fontWeight text is kept as text', { fontWeight: '700' }, { fontWeight: '700' }, true],
@@ -47,9 +71,18 @@ describe('styled props', () => {
 
 describe('styled primitives', () => {
   it('ThemedText: body1 with fontSize 1 draws 14-point text on the 24-point line of body1', async () => {
-    await render(<ThemedText textStyle="body1" fontSize={1}>Hello</ThemedText>);
+    await render(
+      <ThemedText textStyle="body1" fontSize={1}>
+        Hello
+      </ThemedText>,
+    );
     const style = StyleSheet.flatten(screen.getByText('Hello').props.style);
-    expect(style).toMatchObject({ fontSize: 14, lineHeight: 24, color: '#4A4A4A', fontFamily: 'IBMPlexSans_400Regular' });
+    expect(style).toMatchObject({
+      fontSize: 14,
+      lineHeight: 24,
+      color: '#4A4A4A',
+      fontFamily: 'IBMPlexSans_400Regular',
+    });
     expect(screen.getByText('Hello').props.allowFontScaling).toBe(false);
   });
 
@@ -92,7 +125,12 @@ describe('styled primitives', () => {
       </>,
     );
     const one = screen.getByTestId('one');
-    expect(StyleSheet.flatten(one.props.style)).toMatchObject({ elevation: 1, shadowOpacity: 0.18, shadowColor: '#000', backgroundColor: '#0A5B94' });
+    expect(StyleSheet.flatten(one.props.style)).toMatchObject({
+      elevation: 1,
+      shadowOpacity: 0.18,
+      shadowColor: '#000',
+      backgroundColor: '#0A5B94',
+    });
     const two = screen.getByTestId('two');
     const inner = StyleSheet.flatten(two.props.style);
     expect(inner).toMatchObject({ shadowRadius: 4, shadowOpacity: 0.07, backgroundColor: '#0A5B94' });
@@ -100,7 +138,14 @@ describe('styled primitives', () => {
     let outer = two.parent;
     while (outer && typeof outer.type !== 'string') outer = outer.parent;
     // the outer shadow is cast by the card's own box, not by a box that takes in its margins
-    expect(StyleSheet.flatten(outer?.props.style)).toMatchObject({ elevation: 2, shadowRadius: 8, shadowOpacity: 0.1, marginLeft: 16, marginRight: 16, marginTop: 8 });
+    expect(StyleSheet.flatten(outer?.props.style)).toMatchObject({
+      elevation: 2,
+      shadowRadius: 8,
+      shadowOpacity: 0.1,
+      marginLeft: 16,
+      marginRight: 16,
+      marginTop: 8,
+    });
   });
 
   it('StyledView fills its parent with a width of 100%', async () => {

@@ -199,7 +199,8 @@ export function resolveStyleProps<P extends object>(
     const resolved = resolveValue(value as StyleValue, propRule, scales);
     for (const key of propRule.keys) styled[key] = resolved;
   }
-  const own = StyleSheet.flatten((props as { style?: StyleProp<ViewStyle | TextStyle | ImageStyle> }).style) as Record<string, unknown> | undefined;
+  const own = StyleSheet.flatten((props as { style?: StyleProp<ViewStyle | TextStyle | ImageStyle> }).style) as
+    Record<string, unknown> | undefined;
   const style = own ? { ...styled, ...expandShorthands(own) } : styled;
   return { style, rest: rest as Omit<P, 'style'> };
 }
@@ -210,5 +211,7 @@ export function isStyleProp(name: string, options: SplitOptions = {}): boolean {
 
 /** Looks a colour name up on the theme's colour scale; anything else yields no colour. */
 export function themeColor(name: unknown, scales: ThemeScales): string | undefined {
-  return typeof name === 'string' && Object.prototype.hasOwnProperty.call(scales.colors, name) ? scales.colors[name] : undefined;
+  return typeof name === 'string' && Object.prototype.hasOwnProperty.call(scales.colors, name)
+    ? scales.colors[name]
+    : undefined;
 }

@@ -15,27 +15,80 @@ export interface StyledProps {
   bg?: ColorProp;
   backgroundColor?: ColorProp;
   opacity?: number;
-  m?: StyleValue; margin?: StyleValue; mt?: StyleValue; marginTop?: StyleValue; mr?: StyleValue; marginRight?: StyleValue;
-  mb?: StyleValue; marginBottom?: StyleValue; ml?: StyleValue; marginLeft?: StyleValue;
-  mx?: StyleValue; marginX?: StyleValue; marginHorizontal?: StyleValue; my?: StyleValue; marginY?: StyleValue; marginVertical?: StyleValue;
-  p?: StyleValue; padding?: StyleValue; pt?: StyleValue; paddingTop?: StyleValue; pr?: StyleValue; paddingRight?: StyleValue;
-  pb?: StyleValue; paddingBottom?: StyleValue; pl?: StyleValue; paddingLeft?: StyleValue;
-  px?: StyleValue; paddingX?: StyleValue; paddingHorizontal?: StyleValue; py?: StyleValue; paddingY?: StyleValue; paddingVertical?: StyleValue;
-  flex?: StyleValue; flexDirection?: 'row' | 'column' | 'row-reverse' | 'column-reverse'; flexWrap?: 'wrap' | 'nowrap' | 'wrap-reverse';
-  flexGrow?: StyleValue; flexShrink?: StyleValue; flexBasis?: StyleValue;
+  m?: StyleValue;
+  margin?: StyleValue;
+  mt?: StyleValue;
+  marginTop?: StyleValue;
+  mr?: StyleValue;
+  marginRight?: StyleValue;
+  mb?: StyleValue;
+  marginBottom?: StyleValue;
+  ml?: StyleValue;
+  marginLeft?: StyleValue;
+  mx?: StyleValue;
+  marginX?: StyleValue;
+  marginHorizontal?: StyleValue;
+  my?: StyleValue;
+  marginY?: StyleValue;
+  marginVertical?: StyleValue;
+  p?: StyleValue;
+  padding?: StyleValue;
+  pt?: StyleValue;
+  paddingTop?: StyleValue;
+  pr?: StyleValue;
+  paddingRight?: StyleValue;
+  pb?: StyleValue;
+  paddingBottom?: StyleValue;
+  pl?: StyleValue;
+  paddingLeft?: StyleValue;
+  px?: StyleValue;
+  paddingX?: StyleValue;
+  paddingHorizontal?: StyleValue;
+  py?: StyleValue;
+  paddingY?: StyleValue;
+  paddingVertical?: StyleValue;
+  flex?: StyleValue;
+  flexDirection?: 'row' | 'column' | 'row-reverse' | 'column-reverse';
+  flexWrap?: 'wrap' | 'nowrap' | 'wrap-reverse';
+  flexGrow?: StyleValue;
+  flexShrink?: StyleValue;
+  flexBasis?: StyleValue;
   alignItems?: 'flex-start' | 'flex-end' | 'center' | 'stretch' | 'baseline';
   alignSelf?: 'auto' | 'flex-start' | 'flex-end' | 'center' | 'stretch' | 'baseline';
   alignContent?: 'flex-start' | 'flex-end' | 'center' | 'stretch' | 'space-between' | 'space-around';
   justifyContent?: 'flex-start' | 'flex-end' | 'center' | 'space-between' | 'space-around' | 'space-evenly';
   gap?: StyleValue;
-  borderWidth?: StyleValue; borderTopWidth?: StyleValue; borderRightWidth?: StyleValue; borderBottomWidth?: StyleValue; borderLeftWidth?: StyleValue;
-  borderColor?: ColorProp; borderTopColor?: ColorProp; borderRightColor?: ColorProp; borderBottomColor?: ColorProp; borderLeftColor?: ColorProp;
+  borderWidth?: StyleValue;
+  borderTopWidth?: StyleValue;
+  borderRightWidth?: StyleValue;
+  borderBottomWidth?: StyleValue;
+  borderLeftWidth?: StyleValue;
+  borderColor?: ColorProp;
+  borderTopColor?: ColorProp;
+  borderRightColor?: ColorProp;
+  borderBottomColor?: ColorProp;
+  borderLeftColor?: ColorProp;
   borderStyle?: 'solid' | 'dotted' | 'dashed';
-  borderRadius?: StyleValue; borderTopLeftRadius?: StyleValue; borderTopRightRadius?: StyleValue;
-  borderBottomLeftRadius?: StyleValue; borderBottomRightRadius?: StyleValue;
-  width?: StyleValue; height?: StyleValue; minWidth?: StyleValue; minHeight?: StyleValue; maxWidth?: StyleValue; maxHeight?: StyleValue;
-  size?: StyleValue; overflow?: 'visible' | 'hidden' | 'scroll'; display?: 'flex' | 'none';
-  position?: 'absolute' | 'relative' | 'static'; top?: StyleValue; right?: StyleValue; bottom?: StyleValue; left?: StyleValue; zIndex?: StyleValue;
+  borderRadius?: StyleValue;
+  borderTopLeftRadius?: StyleValue;
+  borderTopRightRadius?: StyleValue;
+  borderBottomLeftRadius?: StyleValue;
+  borderBottomRightRadius?: StyleValue;
+  width?: StyleValue;
+  height?: StyleValue;
+  minWidth?: StyleValue;
+  minHeight?: StyleValue;
+  maxWidth?: StyleValue;
+  maxHeight?: StyleValue;
+  size?: StyleValue;
+  overflow?: 'visible' | 'hidden' | 'scroll';
+  display?: 'flex' | 'none';
+  position?: 'absolute' | 'relative' | 'static';
+  top?: StyleValue;
+  right?: StyleValue;
+  bottom?: StyleValue;
+  left?: StyleValue;
+  zIndex?: StyleValue;
 }
 
 /** Font props of `ThemedText` and `StyledTextInput`; `fontSize` 0 to 8 picks from the default font-size scale. */
@@ -78,7 +131,9 @@ export type StyledTouchableOpacityProps = ComponentProps<typeof StyledTouchableO
 export const StyledImage = styled(Image, 'StyledImage');
 export type StyledImageProps = ComponentProps<typeof StyledImage>;
 
-export type ThemedTextProps = Omit<TypographyTextProps, keyof StyledProps | keyof TypographyProps> & StyledProps & TypographyProps;
+export type ThemedTextProps = Omit<TypographyTextProps, keyof StyledProps | keyof TypographyProps> &
+  StyledProps &
+  TypographyProps;
 
 /** `TypographyText` with styled props: the styled props win over the text style, the caller's `style` over both. */
 export function ThemedText(props: ThemedTextProps) {
@@ -87,7 +142,10 @@ export function ThemedText(props: ThemedTextProps) {
   return <TypographyText {...(rest as TypographyTextProps)} style={style} />;
 }
 
-export type StyledTextInputProps = Omit<ComponentProps<typeof TextInput>, keyof StyledProps | keyof TypographyProps | 'placeholderTextColor'> &
+export type StyledTextInputProps = Omit<
+  ComponentProps<typeof TextInput>,
+  keyof StyledProps | keyof TypographyProps | 'placeholderTextColor'
+> &
   StyledProps &
   TypographyProps & {
     /** A colour name of the theme; anything else leaves the platform's placeholder colour. */

@@ -16,7 +16,11 @@ export function namedTextStyle(name: string | undefined): TextStyle | undefined 
 /** Plain themed text: body grey and the transform, then the named text style, then the caller's style. */
 export function TypographyText({ textStyle, textTransform, style, children, ...rest }: TypographyTextProps) {
   return (
-    <Text {...rest} {...NO_FONT_SCALING} style={[{ color: colors.black, textTransform }, namedTextStyle(textStyle), style]}>
+    <Text
+      {...rest}
+      {...NO_FONT_SCALING}
+      style={[{ color: colors.black, textTransform }, namedTextStyle(textStyle), style]}
+    >
       {children}
     </Text>
   );

@@ -24,18 +24,41 @@ const SHADOWS: Record<ShadowLevel, ShadowSpec> = {
   2: { elevation: 2, inner: { x: 0, y: 0, radius: 4, opacity: 0.07 }, outer: { x: 0, y: 4, radius: 8, opacity: 0.1 } },
   3: { elevation: 3, inner: { x: 0, y: 0, radius: 8, opacity: 0.07 }, outer: { x: 0, y: 8, radius: 16, opacity: 0.1 } },
   // Level 4 has the dropped shadow inside and the unshifted one outside.
-  4: { elevation: 4, inner: { x: 0, y: 16, radius: 32, opacity: 0.1 }, outer: { x: 0, y: 0, radius: 16, opacity: 0.07 } },
+  4: {
+    elevation: 4,
+    inner: { x: 0, y: 16, radius: 32, opacity: 0.1 },
+    outer: { x: 0, y: 0, radius: 16, opacity: 0.07 },
+  },
 };
 
 function shadowStyle({ x, y, radius, opacity }: Shadow): ViewStyle {
-  return { shadowColor: SHADOW_COLOR, shadowOffset: { width: x, height: y }, shadowRadius: radius, shadowOpacity: opacity };
+  return {
+    shadowColor: SHADOW_COLOR,
+    shadowOffset: { width: x, height: y },
+    shadowRadius: radius,
+    shadowOpacity: opacity,
+  };
 }
 
 export type WithShadowProps<P> = P & { shadowLevel: ShadowLevel };
 
 const MARGIN_PROPS = [
-  'm', 'margin', 'mt', 'marginTop', 'mr', 'marginRight', 'mb', 'marginBottom', 'ml', 'marginLeft',
-  'mx', 'marginX', 'marginHorizontal', 'my', 'marginY', 'marginVertical',
+  'm',
+  'margin',
+  'mt',
+  'marginTop',
+  'mr',
+  'marginRight',
+  'mb',
+  'marginBottom',
+  'ml',
+  'marginLeft',
+  'mx',
+  'marginX',
+  'marginHorizontal',
+  'my',
+  'marginY',
+  'marginVertical',
 ] as const;
 
 /** Splits the margin props off, for the view that casts the outer shadow. */
@@ -58,7 +81,7 @@ function splitMargins(props: Record<string, unknown>): [Record<string, unknown>,
 export function withShadow<P extends { style?: unknown }>(Component: ComponentType<P>) {
   function Shadowed({ shadowLevel, ...props }: WithShadowProps<P>) {
     // Any level outside 1 to 4 draws the nearest one.
-    const level = (Math.min(4, Math.max(1, Math.round(Number(shadowLevel) || 1))) as ShadowLevel);
+    const level = Math.min(4, Math.max(1, Math.round(Number(shadowLevel) || 1))) as ShadowLevel;
     const spec = SHADOWS[level];
     const own = props as unknown as P;
     if (!spec.outer) {
@@ -69,7 +92,14 @@ export function withShadow<P extends { style?: unknown }>(Component: ComponentTy
     const [margins, inner] = splitMargins(props as Record<string, unknown>);
     const Element = Component as unknown as ComponentType<Record<string, unknown>>;
     return (
-      <Element {...margins} style={[{ elevation: spec.elevation }, shadowStyle(spec.outer), typeof borderRadius === 'number' ? { borderRadius } : null]}>
+      <Element
+        {...margins}
+        style={[
+          { elevation: spec.elevation },
+          shadowStyle(spec.outer),
+          typeof borderRadius === 'number' ? { borderRadius } : null,
+        ]}
+      >
         <Element {...inner} style={[shadowStyle(spec.inner), own.style]} />
       </Element>
     );

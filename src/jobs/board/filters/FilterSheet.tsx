@@ -25,7 +25,10 @@ const ANIMATION_MS = 300;
  * Its owner opens and closes it through a reference; dragging it down or tapping the overlay closes
  * it as well.
  */
-export const FilterSheet = forwardRef<FilterSheetHandle, FilterSheetProps>(function FilterSheet({ children, padOverlayOnIOS = false }, ref) {
+export const FilterSheet = forwardRef<FilterSheetHandle, FilterSheetProps>(function FilterSheet(
+  { children, padOverlayOnIOS = false },
+  ref,
+) {
   const [visible, setVisible] = useState(false);
   const { top } = useSafeAreaInsets();
   const { height } = useWindowDimensions();

@@ -61,8 +61,8 @@ export function LocationFilterBottomSheetContent({
   const viewJobs = () => {
     const locations = { cities, provinces };
     writeStoredLocations(locations);
-    void Promise.resolve(refetch({ id: refetchWorkerId ?? workerId ?? '', ...FILTERED_PAGE, locations })).catch((error: unknown) =>
-      console.warn('The filtered jobs were not loaded:', error),
+    void Promise.resolve(refetch({ id: refetchWorkerId ?? workerId ?? '', ...FILTERED_PAGE, locations })).catch(
+      (error: unknown) => console.warn('The filtered jobs were not loaded:', error),
     );
     if (reportApplied) {
       const worker = getWorkerCache();
@@ -133,7 +133,11 @@ export function LocationFilterBottomSheetContent({
               </ThemedText>
               <StyledView flexDirection="row" flexWrap="wrap" mb="sm">
                 {provinces.map((province) => (
-                  <LocationChip key={province.province} title={province.province} onClose={() => setProvinces((current) => withoutProvince(current, province))} />
+                  <LocationChip
+                    key={province.province}
+                    title={province.province}
+                    onClose={() => setProvinces((current) => withoutProvince(current, province))}
+                  />
                 ))}
               </StyledView>
             </>
@@ -168,5 +172,11 @@ export function LocationFilterBottomSheetContent({
 
 const styles = StyleSheet.create({
   // The line under the chips casts its shadow upwards, over them.
-  raisedDivider: { shadowColor: '#000', shadowOffset: { width: 0, height: -2 }, shadowOpacity: 0.1, shadowRadius: 3, elevation: 2 },
+  raisedDivider: {
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: -2 },
+    shadowOpacity: 0.1,
+    shadowRadius: 3,
+    elevation: 2,
+  },
 });

@@ -4,7 +4,10 @@ import { LocationFilterPinIcon } from '@/ui/icons';
 import { StyledView, ThemedText } from '@/ui/primitives';
 import { colors } from '@/ui/theme';
 import { FilterSheet, type FilterSheetHandle } from './FilterSheet';
-import { LocationFilterBottomSheetContent, type LocationFilterBottomSheetContentProps } from './LocationFilterBottomSheetContent';
+import {
+  LocationFilterBottomSheetContent,
+  type LocationFilterBottomSheetContentProps,
+} from './LocationFilterBottomSheetContent';
 import type { FilterButtonState } from './types';
 
 export type LocationFilterButtonProps = Omit<LocationFilterBottomSheetContentProps, 'closeSheet'> & {
@@ -25,7 +28,13 @@ export function LocationFilterButton({ locationButtonState, ...sheetProps }: Loc
   const look = lookOf(locationButtonState);
   return (
     <>
-      <Button small type={look.type} style={look.applied ? APPLIED_LOOK : undefined} accessibilityLabel="Locations" onPress={() => sheet.current?.open()}>
+      <Button
+        small
+        type={look.type}
+        style={look.applied ? APPLIED_LOOK : undefined}
+        accessibilityLabel="Locations"
+        onPress={() => sheet.current?.open()}
+      >
         <StyledView flexDirection="row" alignItems="center" px="xs">
           <LocationFilterPinIcon width={16} fillColor={look.colour} />
           <ThemedText textStyle="body1Bold" style={{ color: look.colour }} ml="xxs">

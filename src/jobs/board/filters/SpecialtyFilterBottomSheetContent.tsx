@@ -28,7 +28,13 @@ export function matchingSpecialties<T extends { name?: string | null }>(specialt
 }
 
 /** The specialty sheet: the agency's specialties, a search over their names, and "Clear". */
-export function SpecialtyFilterBottomSheetContent({ closeSheet, specialty, setSpecialty, setSpecialtyName, setSpecialtyButtonState }: SpecialtyFilterBottomSheetContentProps) {
+export function SpecialtyFilterBottomSheetContent({
+  closeSheet,
+  specialty,
+  setSpecialty,
+  setSpecialtyName,
+  setSpecialtyButtonState,
+}: SpecialtyFilterBottomSheetContentProps) {
   const { workerId, getWorkerCache } = useWorkerCache();
   const { data, loading } = useGetAllSpecialties({ variables: { agencyId: AGENCY_ID ?? '' }, skip: !AGENCY_ID });
   const all = data?.getAllSpecialties;
@@ -95,7 +101,13 @@ export function SpecialtyFilterBottomSheetContent({ closeSheet, specialty, setSp
         {shown.map((item) => {
           const selected = item._id === specialty;
           return (
-            <InputContainer key={item._id} onPress={() => choose(item)} accessibilityRole="button" accessibilityLabel={item.name ?? ''} accessibilityState={{ selected }}>
+            <InputContainer
+              key={item._id}
+              onPress={() => choose(item)}
+              accessibilityRole="button"
+              accessibilityLabel={item.name ?? ''}
+              accessibilityState={{ selected }}
+            >
               <ThemedText textStyle={selected ? 'body1Bold' : 'body1'} color={selected ? 'primary' : 'black'}>
                 {item.name}
               </ThemedText>

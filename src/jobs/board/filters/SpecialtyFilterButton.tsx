@@ -4,7 +4,10 @@ import { ClipboardPlusIcon } from '@/ui/icons';
 import { StyledView, ThemedText } from '@/ui/primitives';
 import { colors } from '@/ui/theme';
 import { FilterSheet, type FilterSheetHandle } from './FilterSheet';
-import { SpecialtyFilterBottomSheetContent, type SpecialtyFilterBottomSheetContentProps } from './SpecialtyFilterBottomSheetContent';
+import {
+  SpecialtyFilterBottomSheetContent,
+  type SpecialtyFilterBottomSheetContentProps,
+} from './SpecialtyFilterBottomSheetContent';
 import type { FilterButtonState, Setter } from './types';
 
 export type SpecialtyFilterButtonProps = Omit<SpecialtyFilterBottomSheetContentProps, 'closeSheet'> & {
@@ -16,7 +19,11 @@ export type SpecialtyFilterButtonProps = Omit<SpecialtyFilterBottomSheetContentP
 const APPLIED_LOOK = { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.primary } as const;
 
 /** The "Specialty" button and the sheet it opens. */
-export function SpecialtyFilterButton({ specialtyButtonState, specialtyName: _specialtyName, ...sheetProps }: SpecialtyFilterButtonProps) {
+export function SpecialtyFilterButton({
+  specialtyButtonState,
+  specialtyName: _specialtyName,
+  ...sheetProps
+}: SpecialtyFilterButtonProps) {
   const sheet = useRef<FilterSheetHandle>(null);
   return (
     <>
@@ -34,7 +41,9 @@ export function SpecialtyFilterButton({ specialtyButtonState, specialtyName: _sp
           </ThemedText>
         </StyledView>
       </Button>
-      <FilterSheet ref={sheet}>{(close) => <SpecialtyFilterBottomSheetContent closeSheet={close} {...sheetProps} />}</FilterSheet>
+      <FilterSheet ref={sheet}>
+        {(close) => <SpecialtyFilterBottomSheetContent closeSheet={close} {...sheetProps} />}
+      </FilterSheet>
     </>
   );
 }

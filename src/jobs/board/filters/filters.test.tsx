@@ -3,7 +3,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { JobsNavigator } from '@/jobs/JobsNavigator';
 import { MAYA } from '@/test/session';
 import { setUpTestServer } from '@/test/server';
-import { renderSignedInScreen, reportedEvents, sentOperations, settleScreens, setUpSignedInScreenTests } from '@/test/signedInScreen';
+import {
+  renderSignedInScreen,
+  reportedEvents,
+  sentOperations,
+  settleScreens,
+  setUpSignedInScreenTests,
+} from '@/test/signedInScreen';
 import { resultsText } from './JobBoardFilterBar';
 import { withoutCity, withPickedPlace } from './locationList';
 import { JOB_BOARD_LOCATIONS_KEY, parseStoredLocations } from './storedLocations';
@@ -21,7 +27,8 @@ const pressAndLoad = (text: string) =>
     await fireEvent.press(screen.getByText(text));
     await new Promise((resolve) => setTimeout(resolve, 50));
   });
-const lastBoardVariables = () => sentOperations(server.current, 'GetOpenJobs').at(-1)?.variables as Record<string, unknown>;
+const lastBoardVariables = () =>
+  sentOperations(server.current, 'GetOpenJobs').at(-1)?.variables as Record<string, unknown>;
 
 async function openBoard(features = FLAGS) {
   await renderSignedInScreen(server.current, JobsNavigator, { features });
@@ -49,21 +56,32 @@ describe('the location filter', () => {
     await pickPlace('illi', 'Illinois, USA');
     expect(screen.getByText('STATES')).toBeTruthy();
     expect(screen.getByText('CITIES')).toBeTruthy();
-    await waitFor(() => expect(lastBoardVariables().locations).toEqual({ cities: [{ city: 'Chicago', province: 'IL', locationCoordinates: [-87.6298, 41.8781] }], provinces: [{ province: 'IL', locationCoordinates: [-89.3985, 40.6331] }] }));
+    await waitFor(() =>
+      expect(lastBoardVariables().locations).toEqual({
+        cities: [{ city: 'Chicago', province: 'IL', locationCoordinates: [-87.6298, 41.8781] }],
+        provinces: [{ province: 'IL', locationCoordinates: [-89.3985, 40.6331] }],
+      }),
+    );
     await fireEvent.press(screen.getByLabelText('Remove IL'));
     expect(screen.queryByText('STATES')).toBeNull();
     await pressAndLoad('View Jobs');
     await waitFor(() => expect(screen.queryByText('Filter by location')).toBeNull());
     await screen.findByText(' 2 results');
     expect(screen.queryByLabelText('Picker Packer - Days details')).toBeNull();
-    expect(JSON.parse((await AsyncStorage.getItem(JOB_BOARD_LOCATIONS_KEY))!)).toEqual({ cities: [{ city: 'Chicago', province: 'IL', locationCoordinates: [-87.6298, 41.8781] }], provinces: [] });
+    expect(JSON.parse((await AsyncStorage.getItem(JOB_BOARD_LOCATIONS_KEY))!)).toEqual({
+      cities: [{ city: 'Chicago', province: 'IL', locationCoordinates: [-87.6298, 41.8781] }],
+      provinces: [],
+    });
     const [event] = await act(() => reportedEvents(server.current, 'Applied Travel Location Filter'));
     expect(event.properties).toMatchObject({ workerId: MAYA.workerId, workerName: 'Maya Thompson', provinces: [] });
     await settleScreens();
   });
 
   it('"View Jobs" with nothing chosen stores two empty lists and loads the whole board', async () => {
-    await AsyncStorage.setItem(JOB_BOARD_LOCATIONS_KEY, JSON.stringify({ cities: [{ city: 'Chicago', province: 'IL', locationCoordinates: [0, 0] }], provinces: [] }));
+    await AsyncStorage.setItem(
+      JOB_BOARD_LOCATIONS_KEY,
+      JSON.stringify({ cities: [{ city: 'Chicago', province: 'IL', locationCoordinates: [0, 0] }], provinces: [] }),
+    );
     await renderSignedInScreen(server.current, JobsNavigator, { features: FLAGS });
     await fireEvent.press(await screen.findByRole('tab', { name: 'Open' }));
     await screen.findByText(' 2 results');
@@ -94,7 +112,10 @@ describe('the location filter', () => {
     ['a new state', { province: 'NY' }, { cities: 1, provinces: 2 }],
     ['neither a city nor a state', {}, { cities: 1, provinces: 1 }],
   ])('a pick of %s', (_name, place, counts) => {
-    const chosen = { cities: [{ city: 'Chicago', province: 'IL', locationCoordinates: [1, 2] }], provinces: [{ province: 'ON', locationCoordinates: [3, 4] }] };
+    const chosen = {
+      cities: [{ city: 'Chicago', province: 'IL', locationCoordinates: [1, 2] }],
+      provinces: [{ province: 'ON', locationCoordinates: [3, 4] }],
+    };
     const next = withPickedPlace(chosen, { ...place, coordinates: { lat: 10, lng: 20 } });
     expect({ cities: next.cities.length, provinces: next.provinces.length }).toEqual(counts);
     if (next.cities.length > 1) expect(next.cities[1].locationCoordinates).toEqual([20, 10]);
@@ -111,7 +132,14 @@ describe('the location filter', () => {
   it.each([
     ['no JSON', '{"cities": [', null],
     ['nothing', null, null],
-    ['entries of another shape', JSON.stringify({ cities: [{ city: 3 }, { city: 'Chicago', province: 'IL', locationCoordinates: [1, 2] }], provinces: 'IL' }), { cities: [{ city: 'Chicago', province: 'IL', locationCoordinates: [1, 2] }], provinces: [] }],
+    [
+      'entries of another shape',
+      JSON.stringify({
+        cities: [{ city: 3 }, { city: 'Chicago', province: 'IL', locationCoordinates: [1, 2] }],
+        provinces: 'IL',
+      }),
+      { cities: [{ city: 'Chicago', province: 'IL', locationCoordinates: [1, 2] }], provinces: [] },
+    ],
   ])('a stored filter of %s reads as such', (_name, text, parsed) => {
     expect(parseStoredLocations(text)).toEqual(parsed);
   });
@@ -148,7 +176,11 @@ describe('the specialty filter', () => {
 
   it('matches names in any mix of cases', () => {
     const specialties = [{ name: 'Packaging' }, { name: 'Line Cook' }, { name: 'Nursing Assistant' }];
-    expect(matchingSpecialties(specialties, 'iN')).toEqual([{ name: 'Packaging' }, { name: 'Line Cook' }, { name: 'Nursing Assistant' }]);
+    expect(matchingSpecialties(specialties, 'iN')).toEqual([
+      { name: 'Packaging' },
+      { name: 'Line Cook' },
+      { name: 'Nursing Assistant' },
+    ]);
     expect(matchingSpecialties(specialties, 'cook')).toEqual([{ name: 'Line Cook' }]);
   });
 });

@@ -6,7 +6,10 @@ import type { CityFilter, LocationFilter, ProvinceFilter } from './types';
  * The chosen places after a pick: a city (with its state or province) joins the cities, a state or
  * province alone joins the provinces, each once; a pick with neither changes nothing.
  */
-export function withPickedPlace({ cities, provinces }: LocationFilter, place: Pick<PlaceSelection, 'city' | 'province' | 'coordinates'>): LocationFilter {
+export function withPickedPlace(
+  { cities, provinces }: LocationFilter,
+  place: Pick<PlaceSelection, 'city' | 'province' | 'coordinates'>,
+): LocationFilter {
   const locationCoordinates = [place.coordinates?.lng ?? 0, place.coordinates?.lat ?? 0];
   const { city, province } = place;
   if (city && province) {
@@ -24,7 +27,10 @@ export function withoutCity(cities: CityFilter[], removed: Pick<CityFilter, 'cit
   return cities.filter((chosen) => !(chosen.city === removed.city && chosen.province === removed.province));
 }
 
-export function withoutProvince(provinces: ProvinceFilter[], removed: Pick<ProvinceFilter, 'province'>): ProvinceFilter[] {
+export function withoutProvince(
+  provinces: ProvinceFilter[],
+  removed: Pick<ProvinceFilter, 'province'>,
+): ProvinceFilter[] {
   return provinces.filter((chosen) => chosen.province !== removed.province);
 }
 

@@ -4,11 +4,14 @@ import type { CityFilter, LocationFilter, ProvinceFilter } from './types';
 
 export const JOB_BOARD_LOCATIONS_KEY = '@jobBoard:locations';
 
-const isCoordinates = (value: unknown): value is number[] => Array.isArray(value) && value.every((item) => typeof item === 'number');
+const isCoordinates = (value: unknown): value is number[] =>
+  Array.isArray(value) && value.every((item) => typeof item === 'number');
 
 function isCity(value: unknown): value is CityFilter {
   const entry = value as Partial<CityFilter> | null;
-  return typeof entry?.city === 'string' && typeof entry.province === 'string' && isCoordinates(entry.locationCoordinates);
+  return (
+    typeof entry?.city === 'string' && typeof entry.province === 'string' && isCoordinates(entry.locationCoordinates)
+  );
 }
 
 function isProvince(value: unknown): value is ProvinceFilter {
@@ -48,7 +51,8 @@ export async function readStoredLocations(): Promise<LocationFilter | null> {
 
 /** Stores the filter; a failed write is only logged. */
 export function writeStoredLocations(locations: LocationFilter): void {
-  AsyncStorage.setItem(JOB_BOARD_LOCATIONS_KEY, JSON.stringify({ cities: locations.cities, provinces: locations.provinces })).catch((error: unknown) =>
-    console.warn('Storing the location filter failed:', error),
-  );
+  AsyncStorage.setItem(
+    JOB_BOARD_LOCATIONS_KEY,
+    JSON.stringify({ cities: locations.cities, provinces: locations.provinces }),
+  ).catch((error: unknown) => console.warn('Storing the location filter failed:', error));
 }

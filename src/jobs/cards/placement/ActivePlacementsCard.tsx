@@ -21,9 +21,15 @@ export interface ActivePlacementsCardProps {
 
 /** The dates the card shows: the sample worker's current engagement's when it has a start, else the job's. */
 function placementDates(placement: job) {
-  const entry = getWorkerBasedOnJobType(placement, getJobTypeBasedOnWorkerId(placement, SAMPLE_WORKER_ID), SAMPLE_WORKER_ID);
+  const entry = getWorkerBasedOnJobType(
+    placement,
+    getJobTypeBasedOnWorkerId(placement, SAMPLE_WORKER_ID),
+    SAMPLE_WORKER_ID,
+  );
   const group = getLastEntry(entry?.jobActivities);
-  return group?.startDate ? { start: group.startDate, end: group.endDate ?? null } : { start: placement.startDate, end: placement.endDate };
+  return group?.startDate
+    ? { start: group.startDate, end: group.endDate ?? null }
+    : { start: placement.startDate, end: placement.endDate };
 }
 
 /** The card of one active placement of the placements preview. */
@@ -41,7 +47,11 @@ export function ActivePlacementsCard({ job: placement, goToDetails }: ActivePlac
       </StyledView>
       <StyledView px="sm" pt="md" pb="sm">
         <StyledView mb={timeKeeping ? 'xs' : undefined}>
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel={`${placement.name} details`} onPress={() => goToDetails(placement)}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={`${placement.name} details`}
+            onPress={() => goToDetails(placement)}
+          >
             {updatedCard ? (
               <PlacementTitleAndSpecialtySection
                 title={categoryNames(placement.jobCategories)}
@@ -51,7 +61,12 @@ export function ActivePlacementsCard({ job: placement, goToDetails }: ActivePlac
                 shouldUseUpdatedJobCard
               />
             ) : (
-              <PlacementTitleAndSpecialtySection title={placement.name} textStyle="header3Bold" arrow numberOfLines={2} />
+              <PlacementTitleAndSpecialtySection
+                title={placement.name}
+                textStyle="header3Bold"
+                arrow
+                numberOfLines={2}
+              />
             )}
           </TouchableOpacity>
         </StyledView>
@@ -70,9 +85,19 @@ export function ActivePlacementsCard({ job: placement, goToDetails }: ActivePlac
         {unscheduled ? (
           <UnscheduledDateSection startDate={start} endDate={end} jobDuration={placement.jobDuration} />
         ) : (
-          <DateSection startDate={start} endDate={end} shift={shift} isJobSingleShift={returnIsJobSingleShift(placement)} />
+          <DateSection
+            startDate={start}
+            endDate={end}
+            shift={shift}
+            isJobSingleShift={returnIsJobSingleShift(placement)}
+          />
         )}
-        <PlacementLocationSection address={joined(location?.address, location?.city, location?.province)} city={location?.city} province={location?.province} name={placement.name} />
+        <PlacementLocationSection
+          address={joined(location?.address, location?.city, location?.province)}
+          city={location?.city}
+          province={location?.province}
+          name={placement.name}
+        />
       </StyledView>
     </ShadowView>
   );

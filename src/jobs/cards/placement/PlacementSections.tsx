@@ -13,7 +13,9 @@ type LocationOnly = Pick<LocationSectionProps, 'address' | 'city' | 'province' |
 
 /** The location row; the caller's layout props do not reach it. */
 export function PlacementLocationSection({ address, city, province, isConfidential, name }: LocationOnly) {
-  return <LocationSection address={address} city={city} province={province} isConfidential={isConfidential} name={name} />;
+  return (
+    <LocationSection address={address} city={city} province={province} isConfidential={isConfidential} name={name} />
+  );
 }
 
 const doNothing = () => undefined;
@@ -42,7 +44,13 @@ export function PlacementCompanyAvatar({ mb: _mb, marginBottom: _marginBottom, .
 }
 
 /** The total weekly package as a pill, or as a grey line. */
-export function PlacementTotalWeeklyPackageSection({ wage, showBadgeStyle = false }: { wage: number; showBadgeStyle?: boolean }) {
+export function PlacementTotalWeeklyPackageSection({
+  wage,
+  showBadgeStyle = false,
+}: {
+  wage: number;
+  showBadgeStyle?: boolean;
+}) {
   if (showBadgeStyle) return <TotalWeeklyPackageBadge wage={wage} />;
   return (
     <StyledView flexDirection="row" alignItems="center" mb="sm">

@@ -28,7 +28,13 @@ export function PlacementTitleAndSpecialtySection({
       {title ? (
         <StyledView flexDirection="row" alignItems="center" mr="sm" flexShrink={1}>
           {shouldUseUpdatedJobCard ? <BriefcasePlusIcon width={16} height={16} fillColor={colors.black} /> : null}
-          <ThemedText textStyle={textStyle} color="black" ml={shouldUseUpdatedJobCard ? 'xxs' : undefined} numberOfLines={numberOfLines} flexShrink={1}>
+          <ThemedText
+            textStyle={textStyle}
+            color="black"
+            ml={shouldUseUpdatedJobCard ? 'xxs' : undefined}
+            numberOfLines={numberOfLines}
+            flexShrink={1}
+          >
             {title}
           </ThemedText>
         </StyledView>

@@ -13,7 +13,17 @@ export interface AboutEditFormProps {
   closeSheet: () => void;
 }
 
-function InputTitle({ title, text, saved, limit }: { title: string; text: string; saved: string | null | undefined; limit: number }) {
+function InputTitle({
+  title,
+  text,
+  saved,
+  limit,
+}: {
+  title: string;
+  text: string;
+  saved: string | null | undefined;
+  limit: number;
+}) {
   return (
     <StyledView flexDirection="row" alignItems="center" mx="sm" mb="xxs" mt="sm">
       <ThemedText textStyle="body1Bold">{title}</ThemedText>
@@ -62,7 +72,13 @@ export function AboutEditForm({ about, experience, closeSheet }: AboutEditFormPr
         value={experienceText}
         onChangeText={setExperienceText}
       />
-      <Button type="positive" m="sm" disabled={unchanged || tooLong} loading={updateAboutResponse.loading} onPress={() => void submit()}>
+      <Button
+        type="positive"
+        m="sm"
+        disabled={unchanged || tooLong}
+        loading={updateAboutResponse.loading}
+        onPress={() => void submit()}
+      >
         Submit
       </Button>
     </>

@@ -16,7 +16,8 @@ setUpProfileScreen();
 
 const maya = () => serverWorker(server.current, MAYA.workerId);
 const SAVED_ABOUT = 'Warehouse associate with five years of picking, packing and forklift experience.';
-const aboutField = () => screen.getByPlaceholderText('Say a bit about yourself, what you’re interested in, or whatever you like...');
+const aboutField = () =>
+  screen.getByPlaceholderText('Say a bit about yourself, what you’re interested in, or whatever you like...');
 const experienceField = () => screen.getByPlaceholderText('Tell us what you’ve worked on...');
 const submit = () => screen.getByRole('button', { name: 'Submit' });
 const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
@@ -50,7 +51,9 @@ describe('the about section', () => {
     });
     await settle(200);
     expect(maya()).toMatchObject({ about: 'a'.repeat(200), experience: 'Forklift, picking and packing since 2019' });
-    expect(client.readQuery({ query: GET_THE_WHOLE_DAMN_WORKER, variables: { workerId: MAYA.workerId } })?.getWorker).toMatchObject({
+    expect(
+      client.readQuery({ query: GET_THE_WHOLE_DAMN_WORKER, variables: { workerId: MAYA.workerId } })?.getWorker,
+    ).toMatchObject({
       about: 'a'.repeat(200),
       experience: 'Forklift, picking and packing since 2019',
     });

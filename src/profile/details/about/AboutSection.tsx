@@ -42,20 +42,28 @@ export function AboutSection({ about, experience }: AboutSectionProps) {
   return (
     <>
       <StyledView testID="about-section">
-      <FormSections.Subsection title="About" onEditPress={hasText ? openEditor : null}>
-        {hasText ? (
-          [
-            <FormSections.SubsectionItem key="about" subtitle="About">
-              {about ? <ReadMoreText>{about}</ReadMoreText> : <EditLink text="Tell us more about yourself" onPress={openEditor} />}
-            </FormSections.SubsectionItem>,
-            <FormSections.SubsectionItem key="experience" subtitle="Experience">
-              {experience ? <ReadMoreText>{experience}</ReadMoreText> : <EditLink text="Tell us what you’ve worked on" onPress={openEditor} />}
-            </FormSections.SubsectionItem>,
-          ]
-        ) : (
-          <EditLink text="Say a little about yourself and your experience" onPress={openEditor} />
-        )}
-      </FormSections.Subsection>
+        <FormSections.Subsection title="About" onEditPress={hasText ? openEditor : null}>
+          {hasText ? (
+            [
+              <FormSections.SubsectionItem key="about" subtitle="About">
+                {about ? (
+                  <ReadMoreText>{about}</ReadMoreText>
+                ) : (
+                  <EditLink text="Tell us more about yourself" onPress={openEditor} />
+                )}
+              </FormSections.SubsectionItem>,
+              <FormSections.SubsectionItem key="experience" subtitle="Experience">
+                {experience ? (
+                  <ReadMoreText>{experience}</ReadMoreText>
+                ) : (
+                  <EditLink text="Tell us what you’ve worked on" onPress={openEditor} />
+                )}
+              </FormSections.SubsectionItem>,
+            ]
+          ) : (
+            <EditLink text="Say a little about yourself and your experience" onPress={openEditor} />
+          )}
+        </FormSections.Subsection>
       </StyledView>
       {/* A drag down or a tap on the backdrop closes it without the form's "Closed modal". */}
       <ReferenceBottomSheet ref={sheet} height={SHEET_HEIGHT + bottomInset} onDismiss={() => sheet.current?.close()}>

@@ -11,8 +11,15 @@ const ROW_HEIGHT = 81;
 const ADD_ROW_HEIGHT = 49;
 
 /** The sheet's height for its documents: at least three rows, never more than the screen less 48. */
-export function documentListSheetHeight(attachmentCount: number, bottomInset: number, screenHeight = Dimensions.get('window').height): number {
-  return Math.min(SHEET_HEADER_HEIGHT + ROW_HEIGHT * Math.max(attachmentCount, 3) + ADD_ROW_HEIGHT + bottomInset, screenHeight - 48);
+export function documentListSheetHeight(
+  attachmentCount: number,
+  bottomInset: number,
+  screenHeight = Dimensions.get('window').height,
+): number {
+  return Math.min(
+    SHEET_HEADER_HEIGHT + ROW_HEIGHT * Math.max(attachmentCount, 3) + ADD_ROW_HEIGHT + bottomInset,
+    screenHeight - 48,
+  );
 }
 
 export interface DocumentListBottomSheetProps {
@@ -33,7 +40,14 @@ export function DocumentListBottomSheet({ attachments, isVisible, closeSheet }: 
       isVisible={isVisible}
       closeBottomSheet={closeSheet}
       renderContent={() => (
-        <View style={{ height: documentListSheetHeight(attachments.length, bottomInset), backgroundColor: colors.white, borderTopLeftRadius: 8, borderTopRightRadius: 8 }}>
+        <View
+          style={{
+            height: documentListSheetHeight(attachments.length, bottomInset),
+            backgroundColor: colors.white,
+            borderTopLeftRadius: 8,
+            borderTopRightRadius: 8,
+          }}
+        >
           <SheetHeader title="Documents" onCancelPress={closeSheet} />
           <TextInputField
             value="Add document"

@@ -16,10 +16,16 @@ const server = setUpTestServer();
 setUpProfileScreen();
 
 const maya = () => serverWorker(server.current, MAYA.workerId);
-const restCalls = (name: string) => server.current.store.requests.filter((request) => request.kind === 'rest' && request.name === name);
+const restCalls = (name: string) =>
+  server.current.store.requests.filter((request) => request.kind === 'rest' && request.name === name);
 const PDF = new Uint8Array([0x25, 0x50, 0x44, 0x46, 0x2d, 0x31, 0x2e, 0x34, 0x0a]);
 const WORKER = { workerId: MAYA.workerId, workerName: 'Maya Thompson' };
-const attachment = (fileName: string, typeId: string | null = null) => ({ _id: fileName, fileName, description: null, documentType: typeId ? { _id: typeId } : null });
+const attachment = (fileName: string, typeId: string | null = null) => ({
+  _id: fileName,
+  fileName,
+  description: null,
+  documentType: typeId ? { _id: typeId } : null,
+});
 const TYPES = [{ _id: 'licence', displayName: 'Driver Licence' }];
 
 describe('the names of documents', () => {
@@ -44,13 +50,21 @@ describe('the documents section', () => {
   it('names five documents and counts the rest', async () => {
     maya().attachments = ['a', 'b', 'c', 'd', 'e', 'f', 'g'].map((name) => attachment(`${name}.pdf`));
     await renderProfile(server.current);
-    expect(section().getAllByText(/^[a-g]$/).map((node) => node.props.children)).toEqual(['a', 'b', 'c', 'd', 'e']);
+    expect(
+      section()
+        .getAllByText(/^[a-g]$/)
+        .map((node) => node.props.children),
+    ).toEqual(['a', 'b', 'c', 'd', 'e']);
     expect(section().getByText('...and 2 more')).toBeTruthy();
   });
 
   it('removes a document at once from its list sheet', async () => {
     await renderProfile(server.current);
-    expect(section().getAllByText(/./).map((node) => node.props.children)).toEqual(['Documents', 'Edit', 'Forklift Certificate', 'Work Permit', 'Resume']);
+    expect(
+      section()
+        .getAllByText(/./)
+        .map((node) => node.props.children),
+    ).toEqual(['Documents', 'Edit', 'Forklift Certificate', 'Work Permit', 'Resume']);
     await fireEvent.press(section().getByRole('button', { name: 'Edit' }));
     expect(isModalShown('Document list')).toBe(true);
     expect(screen.getByText('work-permit')).toBeTruthy();
@@ -66,7 +80,9 @@ describe('the documents section', () => {
     expect(maya().attachments.map(({ fileName }) => fileName)).toEqual(['forklift-certificate.pdf', 'Resume.pdf']);
     expect(screen.queryByText('work-permit')).toBeNull();
     expect(section().queryByText('Work Permit')).toBeNull();
-    expect(await reportedEvents(server.current, 'Removed Documents')).toEqual([{ event: 'Removed Documents', properties: WORKER }]);
+    expect(await reportedEvents(server.current, 'Removed Documents')).toEqual([
+      { event: 'Removed Documents', properties: WORKER },
+    ]);
   });
 
   it('uploads a document through the type, file and name sheets', async () => {
@@ -82,10 +98,18 @@ describe('the documents section', () => {
       await fireEvent.press(screen.getAllByRole('button', { name: 'Upload' }).at(-1)!);
     });
     await settle(300);
-    expect(maya().attachments).toEqual([expect.objectContaining({ fileName: 'Licence.pdf', description: 'Licence', documentType: { _id: '64b0c0ffee0000000000d002' } })]);
+    expect(maya().attachments).toEqual([
+      expect.objectContaining({
+        fileName: 'Licence.pdf',
+        description: 'Licence',
+        documentType: { _id: '64b0c0ffee0000000000d002' },
+      }),
+    ]);
     expect(section().getByText('Government ID')).toBeTruthy();
     expect(screen.queryByLabelText('Document Name')).toBeNull();
-    expect(await reportedEvents(server.current, 'Added Documents')).toEqual([{ event: 'Added Documents', properties: WORKER }]);
+    expect(await reportedEvents(server.current, 'Added Documents')).toEqual([
+      { event: 'Added Documents', properties: WORKER },
+    ]);
   });
 
   it('shows the server’s refusal of an upload and lets the flow finish', async () => {

@@ -18,31 +18,35 @@ export function DocumentsSection() {
   return (
     <>
       <StyledView testID="documents-section">
-      {attachments.length > 0 ? (
-        <FormSections.Subsection title="Documents" onEditPress={openSheet} childSpacing="xs">
-          {attachments.slice(0, NAMED_DOCUMENTS).map((attachment) => (
-            <ThemedText key={attachment._id} textStyle="body2">
-              {attachmentDisplayName(attachment, worker?.agency?.documentTypes)}
-            </ThemedText>
-          ))}
-          {more > 0 ? (
-            <ThemedText textStyle="micro" color="mediumGray">
-              {`...and ${more} more`}
-            </ThemedText>
-          ) : null}
-        </FormSections.Subsection>
-      ) : (
-        <FormSections.Subsection title="Documents">
-          <TouchableOpacity accessibilityRole="link" onPress={openSheet}>
-            <ThemedText textStyle="body2" color="primary">
-              Add documents like your resume, references, license, or more
-            </ThemedText>
-          </TouchableOpacity>
-        </FormSections.Subsection>
-      )}
+        {attachments.length > 0 ? (
+          <FormSections.Subsection title="Documents" onEditPress={openSheet} childSpacing="xs">
+            {attachments.slice(0, NAMED_DOCUMENTS).map((attachment) => (
+              <ThemedText key={attachment._id} textStyle="body2">
+                {attachmentDisplayName(attachment, worker?.agency?.documentTypes)}
+              </ThemedText>
+            ))}
+            {more > 0 ? (
+              <ThemedText textStyle="micro" color="mediumGray">
+                {`...and ${more} more`}
+              </ThemedText>
+            ) : null}
+          </FormSections.Subsection>
+        ) : (
+          <FormSections.Subsection title="Documents">
+            <TouchableOpacity accessibilityRole="link" onPress={openSheet}>
+              <ThemedText textStyle="body2" color="primary">
+                Add documents like your resume, references, license, or more
+              </ThemedText>
+            </TouchableOpacity>
+          </FormSections.Subsection>
+        )}
       </StyledView>
       <DocumentUploadContextProvider>
-        <DocumentListBottomSheet attachments={attachments} isVisible={isSheetOpen} closeSheet={() => setSheetOpen(false)} />
+        <DocumentListBottomSheet
+          attachments={attachments}
+          isVisible={isSheetOpen}
+          closeSheet={() => setSheetOpen(false)}
+        />
       </DocumentUploadContextProvider>
     </>
   );

@@ -15,7 +15,10 @@ export function attachmentFileName(attachment: Pick<WorkerAttachment, 'fileName'
 }
 
 /** The agency's name for the document's type, else the file's name before its first dot, else "attachment". */
-export function attachmentDisplayName(attachment: WorkerAttachment, documentTypes: readonly DocumentType[] | null | undefined): string {
+export function attachmentDisplayName(
+  attachment: WorkerAttachment,
+  documentTypes: readonly DocumentType[] | null | undefined,
+): string {
   const typeId = attachment.documentType?._id;
   const type = typeId ? documentTypes?.find((candidate) => candidate._id === typeId) : undefined;
   return type?.displayName || attachmentFileName(attachment);

@@ -16,7 +16,12 @@ export function useDocumentListUpload(onUploadComplete: () => void = () => undef
     reportProfileChange(AnalyticsEvents.ADDED_DOCUMENTS, workerId, getWorkerCache());
     setLoading(true);
     try {
-      const reply = await uploadWorkerDocument({ uri: fileUri, fileExtension, description: attachmentDescription, documentTypeId });
+      const reply = await uploadWorkerDocument({
+        uri: fileUri,
+        fileExtension,
+        description: attachmentDescription,
+        documentTypeId,
+      });
       // No reply at all was logged by the upload itself.
       if (reply && reply.message !== 'OK') showAlert(reply.message);
     } catch (error) {

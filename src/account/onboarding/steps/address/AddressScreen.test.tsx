@@ -1,7 +1,17 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { WORKER_IDS } from '../../../../../devserver/seed/ids';
 import { LIAM, MAYA } from '@/test/session';
-import { currentRoute, expectRoute, failNext, pressField, renderStep, reportedEvents, restCalls, settle, setUpStepScreen } from '@/test/onboarding';
+import {
+  currentRoute,
+  expectRoute,
+  failNext,
+  pressField,
+  renderStep,
+  reportedEvents,
+  restCalls,
+  settle,
+  setUpStepScreen,
+} from '@/test/onboarding';
 import { setUpTestServer } from '@/test/server';
 import AddressScreen, { defaultRadiusFor } from './AddressScreen';
 
@@ -13,7 +23,13 @@ const saveButton = () => screen.getByRole('button', { name: 'Save and Continue' 
 setUpStepScreen();
 
 const openAddress = (options: Partial<Parameters<typeof renderStep>[0]> = {}) =>
-  renderStep({ server: server.current, worker: LIAM, route: 'Address', screens: { Address: AddressScreen }, ...options });
+  renderStep({
+    server: server.current,
+    worker: LIAM,
+    route: 'Address',
+    screens: { Address: AddressScreen },
+    ...options,
+  });
 
 describe('the address step', () => {
   it('searches after a pause of two or more characters, fills the field with the picked place and saves its parts', async () => {
@@ -58,7 +74,10 @@ describe('the address step', () => {
     expect(await reportedEvents(server.current)).toEqual([
       { event: 'Opened modal', properties: { modalName: 'Availability picker input' } },
       { event: 'Closed modal', properties: { modalName: 'Availability picker input' } },
-      { event: 'Completed Onboarding Address', properties: { workerId: WORKER_IDS.newcomer, workerName: 'Liam Okafor' } },
+      {
+        event: 'Completed Onboarding Address',
+        properties: { workerId: WORKER_IDS.newcomer, workerName: 'Liam Okafor' },
+      },
     ]);
   });
 
@@ -76,12 +95,22 @@ describe('the address step', () => {
     expect(screen.getByPlaceholderText('Unit or Apartment').props.value).toBe('12');
     await fireEvent.press(saveButton());
     await expectRoute('MainTabs');
-    expect(worker(WORKER_IDS.onboarded).address).toMatchObject({ line1: '120 Harbour Street', city: 'Springfield', province: 'IL', postalCode: '62701', country: 'USA', unit: '12' });
+    expect(worker(WORKER_IDS.onboarded).address).toMatchObject({
+      line1: '120 Harbour Street',
+      city: 'Springfield',
+      province: 'IL',
+      postalCode: '62701',
+      country: 'USA',
+      unit: '12',
+    });
     expect(worker(WORKER_IDS.onboarded).availabilityRadius).toBe(30);
   });
 
   it('stays on the step when the save fails, and lets the worker try again', async () => {
-    await openAddress({ worker: MAYA, prepare: (current) => (current.store.data.workers[0].onboardingCompletion.address = false) });
+    await openAddress({
+      worker: MAYA,
+      prepare: (current) => (current.store.data.workers[0].onboardingCompletion.address = false),
+    });
     await failNext(server.current, 'OnboardingSetAddress');
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await fireEvent.press(saveButton());

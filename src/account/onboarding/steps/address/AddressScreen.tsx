@@ -47,7 +47,9 @@ export default function AddressScreen() {
     unit: worker?.address?.unit ?? '',
     availabilityRadius: defaultRadiusFor(worker?.agency?.measurementUnit),
   }).current;
-  const { control, handleSubmit, watch } = useForm<AddressForm>({ defaultValues: { address: initial.address, unit: initial.unit } });
+  const { control, handleSubmit, watch } = useForm<AddressForm>({
+    defaultValues: { address: initial.address, unit: initial.unit },
+  });
   const [parts, setParts] = useState<AddressParts | undefined>(undefined);
   const storedAddress = worker?.address;
   useEffect(() => setParts(partsOf(storedAddress)), [storedAddress]);
@@ -79,7 +81,11 @@ export default function AddressScreen() {
   const address = watch('address');
   return (
     <StepScreen>
-      <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+      >
         <OnboardingStepIndicator currentStepName={OnboardingStepName.Address} />
         <TypographyText textStyle="header3Bold" accessibilityRole="header" style={styles.heading}>
           Enter your home address

@@ -25,7 +25,12 @@ export function AvailabilityListItem({ repeatDays, startTime, endTime, removeFro
         <TypographyText textStyle="body1Bold">{dayNames}</TypographyText>
         <TypographyText textStyle="body1">{times}</TypographyText>
       </View>
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel={`Remove ${dayNames} ${times}`} hitSlop={HIT_SLOP} onPress={removeFromList}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={`Remove ${dayNames} ${times}`}
+        hitSlop={HIT_SLOP}
+        onPress={removeFromList}
+      >
         <CloseIcon width={12} height={12} fillColor={colors.black} />
       </TouchableOpacity>
     </InputContainer>

@@ -16,14 +16,21 @@ export interface AvailabilityBottomSheetContentProps {
 function ConflictList({ conflicts }: { conflicts: string[] }) {
   if (conflicts.length === 0) return null;
   const heading =
-    conflicts.length === 1 ? 'These times overlap with another availability:' : `These times overlap with ${conflicts.length} other availabilities:`;
+    conflicts.length === 1
+      ? 'These times overlap with another availability:'
+      : `These times overlap with ${conflicts.length} other availabilities:`;
   return (
     <View style={styles.conflicts} accessibilityRole="alert">
       <TypographyText textStyle="caption" style={styles.negative}>
         {heading}
       </TypographyText>
       {conflicts.map((conflict, index) => (
-        <TypographyText key={`${index}-${conflict}`} textStyle="caption" textTransform="uppercase" style={styles.negative}>
+        <TypographyText
+          key={`${index}-${conflict}`}
+          textStyle="caption"
+          textTransform="uppercase"
+          style={styles.negative}
+        >
           {`• ${conflict}`}
         </TypographyText>
       ))}
@@ -33,7 +40,12 @@ function ConflictList({ conflicts }: { conflicts: string[] }) {
 
 function TimeField({ label, time, onPress }: { label: string; time: Date; onPress: () => void }) {
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel={`${label} ${formatTime(time)}`} onPress={onPress} style={styles.timeField}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={`${label} ${formatTime(time)}`}
+      onPress={onPress}
+      style={styles.timeField}
+    >
       <TypographyText textStyle="body1">{formatTime(time)}</TypographyText>
       <ChevronDownIcon width={16} height={16} fill={colors.black} />
     </TouchableOpacity>
@@ -43,7 +55,11 @@ function TimeField({ label, time, onPress }: { label: string; time: Date; onPres
 type OpenTimePicker = 'start' | 'end' | null;
 
 /** The body of the add-availability sheet: days, start and end, the overlap list and "Save". */
-export function AvailabilityBottomSheetContent({ availabilities, closePicker, addAvailability }: AvailabilityBottomSheetContentProps) {
+export function AvailabilityBottomSheetContent({
+  availabilities,
+  closePicker,
+  addAvailability,
+}: AvailabilityBottomSheetContentProps) {
   const picker = usePickerState(availabilities);
   const [openTimePicker, setOpenTimePicker] = useState<OpenTimePicker>(null);
   const bottomInset = useBottomInset();
@@ -75,7 +91,11 @@ export function AvailabilityBottomSheetContent({ availabilities, closePicker, ad
               onPress={() => picker.toggleDay(day)}
               style={[styles.day, on ? styles.dayOn : styles.dayOff]}
             >
-              <TypographyText textStyle="captionBold" textTransform="uppercase" style={{ color: on ? colors.white : colors.black }}>
+              <TypographyText
+                textStyle="captionBold"
+                textTransform="uppercase"
+                style={{ color: on ? colors.white : colors.black }}
+              >
                 {name}
               </TypographyText>
             </TouchableOpacity>
@@ -129,7 +149,13 @@ export function AvailabilityPickerInput({ availabilities, addAvailability }: Ava
         modalName="Availabiltiy picker input"
         isVisible={isOpen}
         closeBottomSheet={close}
-        renderContent={() => <AvailabilityBottomSheetContent availabilities={availabilities} closePicker={close} addAvailability={addAvailability} />}
+        renderContent={() => (
+          <AvailabilityBottomSheetContent
+            availabilities={availabilities}
+            closePicker={close}
+            addAvailability={addAvailability}
+          />
+        )}
       />
     </>
   );

@@ -2,7 +2,15 @@ import moment from 'moment';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { WORKER_IDS } from '../../../../../devserver/seed/ids';
 import { LIAM } from '@/test/session';
-import { currentRoute, expectRoute, failNext, renderStep, reportedEvents, settle, setUpStepScreen } from '@/test/onboarding';
+import {
+  currentRoute,
+  expectRoute,
+  failNext,
+  renderStep,
+  reportedEvents,
+  settle,
+  setUpStepScreen,
+} from '@/test/onboarding';
 import { setUpTestServer } from '@/test/server';
 import AvailabilityScreen from './AvailabilityScreen';
 
@@ -33,9 +41,12 @@ async function openCalendar() {
   await fireEvent.press(screen.getByText('Add Unavailable Dates'));
   // The month arrows are hidden from screen readers, which swipe months instead.
   // the month calendar's code loads when the calendar first opens
-  await fireEvent.press(await screen.findByTestId('unavailable-dates-calendar.header.rightArrow', { includeHiddenElements: true }));
+  await fireEvent.press(
+    await screen.findByTestId('unavailable-dates-calendar.header.rightArrow', { includeHiddenElements: true }),
+  );
 }
-const tapDay = (day: number) => fireEvent.press(screen.getByTestId(`unavailable-dates-calendar.day_${nextMonth(day).format('YYYY-MM-DD')}`));
+const tapDay = (day: number) =>
+  fireEvent.press(screen.getByTestId(`unavailable-dates-calendar.day_${nextMonth(day).format('YYYY-MM-DD')}`));
 const liam = () => server.current.store.data.workers.find((worker) => worker._id === WORKER_IDS.newcomer)!;
 const button = (name: string) => screen.getByRole('button', { name });
 
@@ -48,7 +59,9 @@ const openStep = () =>
     route: 'Availability',
     screens: { Availability: AvailabilityScreen },
     // The address step is behind the worker.
-    prepare: (current) => (current.store.data.workers.find((worker) => worker._id === WORKER_IDS.newcomer)!.onboardingCompletion.address = true),
+    prepare: (current) =>
+      (current.store.data.workers.find((worker) => worker._id === WORKER_IDS.newcomer)!.onboardingCompletion.address =
+        true),
   });
 
 async function setTime(field: 'Start time' | 'End time', current: string, time: string) {
@@ -63,7 +76,9 @@ async function addAvailability(days: string[], times: [string, string][] = []) {
   await screen.findByText('Add availability');
   for (const day of days) await fireEvent.press(screen.getByRole('checkbox', { name: day }));
   for (const [field, time] of times) {
-    const current = screen.getByRole('button', { name: new RegExp(`^${field}`) }).props.accessibilityLabel.slice(field.length + 1);
+    const current = screen
+      .getByRole('button', { name: new RegExp(`^${field}`) })
+      .props.accessibilityLabel.slice(field.length + 1);
     await setTime(field as 'Start time' | 'End time', current, time);
   }
 }
@@ -91,7 +106,13 @@ describe('the availability step', () => {
     expect(button('Save and Continue')).toBeEnabled();
 
     // the same days a little later only touch the first one
-    await addAvailability(['Mon'], [['Start time', '18:01'], ['End time', '20:00']]);
+    await addAvailability(
+      ['Mon'],
+      [
+        ['Start time', '18:01'],
+        ['End time', '20:00'],
+      ],
+    );
     expect(screen.queryByText('These times overlap with another availability:')).toBeNull();
     await fireEvent.press(sheetSave());
     await settle();
@@ -104,18 +125,41 @@ describe('the availability step', () => {
 
     await fireEvent.press(button('Save and Continue'));
     await expectRoute('Categories');
-    expect(liam().availabilities.map(({ name, repeatDays, startTime, endTime }) => ({ name, repeatDays, startTime, endTime }))).toEqual([
-      { name: '', repeatDays: { sunday: 0, monday: 1, tuesday: 0, wednesday: 1, thursday: 0, friday: 0, saturday: 0 }, startTime: { hour: 18, minute: 0 }, endTime: { hour: 18, minute: 1 } },
-      { name: '', repeatDays: { sunday: 0, monday: 1, tuesday: 0, wednesday: 0, thursday: 0, friday: 0, saturday: 0 }, startTime: { hour: 18, minute: 1 }, endTime: { hour: 20, minute: 0 } },
+    expect(
+      liam().availabilities.map(({ name, repeatDays, startTime, endTime }) => ({
+        name,
+        repeatDays,
+        startTime,
+        endTime,
+      })),
+    ).toEqual([
+      {
+        name: '',
+        repeatDays: { sunday: 0, monday: 1, tuesday: 0, wednesday: 1, thursday: 0, friday: 0, saturday: 0 },
+        startTime: { hour: 18, minute: 0 },
+        endTime: { hour: 18, minute: 1 },
+      },
+      {
+        name: '',
+        repeatDays: { sunday: 0, monday: 1, tuesday: 0, wednesday: 0, thursday: 0, friday: 0, saturday: 0 },
+        startTime: { hour: 18, minute: 1 },
+        endTime: { hour: 20, minute: 0 },
+      },
     ]);
     // a single day is sent as a range of that one day, the day the worker picked
     expect(liam().unavailableDates.map(({ startDate, endDate }) => ({ startDate, endDate }))).toEqual([
-      { startDate: `${nextMonth(12).format('YYYY-MM-DD')}T00:00:00.000Z`, endDate: `${nextMonth(12).format('YYYY-MM-DD')}T00:00:00.000Z` },
+      {
+        startDate: `${nextMonth(12).format('YYYY-MM-DD')}T00:00:00.000Z`,
+        endDate: `${nextMonth(12).format('YYYY-MM-DD')}T00:00:00.000Z`,
+      },
     ]);
     expect(await reportedEvents(server.current)).toEqual(
       expect.arrayContaining([
         { event: 'Opened modal', properties: { modalName: 'Availabiltiy picker input' } },
-        { event: 'Completed Onboarding Availability', properties: { workerId: WORKER_IDS.newcomer, workerName: 'Liam Okafor' } },
+        {
+          event: 'Completed Onboarding Availability',
+          properties: { workerId: WORKER_IDS.newcomer, workerName: 'Liam Okafor' },
+        },
       ]),
     );
   });

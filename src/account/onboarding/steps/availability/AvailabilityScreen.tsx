@@ -19,7 +19,14 @@ const hourMinute = (date: Date) => ({ hour: date.getHours(), minute: date.getMin
 
 export default function AvailabilityScreen() {
   const { workerId } = useWorkerCache();
-  const { availabilities, unavailableDates, addAvailability, removeAvailability, addUnavailableDate, removeUnavailableDate } = useAvailability();
+  const {
+    availabilities,
+    unavailableDates,
+    addAvailability,
+    removeAvailability,
+    addUnavailableDate,
+    removeUnavailableDate,
+  } = useAvailability();
   const finishStep = useFinishStep(AnalyticsEvents.COMPLETED_ONBOARDING_AVAILABILITY);
   const { onboardingSetAvailability, onboardingSetAvailabilityResponse } = useOnboardingSetAvailability({
     onCompleted: (data) => finishStep(data.onboardingSetAvailability?.onboardingCompletion),
@@ -36,7 +43,10 @@ export default function AvailabilityScreen() {
           startTime: hourMinute(startTime),
           endTime: hourMinute(endTime),
         })),
-        unavailableDates: unavailableDates.map(({ startDate, endDate }) => ({ startDate: calendarDayAsUtc(startDate), endDate: calendarDayAsUtc(endDate) })),
+        unavailableDates: unavailableDates.map(({ startDate, endDate }) => ({
+          startDate: calendarDayAsUtc(startDate),
+          endDate: calendarDayAsUtc(endDate),
+        })),
       },
     });
   };

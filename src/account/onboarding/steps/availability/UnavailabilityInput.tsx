@@ -26,7 +26,9 @@ export function UnavailabilityInput({ unavailableDates, addUnavailableDate }: Un
     const overlaps = overlappingRanges(start, end, unavailableDates);
     if (overlaps.length === 0) return null;
     const heading =
-      overlaps.length === 1 ? 'These times overlap with another unavailability:' : `These times overlap with ${overlaps.length} other unavailabilities:`;
+      overlaps.length === 1
+        ? 'These times overlap with another unavailability:'
+        : `These times overlap with ${overlaps.length} other unavailabilities:`;
     return (
       <View style={styles.overlaps} accessibilityRole="alert">
         <TypographyText textStyle="caption" style={styles.negative}>

@@ -24,7 +24,12 @@ export function UnavailabilityListItem({ startDate, endDate, removeUnavailableDa
       <TypographyText textStyle="body1" style={styles.text}>
         {text}
       </TypographyText>
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel={`Remove ${text}`} hitSlop={HIT_SLOP} onPress={removeUnavailableDate}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={`Remove ${text}`}
+        hitSlop={HIT_SLOP}
+        onPress={removeUnavailableDate}
+      >
         <CloseIcon width={12} height={12} fillColor={colors.black} />
       </TouchableOpacity>
     </InputContainer>

@@ -5,16 +5,33 @@ import { availabilityReducer } from './useAvailability';
 import type { WeeklyAvailability } from './types';
 
 const at = (hour: number, minute = 0, day = 15) => new Date(2030, 4, day, hour, minute);
-const days = (...on: (keyof typeof initialDateState)[]) => ({ ...initialDateState, ...Object.fromEntries(on.map((day) => [day, 1])) });
-const weekly = (repeatDays: WeeklyAvailability['repeatDays'], start: Date, end: Date): WeeklyAvailability => ({ repeatDays, startTime: start, endTime: end });
+const days = (...on: (keyof typeof initialDateState)[]) => ({
+  ...initialDateState,
+  ...Object.fromEntries(on.map((day) => [day, 1])),
+});
+const weekly = (repeatDays: WeeklyAvailability['repeatDays'], start: Date, end: Date): WeeklyAvailability => ({
+  repeatDays,
+  startTime: start,
+  endTime: end,
+});
 const picker = (startTime: Date, endTime: Date): PickerState => ({ ...initialPickerState, startTime, endTime });
 const clock = (date: Date) => [date.getDate(), date.getHours(), date.getMinutes()];
 
 describe('the picker keeps the start at least a minute before the end', () => {
   it.each([
     ['a start past the end drags the end along', { type: 'SET_START_TIME', payload: at(18) }, [15, 18, 0], [15, 18, 1]],
-    ['an end before the start drags the start along', { type: 'SET_END_TIME', payload: at(8) }, [15, 7, 59], [15, 8, 0]],
-    ['a start at 11:59 PM pushes the end past midnight', { type: 'SET_START_TIME', payload: at(23, 59) }, [15, 23, 59], [16, 0, 0]],
+    [
+      'an end before the start drags the start along',
+      { type: 'SET_END_TIME', payload: at(8) },
+      [15, 7, 59],
+      [15, 8, 0],
+    ],
+    [
+      'a start at 11:59 PM pushes the end past midnight',
+      { type: 'SET_START_TIME', payload: at(23, 59) },
+      [15, 23, 59],
+      [16, 0, 0],
+    ],
     ['a start inside the range leaves the end', { type: 'SET_START_TIME', payload: at(10) }, [15, 10, 0], [15, 17, 0]],
     ['an end inside the range leaves the start', { type: 'SET_END_TIME', payload: at(12) }, [15, 9, 0], [15, 12, 0]],
   ] as const)('%s', (_case, action, start, end) => {
@@ -25,7 +42,10 @@ describe('the picker keeps the start at least a minute before the end', () => {
   it('starts on no day, from 9:00 AM to 5:00 PM, and a reset returns there with no conflicts', () => {
     expect(initialPickerState.repeatDays).toEqual(initialDateState);
     expect([initialPickerState.startTime.getHours(), initialPickerState.endTime.getHours()]).toEqual([9, 17]);
-    const changed = pickerReducer(pickerReducer(initialPickerState, { type: 'TOGGLE_DAY', payload: 'monday' }), { type: 'SET_END_TIME', payload: at(20) });
+    const changed = pickerReducer(pickerReducer(initialPickerState, { type: 'TOGGLE_DAY', payload: 'monday' }), {
+      type: 'SET_END_TIME',
+      payload: at(20),
+    });
     expect(pickerReducer(changed, { type: 'RESET_PICKER' })).toBe(initialPickerState);
   });
 
@@ -47,20 +67,49 @@ describe('conflicts with the availabilities already held', () => {
     ['inside it', days('monday'), at(10), at(11), [mondayMorning], ['monday 9:00 am – 12:00 pm']],
     ['around it', days('monday'), at(8), at(13), [mondayMorning], ['monday 9:00 am – 12:00 pm']],
     ['on another day', days('tuesday'), at(9), at(17), [mondayToFriday], []],
-    ['on another day and a shared one', days('tuesday', 'monday'), at(9), at(17), [mondayToFriday], ['monday, wednesday 9:00 am – 5:00 pm']],
-    ['with two of them', days('monday'), at(8), at(18), [mondayMorning, mondayToFriday], ['monday 9:00 am – 12:00 pm', 'monday, wednesday 9:00 am – 5:00 pm']],
+    [
+      'on another day and a shared one',
+      days('tuesday', 'monday'),
+      at(9),
+      at(17),
+      [mondayToFriday],
+      ['monday, wednesday 9:00 am – 5:00 pm'],
+    ],
+    [
+      'with two of them',
+      days('monday'),
+      at(8),
+      at(18),
+      [mondayMorning, mondayToFriday],
+      ['monday 9:00 am – 12:00 pm', 'monday, wednesday 9:00 am – 5:00 pm'],
+    ],
     // The profile builds its availabilities on the current day; the picker's times may be of another day.
-    ['built on another calendar day', days('monday'), at(10, 0, 20), at(11, 0, 20), [mondayMorning], ['monday 9:00 am – 12:00 pm']],
-    ['ending at midnight after a late start', days('monday'), at(23, 59), at(0, 0, 16), [weekly(days('monday'), at(23), at(23, 59, 15))], []],
+    [
+      'built on another calendar day',
+      days('monday'),
+      at(10, 0, 20),
+      at(11, 0, 20),
+      [mondayMorning],
+      ['monday 9:00 am – 12:00 pm'],
+    ],
+    [
+      'ending at midnight after a late start',
+      days('monday'),
+      at(23, 59),
+      at(0, 0, 16),
+      [weekly(days('monday'), at(23), at(23, 59, 15))],
+      [],
+    ],
   ])('a choice %s', (_case, repeatDays, start, end, held, conflicts) => {
     expect(findAvailabilityConflicts(weekly(repeatDays, start, end), held)).toEqual(conflicts);
   });
 
   it('are worked out by HANDLE_ERROR for the picker’s current choice', () => {
     const state = { ...picker(at(11, 59), at(17)), repeatDays: days('monday') };
-    expect(pickerReducer(state, { type: 'HANDLE_ERROR', payload: { availabilities: [mondayMorning] } }).errors.availabilityConflicts).toEqual([
-      'monday 9:00 am – 12:00 pm',
-    ]);
+    expect(
+      pickerReducer(state, { type: 'HANDLE_ERROR', payload: { availabilities: [mondayMorning] } }).errors
+        .availabilityConflicts,
+    ).toEqual(['monday 9:00 am – 12:00 pm']);
   });
 });
 
@@ -108,6 +157,11 @@ describe('the lists of the availability step', () => {
   });
 
   it('names the days by their short names', () => {
-    expect(['sunday', 'wednesday', 'saturday', 'someday'].map(convertRepeatDaysToDisplayDay)).toEqual(['Sun', 'Wed', 'Sat', undefined]);
+    expect(['sunday', 'wednesday', 'saturday', 'someday'].map(convertRepeatDaysToDisplayDay)).toEqual([
+      'Sun',
+      'Wed',
+      'Sat',
+      undefined,
+    ]);
   });
 });

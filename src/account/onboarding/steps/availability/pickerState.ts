@@ -67,22 +67,37 @@ export function conflictText({ repeatDays, startTime, endTime }: WeeklyAvailabil
 }
 
 /** The texts of the given availabilities that overlap the choice, in the list's order. */
-export function findAvailabilityConflicts(choice: WeeklyAvailability, availabilities: readonly WeeklyAvailability[]): string[] {
-  return availabilities.filter((held) => shareADay(choice.repeatDays, held.repeatDays) && timesOverlap(choice, held)).map(conflictText);
+export function findAvailabilityConflicts(
+  choice: WeeklyAvailability,
+  availabilities: readonly WeeklyAvailability[],
+): string[] {
+  return availabilities
+    .filter((held) => shareADay(choice.repeatDays, held.repeatDays) && timesOverlap(choice, held))
+    .map(conflictText);
 }
 
 export function pickerReducer(state: PickerState, action: PickerAction): PickerState {
   switch (action.type) {
     case 'TOGGLE_DAY':
-      return { ...state, repeatDays: { ...state.repeatDays, [action.payload]: state.repeatDays[action.payload] === 1 ? 0 : 1 } };
+      return {
+        ...state,
+        repeatDays: { ...state.repeatDays, [action.payload]: state.repeatDays[action.payload] === 1 ? 0 : 1 },
+      };
     case 'SET_START_TIME':
       return { ...state, startTime: action.payload, endTime: later(state.endTime, plusMinutes(action.payload, 1)) };
     case 'SET_END_TIME':
-      return { ...state, endTime: action.payload, startTime: earlier(state.startTime, plusMinutes(action.payload, -1)) };
+      return {
+        ...state,
+        endTime: action.payload,
+        startTime: earlier(state.startTime, plusMinutes(action.payload, -1)),
+      };
     case 'RESET_PICKER':
       return initialPickerState;
     case 'HANDLE_ERROR':
-      return { ...state, errors: { availabilityConflicts: findAvailabilityConflicts(state, action.payload.availabilities) } };
+      return {
+        ...state,
+        errors: { availabilityConflicts: findAvailabilityConflicts(state, action.payload.availabilities) },
+      };
     default:
       return state;
   }
@@ -102,5 +117,8 @@ export function usePickerState(availabilities: readonly WeeklyAvailability[]) {
   const setStartTime = useCallback((time: Date) => thenCheck({ type: 'SET_START_TIME', payload: time }), [thenCheck]);
   const setEndTime = useCallback((time: Date) => thenCheck({ type: 'SET_END_TIME', payload: time }), [thenCheck]);
   const resetPicker = useCallback(() => dispatch({ type: 'RESET_PICKER' }), []);
-  return useMemo(() => ({ ...state, toggleDay, setStartTime, setEndTime, resetPicker }), [state, toggleDay, setStartTime, setEndTime, resetPicker]);
+  return useMemo(
+    () => ({ ...state, toggleDay, setStartTime, setEndTime, resetPicker }),
+    [state, toggleDay, setStartTime, setEndTime, resetPicker],
+  );
 }

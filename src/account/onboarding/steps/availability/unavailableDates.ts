@@ -19,7 +19,11 @@ export function rangesOverlap(start: Date, end: Date | null | undefined, held: U
   return a <= e && s <= b;
 }
 
-export function overlappingRanges(start: Date | null, end: Date | null, held: readonly UnavailableDateRange[]): UnavailableDateRange[] {
+export function overlappingRanges(
+  start: Date | null,
+  end: Date | null,
+  held: readonly UnavailableDateRange[],
+): UnavailableDateRange[] {
   if (!start) return [];
   return held.filter((range) => rangesOverlap(start, end, range));
 }

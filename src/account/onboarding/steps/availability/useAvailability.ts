@@ -12,7 +12,7 @@ export type AvailabilityAction =
   | { type: 'add_unavailabledate'; payload: UnavailableDateRange }
   | { type: 'remove_unavailabledate'; payload: number };
 
-const withoutIndex = <T,>(list: T[], index: number) => list.filter((_item, position) => position !== index);
+const withoutIndex = <T>(list: T[], index: number) => list.filter((_item, position) => position !== index);
 
 export function availabilityReducer(state: AvailabilityState, action: AvailabilityAction): AvailabilityState {
   switch (action.type) {
@@ -34,10 +34,19 @@ const EMPTY: AvailabilityState = { availabilities: [], unavailableDates: [] };
 /** The weekly availabilities and unavailable ranges a screen collects before saving them. */
 export function useAvailability(initialState: AvailabilityState = EMPTY) {
   const [state, dispatch] = useReducer(availabilityReducer, initialState);
-  const addAvailability = useCallback((payload: WeeklyAvailability) => dispatch({ type: 'add_availability', payload }), []);
+  const addAvailability = useCallback(
+    (payload: WeeklyAvailability) => dispatch({ type: 'add_availability', payload }),
+    [],
+  );
   const removeAvailability = useCallback((payload: number) => dispatch({ type: 'remove_availability', payload }), []);
-  const addUnavailableDate = useCallback((payload: UnavailableDateRange) => dispatch({ type: 'add_unavailabledate', payload }), []);
-  const removeUnavailableDate = useCallback((payload: number) => dispatch({ type: 'remove_unavailabledate', payload }), []);
+  const addUnavailableDate = useCallback(
+    (payload: UnavailableDateRange) => dispatch({ type: 'add_unavailabledate', payload }),
+    [],
+  );
+  const removeUnavailableDate = useCallback(
+    (payload: number) => dispatch({ type: 'remove_unavailabledate', payload }),
+    [],
+  );
   return useMemo(
     () => ({ ...state, addAvailability, removeAvailability, addUnavailableDate, removeUnavailableDate }),
     [state, addAvailability, removeAvailability, addUnavailableDate, removeUnavailableDate],

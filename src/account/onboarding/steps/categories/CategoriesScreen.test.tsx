@@ -15,7 +15,12 @@ const row = (name: string) => screen.getByRole('checkbox', { name });
 
 /** The earlier steps are behind the worker; categories and questions are open. */
 function onlyCategoriesAndQuestionsOpen(current: RunningDevServer, workerId: string) {
-  Object.assign(workerOf(workerId).onboardingCompletion, { address: true, availability: true, categories: false, questions: false });
+  Object.assign(workerOf(workerId).onboardingCompletion, {
+    address: true,
+    availability: true,
+    categories: false,
+    questions: false,
+  });
   void current;
 }
 
@@ -36,13 +41,12 @@ describe('the job categories step', () => {
     await openStep();
     await screen.findByText('Warehouse');
     expect(screen.getByText('Select some job categories you’d like to work in')).toBeTruthy();
-    expect(screen.getAllByRole('checkbox').map((box) => box.props.accessibilityLabel).filter(Boolean)).toEqual([
-      'Food Production',
-      'General Labour',
-      'Healthcare',
-      'Hospitality',
-      'Warehouse',
-    ]);
+    expect(
+      screen
+        .getAllByRole('checkbox')
+        .map((box) => box.props.accessibilityLabel)
+        .filter(Boolean),
+    ).toEqual(['Food Production', 'General Labour', 'Healthcare', 'Hospitality', 'Warehouse']);
     expect(saveButton()).toBeDisabled();
 
     await fireEvent.press(row('Food Production'));
@@ -53,7 +57,9 @@ describe('the job categories step', () => {
     await fireEvent.press(row('Warehouse'));
     expect(await screen.findByText('What subcategories of Warehouse are you qualified to work in?')).toBeTruthy();
     // character-code order: "Forklift Operator" before "Picker Packer"
-    expect(screen.getAllByRole('checkbox', { name: /Operator|Packer/ }).map((box) => box.props.accessibilityLabel)).toEqual(['Forklift Operator', 'Picker Packer']);
+    expect(
+      screen.getAllByRole('checkbox', { name: /Operator|Packer/ }).map((box) => box.props.accessibilityLabel),
+    ).toEqual(['Forklift Operator', 'Picker Packer']);
     await fireEvent.press(row('Forklift Operator'));
     await fireEvent.press(row('Picker Packer'));
     await fireEvent.press(screen.getByRole('button', { name: 'Done' }));
@@ -76,9 +82,18 @@ describe('the job categories step', () => {
     ]);
     const events = await reportedEvents(server.current);
     expect(events.filter(({ event }) => event.endsWith('Categories'))).toEqual([
-      { event: 'Added Categories', properties: { workerId: WORKER_IDS.newcomer, workerName: 'Liam Okafor', categoryName: 'Food Production' } },
-      { event: 'Removed Categories', properties: { workerId: WORKER_IDS.newcomer, workerName: 'Liam Okafor', categoryName: 'Food Production' } },
-      { event: 'Completed Onboarding Categories', properties: { workerId: WORKER_IDS.newcomer, workerName: 'Liam Okafor' } },
+      {
+        event: 'Added Categories',
+        properties: { workerId: WORKER_IDS.newcomer, workerName: 'Liam Okafor', categoryName: 'Food Production' },
+      },
+      {
+        event: 'Removed Categories',
+        properties: { workerId: WORKER_IDS.newcomer, workerName: 'Liam Okafor', categoryName: 'Food Production' },
+      },
+      {
+        event: 'Completed Onboarding Categories',
+        properties: { workerId: WORKER_IDS.newcomer, workerName: 'Liam Okafor' },
+      },
     ]);
     expect(events).toContainEqual({ event: 'Opened modal', properties: { modalName: 'Job subcategory sheet' } });
   });
@@ -96,7 +111,8 @@ describe('the job categories step', () => {
     await openStep();
     await screen.findByText('Warehouse');
     await fireEvent.press(row('General Labour'));
-    server.current.store.data.jobCategories.find((category) => category._id === CATEGORY_IDS.generalLabour)!.name = 'General Labor';
+    server.current.store.data.jobCategories.find((category) => category._id === CATEGORY_IDS.generalLabour)!.name =
+      'General Labor';
     await act(async () => {
       await client.refetchQueries({ include: ['GetAllJobCategories'] });
     });
@@ -113,11 +129,17 @@ describe('the job categories step', () => {
     await fireEvent.press(screen.getByRole('radio', { name: 'Hospitality' }));
     await fireEvent.press(screen.getByRole('radio', { name: 'Warehouse' }));
     expect(screen.getByRole('radio', { name: 'Warehouse' }).props.accessibilityState).toMatchObject({ checked: true });
-    expect(screen.getByRole('radio', { name: 'Hospitality' }).props.accessibilityState).toMatchObject({ checked: false });
+    expect(screen.getByRole('radio', { name: 'Hospitality' }).props.accessibilityState).toMatchObject({
+      checked: false,
+    });
     await fireEvent.press(saveButton());
     await expectRoute('Questions');
     expect(workerOf(WORKER_IDS.newcomer).jobCategories).toEqual([
-      { _id: expect.any(String), jobCategory: { _id: CATEGORY_IDS.warehouse, name: 'Warehouse' }, subJobCategories: [] },
+      {
+        _id: expect.any(String),
+        jobCategory: { _id: CATEGORY_IDS.warehouse, name: 'Warehouse' },
+        subJobCategories: [],
+      },
     ]);
   });
 

@@ -45,7 +45,9 @@ export default function CategoriesScreen() {
       const previous = categories.find((category) => category.isCategoryToggled);
       if (previous) setCategory({ categoryId: previous._id, value: false });
       setCategory({ categoryId: chosenTitle, value: true });
-      void onboardingSetJobCategory({ variables: { workerId, jobCategories: [{ jobCategory: chosenTitle, subJobCategories: [] }] } });
+      void onboardingSetJobCategory({
+        variables: { workerId, jobCategories: [{ jobCategory: chosenTitle, subJobCategories: [] }] },
+      });
       return;
     }
     void onboardingSetJobCategory({ variables: { workerId, jobCategories: submittableJobCategories } });
@@ -60,7 +62,11 @@ export default function CategoriesScreen() {
       {singleSelectTitle ? (
         <ScrollView bounces={false} keyboardShouldPersistTaps="handled" style={styles.list}>
           <SingleSelectList
-            itemData={categories.map((category) => ({ label: category.categoryName, value: category._id, isSelected: category._id === chosenTitle }))}
+            itemData={categories.map((category) => ({
+              label: category.categoryName,
+              value: category._id,
+              isSelected: category._id === chosenTitle,
+            }))}
             onSelect={(item) => setChosenTitle(item.value)}
           />
         </ScrollView>
@@ -81,7 +87,12 @@ export default function CategoriesScreen() {
         </ScrollView>
       )}
       <View style={styles.bottom}>
-        <Button type="positive" loading={saving} disabled={singleSelectTitle ? !titleIsChosen : !anyToggled} onPress={save}>
+        <Button
+          type="positive"
+          loading={saving}
+          disabled={singleSelectTitle ? !titleIsChosen : !anyToggled}
+          onPress={save}
+        >
           Save and Continue
         </Button>
       </View>

@@ -26,10 +26,18 @@ export interface JobCategoryListItemProps {
 export const subcategorySheetHeight = (count: number) => SHEET_FRAME + Math.min(ROW_HEIGHT * count, MAX_ROWS_HEIGHT);
 
 // Plain character-code order: capitals before small letters.
-const byCodeUnits = (a: SelectableSubcategory, b: SelectableSubcategory) => (a.subcategoryName < b.subcategoryName ? -1 : a.subcategoryName > b.subcategoryName ? 1 : 0);
+const byCodeUnits = (a: SelectableSubcategory, b: SelectableSubcategory) =>
+  a.subcategoryName < b.subcategoryName ? -1 : a.subcategoryName > b.subcategoryName ? 1 : 0;
 
 /** One category with a check box; a category with subcategories opens a sheet of them. */
-export default function JobCategoryListItem({ categoryId, categoryName, isSelected, setCategory, setSubcategory, subJobCategories }: JobCategoryListItemProps) {
+export default function JobCategoryListItem({
+  categoryId,
+  categoryName,
+  isSelected,
+  setCategory,
+  setSubcategory,
+  subJobCategories,
+}: JobCategoryListItemProps) {
   const { workerId, getWorkerCache } = useWorkerCache();
   const { bottom } = useSafeAreaInsets();
   const [isOpen, setOpen] = useState(false);
@@ -46,7 +54,13 @@ export default function JobCategoryListItem({ categoryId, categoryName, isSelect
       setCategory({ categoryId, value: !isSelected });
     };
     return (
-      <InputContainer onPress={toggle} accessibilityRole="checkbox" accessibilityLabel={categoryName} accessibilityState={{ checked: isSelected }} style={styles.row}>
+      <InputContainer
+        onPress={toggle}
+        accessibilityRole="checkbox"
+        accessibilityLabel={categoryName}
+        accessibilityState={{ checked: isSelected }}
+        style={styles.row}
+      >
         <TypographyText textStyle="body1" style={styles.name}>
           {categoryName}
         </TypographyText>
@@ -58,11 +72,19 @@ export default function JobCategoryListItem({ categoryId, categoryName, isSelect
   const shownSelected = isSelected || toggledCount > 0;
   return (
     <>
-      <InputContainer onPress={() => setOpen(true)} accessibilityRole="checkbox" accessibilityLabel={categoryName} accessibilityState={{ checked: shownSelected }} style={styles.row}>
+      <InputContainer
+        onPress={() => setOpen(true)}
+        accessibilityRole="checkbox"
+        accessibilityLabel={categoryName}
+        accessibilityState={{ checked: shownSelected }}
+        style={styles.row}
+      >
         <View style={styles.name}>
           <TypographyText textStyle="body1">{categoryName}</TypographyText>
           {toggledCount > 0 ? (
-            <TypographyText textStyle="body1">{toggledCount === 1 ? '+ 1 subcategory' : `+ ${toggledCount} subcategories`}</TypographyText>
+            <TypographyText textStyle="body1">
+              {toggledCount === 1 ? '+ 1 subcategory' : `+ ${toggledCount} subcategories`}
+            </TypographyText>
           ) : null}
         </View>
         <Checkbox isSelected={shownSelected} />
@@ -72,7 +94,12 @@ export default function JobCategoryListItem({ categoryId, categoryName, isSelect
         isVisible={isOpen}
         closeBottomSheet={() => setOpen(false)}
         renderContent={() => (
-          <View style={[styles.sheet, { height: subcategorySheetHeight(subcategories.length) + bottom, paddingBottom: 16 + bottom }]}>
+          <View
+            style={[
+              styles.sheet,
+              { height: subcategorySheetHeight(subcategories.length) + bottom, paddingBottom: 16 + bottom },
+            ]}
+          >
             <TypographyText textStyle="body1Bold" style={styles.question}>
               {`What subcategories of ${categoryName} are you qualified to work in?`}
             </TypographyText>
@@ -81,7 +108,9 @@ export default function JobCategoryListItem({ categoryId, categoryName, isSelect
               {subcategories.map((sub) => (
                 <InputContainer
                   key={sub._id}
-                  onPress={() => setSubcategory({ categoryId, subcategoryId: sub._id, value: !sub.isSubcategoryToggled })}
+                  onPress={() =>
+                    setSubcategory({ categoryId, subcategoryId: sub._id, value: !sub.isSubcategoryToggled })
+                  }
                   accessibilityRole="checkbox"
                   accessibilityLabel={sub.subcategoryName}
                   accessibilityState={{ checked: sub.isSubcategoryToggled }}

@@ -18,7 +18,13 @@ const openStep = (worker: SeededWorker = LIAM) =>
     route: 'Title',
     screens: { Title: TitleScreen },
     prepare: () => {
-      Object.assign(workerOf(worker.workerId).onboardingCompletion, { address: true, availability: true, title: false, categories: false, questions: false });
+      Object.assign(workerOf(worker.workerId).onboardingCompletion, {
+        address: true,
+        availability: true,
+        title: false,
+        categories: false,
+        questions: false,
+      });
     },
   });
 
@@ -41,7 +47,9 @@ describe('the title step', () => {
 
     await pressField('Select a Title');
     await screen.findByText('Select your title');
-    expect(screen.getByRole('radio', { name: 'Hospitality' }).props.accessibilityState).toMatchObject({ checked: false });
+    expect(screen.getByRole('radio', { name: 'Hospitality' }).props.accessibilityState).toMatchObject({
+      checked: false,
+    });
     await fireEvent.press(screen.getByRole('radio', { name: 'Warehouse' }));
     await fireEvent.press(submit());
     await settle();
@@ -64,11 +72,18 @@ describe('the title step', () => {
     await fireEvent.press(saveButton());
     await expectRoute('Questions');
     expect(workerOf(WORKER_IDS.newcomer).jobCategories).toEqual([
-      { _id: expect.any(String), jobCategory: { _id: CATEGORY_IDS.healthcare, name: 'Healthcare' }, subJobCategories: [] },
+      {
+        _id: expect.any(String),
+        jobCategory: { _id: CATEGORY_IDS.healthcare, name: 'Healthcare' },
+        subJobCategories: [],
+      },
     ]);
     expect(workerOf(WORKER_IDS.newcomer).specialties).toEqual([{ _id: SPECIALTY_IDS.packaging, name: 'Packaging' }]);
     expect(await reportedEvents(server.current, 'Completed Onboarding Categories')).toEqual([
-      { event: 'Completed Onboarding Categories', properties: { workerId: WORKER_IDS.newcomer, workerName: 'Liam Okafor' } },
+      {
+        event: 'Completed Onboarding Categories',
+        properties: { workerId: WORKER_IDS.newcomer, workerName: 'Liam Okafor' },
+      },
     ]);
   });
 

@@ -20,7 +20,19 @@ export const FIRST_SPECIALTIES = 20;
 
 const ICON = { width: 16, height: 16 };
 
-function PickerField({ icon, text, textColor, onPress, onClear }: { icon: ReactNode; text: string; textColor: string; onPress: () => void; onClear?: () => void }) {
+function PickerField({
+  icon,
+  text,
+  textColor,
+  onPress,
+  onClear,
+}: {
+  icon: ReactNode;
+  text: string;
+  textColor: string;
+  onPress: () => void;
+  onClear?: () => void;
+}) {
   return (
     <TextInputField
       value={text}
@@ -81,9 +93,20 @@ export function TitlePicker({ categories, setCategory }: TitlePickerProps) {
       </TypographyText>
       <Divider />
       {committed ? (
-        <PickerField icon={<ClipboardCheckIcon {...ICON} fillColor={colors.mediumGray} />} text={committed.categoryName} textColor={colors.black} onPress={() => setOpen(true)} onClear={clear} />
+        <PickerField
+          icon={<ClipboardCheckIcon {...ICON} fillColor={colors.mediumGray} />}
+          text={committed.categoryName}
+          textColor={colors.black}
+          onPress={() => setOpen(true)}
+          onClear={clear}
+        />
       ) : (
-        <PickerField icon={<PlusIcon {...ICON} fillColor={colors.blue} />} text="Select a Title" textColor={colors.blue} onPress={() => setOpen(true)} />
+        <PickerField
+          icon={<PlusIcon {...ICON} fillColor={colors.blue} />}
+          text="Select a Title"
+          textColor={colors.blue}
+          onPress={() => setOpen(true)}
+        />
       )}
       <BottomSheetModal
         modalName="Select a title"
@@ -94,7 +117,11 @@ export function TitlePicker({ categories, setCategory }: TitlePickerProps) {
           <SheetBody>
             <ScrollView style={styles.sheetList}>
               <SingleSelectList
-                itemData={categories.map((category) => ({ label: category.categoryName, value: category._id, isSelected: category._id === pending }))}
+                itemData={categories.map((category) => ({
+                  label: category.categoryName,
+                  value: category._id,
+                  isSelected: category._id === pending,
+                }))}
                 onSelect={(item) => setPending(item.value)}
               />
             </ScrollView>
@@ -172,12 +199,34 @@ export function SpecialtyPicker({ specialtyId, setSpecialtyId, onKnownChange }: 
 
   let field: ReactNode;
   if (loading) {
-    field = <PickerField icon={<PlusIcon {...ICON} fillColor={colors.blue} />} text="Select a Specialty" textColor={colors.mediumGray} onPress={() => undefined} />;
+    field = (
+      <PickerField
+        icon={<PlusIcon {...ICON} fillColor={colors.blue} />}
+        text="Select a Specialty"
+        textColor={colors.mediumGray}
+        onPress={() => undefined}
+      />
+    );
   } else if (chosen) {
-    field = <PickerField icon={<ClipboardCheckIcon {...ICON} fillColor={colors.mediumGray} />} text={chosen.name ?? ''} textColor={colors.black} onPress={open} onClear={clear} />;
+    field = (
+      <PickerField
+        icon={<ClipboardCheckIcon {...ICON} fillColor={colors.mediumGray} />}
+        text={chosen.name ?? ''}
+        textColor={colors.black}
+        onPress={open}
+        onClear={clear}
+      />
+    );
   } else {
     // Also when the worker's specialty is no longer in the agency's list.
-    field = <PickerField icon={<PlusIcon {...ICON} fillColor={colors.blue} />} text="Select a Specialty" textColor={colors.blue} onPress={open} />;
+    field = (
+      <PickerField
+        icon={<PlusIcon {...ICON} fillColor={colors.blue} />}
+        text="Select a Specialty"
+        textColor={colors.blue}
+        onPress={open}
+      />
+    );
   }
 
   return (
@@ -214,9 +263,10 @@ export default function TitleScreen() {
   const [specialtyKnown, setSpecialtyKnown] = useState(false);
 
   const finishStep = useFinishStep(AnalyticsEvents.COMPLETED_ONBOARDING_CATEGORIES);
-  const { onboardingSetJobCategoriesAndSpecialties, onboardingSetJobCategoriesAndSpecialtiesResponse } = useSetJobCategoriesAndSpecialties({
-    onCompleted: (data) => finishStep(data.onboardingSetJobCategory?.onboardingCompletion),
-  });
+  const { onboardingSetJobCategoriesAndSpecialties, onboardingSetJobCategoriesAndSpecialtiesResponse } =
+    useSetJobCategoriesAndSpecialties({
+      onCompleted: (data) => finishStep(data.onboardingSetJobCategory?.onboardingCompletion),
+    });
 
   const hasTitle = categories.some((category) => category.isCategoryToggled);
   const save = () => {

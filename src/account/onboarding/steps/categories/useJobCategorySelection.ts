@@ -48,7 +48,12 @@ export function normalizeData(categories: readonly JobCategory[]): Record<string
     for (const sub of category.subJobCategories ?? []) {
       subJobCategories[sub._id] = { _id: sub._id, subcategoryName: sub.name ?? '', isSubcategoryToggled: false };
     }
-    data[category._id] = { _id: category._id, categoryName: category.name ?? '', isCategoryToggled: false, subJobCategories };
+    data[category._id] = {
+      _id: category._id,
+      categoryName: category.name ?? '',
+      isCategoryToggled: false,
+      subJobCategories,
+    };
   }
   return data;
 }
@@ -68,7 +73,10 @@ export function reducer(state: SelectionState, action: SelectionAction): Selecti
       const { categoryId, subcategoryId, value } = action.payload;
       const category = has(state.data, categoryId) ? state.data[categoryId] : undefined;
       if (!category || !has(category.subJobCategories, subcategoryId)) return state;
-      const subJobCategories = { ...category.subJobCategories, [subcategoryId]: { ...category.subJobCategories[subcategoryId], isSubcategoryToggled: value } };
+      const subJobCategories = {
+        ...category.subJobCategories,
+        [subcategoryId]: { ...category.subJobCategories[subcategoryId], isSubcategoryToggled: value },
+      };
       return { data: { ...state.data, [categoryId]: { ...category, subJobCategories } } };
     }
     default:
@@ -76,7 +84,8 @@ export function reducer(state: SelectionState, action: SelectionAction): Selecti
   }
 }
 
-const toggledSubcategories = (category: SelectableJobCategory) => Object.values(category.subJobCategories).filter((sub) => sub.isSubcategoryToggled);
+const toggledSubcategories = (category: SelectableJobCategory) =>
+  Object.values(category.subJobCategories).filter((sub) => sub.isSubcategoryToggled);
 
 function sameMembers(a: readonly string[], b: readonly string[]): boolean {
   const left = new Set(a);
@@ -85,10 +94,17 @@ function sameMembers(a: readonly string[], b: readonly string[]): boolean {
 }
 
 /** Whether the toggles differ from the entries the selection started with. */
-export function checkIfChangedFromInitial(initial: readonly InitialJobCategoryEntry[], categories: readonly SelectableJobCategory[]): boolean {
-  const initialCategories = initial.filter((entry) => !entry.subJobCategories?.length).map((entry) => entry.jobCategory._id);
+export function checkIfChangedFromInitial(
+  initial: readonly InitialJobCategoryEntry[],
+  categories: readonly SelectableJobCategory[],
+): boolean {
+  const initialCategories = initial
+    .filter((entry) => !entry.subJobCategories?.length)
+    .map((entry) => entry.jobCategory._id);
   const toggledCategories = categories.filter((category) => category.isCategoryToggled).map((category) => category._id);
-  const initialSubcategories = initial.flatMap((entry) => (entry.subJobCategories ?? []).map((sub) => sub.subJobId ?? ''));
+  const initialSubcategories = initial.flatMap((entry) =>
+    (entry.subJobCategories ?? []).map((sub) => sub.subJobId ?? ''),
+  );
   const toggledSubs = categories.flatMap((category) => toggledSubcategories(category).map((sub) => sub._id));
   return !sameMembers(initialCategories, toggledCategories) || !sameMembers(initialSubcategories, toggledSubs);
 }
@@ -100,14 +116,19 @@ function togglesOf(entries: readonly InitialJobCategoryEntry[]): SelectionAction
     const subs = entry.subJobCategories ?? [];
     return [
       ...(subs.length === 0 ? [{ type: 'set_category' as const, payload: { categoryId, value: true } }] : []),
-      ...subs.map((sub) => ({ type: 'set_subcategory' as const, payload: { categoryId, subcategoryId: sub.subJobId ?? '', value: true } })),
+      ...subs.map((sub) => ({
+        type: 'set_subcategory' as const,
+        payload: { categoryId, subcategoryId: sub.subJobId ?? '', value: true },
+      })),
     ];
   });
 }
 
 function togglesHeld(state: SelectionState): SelectionAction[] {
   return Object.values(state.data).flatMap((category): SelectionAction[] => [
-    ...(category.isCategoryToggled ? [{ type: 'set_category' as const, payload: { categoryId: category._id, value: true } }] : []),
+    ...(category.isCategoryToggled
+      ? [{ type: 'set_category' as const, payload: { categoryId: category._id, value: true } }]
+      : []),
     ...toggledSubcategories(category).map((sub) => ({
       type: 'set_subcategory' as const,
       payload: { categoryId: category._id, subcategoryId: sub._id, value: true },
@@ -150,18 +171,33 @@ export default function useJobCategorySelection(initialEntries?: readonly Initia
         .filter((category) => category.isCategoryToggled || toggledSubcategories(category).length > 0)
         .map((category) => ({
           jobCategory: category._id,
-          subJobCategories: toggledSubcategories(category).map((sub) => ({ subJobId: sub._id, name: sub.subcategoryName })),
+          subJobCategories: toggledSubcategories(category).map((sub) => ({
+            subJobId: sub._id,
+            name: sub.subcategoryName,
+          })),
         })),
     [categories],
   );
   const isChangedFromInitial = initial ? checkIfChangedFromInitial(initial, categories) : null;
 
-  const setCategory = useCallback((payload: { categoryId: string; value: boolean }) => dispatch({ type: 'set_category', payload }), []);
+  const setCategory = useCallback(
+    (payload: { categoryId: string; value: boolean }) => dispatch({ type: 'set_category', payload }),
+    [],
+  );
   const setSubcategory = useCallback(
-    (payload: { categoryId: string; subcategoryId: string; value: boolean }) => dispatch({ type: 'set_subcategory', payload }),
+    (payload: { categoryId: string; subcategoryId: string; value: boolean }) =>
+      dispatch({ type: 'set_subcategory', payload }),
     [],
   );
   const refetchCategories = useCallback(() => refetch(), [refetch]);
 
-  return { categories, setCategory, setSubcategory, submittableJobCategories, isChangedFromInitial, loading, refetchCategories };
+  return {
+    categories,
+    setCategory,
+    setSubcategory,
+    submittableJobCategories,
+    isChangedFromInitial,
+    loading,
+    refetchCategories,
+  };
 }

@@ -18,11 +18,20 @@ export interface MultipleChoiceFieldProps {
 }
 
 /** A row that opens the options screen of a question with many options, showing the chosen one. */
-export function MultipleChoiceField({ questionId, question, selections, selectionId, error, handleChange }: MultipleChoiceFieldProps) {
+export function MultipleChoiceField({
+  questionId,
+  question,
+  selections,
+  selectionId,
+  error,
+  handleChange,
+}: MultipleChoiceFieldProps) {
   const navigation = useNavigation();
   const choiceKey = useId();
   // Starts from the answer's option, so a field drawn again over an answered question shows it.
-  const [selectedOption, setSelectedOption] = useState(() => selections.find((option) => option.selectionId === selectionId)?.name ?? SELECT_AN_OPTION);
+  const [selectedOption, setSelectedOption] = useState(
+    () => selections.find((option) => option.selectionId === selectionId)?.name ?? SELECT_AN_OPTION,
+  );
   const [selectedId, setSelectedId] = useState<string | null>(selectionId);
 
   useEffect(
@@ -31,7 +40,15 @@ export function MultipleChoiceField({ questionId, question, selections, selectio
   );
 
   const open = () =>
-    navigation.navigate('MultipleChoiceOptions', { choiceKey, questionId, question, error: error ?? null, selectedOption, selectionId, selectedId });
+    navigation.navigate('MultipleChoiceOptions', {
+      choiceKey,
+      questionId,
+      question,
+      error: error ?? null,
+      selectedOption,
+      selectionId,
+      selectedId,
+    });
 
   const chosen = selectedOption !== SELECT_AN_OPTION;
   return (

@@ -1,6 +1,14 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { Divider, GradientBackground, SafeAreaScreen, SingleSelectList, StyledTouchableOpacity, StyledView, ThemedText } from '@/ui';
+import {
+  Divider,
+  GradientBackground,
+  SafeAreaScreen,
+  SingleSelectList,
+  StyledTouchableOpacity,
+  StyledView,
+  ThemedText,
+} from '@/ui';
 import { BackArrowIcon } from '@/ui/icons';
 import { optionChoiceOf, type MultipleChoiceOptionsParams } from './optionChoices';
 
@@ -10,7 +18,8 @@ import { optionChoiceOf, type MultipleChoiceOptionsParams } from './optionChoice
  */
 export default function MultipleChoiceOptionsScreen() {
   const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<{ MultipleChoiceOptions: MultipleChoiceOptionsParams | undefined }, 'MultipleChoiceOptions'>>();
+  const { params } =
+    useRoute<RouteProp<{ MultipleChoiceOptions: MultipleChoiceOptionsParams | undefined }, 'MultipleChoiceOptions'>>();
   // None when the field that opened the screen is gone (a web page opened again at this address).
   const choice = optionChoiceOf(params?.choiceKey);
   const goBack = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Questions'));
@@ -26,7 +35,14 @@ export default function MultipleChoiceOptionsScreen() {
   return (
     <GradientBackground>
       <SafeAreaScreen edges={['top', 'left', 'right']} style={styles.fill}>
-        <StyledTouchableOpacity accessibilityRole="button" accessibilityLabel="Back" onPress={goBack} flexDirection="row" alignItems="center" p="sm">
+        <StyledTouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={goBack}
+          flexDirection="row"
+          alignItems="center"
+          p="sm"
+        >
           <BackArrowIcon width={20} height={18} />
           <ThemedText textStyle="body1" color="mediumGray" ml="xs">
             Back

@@ -37,7 +37,16 @@ export interface OnboardingQuestionItemProps {
 
 /** The input of one screening question, by its kind, with its document control when it takes one. */
 export function OnboardingQuestionItem(props: OnboardingQuestionItemProps) {
-  const { question, questionId, responseType, error, attachment, wholeAnswer, attachFileToAnswer, deleteFileFromAnswer } = props;
+  const {
+    question,
+    questionId,
+    responseType,
+    error,
+    attachment,
+    wholeAnswer,
+    attachFileToAnswer,
+    deleteFileFromAnswer,
+  } = props;
   const known = Object.values(OnboardingQuestionResponseType).includes(responseType as OnboardingQuestionResponseType);
   if (!known) return null;
   return (
@@ -53,7 +62,11 @@ export function OnboardingQuestionItem(props: OnboardingQuestionItemProps) {
         </StyledView>
         {responseType === OnboardingQuestionResponseType.YES_OR_NO ? (
           <StyledView ml="sm">
-            <YesNoToggle isOn={props.answer === YesNoAnswer.YES} onPress={() => props.setters[1](questionId)} accessibilityLabel={question} />
+            <YesNoToggle
+              isOn={props.answer === YesNoAnswer.YES}
+              onPress={() => props.setters[1](questionId)}
+              accessibilityLabel={question}
+            />
           </StyledView>
         ) : null}
       </StyledView>
@@ -64,7 +77,9 @@ export function OnboardingQuestionItem(props: OnboardingQuestionItemProps) {
             <QuestionAttachmentUpload
               fileUrl={wholeAnswer?.file}
               fileDescription={wholeAnswer?.attachment}
-              attachDescriptionToQuestion={(fileUrl, fileDescription) => attachFileToAnswer(questionId, fileUrl, fileDescription)}
+              attachDescriptionToQuestion={(fileUrl, fileDescription) =>
+                attachFileToAnswer(questionId, fileUrl, fileDescription)
+              }
               deleteFileFromAnswer={() => deleteFileFromAnswer(questionId)}
             />
           </DocumentUploadContextProvider>
@@ -74,7 +89,17 @@ export function OnboardingQuestionItem(props: OnboardingQuestionItemProps) {
   );
 }
 
-function ResponseInput({ question, questionId, answer, responseType, selections, selectionId, setters, error, isTextBackgroundWhite }: OnboardingQuestionItemProps) {
+function ResponseInput({
+  question,
+  questionId,
+  answer,
+  responseType,
+  selections,
+  selectionId,
+  setters,
+  error,
+  isTextBackgroundWhite,
+}: OnboardingQuestionItemProps) {
   switch (responseType) {
     case OnboardingQuestionResponseType.TEXT: {
       const input = (
@@ -91,7 +116,15 @@ function ResponseInput({ question, questionId, answer, responseType, selections,
         <>
           <Divider />
           {isTextBackgroundWhite ? (
-            <StyledView height={47} bg="paleGray" borderTopWidth={1} borderBottomWidth={1} borderColor="lightGray" px="sm" justifyContent="center">
+            <StyledView
+              height={47}
+              bg="paleGray"
+              borderTopWidth={1}
+              borderBottomWidth={1}
+              borderColor="lightGray"
+              px="sm"
+              justifyContent="center"
+            >
               {input}
             </StyledView>
           ) : (
@@ -116,7 +149,11 @@ function ResponseInput({ question, questionId, answer, responseType, selections,
             />
           ) : (
             <SingleSelectList
-              itemData={options.map((option) => ({ label: option.name ?? '', value: option.selectionId, isSelected: option.selectionId === selectionId }))}
+              itemData={options.map((option) => ({
+                label: option.name ?? '',
+                value: option.selectionId,
+                isSelected: option.selectionId === selectionId,
+              }))}
               onSelect={(item) => setters[2](questionId, item.value, item.label)}
             />
           )}
@@ -137,7 +174,10 @@ export interface ListedQuestion {
   selections?: readonly QuestionSelection[] | null;
 }
 
-export interface QuestionItemsProps extends Pick<OnboardingQuestionItemProps, 'setters' | 'attachFileToAnswer' | 'deleteFileFromAnswer' | 'isTextBackgroundWhite'> {
+export interface QuestionItemsProps extends Pick<
+  OnboardingQuestionItemProps,
+  'setters' | 'attachFileToAnswer' | 'deleteFileFromAnswer' | 'isTextBackgroundWhite'
+> {
   questions: readonly ListedQuestion[];
   answers: Record<string, QuestionAnswer>;
   errors: Record<string, string>;

@@ -4,7 +4,12 @@ import { Button, Chip, StyledView } from '@/ui';
 import { CloseIcon } from '@/ui/icons';
 import { colors } from '@/ui/theme';
 import { deleteDocuments, uploadWorkerDocument } from '@/account/api/documents';
-import { DocumentTypePickerBottomSheet, FileNameBottomSheet, useDocumentUploadContext, type UploadRequest } from '@/account/documents';
+import {
+  DocumentTypePickerBottomSheet,
+  FileNameBottomSheet,
+  useDocumentUploadContext,
+  type UploadRequest,
+} from '@/account/documents';
 
 export const UPLOAD_FAILED = 'The document could not be uploaded. Please try again.';
 export const REMOVAL_FAILED = 'The document could not be removed. Please try again.';
@@ -27,7 +32,12 @@ interface UploadedFile {
  * around it; the uploaded document shows as a chip whose press removes it from the server and then
  * from the answer.
  */
-export function QuestionAttachmentUpload({ attachDescriptionToQuestion, fileUrl, fileDescription, deleteFileFromAnswer }: QuestionAttachmentUploadProps) {
+export function QuestionAttachmentUpload({
+  attachDescriptionToQuestion,
+  fileUrl,
+  fileDescription,
+  deleteFileFromAnswer,
+}: QuestionAttachmentUploadProps) {
   const [, send] = useDocumentUploadContext().userInterfaceMachine;
   const [uploaded, setUploaded] = useState<UploadedFile | null>(null);
   const [uploading, setUploading] = useState(false);
@@ -36,7 +46,12 @@ export function QuestionAttachmentUpload({ attachDescriptionToQuestion, fileUrl,
   const uploadFile = async ({ fileUri, fileExtension, documentTypeId, attachmentDescription }: UploadRequest) => {
     setUploading(true);
     try {
-      const reply = await uploadWorkerDocument({ uri: fileUri, fileExtension, description: attachmentDescription, documentTypeId });
+      const reply = await uploadWorkerDocument({
+        uri: fileUri,
+        fileExtension,
+        description: attachmentDescription,
+        documentTypeId,
+      });
       if (!reply) showAlert(UPLOAD_FAILED);
       else if (reply.message !== 'OK') showAlert(reply.message || UPLOAD_FAILED);
       else if (reply.data?._id && reply.data.URL) {

@@ -77,11 +77,16 @@ describe('the onboarding questions step', () => {
     expect(item(QUESTION_IDS.driversLicence).queryByText(/required/)).toBeNull();
     expect(saveButton()).toBeDisabled();
 
-    await fireEvent.changeText(item(QUESTION_IDS.recentJob).getByLabelText('What was your most recent job?'), 'Forklift driver');
+    await fireEvent.changeText(
+      item(QUESTION_IDS.recentJob).getByLabelText('What was your most recent job?'),
+      'Forklift driver',
+    );
     await fireEvent.press(item(QUESTION_IDS.heardAbout).getByRole('radio', { name: 'A friend' }));
     // a yes on a question that takes a document needs one
     await fireEvent.press(screen.getByRole('switch', { name: 'Do you have a valid driver’s licence?' }));
-    expect(screen.getByRole('switch', { name: 'Do you have a valid driver’s licence?' }).props.accessibilityState).toMatchObject({ checked: true });
+    expect(
+      screen.getByRole('switch', { name: 'Do you have a valid driver’s licence?' }).props.accessibilityState,
+    ).toMatchObject({ checked: true });
 
     await fireEvent.press(screen.getByRole('button', { name: 'Which shift suits you best?: Select an option' }));
     await expectRoute('MultipleChoiceOptions');
@@ -110,11 +115,46 @@ describe('the onboarding questions step', () => {
       return `${server.current.url}/uploads/${files.find((upload) => upload.documentId === attachment._id)!.storedName}`;
     };
     expect(storedAnswers()).toEqual([
-      { question: 'Do you have a valid driver’s licence?', onboardQuestion: QUESTION_IDS.driversLicence, answer: 'yes', selectionId: null, attachment: 'Forklift Certificate', file: fileOf('Forklift Certificate') },
-      { question: 'How did you hear about us?', onboardQuestion: QUESTION_IDS.heardAbout, answer: 'A friend', selectionId: SELECTION_IDS.friend, attachment: null, file: null },
-      { question: 'Which shift suits you best?', onboardQuestion: QUESTION_IDS.preferredShift, answer: 'Night', selectionId: SELECTION_IDS.nightShift, attachment: null, file: null },
-      { question: 'What was your most recent job?', onboardQuestion: QUESTION_IDS.recentJob, answer: 'Forklift driver', selectionId: null, attachment: null, file: null },
-      { question: 'Please upload your resume', onboardQuestion: QUESTION_IDS.resume, answer: 'yes', selectionId: null, attachment: 'My resume', file: fileOf('My resume') },
+      {
+        question: 'Do you have a valid driver’s licence?',
+        onboardQuestion: QUESTION_IDS.driversLicence,
+        answer: 'yes',
+        selectionId: null,
+        attachment: 'Forklift Certificate',
+        file: fileOf('Forklift Certificate'),
+      },
+      {
+        question: 'How did you hear about us?',
+        onboardQuestion: QUESTION_IDS.heardAbout,
+        answer: 'A friend',
+        selectionId: SELECTION_IDS.friend,
+        attachment: null,
+        file: null,
+      },
+      {
+        question: 'Which shift suits you best?',
+        onboardQuestion: QUESTION_IDS.preferredShift,
+        answer: 'Night',
+        selectionId: SELECTION_IDS.nightShift,
+        attachment: null,
+        file: null,
+      },
+      {
+        question: 'What was your most recent job?',
+        onboardQuestion: QUESTION_IDS.recentJob,
+        answer: 'Forklift driver',
+        selectionId: null,
+        attachment: null,
+        file: null,
+      },
+      {
+        question: 'Please upload your resume',
+        onboardQuestion: QUESTION_IDS.resume,
+        answer: 'yes',
+        selectionId: null,
+        attachment: 'My resume',
+        file: fileOf('My resume'),
+      },
     ]);
     expect(liam().onboardingCompletion.questions).toBe(true);
     expect(await reportedEvents(server.current, 'Completed Onboarding Questions')).toEqual([
@@ -132,7 +172,9 @@ describe('the onboarding questions step', () => {
     await act(async () => {
       await fireEvent.press(chip());
     });
-    await waitFor(() => expect(alertTitles()).toEqual(['Take a new photo or upload an existing file?', 'Simulated failure']));
+    await waitFor(() =>
+      expect(alertTitles()).toEqual(['Take a new photo or upload an existing file?', 'Simulated failure']),
+    );
     expect(chip()).toBeTruthy();
     expect(liam().attachments).toHaveLength(1);
 
@@ -147,7 +189,12 @@ describe('the onboarding questions step', () => {
 
   it.each([
     ['refused by the server', async () => undefined, 'page.html', 'This kind of file cannot be uploaded'],
-    ['lost on the way', async () => failNext(server.current, 'PUT /workers/:workerId/documents', { status: 502 }), 'resume.pdf', 'The document could not be uploaded. Please try again.'],
+    [
+      'lost on the way',
+      async () => failNext(server.current, 'PUT /workers/:workerId/documents', { status: 502 }),
+      'resume.pdf',
+      'The document could not be uploaded. Please try again.',
+    ],
   ])('attaches nothing when the upload is %s, says why and closes the sheets', async (_case, fail, file, message) => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await openStep();
@@ -194,7 +241,8 @@ describe('the onboarding questions step', () => {
   it('stays on the step, ready to send again, when the answers are not accepted', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await openStep((current) => {
-      for (const question of current.store.data.onboarding.questions) if (question._id !== QUESTION_IDS.driversLicence) question.isPublished = 0;
+      for (const question of current.store.data.onboarding.questions)
+        if (question._id !== QUESTION_IDS.driversLicence) question.isPublished = 0;
     });
     await screen.findByText('Do you have a valid driver’s licence?');
     await failNext(server.current, 'OnboardingSetAnswers');

@@ -46,8 +46,17 @@ export default function QuestionsScreen() {
     );
   } else {
     body = (
-      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined} keyboardVerticalOffset={100}>
-        <ScrollView ref={scrollView} style={styles.fill} keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        keyboardVerticalOffset={100}
+      >
+        <ScrollView
+          ref={scrollView}
+          style={styles.fill}
+          keyboardShouldPersistTaps="handled"
+          showsVerticalScrollIndicator={false}
+        >
           <QuestionItems
             questions={questions}
             answers={answers}
@@ -57,7 +66,12 @@ export default function QuestionsScreen() {
             deleteFileFromAnswer={form.deleteFileFromAnswer}
           />
           <StyledView alignItems="flex-end" p="sm">
-            <Button type="positive" loading={form.setAnswersLoading} disabled={form.setAnswersLoading || errorCount > 0} onPress={form.setAnswers}>
+            <Button
+              type="positive"
+              loading={form.setAnswersLoading}
+              disabled={form.setAnswersLoading || errorCount > 0}
+              onPress={form.setAnswers}
+            >
               Save and Continue
             </Button>
           </StyledView>

@@ -28,7 +28,14 @@ export function YesNoToggle({ isOn, onPress, accessibilityLabel }: YesNoTogglePr
     >
       <Svg width={WIDTH} height={HEIGHT} viewBox={`0 0 ${WIDTH} ${HEIGHT}`}>
         <Rect x={0} y={0} width={WIDTH} height={HEIGHT} rx={HEIGHT / 2} fill={isOn ? colors.primary : OFF_COLOUR} />
-        <Path d={isOn ? LETTER_Y : LETTER_N} stroke={colors.white} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+        <Path
+          d={isOn ? LETTER_Y : LETTER_N}
+          stroke={colors.white}
+          strokeWidth={2}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+          fill="none"
+        />
         <Circle cx={isOn ? WIDTH - HEIGHT / 2 : HEIGHT / 2} cy={HEIGHT / 2} r={KNOB_RADIUS} fill={colors.white} />
       </Svg>
     </TouchableOpacity>

@@ -44,7 +44,8 @@ export function checkAnswers(
   messages: AnswerMessages,
 ): Record<string, string> {
   const errors: Record<string, string> = {};
-  const takesDocument = (questionId: string) => questions.find((question) => question.questionId === questionId)?.attachment === BooleanAsNumber.TRUE;
+  const takesDocument = (questionId: string) =>
+    questions.find((question) => question.questionId === questionId)?.attachment === BooleanAsNumber.TRUE;
   for (const answer of Object.values(answers)) {
     const message = answerMessage(answer, takesDocument(answer.questionId), messages);
     if (message) errors[answer.questionId] = message;

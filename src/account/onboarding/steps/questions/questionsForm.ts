@@ -45,7 +45,10 @@ export const FormMessages = {
  * One starting answer per question, in the list's order. An answer the worker already gave to a
  * question still in the list is kept, so the list arriving again loses nothing.
  */
-export function answersFor(questions: readonly OnboardQuestion[], current: Record<string, QuestionAnswer> = {}): Record<string, QuestionAnswer> {
+export function answersFor(
+  questions: readonly OnboardQuestion[],
+  current: Record<string, QuestionAnswer> = {},
+): Record<string, QuestionAnswer> {
   const answers: Record<string, QuestionAnswer> = {};
   for (const question of questions) {
     const kept = current[question.questionId];

@@ -1,10 +1,21 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { AnalyticsEvents, Segment } from '@/core/analytics';
 import { useGetWorker, useWorkerCache } from '@/core/worker';
-import { useGetAllOnboardQuestions, useOnboardingSetAnswers, type OnboardQuestion } from '@/account/api/onboardingQuestions';
+import {
+  useGetAllOnboardQuestions,
+  useOnboardingSetAnswers,
+  type OnboardQuestion,
+} from '@/account/api/onboardingQuestions';
 import { useOnboardingNavigation } from '@/account/onboarding/useOnboardingNavigation';
 import { workerNameOf } from '@/account/onboarding/steps/useFinishStep';
-import { answersFor, answersToSend, findAnswerErrors, initialQuestionsFormState, QuestionsFormAction, questionsFormReducer } from './questionsForm';
+import {
+  answersFor,
+  answersToSend,
+  findAnswerErrors,
+  initialQuestionsFormState,
+  QuestionsFormAction,
+  questionsFormReducer,
+} from './questionsForm';
 
 /**
  * The agency's onboarding questions with the worker's answers: loads the questions, keeps one answer
@@ -37,7 +48,10 @@ export function useOnboardingQuestionsForm() {
       const freshWorker = await getWorkerDetails();
       setMovingOn(false);
       goToNextStep({ onboardingCompletion, worker: freshWorker?.getWorker });
-      Segment.trackWithProperties(AnalyticsEvents.COMPLETED_ONBOARDING_QUESTIONS, { workerId, workerName: workerNameOf(freshWorker?.getWorker ?? getWorkerCache()) });
+      Segment.trackWithProperties(AnalyticsEvents.COMPLETED_ONBOARDING_QUESTIONS, {
+        workerId,
+        workerName: workerNameOf(freshWorker?.getWorker ?? getWorkerCache()),
+      });
     },
   });
 
@@ -58,17 +72,29 @@ export function useOnboardingQuestionsForm() {
     questions: state.questions,
     answers: state.answers,
     errors: state.errors,
-    toggleBooleanAnswer: useCallback((questionId: string) => dispatch({ type: QuestionsFormAction.TOGGLE_BOOLEAN_ANSWER, questionId }), []),
-    changeTextAnswer: useCallback((questionId: string, text: string) => dispatch({ type: QuestionsFormAction.CHANGE_TEXT_ANSWER, questionId, text }), []),
+    toggleBooleanAnswer: useCallback(
+      (questionId: string) => dispatch({ type: QuestionsFormAction.TOGGLE_BOOLEAN_ANSWER, questionId }),
+      [],
+    ),
+    changeTextAnswer: useCallback(
+      (questionId: string, text: string) =>
+        dispatch({ type: QuestionsFormAction.CHANGE_TEXT_ANSWER, questionId, text }),
+      [],
+    ),
     changeSelectedOption: useCallback(
-      (questionId: string, selectionId: string, label: string) => dispatch({ type: QuestionsFormAction.CHANGE_SELECTED_OPTION, questionId, selectionId, label }),
+      (questionId: string, selectionId: string, label: string) =>
+        dispatch({ type: QuestionsFormAction.CHANGE_SELECTED_OPTION, questionId, selectionId, label }),
       [],
     ),
     attachFileToAnswer: useCallback(
-      (questionId: string, fileUrl: string, fileDescription: string) => dispatch({ type: QuestionsFormAction.SET_UPLOAD_URL, questionId, fileUrl, fileDescription }),
+      (questionId: string, fileUrl: string, fileDescription: string) =>
+        dispatch({ type: QuestionsFormAction.SET_UPLOAD_URL, questionId, fileUrl, fileDescription }),
       [],
     ),
-    deleteFileFromAnswer: useCallback((questionId: string) => dispatch({ type: QuestionsFormAction.DELETE_UPLOAD_URL, questionId }), []),
+    deleteFileFromAnswer: useCallback(
+      (questionId: string) => dispatch({ type: QuestionsFormAction.DELETE_UPLOAD_URL, questionId }),
+      [],
+    ),
     setAnswers,
     setAnswersLoading: onboardingSetAnswersResponse.loading || movingOn,
   };
