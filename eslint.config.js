@@ -8,7 +8,9 @@
 // server's seed, which tests read).
 const js = require('@eslint/js');
 const globals = require('globals');
+const react = require('eslint-plugin-react');
 const reactHooks = require('eslint-plugin-react-hooks');
+const prettier = require('eslint-config-prettier');
 const tseslint = require('typescript-eslint');
 
 const AREAS = ['account', 'jobs', 'schedule', 'messages', 'profile', 'placements'];
@@ -83,12 +85,23 @@ module.exports = tseslint.config(
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
-    plugins: { 'react-hooks': reactHooks },
+    plugins: { react, 'react-hooks': reactHooks },
+    settings: { react: { version: 'detect' } },
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
     linterOptions: { reportUnusedDisableDirectives: 'error' },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
+      // A component made inside another one's render is a new type at every redraw: React remounts it and
+      // drops its state and pending work. Render functions (which React calls, never mounts) are named here:
+      // the `render…` and `…Render` props and the navigators' label and header options.
+      'react/no-unstable-nested-components': [
+        'error',
+        {
+          allowAsProps: false,
+          propNamePattern: '{render*,*Render,tabBar{Label,Icon},header{Title,Left,Right,Background}}',
+        },
+      ],
       '@typescript-eslint/no-unused-vars': [
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_', ignoreRestSiblings: true },
@@ -115,4 +128,6 @@ module.exports = tseslint.config(
       'no-restricted-imports': ['error', { patterns: [PARENT_RELATIVE] }],
     },
   },
+  // Formatting belongs to Prettier (`npm run format`); this turns off every rule that could disagree with it.
+  prettier,
 );

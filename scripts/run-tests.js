@@ -1,4 +1,4 @@
-// `npm test`: linter, type checks (phone and web), Jest suites and browser tests. Every step runs even when an
+// `npm test`: format check, linter, type checks (phone and web), Jest suites and browser tests. Every step runs even when an
 // earlier one fails, and each leaves its counts in .test-results/ for the CI summary line.
 const { spawnSync } = require('node:child_process');
 const { mkdirSync, writeFileSync } = require('node:fs');
@@ -16,6 +16,7 @@ function run(label, command, args, env = {}) {
 
 // The static checks and the bundle budget count as one test each in the summary.
 const checks = [
+  run('format check', 'npx', ['prettier', '--check', '.']),
   run('linter', 'npx', ['eslint', '.', '--max-warnings', '0']),
   run('type check (phone)', 'npx', ['tsc', '--noEmit']),
   run('type check (web)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']),

@@ -37,13 +37,16 @@ export function JobsErrorFallback({ onRefresh, message }: JobsErrorFallbackProps
     },
     [],
   );
+  // The retry runs what the latest draw handed down, not what was current at the press.
+  const latestRefresh = useRef(onRefresh);
+  latestRefresh.current = onRefresh;
   const tryAgain = () => {
     if (busy) return;
     setBusy(true);
     timer.current = setTimeout(() => {
       timer.current = null;
       setBusy(false);
-      onRefresh();
+      latestRefresh.current();
     }, TRY_AGAIN_DELAY_MS);
   };
   return (
@@ -108,7 +111,9 @@ export function JobsErrorBoundary({
       stackTrace: indentedJson(info.componentStack ?? null),
       appVersion: APP_JS_VERSION,
     });
-  const Fallback = ({ resetErrorBoundary }: FallbackProps) => (
+  // A render function, not a component: the fallback keeps its identity (and its pending retry)
+  // when the list's screen redraws.
+  const renderFallback = ({ resetErrorBoundary }: FallbackProps) => (
     <JobsErrorFallback
       message={message}
       onRefresh={() => {
@@ -118,7 +123,7 @@ export function JobsErrorBoundary({
     />
   );
   return (
-    <ErrorBoundary FallbackComponent={Fallback} onError={onError}>
+    <ErrorBoundary fallbackRender={renderFallback} onError={onError}>
       {children}
     </ErrorBoundary>
   );
