@@ -1,6 +1,14 @@
 import { createServer, type IncomingMessage, type Server as HttpServer, type ServerResponse } from 'node:http';
 import { createGraphQLHandler } from './graphql';
-import { checkDeclaredLength, corsHeaders, HttpError, readJson, sendError, sendJson } from './http';
+import {
+  checkDeclaredLength,
+  corsHeaders,
+  HttpError,
+  readJson,
+  sendError,
+  sendJson,
+  UPLOAD_BODY_LIMIT_BYTES,
+} from './http';
 import { createOriginCheck } from './origins';
 import { routes as areaRoutes } from './rest';
 import { analyticsRoutes } from './rest/analytics';
@@ -117,7 +125,8 @@ export function serveDevServerOn(
         sendJson(req, res, 404, { message: `No route for ${req.method} ${req.url}` });
         return;
       }
-      checkDeclaredLength(req);
+      // No route reads more than an upload; each reads its own body within its own limit.
+      checkDeclaredLength(req, UPLOAD_BODY_LIMIT_BYTES);
       if (req.url === '/health') {
         sendJson(req, res, 200, { ok: true });
         return;

@@ -110,6 +110,7 @@ describe('the chat socket', () => {
     socket.on('receiveChatMsg', delivered);
     await fetch(`${server.url}/__devserver/conversations/${CONVERSATION_IDS.priya}/messages`, {
       method: 'POST',
+      headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ message: 'For Maya only' }),
     });
     await emit(socket, 'leaveConversation', maya);
@@ -171,6 +172,7 @@ describe('the chat socket', () => {
     const control = (to?: string) =>
       fetch(`${server.url}/__devserver/conversations/${CONVERSATION_IDS.weeklyUpdates}/messages`, {
         method: 'POST',
+        headers: { 'content-type': 'application/json' },
         body: JSON.stringify({ message: `To ${to}`, to }),
       });
 
@@ -212,6 +214,7 @@ describe('the chat socket', () => {
     const delivered = nextEvent(socket, 'receiveChatMsg');
     await fetch(`${server.url}/__devserver/conversations/${CONVERSATION_IDS.priya}/messages`, {
       method: 'POST',
+      headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ message: 'Still there?' }),
     });
     expect(await delivered).toMatchObject({ message: 'Still there?' });

@@ -2,7 +2,7 @@ import { LOCAL_FAKE_KEYS } from '../../src/core/config/settings';
 import { SEED_AGENCY_ID, WORKER_IDS } from '../seed/ids';
 import { SEEDED_SIGN_INS } from '../seed/workers';
 import { startDevServer, type RunningDevServer } from '../server';
-import { MAX_UPLOAD_BYTES } from './uploads';
+import { MAX_DOCUMENTS, MAX_UPLOAD_BYTES } from './uploads';
 
 const LIAM = WORKER_IDS.newcomer;
 const MAYA = WORKER_IDS.onboarded;
@@ -145,6 +145,32 @@ describe('document uploads', () => {
     expect(await upload(token, options)).toEqual({ status, body: { data: null, message } });
     expect(worker(LIAM).attachments).toEqual([]);
     expect(server.store.data.onboarding.uploads.size).toBe(0);
+  });
+
+  it.each(['Résumé José.pdf', 'Lebenslauf Müller 📄.pdf', '履歴書.pdf'])(
+    'keep the name %s as the worker wrote it',
+    async (name) => {
+      const token = await signIn(LIAM);
+      expect((await upload(token, { name })).status).toBe(200);
+      expect(worker(LIAM).attachments.map((attachment) => attachment.fileName)).toEqual([name]);
+    },
+  );
+
+  it(`refuse a document past the ${MAX_DOCUMENTS} a worker keeps, before reading it`, async () => {
+    const token = await signIn(LIAM);
+    worker(LIAM).attachments = Array.from({ length: MAX_DOCUMENTS - 1 }, (_, i) => ({
+      _id: `held${i}`,
+      fileName: `held${i}.pdf`,
+      description: null,
+      documentType: null,
+    }));
+    expect((await upload(token)).status).toBe(200);
+    expect(await upload(token)).toEqual({
+      status: 409,
+      body: { data: null, message: `You can keep at most ${MAX_DOCUMENTS} documents; delete one first` },
+    });
+    expect(worker(LIAM).attachments).toHaveLength(MAX_DOCUMENTS);
+    expect(server.store.data.onboarding.uploads.size).toBe(1);
   });
 
   it('refuse a request without a token or for another worker', async () => {
