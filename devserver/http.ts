@@ -98,3 +98,10 @@ export function sendError(
   if (error.status === 413 || error.status === 415) res.setHeader('connection', 'close');
   sendJson(req, res, error.status, body);
 }
+
+/** True for a caller on this machine's loopback address (IPv4, IPv6, or IPv4 mapped into IPv6). */
+export function isLoopbackAddress(address: string | undefined): boolean {
+  if (!address) return false;
+  const v4 = address.startsWith('::ffff:') ? address.slice(7) : address;
+  return address === '::1' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(v4);
+}

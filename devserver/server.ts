@@ -4,6 +4,7 @@ import {
   checkDeclaredLength,
   corsHeaders,
   HttpError,
+  isLoopbackAddress,
   readJson,
   sendError,
   sendJson,
@@ -28,6 +29,13 @@ export interface DevServerOptions {
    * tests' static servers); DEVSERVER_ALLOWED_ORIGINS adds more. Other origins are refused.
    */
   allowedOrigins?: readonly string[];
+  /**
+   * The address phones and browsers reach the server at, which stored files' addresses are built
+   * from (DEVSERVER_PUBLIC_URL; by default http://localhost and the port).
+   */
+  publicUrl?: string;
+  /** The write keys the analytics collector takes (the local build's fake key unless told others). */
+  analyticsWriteKeys?: readonly string[];
 }
 
 export interface RunningDevServer {
@@ -46,7 +54,13 @@ async function handleRest(req: IncomingMessage, res: ServerResponse, store: DevS
     const params = matchPath(route.path, url.pathname);
     if (!params) continue;
     const name = route.name ?? `${route.method} ${route.path}`;
-    if (!url.pathname.startsWith('/__devserver/')) {
+    const isControl = url.pathname.startsWith('/__devserver/');
+    // A phone on the network reaches the server's API, never its test controls.
+    if (isControl && !isLoopbackAddress(req.socket.remoteAddress)) {
+      sendJson(req, res, 403, { message: 'The test controls answer only on the loopback address' });
+      return true;
+    }
+    if (!isControl) {
       const kept = (route.recordedQuery ?? []).filter((key) => url.searchParams.has(key));
       store.record({
         kind: 'rest',
@@ -99,11 +113,9 @@ export function startDevServer(
  * Serves the local server on an HTTP server that is already listening (Jest takes one on a free
  * port before a test file loads, see src/test/server.ts).
  */
-export function serveDevServerOn(
-  http: HttpServer,
-  options: Pick<DevServerOptions, 'allowedOrigins'> = {},
-): RunningDevServer {
+export function serveDevServerOn(http: HttpServer, options: Omit<DevServerOptions, 'host'> = {}): RunningDevServer {
   const store = new DevStore();
+  if (options.analyticsWriteKeys) store.analyticsWriteKeys = options.analyticsWriteKeys;
   const handleGraphQL = createGraphQLHandler(store);
   const isAllowedOrigin = createOriginCheck(options.allowedOrigins);
 
@@ -153,6 +165,10 @@ export function serveDevServerOn(
 
   const address = http.address();
   const port = typeof address === 'object' && address ? address.port : 0;
+  store.publicUrl = (options.publicUrl ?? process.env.DEVSERVER_PUBLIC_URL ?? `http://localhost:${port}`).replace(
+    /\/+$/,
+    '',
+  );
   return {
     port,
     url: `http://localhost:${port}`,

@@ -4,6 +4,7 @@
 import { randomBytes } from 'node:crypto';
 import type { IncomingMessage } from 'node:http';
 import { corsHeaders, HttpError, UPLOAD_BODY_LIMIT_BYTES } from '../http';
+import { uploadUrl } from '../documents';
 import { readMultipart, type MultipartFile } from '../multipart';
 import type { SeedUpload } from '../seed/onboarding';
 import type { SeedWorker } from '../seed/workers';
@@ -120,10 +121,6 @@ function storeFile(
   return upload;
 }
 
-function fileUrl(ctx: RestContext, upload: SeedUpload): string {
-  return `http://${ctx.req.headers.host ?? 'localhost'}/uploads/${upload.storedName}`;
-}
-
 function ownWorker(ctx: RestContext): { worker: SeedWorker } | Refusal {
   const workerId = checkWorker(ctx, ctx.params.workerId);
   if (typeof workerId !== 'string') return refuse(workerId.status, workerId.body.message);
@@ -186,7 +183,7 @@ export const uploadRoutes: Route[] = [
         description,
         documentType: documentTypeId ? { _id: documentTypeId } : null,
       });
-      return { status: 200, body: { data: { _id: documentId, URL: fileUrl(ctx, upload) }, message: 'OK' } };
+      return { status: 200, body: { data: { _id: documentId, URL: uploadUrl(ctx.store, upload) }, message: 'OK' } };
     },
   },
   {
@@ -221,16 +218,23 @@ export const uploadRoutes: Route[] = [
         if (upload.ownerId === worker._id && upload.documentId === null) ctx.store.data.onboarding.uploads.delete(name);
       }
       const upload = storeFile(ctx.store, worker._id, null, received.kind, received.file.bytes);
-      worker.avatarURL = fileUrl(ctx, upload);
+      worker.avatarURL = uploadUrl(ctx.store, upload);
       return { status: 200, body: { data: { URL: worker.avatarURL }, message: 'OK' } };
     },
   },
   {
     method: 'GET',
     path: '/uploads/:storedName',
-    handler({ req, res, store, params }) {
+    handler(ctx) {
+      const { req, res, store, params } = ctx;
       const upload = store.data.onboarding.uploads.get(params.storedName);
       if (!upload) return { status: 404, body: { message: 'No such file' } };
+      // A document is its worker's only; a profile picture is shown to whoever has its address.
+      if (upload.documentId !== null) {
+        const workerId = checkWorker(ctx);
+        if (typeof workerId !== 'string') return workerId;
+        if (workerId !== upload.ownerId) return { status: 404, body: { message: 'No such file' } };
+      }
       res.writeHead(200, {
         ...corsHeaders(req),
         'content-type': upload.mimeType,

@@ -75,3 +75,20 @@ export function filePart(
 }
 
 export const closing = (boundary = BOUNDARY) => `\r\n--${boundary}--\r\n`;
+
+/** A whole multipart form with one file part. */
+export function fileForm(
+  {
+    field = 'file',
+    fileName = 'Resume.pdf',
+    type = 'application/pdf',
+    content = '%PDF-1.4 a document' as string | Uint8Array,
+  } = {},
+  boundary = BOUNDARY,
+): Buffer {
+  return Buffer.concat([
+    Buffer.from(filePart({ field, fileName, type, content: '' }, boundary)),
+    Buffer.from(content),
+    Buffer.from(closing(boundary)),
+  ]);
+}
