@@ -7,7 +7,7 @@ import { AnalyticsEvents, Segment } from '@/core/analytics';
 import { AGENCY_ID } from '@/core/config';
 import { useFeatureFlag } from '@/core/flags';
 import { useSignIn } from '@/core/session';
-import { useGetWorker } from '@/core/worker';
+import { fullNameOf, useGetWorker } from '@/core/worker';
 import { Button, Divider, PhoneNumberInput, phoneNumberDigits, TextButton } from '@/ui';
 import { TypographyText } from '@/ui/theme';
 import { AccountScreenFrame } from '@/account/common/AccountScreenFrame';
@@ -71,7 +71,7 @@ export function NewAccountScreen() {
     if (!account) return null;
     Segment.trackWithProperties(AnalyticsEvents.CREATED_ACCOUNT, {
       workerId: account.id,
-      workerName: `${account.firstName} ${account.lastName}`,
+      workerName: fullNameOf(account),
     });
     created.current = {
       email: account.email ?? signUp.email,

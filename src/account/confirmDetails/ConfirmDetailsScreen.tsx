@@ -5,7 +5,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { object, string } from 'yup';
 import { AnalyticsEvents, Segment } from '@/core/analytics';
-import { GET_THE_WHOLE_DAMN_WORKER, useWorkerCache, type Worker } from '@/core/worker';
+import { fullNameOf, GET_THE_WHOLE_DAMN_WORKER, useWorkerCache, type Worker } from '@/core/worker';
 import { Button, FORMATTED_PHONE_LENGTH, PhoneNumberInput, phoneFieldText, phoneNumberDigits } from '@/ui';
 import { TypographyText } from '@/ui/theme';
 import { AccountScreenFrame } from '@/account/common/AccountScreenFrame';
@@ -81,7 +81,7 @@ export function ConfirmDetailsScreen() {
     void client.refetchQueries({ include: [GET_THE_WHOLE_DAMN_WORKER] });
     Segment.trackWithProperties(AnalyticsEvents.CONFIRMED_DETAILS, {
       workerId: answer._id,
-      workerName: `${answer.firstName} ${answer.lastName}`,
+      workerName: fullNameOf(answer),
     });
     goToNextStep({ onboardingCompletion: answer.onboardingCompletion ?? {} });
   });
