@@ -102,8 +102,22 @@ export class DevStore {
   /** Names of operations or REST routes whose next calls fail, and how. */
   failures = new Map<string, Failure>();
 
+  private readonly sessionEndListeners = new Set<() => void>();
+
+  /** Calls `listener` whenever sessions have ended (sign-out, a password change, expiry, a reset). */
+  onSessionsEnded(listener: () => void): () => void {
+    this.sessionEndListeners.add(listener);
+    return () => this.sessionEndListeners.delete(listener);
+  }
+
+  sessionsEnded(): void {
+    for (const listener of this.sessionEndListeners) listener();
+  }
+
   reset(): void {
     this.data = createSeed();
+    // every token issued before is gone with the old seed
+    this.sessionsEnded();
     this.analyticsLog.clear();
     this.clearRecord();
     this.failures.clear();
