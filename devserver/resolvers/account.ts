@@ -1,7 +1,8 @@
 import { headerText, isEmailAddress } from '../mailText';
 import { randomBytes, randomInt, timingSafeEqual } from 'node:crypto';
 import { GraphQLError } from 'graphql';
-import { assertSameWorker, hashPassword, requireWorker } from '../auth';
+import { assertSameWorker, requireWorker } from '../auth';
+import { hashPassword } from '../passwords';
 import { newWorkerRecord } from '../seed/accounts';
 import type { EmailVerification } from '../seed/workers';
 import type { DevStore } from '../store';
