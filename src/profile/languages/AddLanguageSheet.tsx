@@ -28,7 +28,6 @@ export function AddLanguageSheet({
   const [isPickerOpen, setPickerOpen] = useState(false);
   const [languageId, setLanguageId] = useState<string>();
   const [level, setLevel] = useState<number>();
-  const { addLanguage, addLanguageResponse } = useAddLanguage({ refetchQueries: ['GetWorker'] });
 
   const held = new Set(alreadySelectedLanguages.map((entry) => entry.language?._id));
   const options = agencyLanguages
@@ -36,23 +35,24 @@ export function AddLanguageSheet({
     .map((language) => ({ label: language.name, value: language._id }));
   const chosen = agencyLanguages.find((language) => language._id === languageId);
 
-  const submit = async () => {
-    if (!workerId || languageId === undefined || level === undefined) return;
-    const countBefore = alreadySelectedLanguages.length;
-    try {
-      const { data } = await addLanguage({
-        variables: { workerId, newLanguage: { language: languageId, experienceParam: level } },
-      });
-      if (!data?.addLanguage) return;
+  const countBefore = alreadySelectedLanguages.length;
+  // The returned list is not stored: the refetch of the worker brings it.
+  const { addLanguage, addLanguageResponse } = useAddLanguage({
+    refetchWorker: true,
+    onCompleted: (data, variables) => {
+      if (!data.addLanguage) return;
       Segment.trackWithProperties(AnalyticsEvents.ADDED_LANGUAGES, {
-        workerId,
+        workerId: variables.workerId,
         workerName: workerNameOf(getWorkerCache()),
         numberAdded: countBefore,
       });
       closeAddLanguageSheet();
-    } catch {
-      // A refused addition keeps the sheet open with the choices; the client has logged the error.
-    }
+    },
+  });
+
+  const submit = async () => {
+    if (!workerId || languageId === undefined || level === undefined) return;
+    await addLanguage({ variables: { workerId, newLanguage: { language: languageId, experienceParam: level } } });
   };
 
   return (
