@@ -3,8 +3,7 @@
 import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
 import { useSettledMutation, type SettledMutationOptions } from '@/core/graphql/useSettledMutation';
 import { Segment } from '@/core/analytics';
-import { GET_THE_WHOLE_DAMN_WORKER, type Worker } from '@/core/worker';
-import { workerNameOf } from './workerRecord';
+import { fullNameOf, GET_THE_WHOLE_DAMN_WORKER, type Worker } from '@/core/worker';
 
 export interface ProfileMutationOptions<TData, TVariables = OperationVariables> extends Omit<
   SettledMutationOptions<TData, TVariables>,
@@ -33,5 +32,5 @@ export function useProfileMutation<TData, TVariables extends OperationVariables 
 
 /** Reports a profile change with the worker's id and name. */
 export function reportProfileChange(event: string, workerId: string | null, worker: Worker | undefined): void {
-  Segment.trackWithProperties(event, { workerId, workerName: workerNameOf(worker) });
+  Segment.trackWithProperties(event, { workerId, workerName: fullNameOf(worker) });
 }

@@ -27,8 +27,3 @@ export function readCachedWorker(cache: ApolloCache, workerId: string | null): W
   if (!workerId) return undefined;
   return cache.readQuery({ query: GET_THE_WHOLE_DAMN_WORKER, variables: { workerId } })?.getWorker ?? undefined;
 }
-
-/** The name analytics events carry: the cached first name, one blank, the last name. */
-export function workerNameOf(worker: Pick<Worker, 'firstName' | 'lastName'> | null | undefined): string {
-  return `${worker?.firstName ?? ''} ${worker?.lastName ?? ''}`;
-}

@@ -4,7 +4,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { Controller, useForm } from 'react-hook-form';
 import * as yup from 'yup';
 import { AnalyticsEvents, Segment, UNTABLED_EVENTS } from '@/core/analytics';
-import { useWorkerCache, type Worker } from '@/core/worker';
+import { fullNameOf, useWorkerCache, type Worker } from '@/core/worker';
 import {
   Button,
   Divider,
@@ -18,7 +18,7 @@ import {
 import { PersonIcon, PhoneIcon } from '@/ui/icons';
 import { colors } from '@/ui/theme';
 import { useUpdateProfile } from '@/profile/api/profile';
-import { readCachedWorker, workerNameOf, writeWorkerFields } from '@/profile/api/workerRecord';
+import { readCachedWorker, writeWorkerFields } from '@/profile/api/workerRecord';
 import { ReferenceBottomSheet, type SheetHandle } from '@/profile/sheets/ReferenceBottomSheet';
 import { FormTextField } from './FormTextField';
 import { displayPhone } from './phoneDisplay';
@@ -78,7 +78,7 @@ export function EmergencyContactSection() {
     onCompleted: (_data, { workerId: savedFor, workerProfile }) => {
       Segment.trackWithProperties(AnalyticsEvents.UPDATED_EMERGENCY_CONTACT, {
         workerId: savedFor,
-        workerName: workerNameOf(getWorkerCache()),
+        workerName: fullNameOf(getWorkerCache()),
       });
       // The record shows what was saved at once, also when the refresh after it fails.
       writeWorkerFields(client.cache, savedFor, {

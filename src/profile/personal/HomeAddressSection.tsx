@@ -3,7 +3,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { AddressAutocompleteInput, type AddressParts } from '@/account';
 import { AnalyticsEvents, Segment, UNTABLED_EVENTS } from '@/core/analytics';
 import { useFeatureFlag } from '@/core/flags';
-import { useWorkerCache, type Worker } from '@/core/worker';
+import { fullNameOf, useWorkerCache, type Worker } from '@/core/worker';
 import {
   Button,
   Divider,
@@ -17,7 +17,7 @@ import {
 import { AddressIcon } from '@/ui/icons';
 import { colors } from '@/ui/theme';
 import { useUpdateProfile } from '@/profile/api/profile';
-import { readCachedWorker, workerNameOf, writeWorkerFields } from '@/profile/api/workerRecord';
+import { readCachedWorker, writeWorkerFields } from '@/profile/api/workerRecord';
 import { ReferenceBottomSheet, type SheetHandle } from '@/profile/sheets/ReferenceBottomSheet';
 
 const { Section, Subsection, SubsectionItem } = FormSections;
@@ -68,7 +68,7 @@ export function HomeAddressSection() {
     onCompleted: (_data, { workerId: savedFor, workerProfile }) => {
       Segment.trackWithProperties(AnalyticsEvents.UPDATED_ADDRESS, {
         workerId: savedFor,
-        workerName: workerNameOf(getWorkerCache()),
+        workerName: fullNameOf(getWorkerCache()),
       });
       // The record shows what was saved at once, also when the refresh after it fails.
       const cached = getWorkerCache();

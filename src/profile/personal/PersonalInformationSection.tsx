@@ -6,7 +6,7 @@ import * as yup from 'yup';
 import { referralWriters } from '@/account';
 import { AnalyticsEvents, Segment, UNTABLED_EVENTS } from '@/core/analytics';
 import { useFeatureFlag } from '@/core/flags';
-import { useWorkerCache, type Worker } from '@/core/worker';
+import { fullNameOf, useWorkerCache, type Worker } from '@/core/worker';
 import {
   Button,
   Divider,
@@ -20,7 +20,7 @@ import {
 import { PersonIcon, PhoneIcon } from '@/ui/icons';
 import { colors } from '@/ui/theme';
 import { useUpdateProfile } from '@/profile/api/profile';
-import { readCachedWorker, workerNameOf, writeWorkerFields } from '@/profile/api/workerRecord';
+import { readCachedWorker, writeWorkerFields } from '@/profile/api/workerRecord';
 import { ReferenceBottomSheet, type SheetHandle } from '@/profile/sheets/ReferenceBottomSheet';
 import { FormTextField } from './FormTextField';
 import { displayPhone, typedPhoneDigits } from './phoneDisplay';
@@ -71,7 +71,7 @@ export function PersonalInformationSection() {
     onCompleted: (_data, { workerId: savedFor, workerProfile }) => {
       Segment.trackWithProperties(AnalyticsEvents.UPDATED_PERSONAL_INFORMATION, {
         workerId: savedFor,
-        workerName: workerNameOf(getWorkerCache()),
+        workerName: fullNameOf(getWorkerCache()),
       });
       if (hasReferrals)
         void referralWriters.saasquatchUpdateUser({

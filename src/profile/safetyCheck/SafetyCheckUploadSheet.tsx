@@ -3,7 +3,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { FilePickerButton, uploadWorkerDocument } from '@/account';
 import { AnalyticsEvents, Segment } from '@/core/analytics';
 import { refreshActiveQueries } from '@/core/graphql/useSettledMutation';
-import { useWorkerCache } from '@/core/worker';
+import { fullNameOf, useWorkerCache } from '@/core/worker';
 import { useSafetyCheckUpload } from '@/jobs';
 import { showAlert } from '@/platform/alert';
 import {
@@ -19,7 +19,6 @@ import {
 } from '@/ui';
 import { CloseIcon } from '@/ui/icons';
 import { colors } from '@/ui/theme';
-import { workerNameOf } from '@/profile/api/workerRecord';
 
 const { SmallInput } = FormSections;
 
@@ -62,7 +61,7 @@ export function SafetyCheckUploadSheet({ isVisible, closeSheet }: SafetyCheckUpl
         }).catch(() => undefined);
         Segment.trackWithProperties(AnalyticsEvents.UPLOAD_COVID_TEST, {
           workerId: worker.workerId,
-          workerName: workerNameOf(worker),
+          workerName: fullNameOf(worker),
           file: reply.data.URL,
           attachmentName: TEST_RESULT_NAME,
         });

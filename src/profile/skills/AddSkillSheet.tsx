@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, TouchableOpacity } from 'react-native';
 import { AnalyticsEvents, Segment } from '@/core/analytics';
 import { BooleanAsNumber } from '@/core/config';
-import { useWorkerCache, type WorkerSkill } from '@/core/worker';
+import { fullNameOf, useWorkerCache, type WorkerSkill } from '@/core/worker';
 import { showAlert } from '@/platform/alert';
 import { FilePickerButton, uploadWorkerDocument } from '@/account';
 import {
@@ -19,7 +19,6 @@ import {
 import { ChevronDownIcon, CloseIcon } from '@/ui/icons';
 import { colors } from '@/ui/theme';
 import { useAddSkill, type AgencySkill } from '@/profile/api/skills';
-import { workerNameOf } from '@/profile/api/workerRecord';
 import { GeneralPickerSheet } from '@/profile/languages/GeneralPickerSheet';
 
 const { SmallInput } = FormSections;
@@ -108,7 +107,7 @@ export function AddSkillSheet({
       if (!data.addSkill) return;
       Segment.trackWithProperties(AnalyticsEvents.ADDED_SKILLS, {
         workerId: variables.workerId,
-        workerName: workerNameOf(getWorkerCache()),
+        workerName: fullNameOf(getWorkerCache()),
         numberAdded: countBefore,
       });
       if (fileUri === undefined) return;
