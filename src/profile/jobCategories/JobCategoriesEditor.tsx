@@ -5,8 +5,7 @@ import { useFeatureFlag } from '@/core/flags';
 import { useWorkerCache, type WorkerJobCategory } from '@/core/worker';
 import { Button, Divider, SHEET_HEADER_HEIGHT, SingleSelectList, StyledView, useBottomInset } from '@/ui';
 import { useEditJobCategories, type EditJobCategoryInput } from '@/profile/api/jobCategories';
-
-export const SHEET_TOP_GAP = 100;
+import { SHEET_TOP_GAP } from '@/profile/common/sheetLayout';
 
 export interface JobCategoriesEditorProps {
   categories: readonly SelectableJobCategory[];

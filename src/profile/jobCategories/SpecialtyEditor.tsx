@@ -3,7 +3,7 @@ import type { SpecialtyRecord } from '@/account';
 import { useWorkerCache } from '@/core/worker';
 import { Button, SHEET_HEADER_HEIGHT, SingleSelectList, StyledView, useBottomInset } from '@/ui';
 import { useEditSpecialty } from '@/profile/api/specialties';
-import { SHEET_TOP_GAP } from './JobCategoriesEditor';
+import { SHEET_TOP_GAP } from '@/profile/common/sheetLayout';
 
 export interface SpecialtyEditorProps {
   specialties: readonly SpecialtyRecord[];

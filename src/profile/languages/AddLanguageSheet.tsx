@@ -6,7 +6,7 @@ import { Button, SheetHeader, SingleSelectList, StyledView, ThemedText, useBotto
 import { ChevronDownIcon } from '@/ui/icons';
 import { colors } from '@/ui/theme';
 import { LANGUAGE_LEVELS, useAddLanguage, type AgencyLanguage } from '@/profile/api/languages';
-import { GeneralPickerSheet } from './GeneralPickerSheet';
+import { GeneralPickerSheet } from '@/profile/common/GeneralPickerSheet';
 
 export const ADD_LANGUAGE_SHEET_HEIGHT = 393;
 

@@ -19,7 +19,7 @@ import {
 import { ChevronDownIcon, CloseIcon } from '@/ui/icons';
 import { colors } from '@/ui/theme';
 import { useAddSkill, type AgencySkill } from '@/profile/api/skills';
-import { GeneralPickerSheet } from '@/profile/languages/GeneralPickerSheet';
+import { GeneralPickerSheet } from '@/profile/common/GeneralPickerSheet';
 
 const { SmallInput } = FormSections;
 

@@ -16,6 +16,9 @@ import { SkillsSection } from './SkillsSection';
 jest.mock('@/platform/alert', () => require('@/test/alerts').alertModule);
 jest.mock('@/platform/files', () => require('@/test/files'));
 
+// The pickers as Android and the web show them (a list); the iOS wheel has tests of its own.
+jest.mock('@/profile/common/GeneralPickerSheet', () => jest.requireActual('@/profile/common/GeneralPickerSheet.tsx'));
+
 const server = setUpTestServer();
 const Section = withCachedWorker((worker) => <SkillsSection skills={worker.skills} />);
 const maya = () => server.current.store.data.workers.find((worker) => worker._id === WORKER_IDS.onboarded)!;
