@@ -58,6 +58,11 @@ export interface SettledMutationOptions<TData, TVariables> {
    * that fails never turns the save into a failure (see `refreshActiveQueries`).
    */
   refetchActive?: boolean;
+  /**
+   * One send at a time: a send while the last one (with what follows it) still runs sends nothing
+   * and resolves with nothing, so a quick second press of a button saves once.
+   */
+  exclusive?: boolean;
 }
 
 /**
@@ -76,9 +81,12 @@ export function useSettledMutation<TData, TVariables extends OperationVariables>
   callbacks.current = options;
   const [mutate, response] = useMutation<TData, TVariables>(document);
   const [settling, setSettling] = useState(false);
+  const running = useRef(false);
   const send = useCallback(
     async ({ variables }: { variables: TVariables }): Promise<TData | undefined> => {
-      const { refetchQueries: refetchOf, update, refetchActive } = callbacks.current;
+      const { refetchQueries: refetchOf, update, refetchActive, exclusive } = callbacks.current;
+      if (exclusive && running.current) return undefined;
+      running.current = true;
       const refetchQueries = refetchOf?.(variables);
       let data: TData | undefined;
       if (refetchActive) setSettling(true);
@@ -109,6 +117,7 @@ export function useSettledMutation<TData, TVariables extends OperationVariables>
         if (refetchActive) await refreshActiveQueries(client);
         return data;
       } finally {
+        running.current = false;
         if (refetchActive) setSettling(false);
       }
     },

@@ -20,10 +20,12 @@ export interface ProfileMutationOptions<TData, TVariables = OperationVariables> 
  */
 export function useProfileMutation<TData, TVariables extends OperationVariables & { workerId: string }>(
   document: TypedDocumentNode<TData, TVariables>,
-  { refetchWorker, ...options }: ProfileMutationOptions<TData, TVariables> = {},
+  { refetchWorker, exclusive = true, ...options }: ProfileMutationOptions<TData, TVariables> = {},
 ) {
+  // Each profile button sends one change at a time, unless its editor says otherwise.
   return useSettledMutation(document, {
     ...options,
+    exclusive,
     refetchQueries: refetchWorker
       ? (variables) => [{ query: GET_THE_WHOLE_DAMN_WORKER, variables: { workerId: variables.workerId } }]
       : undefined,

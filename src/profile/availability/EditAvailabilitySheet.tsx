@@ -85,7 +85,9 @@ export function EditAvailabilitySheet({ isSheetOpen, closeSheet }: EditAvailabil
         availabilities: data.addWorkerAvailability?.availabilities ?? [],
       }),
   });
+  // One hook serves every row: removing two rows in quick succession sends both.
   const { deleteAvailability } = useDeleteAvailability({
+    exclusive: false,
     refetchWorker: true,
     refetchActive: true,
     onCompleted: (data) =>
@@ -101,6 +103,7 @@ export function EditAvailabilitySheet({ isSheetOpen, closeSheet }: EditAvailabil
       }),
   });
   const { deleteUnavilableDate } = useDeleteUnavailableDate({
+    exclusive: false,
     refetchWorker: true,
     refetchActive: true,
     onCompleted: (data) =>

@@ -131,6 +131,21 @@ describe('the personal information section', () => {
     warn.mockRestore();
   });
 
+  it('a quick second press of Submit sends nothing more', async () => {
+    await renderSignedInScreen(server.current, PersonalInformationSection);
+    await fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
+    await typeIn('First name', 'Mia');
+    await settleScreens();
+    const button = submit();
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await settleScreens();
+    expect(sentProfiles()).toEqual([{ firstName: 'Mia', lastName: 'Thompson', phoneNumber: '4165550142' }]);
+    await wait(600);
+  });
+
   it('restricted: the notice and no Edit', async () => {
     await renderSignedInScreen(server.current, PersonalInformationSection, {
       features: ['RestrictedProfileInformation'],
