@@ -1,5 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import ContactSupportScreen from '@/ui/support/ContactSupportScreen';
 import { useFeatureFlag } from '@/core/flags';
@@ -41,8 +42,18 @@ function JobsScreen() {
   const active = useGetConfirmedJobs({ variables, skip: !workerId });
 
   const statusBar = focused ? <AppStatusBar type="primary" isContentLight /> : null;
+  const unanswered = countUnansweredInvites(invited.data?.getInvitedJobs, workerId);
+  const activeSettled = Boolean(active.data) || Boolean(active.error);
   // A failed invite list still opens the tabs, so its tab can offer the retry.
-  if (!invited.data && !invited.error) {
+  const invitesSettled = Boolean(invited.data) || Boolean(invited.error);
+  const chosen = invitesSettled
+    ? firstJobsTab(unanswered, activeSettled ? (active.data?.getConfirmedJobs?.length ?? 0) : undefined, jobBoard)
+    : null;
+  // Chosen once: the tabs, once shown, stay, whatever a later load of either list does.
+  const firstTab = useRef<string | null>(null);
+  if (!firstTab.current && chosen) firstTab.current = chosen;
+  const initial = firstTab.current;
+  if (!initial) {
     return (
       <View style={styles.screen}>
         {statusBar}
@@ -53,14 +64,12 @@ function JobsScreen() {
       </View>
     );
   }
-  const unanswered = countUnansweredInvites(invited.data?.getInvitedJobs, workerId);
   const tabs: JobsTab[] = [
     ...(jobBoard ? [{ name: 'OpenJobs', title: 'Open', component: OpenJobsScreen }] : []),
     { name: 'InviteJobs', title: 'Invites', component: InviteJobsScreen, count: unanswered },
     { name: 'ActiveJobs', title: 'Active', component: ActiveJobsScreen },
     { name: 'PastJobs', title: 'Past', component: PastJobsScreen },
   ];
-  const initial = firstJobsTab(unanswered, active.data?.getConfirmedJobs?.length ?? 0, jobBoard);
   return (
     <>
       {statusBar}

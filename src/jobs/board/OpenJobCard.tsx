@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { TouchableOpacity } from 'react-native';
 import { BooleanAsNumber } from '@/core/config/enums';
 import { useFeatureFlag } from '@/core/flags';
@@ -16,7 +16,6 @@ import {
 import { openMapLink } from '@/jobs/functions';
 import { getLastEntry } from '@/jobs/model/getLastEntry';
 import { returnIsJobSingleShift } from '@/jobs/model/jobLookups';
-import { InvitedWorkerStatus } from '@/jobs/model/jobStatus';
 import type { OpenJob } from '@/jobs/model/types';
 import { Divider } from '@/ui/indicators/Divider';
 import { BriefcaseIcon, BriefcasePlusIcon, ClipboardCheckIcon, DollarIcon, LocationPinIcon } from '@/ui/icons';
@@ -30,9 +29,6 @@ export interface OpenJobCardProps {
   goToDetails: (job: OpenJob) => void;
 }
 
-/** The board's first page, which a response loads again (without the filters). */
-const BOARD_FIRST_PAGE = { limit: 7, skip: 0 } as const;
-
 const joined = (...parts: (string | null | undefined)[]) => parts.filter(Boolean).join(', ');
 const icon16 = { width: 16, height: 16, fillColor: colors.black } as const;
 
@@ -45,10 +41,7 @@ function OpenJobCard({ job, goToDetails }: OpenJobCardProps) {
     titles: useFeatureFlag('RenameJobCategoriesToTitles'),
     updatedCard: useFeatureFlag('UseUpdatedJobCard'),
   };
-  const response = useOpenJobResponse(job, BOARD_FIRST_PAGE, { track: true });
-  const [applicationStatus, setApplicationStatus] = useState<InvitedWorkerStatus | null>(
-    () => job.jobBoardApplications?.find((entry) => entry.worker?._id === response.workerId)?.status ?? null,
-  );
+  const response = useOpenJobResponse(job, { track: true });
   const confidential = job.locationConfidential === BooleanAsNumber.TRUE;
   const shift = getLastEntry(job.shifts);
   const isSingleShift = returnIsJobSingleShift(job);
@@ -69,11 +62,6 @@ function OpenJobCard({ job, goToDetails }: OpenJobCardProps) {
   const allFacts = Boolean(
     (job.totalWeeklyPackage || job.wage) && job.jobDuration && job.jobCategories?.length && specialtyName,
   );
-
-  const handleInviteOnlyPress = async (status: number, comment?: string) => {
-    const reply = await response.respond(status, comment);
-    if (reply) setApplicationStatus(reply.status);
-  };
 
   let facts;
   if (flags.updatedCard) {
@@ -188,8 +176,8 @@ function OpenJobCard({ job, goToDetails }: OpenJobCardProps) {
       <OpenJobAnswer
         job={job}
         response={response}
-        status={applicationStatus ?? InvitedWorkerStatus.INVITED}
-        onAnswer={(status, comment) => void handleInviteOnlyPress(status, comment)}
+        status={response.applicationStatus}
+        onAnswer={(status, comment) => void response.respond(status, comment)}
       />
       <OpenJobAnswerSheets job={job} response={response} />
     </StyledView>

@@ -66,8 +66,9 @@ function OpenJobsBody({ list, refresh, variables, filters }: OpenJobs & { filter
   const locationFilter = useFeatureFlag('LocationFilter');
   const fetchingMore = useRef(false);
   const goToDetails = useCallback((job: OpenJob) => navigation.navigate('OpenJobDetails', { job }), [navigation]);
-  // While new filters load, the jobs of the last ones stay in place under the refreshing control.
-  const data = list.data ?? list.previousData;
+  // While new filters load, the jobs of the last ones stay in place under the refreshing control;
+  // once that load has failed they are not these filters' jobs, and the error takes their place.
+  const data = list.error ? list.data : (list.data ?? list.previousData);
   const page = data?.getOpenJobsPaginated;
 
   if (!page) {

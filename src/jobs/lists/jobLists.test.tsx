@@ -1,7 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { JOB_IDS } from '../../../devserver/seed/jobs';
 import { notInterestedOptions } from '@/core/flags';
-import { MAYA, devserverControl } from '@/test/session';
+import { writeWorkerId } from '@/core/graphql/cache';
+import { client } from '@/core/graphql/client';
+import { FIRST_JOBS_PAGE, GET_INVITED_JOBS, withApiVersion } from '@/jobs/model/jobQueries';
+import { MAYA, devserverControl, restoreSignedInDevice } from '@/test/session';
 import { JobsNavigator } from '@/jobs/JobsNavigator';
 import { findJobCard } from '@/test/jobCard';
 import { setUpTestServer } from '@/test/server';
@@ -97,6 +100,36 @@ describe('the invites', () => {
     );
     const invite = await card('Packaging Associate');
     expect(invite.getByRole('button', { name: 'I’m Interested' }).props.accessibilityState.disabled).toBe(true);
+    await settleScreens();
+  });
+});
+
+describe('the first tab', () => {
+  /** Every invite of the worker answered, and the invite list already cached when the tabs mount. */
+  async function answeredInvitesCachedFirst() {
+    for (const job of server.current.store.data.jobs) {
+      job.invitedWorkers = job.invitedWorkers.filter(
+        (entry) => entry.workerId !== MAYA.workerId || (entry.jobActivities.at(-1)?.activities.length ?? 0) >= 2,
+      );
+    }
+    const session = await restoreSignedInDevice(server.current, MAYA);
+    writeWorkerId(client.cache, session.workerId);
+    await client.query({
+      query: GET_INVITED_JOBS,
+      variables: { id: session.workerId, ...FIRST_JOBS_PAGE },
+      context: withApiVersion(),
+    });
+  }
+
+  it.each([
+    ['with the job board', [...FLAGS, 'JobBoard']],
+    ['without the job board', FLAGS],
+  ])('is the active jobs %s, when every invite is answered and the invites arrive first', async (_label, flags) => {
+    await answeredInvitesCachedFirst();
+    await openJobs(flags);
+    await waitFor(() =>
+      expect(screen.getByRole('tab', { name: 'Active' }).props.accessibilityState.selected).toBe(true),
+    );
     await settleScreens();
   });
 });
