@@ -99,11 +99,6 @@ function SheetContent({
         update(cache, { data }) {
           const activities = data?.createActivity?.activities;
           if (!activities || !workerId) return;
-          reportClockEntry(
-            { workerId, worker: getWorkerCache(), jobId, jobName: job?.name },
-            isClockOut,
-            edited ? { adjustedTime: edited, reason: trimmed } : null,
-          );
           writeConfirmedActivities(cache, workerId, jobId, activities);
         },
       });
@@ -111,6 +106,14 @@ function SheetContent({
       console.warn('The clock entry was not recorded:', error);
       setFailed(true);
       return;
+    }
+    // Reported once the server has recorded the entry, never for a refused one.
+    if (workerId) {
+      reportClockEntry(
+        { workerId, worker: getWorkerCache(), jobId, jobName: job?.name },
+        isClockOut,
+        edited ? { adjustedTime: edited, reason: trimmed } : null,
+      );
     }
     closeSheet();
     if (isClockOut) openConfirmModal?.();

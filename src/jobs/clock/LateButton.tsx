@@ -64,7 +64,6 @@ export default function LateButton({ disabled = false, label = 'Late', jobId, jo
         update(cache, { data }) {
           const activities = data?.createActivity?.activities;
           if (!activities || !workerId) return;
-          reportLate({ workerId, worker: getWorkerCache(), jobId, jobName: job?.name });
           writeConfirmedActivities(cache, workerId, jobId, activities);
         },
       });
@@ -73,6 +72,7 @@ export default function LateButton({ disabled = false, label = 'Late', jobId, jo
       setFailed(true);
       return;
     }
+    if (workerId) reportLate({ workerId, worker: getWorkerCache(), jobId, jobName: job?.name });
     setOpen(false);
   };
 

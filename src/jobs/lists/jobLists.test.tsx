@@ -154,6 +154,39 @@ describe('the active jobs', () => {
     error.mockRestore();
   });
 
+  it('a quick second press of Submit sends no second clock-in, and only the accepted one is reported', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    seedJob(JOB_IDS.activeClockedInToday).confirmedWorkers[0].jobActivities[0].activities.pop();
+    await openJobs();
+    await openTab('Active');
+    const job = await card('Forklift Operator');
+    await fireEvent.press(job.getByLabelText('Clock In'));
+    await screen.findByText('Confirm your clock in time');
+    const submit = screen.getByText('Submit');
+    await Promise.all([fireEvent.press(submit), fireEvent.press(submit)]);
+    await screen.findAllByLabelText('Clock Out');
+    await settleScreens();
+    expect(sentOperations(server.current, 'CreateActivity')).toHaveLength(1);
+    expect(await act(() => reportedEvents(server.current, 'Clocked In'))).toHaveLength(1);
+    warn.mockRestore();
+  });
+
+  it('a refused clock-in is not reported as one', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    seedJob(JOB_IDS.activeClockedInToday).confirmedWorkers[0].jobActivities[0].activities.pop();
+    await openJobs();
+    await openTab('Active');
+    const job = await card('Forklift Operator');
+    await fireEvent.press(job.getByLabelText('Clock In'));
+    await screen.findByText('Confirm your clock in time');
+    server.current.store.failNext('CreateActivity', { message: 'Clock-in refused' });
+    await fireEvent.press(screen.getByText('Submit'));
+    await screen.findByText('We couldn’t record your clock-in. Please try again.');
+    expect(await act(() => reportedEvents(server.current, 'Clocked In'))).toEqual([]);
+    await settleScreens();
+    warn.mockRestore();
+  });
+
   it('clocks in on a job with the APIVersion header, and the timer runs', async () => {
     // Off the shift that the seed leaves running, so another job may be clocked in.
     seedJob(JOB_IDS.activeClockedInToday).confirmedWorkers[0].jobActivities[0].activities.pop();

@@ -16,6 +16,7 @@ import {
   GET_OPEN_JOBS,
   withApiVersion,
 } from '@/jobs/model/jobQueries';
+import { isDeclinedInvite, reportChangedFromDecline } from '@/jobs/actions/answerEvents';
 import { JobStatus } from '@/jobs/model/jobStatus';
 import type { job } from '@/jobs/model/types';
 import {
@@ -49,7 +50,7 @@ export const workerNameOf = (worker: Pick<Worker, 'firstName' | 'lastName'> | un
  * one leaves everything as it was, with a message.
  */
 export default function useJobQuestions(
-  job: Pick<job, '_id' | 'name' | 'jobQuestions'>,
+  job: Pick<job, '_id' | 'name' | 'jobQuestions'> & Partial<Pick<job, 'invitedWorkers'>>,
   jobActivityId: string | null | undefined,
   onDone: () => void,
   type: JobQuestionsType,
@@ -134,6 +135,7 @@ export default function useJobQuestions(
       return;
     }
     setSending(true);
+    const changesDecline = isDeclinedInvite(job, workerId);
     const answered = await attempt(
       () => jobSetAnswers({ variables: { id: jobActivityId, jobAnswer: answersToSend(current.current.answers) } }),
       ANSWERS_FAILED_TEXT,
@@ -155,6 +157,14 @@ export default function useJobQuestions(
       ));
     setSending(false);
     if (!accepted) return;
+    if (changesDecline) {
+      reportChangedFromDecline({
+        workerId,
+        workerName: workerNameOf(getWorkerCache()),
+        jobId: job._id,
+        jobName: job.name,
+      });
+    }
     // The accepted job also joins the active jobs.
     reloadLists([GET_INVITED_JOBS, GET_ACTIVE_JOBS]);
     finish();
@@ -162,7 +172,8 @@ export default function useJobQuestions(
     attempt,
     createJobActivity,
     finish,
-    job._id,
+    getWorkerCache,
+    job,
     jobActivityId,
     jobSetAnswers,
     reloadLists,
