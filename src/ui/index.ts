@@ -48,6 +48,7 @@ export { CalendarModal, type CalendarModalProps, type CalendarRange } from './pi
 
 export { LinkedText, type LinkedTextProps } from './text/LinkedText';
 export { linkify, isSafeLink, type TextPart } from './text/linkify';
+export { joinAddress } from './text/address';
 
 export { toastConfig } from './toastConfig';
 export * as images from '@/images';

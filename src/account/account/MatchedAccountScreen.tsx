@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { fullNameOf } from '@/core/worker';
 import { Button, TextButton } from '@/ui';
 import { colors, TypographyText } from '@/ui/theme';
 import { AccountScreenFrame } from '@/account/common/AccountScreenFrame';
@@ -21,7 +22,7 @@ export function MatchedAccountScreen() {
         <TypographyText textStyle="captionBold" textTransform="uppercase" style={styles.label}>
           Name
         </TypographyText>
-        <TypographyText textStyle="body1">{`${firstName ?? ''} ${lastName ?? ''}`}</TypographyText>
+        <TypographyText textStyle="body1">{fullNameOf({ firstName, lastName })}</TypographyText>
       </View>
       {phoneNumber ? (
         <View style={styles.item}>

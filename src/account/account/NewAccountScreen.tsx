@@ -8,7 +8,7 @@ import { AnalyticsEvents, Segment } from '@/core/analytics';
 import { AGENCY_ID } from '@/core/config';
 import { useFeatureFlag } from '@/core/flags';
 import { useSignIn } from '@/core/session';
-import { useGetWorker } from '@/core/worker';
+import { fullNameOf, useGetWorker } from '@/core/worker';
 import { Button, Divider, TextButton } from '@/ui';
 import { PhoneIcon } from '@/ui/icons';
 import { colors, TypographyText } from '@/ui/theme';
@@ -81,7 +81,7 @@ export function NewAccountScreen() {
     if (!account) return false;
     Segment.trackWithProperties(AnalyticsEvents.CREATED_ACCOUNT, {
       workerId: account.id,
-      workerName: `${account.firstName} ${account.lastName}`,
+      workerName: fullNameOf(account),
     });
     const session = await signIn({
       variables: { agencyId: AGENCY_ID ?? '', email: account.email ?? signUp.email, password: signUp.password },

@@ -5,7 +5,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { object, string } from 'yup';
 import { AnalyticsEvents, Segment } from '@/core/analytics';
-import { GET_THE_WHOLE_DAMN_WORKER, useWorkerCache, type Worker } from '@/core/worker';
+import { fullNameOf, GET_THE_WHOLE_DAMN_WORKER, useWorkerCache, type Worker } from '@/core/worker';
 import { Button, PhoneNumberInput } from '@/ui';
 import { PhoneIcon } from '@/ui/icons';
 import { colors, TypographyText } from '@/ui/theme';
@@ -84,7 +84,7 @@ export function ConfirmDetailsScreen() {
     void client.refetchQueries({ include: [GET_THE_WHOLE_DAMN_WORKER] });
     Segment.trackWithProperties(AnalyticsEvents.CONFIRMED_DETAILS, {
       workerId: answer._id,
-      workerName: `${answer.firstName} ${answer.lastName}`,
+      workerName: fullNameOf(answer),
     });
     goToNextStep({ onboardingCompletion: answer.onboardingCompletion ?? {} });
   });

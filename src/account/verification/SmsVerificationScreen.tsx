@@ -5,7 +5,7 @@ import { AnalyticsEvents, Segment } from '@/core/analytics';
 import { AGENCY_ID } from '@/core/config';
 import { useFeatureFlag } from '@/core/flags';
 import { useSignIn } from '@/core/session';
-import { useGetWorker, type OnboardingCompletion } from '@/core/worker';
+import { fullNameOf, type OnboardingCompletion, useGetWorker } from '@/core/worker';
 import { Button, TextButton } from '@/ui';
 import { colors, TypographyText } from '@/ui/theme';
 import { AccountScreenFrame } from '@/account/common/AccountScreenFrame';
@@ -59,7 +59,7 @@ export function SmsVerificationScreen() {
   const [requestError, setRequestError] = useState<unknown>(undefined);
 
   const { email, password, firstName, lastName, phoneNumber, referralCode } = signUp;
-  const workerName = `${firstName} ${lastName}`;
+  const workerName = fullNameOf({ firstName, lastName });
 
   const sendCode = useCallback(async () => {
     restart();
@@ -91,7 +91,7 @@ export function SmsVerificationScreen() {
     if (!answer) return false;
     Segment.trackWithProperties(AnalyticsEvents.CONFIRMED_DETAILS, {
       workerId: answer._id,
-      workerName: `${answer.firstName} ${answer.lastName}`,
+      workerName: fullNameOf(answer),
     });
     if (referralOn) {
       await createReferralUser(referral, {

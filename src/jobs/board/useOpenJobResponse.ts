@@ -2,7 +2,7 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useFragment } from '@apollo/client/react';
 import { useRef, useState } from 'react';
 import { AnalyticsEvents, Segment } from '@/core/analytics';
-import { useWorkerCache } from '@/core/worker';
+import { fullNameOf, useWorkerCache } from '@/core/worker';
 import { useInviteWorkerForOpenJob, useSelfAssignToJob } from '@/jobs/api/jobActivities';
 import { InvitedWorkerStatus, JobStatus } from '@/jobs/model/jobStatus';
 import type { OpenJob } from '@/jobs/model/types';
@@ -35,7 +35,7 @@ const REFETCH_THE_BOARD = ['GetOpenJobs'];
 export function useOpenJobResponse(job: OpenJob, { track }: { track: boolean }) {
   const { workerId, getWorkerCache } = useWorkerCache();
   const worker = getWorkerCache();
-  const workerName = `${worker?.firstName ?? ''} ${worker?.lastName ?? ''}`;
+  const workerName = fullNameOf(worker);
   const cached = useFragment({ fragment: OPEN_JOB_APPLICATIONS, from: job._id });
   const applications = cached.complete ? cached.data.jobBoardApplications : job.jobBoardApplications;
   const applicationStatus =

@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useRef, useState } from 'react';
 import { AnalyticsEvents, Segment } from '@/core/analytics';
-import { useWorkerCache } from '@/core/worker';
+import { fullNameOf, useWorkerCache } from '@/core/worker';
 import { isDeclinedInvite, reportChangedFromDecline } from '@/jobs/actions/answerEvents';
 import { useCreateActivity, writeInvitedActivities } from '@/jobs/api/jobActivities';
 import { FIRST_JOBS_PAGE, GET_ACTIVE_JOBS, GET_INVITED_JOBS, withApiVersion } from '@/jobs/model/jobQueries';
@@ -63,7 +63,7 @@ export function useInviteAnswer(job: Pick<job, '_id' | 'name' | 'invitedWorkers'
       sending.current = false;
     }
     const worker = getWorkerCache();
-    const workerName = `${worker?.firstName ?? ''} ${worker?.lastName ?? ''}`;
+    const workerName = fullNameOf(worker);
     if (changesDecline) reportChangedFromDecline({ workerId, workerName, jobId: job._id, jobName: job.name });
     Segment.trackWithProperties(
       status === JobStatus.ACCEPTED ? AnalyticsEvents.ACCEPTED_A_JOB_INVITE : AnalyticsEvents.DECLINED_A_JOB_INVITE,

@@ -3,7 +3,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { AnalyticsEvents, Segment } from '@/core/analytics';
 import { API_V3_BASE_URL } from '@/core/config/constants';
-import { useWorkerCache } from '@/core/worker';
+import { fullNameOf, useWorkerCache } from '@/core/worker';
 import { addMessageToConversation, useGetConversation } from '@/messages/api/conversations';
 import { Sender, type ChatConversation } from '@/messages/api/types';
 import { initialsOf } from '@/messages/avatar/initials';
@@ -112,7 +112,7 @@ export function ActiveConversation({ conversationId }: { conversationId: string 
     const lastName = worker?.lastName ?? '';
     Segment.trackWithProperties(AnalyticsEvents.SENT_MESSAGE, {
       workerId,
-      workerName: `${firstName} ${lastName}`,
+      workerName: fullNameOf({ firstName, lastName }),
       conversationId,
       ...(conversation.sender ? { sender: conversation.sender.fullName } : {}),
     });
