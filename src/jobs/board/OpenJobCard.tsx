@@ -49,8 +49,11 @@ function OpenJobCard({ job, goToDetails }: OpenJobCardProps) {
   const categories = categoryNames(job.jobCategories);
   const specialtyName = job.specialties?.[0]?.name;
 
-  const payTitle = flags.weeklyPackage && job.totalWeeklyPackage ? `${job.totalWeeklyPackage}/week` : `${job.wage}/hr`;
-  const payBadge = <BadgeComponent title={payTitle} icon={<DollarIcon {...icon16} />} />;
+  // A package is shown only while packages are; without it the wage, and no badge at all without an amount.
+  let payTitle: string | null = null;
+  if (flags.weeklyPackage && job.totalWeeklyPackage) payTitle = `${job.totalWeeklyPackage}/week`;
+  else if (job.wage) payTitle = `${job.wage}/hr`;
+  const payBadge = payTitle ? <BadgeComponent title={payTitle} icon={<DollarIcon {...icon16} />} /> : null;
   const durationBadge = flags.unscheduled ? <UnscheduledDateSection jobDuration={job.jobDuration} type="open" /> : null;
   const categoriesBadge = categories ? (
     <BadgeComponent title={categories} numberOfLines={2} icon={<ClipboardCheckIcon {...icon16} />} />

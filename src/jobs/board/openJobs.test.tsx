@@ -192,6 +192,16 @@ describe('the job board', () => {
     expect(prepCook.confirmedWorkers.filter((entry) => entry.workerId === MAYA.workerId)).toHaveLength(1);
   });
 
+  it('shows no pay badge for a weekly package without a wage while packages are not shown', async () => {
+    const prepCook = server.current.store.data.jobs.find((job) => job.name === 'Prep Cook')!;
+    Object.assign(prepCook, { wage: null, totalWeeklyPackage: 900, jobDuration: '4 weeks' });
+    await openBoard();
+    const job = await card('Prep Cook');
+    expect(job.queryByText(/\/hr$/)).toBeNull();
+    expect(job.queryByText(/\/week$/)).toBeNull();
+    await settleScreens();
+  });
+
   it('a failed answer keeps the buttons and says so', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await openBoard();

@@ -42,13 +42,22 @@ export interface ConfirmClockInOutSheetProps {
   openConfirmModal?: () => void;
 }
 
-/** Why "Submit" must wait, as the worker reads it; null when the time may be sent. */
-export function timeEditProblem(edited: Date | null, minimum: Date, maximum: Date, isClockOut: boolean): string | null {
+/**
+ * Why "Submit" must wait, as the worker reads it; null when the time may be sent. The minimum is
+ * the time of the last activity, named as what it was: a late report's is the arrival it gave.
+ */
+export function timeEditProblem(
+  edited: Date | null,
+  minimum: Date,
+  maximum: Date,
+  isClockOut: boolean,
+  lastStatus?: JobStatus | null,
+): string | null {
   if (!edited) return null;
   if (edited < minimum) {
-    const lead = isClockOut
-      ? 'Your clock-out time must be later than your clock-in at '
-      : 'Your clock-in time must be later than your previous clock-out at ';
+    let lead = 'Your clock-in time must be later than your previous clock-out at ';
+    if (isClockOut) lead = 'Your clock-out time must be later than your clock-in at ';
+    else if (lastStatus === JobStatus.COMMUTE) lead = 'Your clock-in time must be later than your reported arrival at ';
     return `${lead}${moment(minimum).format('h:mm a')}`;
   }
   if (edited > maximum) return 'Your clock-in time cannot be in the future';
@@ -77,7 +86,7 @@ function SheetContent({
 
   const now = new Date();
   const { minimum, maximum } = clockBounds(mostRecent, now);
-  const problem = timeEditProblem(edited, minimum, maximum, isClockOut);
+  const problem = timeEditProblem(edited, minimum, maximum, isClockOut, mostRecent?.status);
   const sending = createJobActivityResponse.loading;
   const disabled =
     (edited !== null && !reason.trim()) || problem !== null || sending || (isClockOut && breakCheck && !breakAnswer);

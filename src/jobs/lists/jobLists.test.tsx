@@ -187,6 +187,17 @@ describe('the active jobs', () => {
     warn.mockRestore();
   });
 
+  it('a job that starts tomorrow offers no clock-in and no late report yet', async () => {
+    // Off the shift that the seed leaves running, so no other job holds the clock.
+    seedJob(JOB_IDS.activeClockedInToday).confirmedWorkers[0].jobActivities[0].activities.pop();
+    await openJobs();
+    await openTab('Active');
+    const job = await findJobCard('Patient Sitter', /Clock In/);
+    expect(job.getByLabelText('Clock In').props.accessibilityState?.disabled).toBe(true);
+    expect(job.queryByLabelText('Late')).toBeNull();
+    await settleScreens();
+  });
+
   it('clocks in on a job with the APIVersion header, and the timer runs', async () => {
     // Off the shift that the seed leaves running, so another job may be clocked in.
     seedJob(JOB_IDS.activeClockedInToday).confirmedWorkers[0].jobActivities[0].activities.pop();
