@@ -12,26 +12,19 @@ import { colors } from '@/ui/theme';
 import { firstJobsTab } from './firstJobsTab';
 import { JobsTitleBand, JobsTopTabs, type JobsTab } from './JobsTopTabs';
 import { LazyCompanyInformationScreen } from './company/LazyCompanyInformationScreen';
-import type { CompanyInformationParams } from './company/CompanyInformationScreen';
-import JobDetailsScreen, { type JobDetailsParams } from './details/JobDetailsScreen';
-import OpenJobDetailsScreen, { type OpenJobDetailsParams } from './details/OpenJobDetailsScreen';
+import JobDetailsScreen from './details/JobDetailsScreen';
+import OpenJobDetailsScreen from './details/OpenJobDetailsScreen';
 import OpenJobsScreen from './board/OpenJobsScreen';
 import ActiveJobsScreen from './lists/ActiveJobsScreen';
 import InviteJobsScreen from './lists/InviteJobsScreen';
 import { LazyTimesheetsScreen } from './timesheets/LazyTimesheetsScreen';
-import type { TimesheetsParams } from './timesheets/TimesheetsScreen';
 import { countUnansweredInvites, FIRST_JOBS_PAGE, useGetConfirmedJobs, useGetInvitedJobs } from './model';
 
 const PastJobsScreen = lazyScreen(() => import('./lists/PastJobsScreen').then((module) => module.default));
 
-export type JobsStackParamList = {
-  Jobs: undefined;
-  JobDetails: JobDetailsParams;
-  OpenJobDetails: OpenJobDetailsParams;
-  CompanyInformation: CompanyInformationParams;
-  Timesheets: TimesheetsParams;
-  ContactSupport: undefined;
-};
+import type { JobsStackParamList } from './navigation';
+
+export type { JobsStackParamList };
 
 function JobsScreen() {
   const { workerId } = useWorkerCache();

@@ -19,7 +19,7 @@ import {
 import { getLastEntry } from '@/jobs/model/getLastEntry';
 import { FIRST_JOBS_PAGE, useGetOpenJobs } from '@/jobs/model/jobQueries';
 import { returnIsJobSingleShift } from '@/jobs/model/jobLookups';
-import type { OpenJob } from '@/jobs/model/types';
+import type { OpenJobDetailsParams } from '@/jobs/navigation';
 import { AppStatusBar } from '@/ui/frame/AppStatusBar';
 import { FloatingBackButton } from '@/ui/frame/FloatingBackButton';
 import { Divider } from '@/ui/indicators/Divider';
@@ -38,9 +38,7 @@ import { colors } from '@/ui/theme';
 import { CompanyInformationButton, CompanySection } from './CompanySection';
 import { locationText } from './locationText';
 
-export interface OpenJobDetailsParams {
-  job: OpenJob;
-}
+export type { OpenJobDetailsParams };
 
 const icon16 = { width: 16, height: 16, fillColor: colors.black } as const;
 

@@ -5,7 +5,7 @@ import { useWorkerCache } from '@/core/worker';
 import { StaticMap } from '@/jobs/cards/StaticMap';
 import { useCachedJob } from '@/jobs/details/useCachedJob';
 import { getWorkerBasedOnJobType } from '@/jobs/model/jobLookups';
-import type { job } from '@/jobs/model/types';
+import type { TimesheetsParams } from '@/jobs/navigation';
 import { Button } from '@/ui/buttons/Button';
 import { ScreenHeader } from '@/ui/frame/ScreenHeader';
 import { Spinner } from '@/ui/indicators/Spinner';
@@ -18,10 +18,7 @@ import { useTimesheetsQuery } from './useTimesheets';
 
 export const TIMESHEETS_FAILED_TEXT = 'We couldn’t load your timesheets.';
 
-export interface TimesheetsParams {
-  job: job;
-  type: 'confirmedWorkers' | 'removedWorkers';
-}
+export type { TimesheetsParams };
 
 /** The weekly timesheets of the signed-in worker on one active or past job. */
 export default function TimesheetsScreen({ route }: { route: { params: TimesheetsParams } }) {
