@@ -120,7 +120,8 @@ test('a self-assignment is sent once, starts on a day the job runs, and the job 
   await card.getByText('Confirm', { exact: true }).click();
   await page.getByText('Please select your start date').waitFor();
   const tomorrow = new Date(Date.now() + 86_400_000);
-  await page.getByText(new RegExp(`${tomorrow.toLocaleDateString('en-US', { weekday: 'long' })} `)).waitFor();
+  const weekday = tomorrow.toLocaleDateString('en-US', { weekday: 'long' });
+  await page.getByText(new RegExp(`^${weekday} \\w{3} \\d{1,2}(st|nd|rd|th), \\d{4}$`)).waitFor();
   await page.getByText('Confirm', { exact: true }).last().dblclick();
   await jobTitle(page, 'Prep Cook').waitFor({ state: 'detached', timeout: 20000 });
 

@@ -5,7 +5,8 @@ import { AGENCY_HR_EMAIL } from '@/core/config/constants';
 import { useFeatureFlag } from '@/core/flags';
 import { useWorkerCache } from '@/core/worker';
 import { useCreateActivity, writeConfirmedActivities } from '@/jobs/api/jobActivities';
-import { getJobActivity, getMostRecentActivity, useJobData } from '@/jobs/model/jobHelpers';
+import { getJobActivity, getMostRecentActivity } from '@/jobs/model/jobHelpers';
+import type { ActiveJob } from '@/jobs/model/types';
 import { withApiVersion } from '@/jobs/model/jobQueries';
 import { JobStatus } from '@/jobs/model/jobStatus';
 import { Button } from '@/ui/buttons/Button';
@@ -35,6 +36,8 @@ const BREAK_ANSWERS = [
 export interface ConfirmClockInOutSheetProps {
   isOpen: boolean;
   closeSheet: () => void;
+  /** The confirmed job as the clock row read it from the cache. */
+  job: ActiveJob | null;
   jobId: string;
   jobActivityId: string;
   isClockOut: boolean;
@@ -65,6 +68,7 @@ export function timeEditProblem(
 }
 
 function SheetContent({
+  job,
   jobId,
   jobActivityId,
   isClockOut,
@@ -74,7 +78,6 @@ function SheetContent({
   const { workerId, getWorkerCache } = useWorkerCache();
   const breakCheck = useFeatureFlag('breakCheck');
   const bottom = useBottomInset();
-  const job = useJobData(jobId);
   const group = getJobActivity(job, jobActivityId);
   const mostRecent = getMostRecentActivity(group);
   const [edited, setEdited] = useState<Date | null>(null);
@@ -224,8 +227,7 @@ function SheetContent({
 
 /** Confirms, or edits with a reason, the time of a clock-in or clock-out, and records it. */
 export default function ConfirmClockInOutSheet({ isOpen, closeSheet, ...rest }: ConfirmClockInOutSheetProps) {
-  const job = useJobData(rest.jobId);
-  const mostRecent = getMostRecentActivity(getJobActivity(job, rest.jobActivityId));
+  const mostRecent = getMostRecentActivity(getJobActivity(rest.job, rest.jobActivityId));
   if (!mostRecent) return null;
   return (
     <BottomSheetModal

@@ -187,6 +187,19 @@ describe('the active jobs', () => {
     warn.mockRestore();
   });
 
+  it('reads the cached active jobs once per card, whatever its clock row holds', async () => {
+    seedJob(JOB_IDS.activeClockedInToday).confirmedWorkers[0].jobActivities[0].activities.pop();
+    await openJobs();
+    await openTab('Active');
+    await card('Forklift Operator');
+    await settleScreens();
+    const cards = screen.getAllByLabelText('Clock In').length + screen.queryAllByLabelText('Clock Out').length;
+    const watchers = [...client.getObservableQueries('active')].filter(
+      (query) => query.queryName === 'GetConfirmedJobs' && query.options.fetchPolicy === 'cache-only',
+    );
+    expect(watchers.length).toBe(cards);
+  });
+
   it('a job that starts tomorrow offers no clock-in and no late report yet', async () => {
     // Off the shift that the seed leaves running, so no other job holds the clock.
     seedJob(JOB_IDS.activeClockedInToday).confirmedWorkers[0].jobActivities[0].activities.pop();
