@@ -273,11 +273,21 @@ describe('the stored location filter', () => {
     }
   });
 
-  it('is not read without the location filter, nor when it is no JSON', async () => {
-    await AsyncStorage.setItem(JOB_BOARD_LOCATIONS_KEY, '{"cities": [');
-    await renderBoard(FILTER_FLAGS);
+  it.each([
+    [
+      'without the location filter',
+      FLAGS,
+      JSON.stringify({
+        cities: [{ city: 'Chicago', province: 'IL', locationCoordinates: [-87.6, 41.9] }],
+        provinces: [],
+      }),
+    ],
+    ['when it is no JSON', FILTER_FLAGS, '{"cities": ['],
+  ])('is not read %s', async (_label, features, stored) => {
+    await AsyncStorage.setItem(JOB_BOARD_LOCATIONS_KEY, stored);
+    await renderBoard(features);
     await screen.findByLabelText('Picker Packer - Days details');
     await settleScreens();
-    expect(openJobsSent()).toHaveLength(1);
+    expect(openJobsSent()).toEqual([expect.objectContaining({ locations: { cities: [], provinces: [] } })]);
   });
 });
