@@ -117,6 +117,25 @@ describe('creating the account', () => {
     expect(requestsNamed('SignInWorker')).toHaveLength(0);
   });
 
+  it.each([
+    ['the sign-in', 'SignInWorker'],
+    ['loading the worker', 'GetWorker'],
+  ])('after %s failed, a second press signs in to the account made by the first', async (_step, operation) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await openNewAccount();
+    await fillDetails();
+    server.current.store.failNext(operation, { message: 'Please try once more' });
+    await pressButton('Continue');
+    expect(await screen.findByText('Please try once more')).toBeTruthy();
+    expect(currentRoute()).toBe('NewAccount');
+
+    await pressButton('Continue');
+    await reachRoute('Address');
+    expect(requestsNamed('RegisterWorker')).toHaveLength(1);
+    expect(screen.queryByText('Duplicate Email')).toBeNull();
+    expect(server.current.store.data.workers.filter((worker) => worker.email === EMAIL)).toHaveLength(1);
+  });
+
   describe('with the referral programme', () => {
     const referralUser = () => server.current.store.data.referral.users[workerByEmail(EMAIL)!._id];
 

@@ -217,3 +217,25 @@ describe('the resend countdown', () => {
     expect(noah().passwordHash).not.toBe('none');
   });
 });
+
+describe('trying again after the code was accepted', () => {
+  it.each([
+    ['the sign-in', 'SignInWorker'],
+    ['the confirmation', 'ConfirmDetails'],
+    ['loading the worker', 'GetWorker'],
+  ])('goes on from where %s failed, without sending the used code again', async (_step, operation) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await openCodeScreen();
+    server.current.store.failNext(operation, { message: 'Please try once more' });
+    await typeInto('Verification code', sentCodes()[0]);
+    await pressButton('Continue');
+    expect(await waitForServer(() => screen.getByText('Please try once more'))).toBeTruthy();
+    expect(currentRoute()).toBe('SmsVerification');
+
+    await pressButton('Continue');
+    await reachRoute('Address');
+    expect(requestsNamed('ValidateVerificationCode')).toHaveLength(1);
+    expect(eventNames()).not.toContain('Verification code is failed');
+    expect(noah().onboardingCompletion.confirmDetails).toBe(true);
+  });
+});

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { AnalyticsEvents, Segment } from '@/core/analytics';
 import { notInterestedOptions, useFeatureFlag } from '@/core/flags';
-import { useWorkerCache } from '@/core/worker';
+import { fullNameOf, useWorkerCache } from '@/core/worker';
 import { stringifyReasons } from '@/jobs/functions';
 import { InvitedWorkerStatus, JobStatus } from '@/jobs/model/jobStatus';
 import useSafetyCheck from '@/jobs/safetyCheck/useSafetyCheck';
@@ -91,7 +91,7 @@ export function ActionsSection({
           const worker = getWorkerCache();
           Segment.trackWithProperties(AnalyticsEvents.CHANGED_FROM_DECLINE_TO_ACCEPT, {
             workerId,
-            workerName: `${worker?.firstName ?? ''} ${worker?.lastName ?? ''}`,
+            workerName: fullNameOf(worker),
             jobId,
             jobName,
           });

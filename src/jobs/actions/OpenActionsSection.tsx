@@ -1,6 +1,6 @@
 import { AnalyticsEvents, Segment } from '@/core/analytics';
 import { useFeatureFlag } from '@/core/flags';
-import { useWorkerCache } from '@/core/worker';
+import { fullNameOf, useWorkerCache } from '@/core/worker';
 import { InvitedWorkerStatus, JobStatus } from '@/jobs/model/jobStatus';
 import { Button } from '@/ui/buttons/Button';
 import { StyledView, ThemedText, type StyledProps } from '@/ui/primitives';
@@ -42,7 +42,7 @@ export function OpenActionsSection({
     reasons.close();
     Segment.trackWithProperties(AnalyticsEvents.ABANDONED_AT_NOT_INTERESTED_REASONS, {
       workerId,
-      workerName: `${worker?.firstName ?? ''} ${worker?.lastName ?? ''}`,
+      workerName: fullNameOf(worker),
       jobId,
       jobName,
     });

@@ -21,6 +21,7 @@ import type { OpenJob } from '@/jobs/model/types';
 import { Divider } from '@/ui/indicators/Divider';
 import { BriefcaseIcon, BriefcasePlusIcon, ClipboardCheckIcon, DollarIcon, LocationPinIcon } from '@/ui/icons';
 import { StyledView, ThemedText } from '@/ui/primitives';
+import { joinAddress } from '@/ui/text/address';
 import { colors } from '@/ui/theme';
 import { OpenJobAnswer, OpenJobAnswerSheets } from './OpenJobAnswer';
 import { useOpenJobResponse } from './useOpenJobResponse';
@@ -33,7 +34,6 @@ export interface OpenJobCardProps {
 /** The board's first page, which a response loads again (without the filters). */
 const BOARD_FIRST_PAGE = { limit: 7, skip: 0 } as const;
 
-const joined = (...parts: (string | null | undefined)[]) => parts.filter(Boolean).join(', ');
 const icon16 = { width: 16, height: 16, fillColor: colors.black } as const;
 
 /** One job of the board, and the worker's response to it. */
@@ -170,7 +170,7 @@ function OpenJobCard({ job, goToDetails }: OpenJobCardProps) {
           isConfidential={confidential}
           city={location?.city}
           province={location?.province}
-          address={joined(location?.address, location?.city, location?.province)}
+          address={joinAddress(location?.address, location?.city, location?.province)}
           name={job.name}
         />
       )}

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { AnalyticsEvents, Segment } from '@/core/analytics';
-import { useWorkerCache } from '@/core/worker';
+import { fullNameOf, useWorkerCache } from '@/core/worker';
 import { useInviteWorkerForOpenJob, useSelfAssignToJob } from '@/jobs/api/jobActivities';
 import { GET_OPEN_JOBS, withApiVersion } from '@/jobs/model/jobQueries';
 import { JobStatus } from '@/jobs/model/jobStatus';
@@ -22,7 +22,7 @@ export function useOpenJobResponse(
 ) {
   const { workerId, getWorkerCache } = useWorkerCache();
   const worker = getWorkerCache();
-  const workerName = `${worker?.firstName ?? ''} ${worker?.lastName ?? ''}`;
+  const workerName = fullNameOf(worker);
   const refetchQueries = [
     { query: GET_OPEN_JOBS, variables: { id: workerId ?? '', ...refetchPage }, context: withApiVersion() },
   ];

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BooleanAsNumber } from '@/core/config/enums';
 import { useFeatureFlag } from '@/core/flags';
-import { useWorkerCache } from '@/core/worker';
+import { fullNameOf, useWorkerCache } from '@/core/worker';
 import { ActionsSection } from '@/jobs/actions/ActionsSection';
 import {
   CategoriesSection,
@@ -45,6 +45,7 @@ import {
   MedicalCrossIcon,
   TimesheetIcon,
 } from '@/ui/icons';
+import { joinAddress } from '@/ui/text/address';
 import { colors } from '@/ui/theme';
 import { ButtonSection } from './ButtonSection';
 import { CompanyInformationButton, CompanySection } from './CompanySection';
@@ -57,8 +58,6 @@ export interface JobDetailsParams {
 }
 
 type Navigation = { navigate: (route: string, params?: object) => void; goBack: () => void };
-
-const joined = (...parts: (string | null | undefined)[]) => parts.filter(Boolean).join(', ');
 
 const chevron = <ChevronRightIcon width={12} height={16} fill={colors.mediumGray} />;
 
@@ -115,7 +114,7 @@ export default function JobDetailsScreen({ route }: { route: { params: JobDetail
       <StyledScrollView flex={1} showsVerticalScrollIndicator={false} bounces={false}>
         <StyledView height={192}>
           <StaticMap
-            address={joined(location?.address, location?.city, location?.province, location?.country)}
+            address={joinAddress(location?.address, location?.city, location?.province, location?.country)}
             isConfidential={isInvite && Boolean(job.locationConfidential)}
           />
           {type === 'confirmedWorkers' ? (
@@ -152,7 +151,7 @@ export default function JobDetailsScreen({ route }: { route: { params: JobDetail
           <LocationSection
             city={location?.city}
             province={location?.province}
-            address={joined(location?.address, location?.city, location?.province)}
+            address={joinAddress(location?.address, location?.city, location?.province)}
             name={job.name}
             // The same flag as the map's, so the street address is never shown for a confidential location.
             isConfidential={isInvite && Boolean(job.locationConfidential)}
@@ -217,7 +216,7 @@ export default function JobDetailsScreen({ route }: { route: { params: JobDetail
                 Assigned Recruiters
               </ThemedText>
               <JobContact
-                name={`${recruiter.firstName ?? ''} ${recruiter.lastName ?? ''}`}
+                name={fullNameOf(recruiter)}
                 number={recruiter.phoneNumber ?? ''}
                 user={recruiter}
                 shouldShowContact

@@ -35,6 +35,7 @@ import {
   DressCodeIcon,
   MedicalCrossIcon,
 } from '@/ui/icons';
+import { joinAddress } from '@/ui/text/address';
 import { colors } from '@/ui/theme';
 import { CompanyInformationButton, CompanySection } from './CompanySection';
 import { locationText } from './locationText';
@@ -43,7 +44,6 @@ export interface OpenJobDetailsParams {
   job: OpenJob;
 }
 
-const joined = (...parts: (string | null | undefined)[]) => parts.filter(Boolean).join(', ');
 const icon16 = { width: 16, height: 16, fillColor: colors.black } as const;
 
 /** One job of the board in full, with the worker's response to it. */
@@ -97,7 +97,7 @@ export default function OpenJobDetailsScreen({ route }: { route: { params: OpenJ
       <StyledScrollView flex={1} showsVerticalScrollIndicator={false} bounces={false}>
         <StyledView height={192}>
           <StaticMap
-            address={joined(location?.address, location?.city, location?.province, location?.country)}
+            address={joinAddress(location?.address, location?.city, location?.province, location?.country)}
             isConfidential={job.locationConfidential === BooleanAsNumber.TRUE}
           />
           {flags.weeklyPackage ? null : (
@@ -127,7 +127,7 @@ export default function OpenJobDetailsScreen({ route }: { route: { params: OpenJ
           <LocationSection
             city={location?.city}
             province={location?.province}
-            address={joined(location?.address, location?.city, location?.province)}
+            address={joinAddress(location?.address, location?.city, location?.province)}
             name={job.name}
             // The map hides the street of a confidential location, so the line does too.
             isConfidential={clientConfidential || job.locationConfidential === BooleanAsNumber.TRUE}

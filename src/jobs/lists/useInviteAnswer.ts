@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useRef, useState } from 'react';
 import { AnalyticsEvents, Segment } from '@/core/analytics';
-import { useWorkerCache } from '@/core/worker';
+import { fullNameOf, useWorkerCache } from '@/core/worker';
 import { useCreateActivity, writeInvitedActivities } from '@/jobs/api/jobActivities';
 import { FIRST_JOBS_PAGE, GET_ACTIVE_JOBS, GET_INVITED_JOBS, withApiVersion } from '@/jobs/model/jobQueries';
 import { JobStatus } from '@/jobs/model/jobStatus';
@@ -65,7 +65,7 @@ export function useInviteAnswer(job: Pick<job, '_id' | 'name'>, groupId: string 
       status === JobStatus.ACCEPTED ? AnalyticsEvents.ACCEPTED_A_JOB_INVITE : AnalyticsEvents.DECLINED_A_JOB_INVITE,
       {
         workerId,
-        workerName: `${worker?.firstName ?? ''} ${worker?.lastName ?? ''}`,
+        workerName: fullNameOf(worker),
         jobId: job._id,
         jobName: job.name,
       },

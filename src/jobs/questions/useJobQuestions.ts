@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { AnalyticsEvents, Segment } from '@/core/analytics';
-import { useWorkerCache, type Worker } from '@/core/worker';
+import { fullNameOf, useWorkerCache } from '@/core/worker';
 import {
   useCreateActivity,
   useInviteWorkerForOpenJob,
@@ -37,9 +37,6 @@ export const APPLY_FAILED_TEXT = 'Your answers were saved, but we couldn’t sen
 
 /** A worker with this work status answers an open job's questions without applying to it. */
 const ANSWERS_ONLY_WORK_STATUS = 10;
-
-export const workerNameOf = (worker: Pick<Worker, 'firstName' | 'lastName'> | undefined) =>
-  `${worker?.firstName ?? ''} ${worker?.lastName ?? ''}`;
 
 /**
  * The questions of one job with the worker's answers: keeps one answer per question, checks them,
@@ -121,7 +118,7 @@ export default function useJobQuestions(
   const finish = useCallback(() => {
     Segment.trackWithProperties(AnalyticsEvents.ANSWER_JOB_QUESTIONS, {
       workerId,
-      workerName: workerNameOf(getWorkerCache()),
+      workerName: fullNameOf(getWorkerCache()),
     });
     onDone();
   }, [getWorkerCache, onDone, workerId]);

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { TouchableOpacity } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AnalyticsEvents, Segment } from '@/core/analytics';
-import { useWorkerCache } from '@/core/worker';
+import { fullNameOf, useWorkerCache } from '@/core/worker';
 import { Button } from '@/ui/buttons/Button';
 import { TextButton } from '@/ui/buttons/TextButton';
 import { Divider } from '@/ui/indicators/Divider';
@@ -120,7 +120,7 @@ export default function SafetyCheckScreen({ closeSheet, type, onSubmitted, route
     const worker = getWorkerCache();
     Segment.trackWithProperties(AnalyticsEvents.SUBMIT_COVID_QUESTIONNAIRE, {
       workerId,
-      workerName: `${worker?.firstName ?? ''} ${worker?.lastName ?? ''}`,
+      workerName: fullNameOf(worker),
       status: statusName(status),
       answers,
     });

@@ -11,6 +11,7 @@ import { ScreenHeader } from '@/ui/frame/ScreenHeader';
 import { Spinner } from '@/ui/indicators/Spinner';
 import { ThemedRefreshControl } from '@/ui/indicators/ThemedRefreshControl';
 import { StyledView, ThemedText } from '@/ui/primitives';
+import { joinAddress } from '@/ui/text/address';
 import { clockDays, jobWeeks } from './timesheetModel';
 import { TimesheetWeek } from './TimesheetWeek';
 import { useTimesheetsQuery } from './useTimesheets';
@@ -21,8 +22,6 @@ export interface TimesheetsParams {
   job: job;
   type: 'confirmedWorkers' | 'removedWorkers';
 }
-
-const joined = (...parts: (string | null | undefined)[]) => parts.filter(Boolean).join(', ');
 
 /** The weekly timesheets of the signed-in worker on one active or past job. */
 export default function TimesheetsScreen({ route }: { route: { params: TimesheetsParams } }) {
@@ -64,7 +63,7 @@ export default function TimesheetsScreen({ route }: { route: { params: Timesheet
     <StyledView flex={1} bg="paleGray">
       {header}
       <StyledView height={144}>
-        <StaticMap address={joined(location?.address, location?.city, location?.province, location?.country)} />
+        <StaticMap address={joinAddress(location?.address, location?.city, location?.province, location?.country)} />
       </StyledView>
       <FlatList
         data={weeks}

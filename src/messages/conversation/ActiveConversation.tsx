@@ -3,7 +3,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { AnalyticsEvents, Segment } from '@/core/analytics';
 import { API_V3_BASE_URL } from '@/core/config/constants';
-import { useWorkerCache } from '@/core/worker';
+import { fullNameOf, useWorkerCache } from '@/core/worker';
 import { addMessageToConversation, useGetConversation } from '@/messages/api/conversations';
 import { Sender } from '@/messages/api/types';
 import { conversationIdentity } from '@/messages/avatar/conversationIdentity';
@@ -118,7 +118,7 @@ export function ActiveConversation({ conversationId }: { conversationId: string 
     const lastName = worker?.lastName ?? '';
     const sent = {
       workerId,
-      workerName: `${firstName} ${lastName}`,
+      workerName: fullNameOf({ firstName, lastName }),
       conversationId,
       ...(conversation.sender ? { sender: conversation.sender.fullName } : {}),
     };

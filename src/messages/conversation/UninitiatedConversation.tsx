@@ -1,6 +1,6 @@
 import { CombinedGraphQLErrors } from '@apollo/client';
 import { useRef, useState } from 'react';
-import { useWorkerCache } from '@/core/worker';
+import { fullNameOf, useWorkerCache } from '@/core/worker';
 import { useCreateChat } from '@/messages/api/conversations';
 import type { ChatPartner } from '@/messages/api/types';
 import { ScreenHeader, StyledView } from '@/ui';
@@ -38,7 +38,7 @@ export function UninitiatedConversation({ user, setConvoId }: UninitiatedConvers
   // Set at once (state would only change at the next render): a second press in the same moment
   // must not start a second conversation.
   const inFlight = useRef(false);
-  const name = `${user?.firstName ?? ''} ${user?.lastName ?? ''}`;
+  const name = fullNameOf(user);
 
   const send = (typed: string) => {
     // One conversation per first message: further sends wait until this one is answered.

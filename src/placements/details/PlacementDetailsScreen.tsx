@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BooleanAsNumber } from '@/core/config/enums';
 import { useFeatureFlag } from '@/core/flags';
+import { fullNameOf } from '@/core/worker';
 import { formatMoney, PlacementCardKit } from '@/jobs';
 import { AppStatusBar } from '@/ui/frame/AppStatusBar';
 import { FloatingBackButton } from '@/ui/frame/FloatingBackButton';
@@ -199,7 +200,7 @@ export default function PlacementDetailsScreen({ route }: { route: { params: Pla
                 Assigned Recruiters
               </ThemedText>
               <Kit.JobContact
-                name={`${recruiter.firstName ?? ''} ${recruiter.lastName ?? ''}`}
+                name={fullNameOf(recruiter)}
                 number={recruiter.phoneNumber ?? ''}
                 user={recruiter}
                 shouldShowContact

@@ -3,8 +3,7 @@
 import type { ApolloClient, OperationVariables, TypedDocumentNode } from '@apollo/client';
 import { useSettledMutation } from '@/core/graphql/useSettledMutation';
 import { Segment } from '@/core/analytics';
-import { GET_THE_WHOLE_DAMN_WORKER, type Worker } from '@/core/worker';
-import { workerNameOf } from './workerRecord';
+import { fullNameOf, GET_THE_WHOLE_DAMN_WORKER, type Worker } from '@/core/worker';
 
 export interface ProfileMutationOptions<TData> {
   onCompleted?: (data: TData) => void;
@@ -30,7 +29,7 @@ export function useProfileMutation<TData, TVariables extends OperationVariables>
 
 /** Reports a profile change with the worker's id and name. */
 export function reportProfileChange(event: string, workerId: string | null, worker: Worker | undefined): void {
-  Segment.trackWithProperties(event, { workerId, workerName: workerNameOf(worker) });
+  Segment.trackWithProperties(event, { workerId, workerName: fullNameOf(worker) });
 }
 
 /** Loads every watched query again, without waiting; a failure was logged by the client. */

@@ -18,8 +18,3 @@ export function writeWorkerFields(cache: ApolloCache, workerId: string, fields: 
   if (!cached?.getWorker) return;
   cache.writeQuery({ ...query, data: { getWorker: { ...cached.getWorker, ...fields } } });
 }
-
-/** The name analytics events carry: the cached first name, one blank, the last name. */
-export function workerNameOf(worker: Pick<Worker, 'firstName' | 'lastName'> | null | undefined): string {
-  return `${worker?.firstName ?? ''} ${worker?.lastName ?? ''}`;
-}

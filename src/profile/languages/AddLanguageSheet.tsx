@@ -1,12 +1,11 @@
 import { useState } from 'react';
 import { TouchableOpacity } from 'react-native';
 import { AnalyticsEvents, Segment } from '@/core/analytics';
-import { useWorkerCache, type WorkerLanguage } from '@/core/worker';
+import { fullNameOf, useWorkerCache, type WorkerLanguage } from '@/core/worker';
 import { Button, SheetHeader, SingleSelectList, StyledView, ThemedText, useBottomInset } from '@/ui';
 import { ChevronDownIcon } from '@/ui/icons';
 import { colors } from '@/ui/theme';
 import { LANGUAGE_LEVELS, useAddLanguage, type AgencyLanguage } from '@/profile/api/languages';
-import { workerNameOf } from '@/profile/api/workerRecord';
 import { GeneralPickerSheet } from './GeneralPickerSheet';
 
 export const ADD_LANGUAGE_SHEET_HEIGHT = 393;
@@ -46,7 +45,7 @@ export function AddLanguageSheet({
       if (!data?.addLanguage) return;
       Segment.trackWithProperties(AnalyticsEvents.ADDED_LANGUAGES, {
         workerId,
-        workerName: workerNameOf(getWorkerCache()),
+        workerName: fullNameOf(getWorkerCache()),
         numberAdded: countBefore,
       });
       closeAddLanguageSheet();

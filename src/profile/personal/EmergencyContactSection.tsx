@@ -4,7 +4,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { Controller, useForm } from 'react-hook-form';
 import * as yup from 'yup';
 import { AnalyticsEvents, Segment, UNTABLED_EVENTS } from '@/core/analytics';
-import { useWorkerCache } from '@/core/worker';
+import { fullNameOf, useWorkerCache } from '@/core/worker';
 import {
   Button,
   Divider,
@@ -18,7 +18,6 @@ import {
 import { PersonIcon, PhoneIcon } from '@/ui/icons';
 import { colors } from '@/ui/theme';
 import { useUpdateProfile } from '@/profile/api/profile';
-import { workerNameOf } from '@/profile/api/workerRecord';
 import { ReferenceBottomSheet, type SheetHandle } from '@/profile/sheets/ReferenceBottomSheet';
 import { FormTextField } from './FormTextField';
 import { displayPhone } from './phoneDisplay';
@@ -96,7 +95,7 @@ export function EmergencyContactSection() {
     }
     Segment.trackWithProperties(AnalyticsEvents.UPDATED_EMERGENCY_CONTACT, {
       workerId,
-      workerName: workerNameOf(getWorkerCache()),
+      workerName: fullNameOf(getWorkerCache()),
     });
     sheet.current?.close();
     await client.refetchQueries({ include: 'active' });

@@ -3,7 +3,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { AddressAutocompleteInput, type AddressParts } from '@/account';
 import { AnalyticsEvents, Segment, UNTABLED_EVENTS } from '@/core/analytics';
 import { useFeatureFlag } from '@/core/flags';
-import { useWorkerCache, type Worker } from '@/core/worker';
+import { fullNameOf, useWorkerCache, type Worker } from '@/core/worker';
 import {
   Button,
   Divider,
@@ -17,7 +17,6 @@ import {
 import { AddressIcon } from '@/ui/icons';
 import { colors } from '@/ui/theme';
 import { useUpdateProfile } from '@/profile/api/profile';
-import { workerNameOf } from '@/profile/api/workerRecord';
 import { ReferenceBottomSheet, type SheetHandle } from '@/profile/sheets/ReferenceBottomSheet';
 
 const { Section, Subsection, SubsectionItem } = FormSections;
@@ -107,7 +106,7 @@ export function HomeAddressSection() {
     }
     Segment.trackWithProperties(AnalyticsEvents.UPDATED_ADDRESS, {
       workerId,
-      workerName: workerNameOf(getWorkerCache()),
+      workerName: fullNameOf(getWorkerCache()),
     });
     sheet.current?.close();
     await client.refetchQueries({ include: 'active' });

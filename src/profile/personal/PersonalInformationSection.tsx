@@ -6,7 +6,7 @@ import * as yup from 'yup';
 import { referralWriters } from '@/account';
 import { AnalyticsEvents, Segment, UNTABLED_EVENTS } from '@/core/analytics';
 import { useFeatureFlag } from '@/core/flags';
-import { useWorkerCache } from '@/core/worker';
+import { fullNameOf, useWorkerCache } from '@/core/worker';
 import {
   Button,
   Divider,
@@ -20,7 +20,6 @@ import {
 import { PersonIcon, PhoneIcon } from '@/ui/icons';
 import { colors } from '@/ui/theme';
 import { useUpdateProfile } from '@/profile/api/profile';
-import { workerNameOf } from '@/profile/api/workerRecord';
 import { ReferenceBottomSheet, type SheetHandle } from '@/profile/sheets/ReferenceBottomSheet';
 import { FormTextField } from './FormTextField';
 import { displayPhone, typedPhoneDigits } from './phoneDisplay';
@@ -78,7 +77,7 @@ export function PersonalInformationSection() {
 
   const submit = handleSubmit(async (values) => {
     if (!workerId) return;
-    const workerName = workerNameOf(getWorkerCache());
+    const workerName = fullNameOf(getWorkerCache());
     setSaved(values);
     try {
       await updateProfile({

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useApolloClient } from '@apollo/client/react';
 import { FilePickerButton, uploadWorkerDocument } from '@/account';
 import { AnalyticsEvents, Segment } from '@/core/analytics';
-import { useWorkerCache } from '@/core/worker';
+import { fullNameOf, useWorkerCache } from '@/core/worker';
 import { useSafetyCheckUpload } from '@/jobs';
 import { showAlert } from '@/platform/alert';
 import {
@@ -18,7 +18,6 @@ import {
 } from '@/ui';
 import { CloseIcon } from '@/ui/icons';
 import { colors } from '@/ui/theme';
-import { workerNameOf } from '@/profile/api/workerRecord';
 
 const { SmallInput } = FormSections;
 
@@ -61,7 +60,7 @@ export function SafetyCheckUploadSheet({ isVisible, closeSheet }: SafetyCheckUpl
         }).catch(() => undefined);
         Segment.trackWithProperties(AnalyticsEvents.UPLOAD_COVID_TEST, {
           workerId: worker.workerId,
-          workerName: workerNameOf(worker),
+          workerName: fullNameOf(worker),
           file: reply.data.URL,
           attachmentName: TEST_RESULT_NAME,
         });

@@ -5,7 +5,7 @@ import { APP_JS_VERSION } from '@/core/config/constants';
 import { useFeatureFlag } from '@/core/flags';
 // Only this screen signs out: the hook loads with it, not with the app's start.
 import { useSignOut } from '@/core/session/useSignOut';
-import { useWorkerCache } from '@/core/worker';
+import { fullNameOf, useWorkerCache } from '@/core/worker';
 import { notificationSettings } from '@/platform/notificationSettings';
 import { Button, Divider, ScreenHeader, StyledScrollView, StyledView, TextInputField, ThemedText, images } from '@/ui';
 import { colors } from '@/ui/theme';
@@ -23,7 +23,7 @@ function NotificationsDisabledBanner() {
     const worker = getWorkerCache();
     Segment.trackWithProperties(AnalyticsEvents.OPENED_NOTIFICATION_SETTINGS, {
       workerId: worker?.workerId ?? workerId,
-      workerName: `${worker?.firstName ?? ''} ${worker?.lastName ?? ''}`,
+      workerName: fullNameOf(worker),
     });
     notificationSettings
       .open()

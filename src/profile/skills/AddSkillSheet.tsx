@@ -3,7 +3,7 @@ import { ScrollView, TouchableOpacity } from 'react-native';
 import { useApolloClient } from '@apollo/client/react';
 import { AnalyticsEvents, Segment } from '@/core/analytics';
 import { BooleanAsNumber } from '@/core/config';
-import { useWorkerCache, type WorkerSkill } from '@/core/worker';
+import { fullNameOf, useWorkerCache, type WorkerSkill } from '@/core/worker';
 import { showAlert } from '@/platform/alert';
 import { FilePickerButton, uploadWorkerDocument } from '@/account';
 import {
@@ -20,7 +20,6 @@ import {
 import { ChevronDownIcon, CloseIcon } from '@/ui/icons';
 import { colors } from '@/ui/theme';
 import { useAddSkill, type AgencySkill } from '@/profile/api/skills';
-import { workerNameOf } from '@/profile/api/workerRecord';
 import { GeneralPickerSheet } from '@/profile/languages/GeneralPickerSheet';
 
 const { SmallInput } = FormSections;
@@ -122,7 +121,7 @@ export function AddSkillSheet({
     }
     Segment.trackWithProperties(AnalyticsEvents.ADDED_SKILLS, {
       workerId,
-      workerName: workerNameOf(getWorkerCache()),
+      workerName: fullNameOf(getWorkerCache()),
       numberAdded: countBefore,
     });
     setUploading(true);

@@ -1,12 +1,12 @@
 import { TouchableOpacity } from 'react-native';
 import { AnalyticsEvents, Segment } from '@/core/analytics';
 import { useFeatureFlag } from '@/core/flags';
-import { useWorkerCache, type WorkerSkill } from '@/core/worker';
+import { fullNameOf, useWorkerCache, type WorkerSkill } from '@/core/worker';
 import { Spinner, StyledView, ThemedText } from '@/ui';
 import { CloseIcon } from '@/ui/icons';
 import { colors } from '@/ui/theme';
 import { useDeleteSkill } from '@/profile/api/skills';
-import { workerNameOf, writeWorkerFields } from '@/profile/api/workerRecord';
+import { writeWorkerFields } from '@/profile/api/workerRecord';
 
 const DELETE_SLOP = { top: 16, right: 16, bottom: 16, left: 16 };
 
@@ -32,7 +32,7 @@ export function SkillRow({ skill }: SkillRowProps) {
       if (data?.deleteSkill)
         Segment.trackWithProperties(AnalyticsEvents.REMOVED_SKILLS, {
           workerId,
-          workerName: workerNameOf(getWorkerCache()),
+          workerName: fullNameOf(getWorkerCache()),
         });
     } catch {
       // A refused deletion leaves the list as it is; the client has logged the error.
