@@ -1,4 +1,5 @@
 import moment from 'moment';
+import { StyleSheet } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { WORKER_IDS } from '../../../../../devserver/seed/ids';
 import { LIAM } from '@/test/session';
@@ -179,6 +180,27 @@ describe('the availability step', () => {
     await fireEvent.press(screen.getByRole('checkbox', { name: 'Mon' }));
     expect(screen.queryByText('These times overlap with another availability:')).toBeNull();
     expect(sheetSave()).toBeEnabled();
+  });
+
+  it('raises the sheet’s body by 32 points and 16 more per conflict line', async () => {
+    const bodyPadding = () => StyleSheet.flatten(screen.getByTestId('availability-picker').props.style).paddingBottom;
+    await openStep();
+    await addAvailability(['Mon']);
+    await fireEvent.press(sheetSave());
+    await settle();
+    await addAvailability(['Wed']);
+    await fireEvent.press(sheetSave());
+    await settle();
+    await addAvailability([]);
+    const resting = bodyPadding();
+    await fireEvent.press(screen.getByRole('checkbox', { name: 'Mon' }));
+    expect(bodyPadding()).toBe(resting + 32 + 16);
+    await fireEvent.press(screen.getByRole('checkbox', { name: 'Wed' }));
+    expect(screen.getByText('These times overlap with 2 other availabilities:')).toBeTruthy();
+    expect(bodyPadding()).toBe(resting + 32 + 2 * 16);
+    await fireEvent.press(screen.getByRole('checkbox', { name: 'Mon' }));
+    await fireEvent.press(screen.getByRole('checkbox', { name: 'Wed' }));
+    expect(bodyPadding()).toBe(resting);
   });
 
   it('refuses an unavailable range overlapping one already held', async () => {

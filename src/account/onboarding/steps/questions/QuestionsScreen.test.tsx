@@ -225,6 +225,23 @@ describe('the onboarding questions step', () => {
     expect(releasedFiles).toEqual(['file:///picked/resume.pdf', 'file:///picked/licence.png']);
   });
 
+  it('takes the document of a document question whose attachment flag is off', async () => {
+    await openStep((current) => {
+      for (const question of current.store.data.onboarding.questions) {
+        if (question._id === QUESTION_IDS.resume) question.attachment = 0;
+        else question.isPublished = 0;
+      }
+    });
+    await screen.findByText('Please upload your resume');
+    await fireEvent.press(saveButton());
+    expect(item(QUESTION_IDS.resume).getByText('File upload required')).toBeTruthy();
+    await uploadTo(QUESTION_IDS.resume, { name: 'My resume' });
+    expect(item(QUESTION_IDS.resume).getByRole('button', { name: 'pdf My resume' })).toBeTruthy();
+    await fireEvent.press(saveButton());
+    await expectRoute('MainTabs');
+    expect(storedAnswers()).toEqual([expect.objectContaining({ answer: 'yes', attachment: 'My resume' })]);
+  });
+
   it('lets the worker close the document type sheet without uploading', async () => {
     await openStep();
     await screen.findByText('Please upload your resume');
