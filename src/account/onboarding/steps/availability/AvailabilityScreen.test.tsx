@@ -12,6 +12,7 @@ import {
   settle,
   setUpStepScreen,
 } from '@/test/onboarding';
+import { letModalsClose } from '@/test/modals';
 import { setUpTestServer } from '@/test/server';
 import AvailabilityScreen from './AvailabilityScreen';
 
@@ -73,6 +74,7 @@ async function setTime(field: 'Start time' | 'End time', current: string, time: 
 }
 
 async function addAvailability(days: string[], times: [string, string][] = []) {
+  await letModalsClose();
   await fireEvent.press(screen.getByText('Add Availability'));
   await screen.findByText('Add availability');
   for (const day of days) await fireEvent.press(screen.getByRole('checkbox', { name: day }));
