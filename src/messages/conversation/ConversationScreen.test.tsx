@@ -160,6 +160,17 @@ describe('a conversation', () => {
       (request) => (request.variables as { messageSkip: number }).messageSkip,
     );
     expect(skips).toContain(300);
+    // the top was reached: an empty page past the oldest ends the asking
+    for (let nudge = 0; nudge < 3; nudge += 1) {
+      await act(async () => {
+        await fireEvent(screen.getByTestId('chat-messages'), 'onEndReached');
+      });
+      await quiet();
+    }
+    const pastTheOldest = sentOperations(server.current, 'GetConversation').filter(
+      (request) => (request.variables as { messageSkip: number }).messageSkip === LONG_CHAT_MESSAGES,
+    );
+    expect(pastTheOldest).toHaveLength(1);
     await act(() => client.refetchObservableQueries());
     await quiet();
     expect(shownMessages()).toHaveLength(LONG_CHAT_MESSAGES);
