@@ -371,4 +371,12 @@ describe('the onboarding answers', () => {
     );
     expect(server.store.data.onboarding.answers[LIAM]).toBeUndefined();
   });
+
+  it('take the document of a document question whose attachment flag is off', async () => {
+    server.store.data.onboarding.questions.find((question) => question._id === QUESTION_IDS.resume)!.attachment = 0;
+    const url = await uploadResume(token);
+    const reply = await post(SET_ANSWERS, { workerId: LIAM, a: answers(url) }, token);
+    expect(reply.errors).toBeUndefined();
+    expect(server.store.data.onboarding.answers[LIAM][4]).toMatchObject({ attachment: 'Resume', file: url });
+  });
 });

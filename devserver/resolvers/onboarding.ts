@@ -227,7 +227,9 @@ export function answerProblem(
 ): string | null {
   const value = answer.answer ?? '';
   const hasFile = !!answer.file;
-  if (hasFile && question.attachment !== 1) return 'takes no document';
+  // A document question takes its document whatever its attachment flag says.
+  const takesDocument = question.attachment === 1 || question.responseType === RESPONSE_TYPE.DOCUMENT_UPLOAD;
+  if (hasFile && !takesDocument) return 'takes no document';
   switch (question.responseType) {
     case RESPONSE_TYPE.TEXT:
       return value === '' ? 'needs an answer' : null;
