@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Platform } from 'react-native';
 import { AnalyticsEvents, Segment } from '@/core/analytics';
 import { useFeatureFlag } from '@/core/flags';
-import { useWorkerCache } from '@/core/worker';
+import { fullNameOf, useWorkerCache } from '@/core/worker';
 import { BottomSheetModal, SheetHeader, StyledView, useBottomInset } from '@/ui';
 import { useCreateClockEntry } from '@/schedule/api/clockEntries';
 import {
@@ -73,7 +73,7 @@ function ClockSheetOfShift({
     : null;
   const isWorkerInRange = isClockInLocationEnabled ? isWithinRange(distance) : null;
   const worker = getWorkerCache();
-  const workerName = `${worker?.firstName ?? ''} ${worker?.lastName ?? ''}`;
+  const workerName = fullNameOf(worker);
 
   // The events say what the service has recorded: they go once it has accepted the entry.
   const reportSaved = (body: ClockEntryBody) => {
