@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { MAYA } from '@/test/session';
 import { setUpTestServer } from '@/test/server';
 import { renderSignedInScreen, settleScreens, setUpSignedInScreenTests } from '@/test/signedInScreen';
@@ -20,6 +20,24 @@ async function openPreview(features: string[]) {
 }
 
 describe('the placements preview', () => {
+  it.each([
+    ['JobBoard', 'Warehouse Associate - Days details'],
+    ['', 'Machine Operator - Nights details'],
+  ])('draws its job feed and invite cards with the shadow of elevation 5 (flags: %j)', async (flag, title) => {
+    await openPreview(flag ? [flag] : []);
+    const card = await screen.findByLabelText(title);
+    let node = card.parent;
+    while (node && StyleSheet.flatten(node.props.style)?.elevation === undefined) node = node.parent;
+    expect(StyleSheet.flatten(node!.props.style)).toMatchObject({
+      elevation: 5,
+      shadowColor: '#000',
+      shadowOffset: { width: 0, height: 2 },
+      shadowOpacity: 0.25,
+      shadowRadius: 3.84,
+    });
+    await settleScreens();
+  });
+
   it('with the job board on shows four tabs, opens on the sample open jobs, and the invites badge reads 2', async () => {
     await openPreview(['JobBoard']);
     await screen.findByLabelText('Warehouse Associate - Days details');

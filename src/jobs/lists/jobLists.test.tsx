@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 import { JOB_IDS } from '../../../devserver/seed/jobs';
 import { notInterestedOptions } from '@/core/flags';
 import { writeWorkerId } from '@/core/graphql/cache';
@@ -100,6 +101,21 @@ describe('the invites', () => {
     );
     const invite = await card('Packaging Associate');
     expect(invite.getByRole('button', { name: 'I’m Interested' }).props.accessibilityState.disabled).toBe(true);
+    await settleScreens();
+  });
+});
+
+describe('the lists', () => {
+  it.each([
+    ['Invites', 'invite-x'],
+    ['Active', 'active-x'],
+  ])('key the %s items by the job id', async (tab, key) => {
+    await openJobs();
+    await openTab(tab);
+    await waitFor(() => {
+      const keys = screen.UNSAFE_getAllByType(FlatList).map((list) => String(list.props.keyExtractor?.({ _id: 'x' })));
+      expect(keys).toContain(key);
+    });
     await settleScreens();
   });
 });
