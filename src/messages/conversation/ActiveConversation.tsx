@@ -81,14 +81,17 @@ export function ActiveConversation({ conversationId }: { conversationId: string 
   const items = useMemo(() => chatListItems(messages), [messages]);
 
   const fetchingOlder = useRef(false);
+  // How many messages were held when a page past them came back empty: the oldest is shown.
+  const noneOlderThan = useRef<number | null>(null);
   const loadOlder = useCallback(() => {
     const held = messages.length;
-    if (fetchingOlder.current || held === 0) return;
+    if (fetchingOlder.current || held === 0 || noneOlderThan.current === held) return;
     fetchingOlder.current = true;
     fetchMore({
       variables: { messageSkip: held },
       updateQuery: (previous, { fetchMoreResult }) => {
         const page = fetchMoreResult?.getConversation?.messages;
+        if (fetchMoreResult?.getConversation && !page?.length) noneOlderThan.current = held;
         const shown = previous?.getConversation;
         if (!shown || !page?.length) return previous;
         // Only the older messages are taken from the page; the conversation's other fields stay.
