@@ -20,6 +20,25 @@ async function openPreview(features: string[]) {
 }
 
 describe('the placements preview', () => {
+  it('lays its title band and tabs out: 12 around the title inside the safe area, labels underlined 8 below', async () => {
+    await openPreview(['JobBoard']);
+    await screen.findByLabelText('Warehouse Associate - Days details');
+    let band = screen.getByRole('header', { name: 'Jobs' }).parent;
+    while (band && StyleSheet.flatten(band.props.style)?.elevation === undefined) band = band.parent;
+    expect(StyleSheet.flatten(band!.props.style)).toMatchObject({
+      paddingTop: 12,
+      paddingBottom: 12,
+      paddingLeft: 16,
+      paddingRight: 16,
+      elevation: 5,
+    });
+    let underline = screen.getAllByText('Open')[0].parent;
+    while (underline && StyleSheet.flatten(underline.props.style)?.borderBottomWidth === undefined)
+      underline = underline.parent;
+    expect(StyleSheet.flatten(underline!.props.style)).toMatchObject({ borderBottomWidth: 3, paddingBottom: 8 });
+    await settleScreens();
+  });
+
   it.each([
     ['JobBoard', 'Warehouse Associate - Days details'],
     ['', 'Machine Operator - Nights details'],
