@@ -23,6 +23,9 @@ export const CHAT_SOCKET_SETTINGS = {
 /** A socket found down is given this long to come back before a fresh one takes its place. */
 export const REPLACE_DOWN_SOCKET_AFTER_MS = 5000;
 
+/** How long a connection the server ended waits before it renews its token and connects again. */
+export const RENEW_AFTER_SERVER_END_MS = 2000;
+
 const registry = new Map<string, ChatSocket>();
 /** Sockets that will not come back by themselves: out of reconnection attempts, or refused for good. */
 const deadSockets = new WeakSet<ChatSocket>();
@@ -95,7 +98,9 @@ function createSocket(url: string, name: string): ChatSocket {
   socket.on('disconnect', (reason: string) => {
     if (ended) return;
     if (reason === 'io server disconnect') {
-      void connectWithCurrentToken(reason);
+      // The server also ends the connections of a session signed out: by the time this wait is
+      // over, a sign-out has let go of the socket (and of the stored token), and nothing is renewed.
+      setTimeout(() => void connectWithCurrentToken(reason), RENEW_AFTER_SERVER_END_MS);
       return;
     }
     // The client reconnects by itself in 10 s or more: it will show the token stored by then.

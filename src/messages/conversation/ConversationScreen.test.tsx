@@ -4,6 +4,8 @@ import { CONVERSATION_IDS, LONG_CHAT_MESSAGES } from '../../../devserver/seed/co
 import { chatServerOf } from '../../../devserver/socket';
 import { Segment } from '@/core/analytics';
 import { client } from '@/core/graphql/client';
+import { SIGN_OUT_WORKER } from '@/core/session/documents';
+import { endSessionOnDevice } from '@/core/session/useSignOutWorker';
 import { pressAndWait } from '@/test/press';
 import { setUpTestServer } from '@/test/server';
 import { devserverControl, MAYA, resetDevice } from '@/test/session';
@@ -13,6 +15,7 @@ import { MESSAGE_NOT_SENT } from './MessageComposer';
 import { FIRST_MESSAGE_FAILED, NO_RECIPIENT, RECIPIENT_UNAVAILABLE } from './UninitiatedConversation';
 
 const server = setUpTestServer();
+const MAYA_AGENCY = () => server.current.store.data.workers.find((worker) => worker._id === MAYA.workerId)!.agencyId;
 const JORDAN = {
   _id: '64b0c0ffee00000000000c05',
   firstName: 'Jordan',
@@ -213,6 +216,28 @@ describe('a conversation', () => {
     await act(() => recruiterSends(CONVERSATION_IDS.priya, 'Yes, see you at 7'));
     expect(await screen.findByText('Yes, see you at 7')).toBeTruthy();
     await closeChat();
+    warn.mockRestore();
+  });
+
+  it('lets go of a connection the server ends as the worker signs out, without renewing the token', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { session } = await openConversation(CONVERSATION_IDS.priya);
+    await screen.findByText('Hello, I just signed up.');
+    await joined(CONVERSATION_IDS.priya);
+    // the server ends the session (and its sockets) first; the device lets go of it when told
+    await act(async () => {
+      await client.mutate({
+        mutation: SIGN_OUT_WORKER,
+        variables: { workerId: session.workerId, refreshToken: session.refreshToken, agencyId: MAYA_AGENCY() },
+      });
+      await endSessionOnDevice(client);
+      await new Promise((resolve) => setTimeout(resolve, 3000));
+    });
+    expect(sentOperations(server.current, 'CreateWorkerToken')).toEqual([]);
+    expect(await act(() => reportedEvents(server.current, 'Got kicked out'))).toEqual([]);
+    await act(async () => {
+      screen.unmount();
+    });
     warn.mockRestore();
   });
 
