@@ -2,7 +2,7 @@ import { MATCHED_WORKER_IDS } from '../seed/accounts';
 import { SEED_AGENCY_ID } from '../seed/ids';
 import { SEEDED_SIGN_INS } from '../seed/workers';
 import { startDevServer, type RunningDevServer } from '../server';
-import { MAX_CODE_ATTEMPTS } from './account';
+import { MAX_CODE_ATTEMPTS, MAX_OUTBOX_MAILS, MAX_PENDING_CODES } from './account';
 
 let server: RunningDevServer;
 beforeAll(async () => {
@@ -88,6 +88,33 @@ describe('registerWorker', () => {
   });
 });
 
+describe('getRegisterAccountInfo', () => {
+  const INFO =
+    'query ($agency: String!, $email: String!) { getRegisterAccountInfo(agency: $agency, email: $email) { isExistingWorker appInstalled firstName lastName phoneNumber } }';
+
+  it('tells anyone whether a profile has a phone, but only its last four digits', async () => {
+    const reply = await graphql(INFO, { agency: SEED_AGENCY_ID, email: 'noah@example.com' });
+    expect(reply.data?.getRegisterAccountInfo).toEqual({
+      isExistingWorker: true,
+      appInstalled: false,
+      firstName: 'Noah',
+      lastName: 'Bennett',
+      phoneNumber: '******0163',
+    });
+    expect(JSON.stringify(reply)).not.toContain('6475550163');
+  });
+
+  it('answers no phone for a profile without one', async () => {
+    const reply = await graphql(INFO, { agency: SEED_AGENCY_ID, email: 'noah@example.com' });
+    expect(reply.data?.getRegisterAccountInfo.phoneNumber).not.toBeNull();
+    server.store.data.workers.find((worker) => worker._id === MATCHED_WORKER_IDS.withDetails)!.phoneNumber = null;
+    expect(
+      (await graphql(INFO, { agency: SEED_AGENCY_ID, email: 'noah@example.com' })).data?.getRegisterAccountInfo
+        .phoneNumber,
+    ).toBeNull();
+  });
+});
+
 describe('claiming a profile with the e-mailed code', () => {
   const NOAH = { agency: SEED_AGENCY_ID, email: 'noah@example.com', password: 'Claimed2024' };
   const sendCode = async () => {
@@ -149,6 +176,22 @@ describe('claiming a profile with the e-mailed code', () => {
     expect(errorOf(await graphql(VALIDATE, { ...NOAH, email: 'nobody@example.com', code: '123456' }))).toBe(
       'Worker Not Found',
     );
+  });
+});
+
+describe('the sent mail', () => {
+  it(`keeps the latest ${MAX_OUTBOX_MAILS} mails and ${MAX_PENDING_CODES} pending codes, however many are asked for`, async () => {
+    const total = Math.max(MAX_OUTBOX_MAILS, MAX_PENDING_CODES) + 10;
+    for (let i = 0; i < total; i += 1) {
+      expect(
+        errorOf(await graphql(SEND_CODE, { agency: SEED_AGENCY_ID, email: `flood${i}@example.com` })),
+      ).toBeUndefined();
+    }
+    const { outbox, verifications } = server.store.data.mail;
+    expect(outbox).toHaveLength(MAX_OUTBOX_MAILS);
+    expect(verifications).toHaveLength(MAX_PENDING_CODES);
+    expect(outbox.at(-1)!.to).toBe(`flood${total - 1}@example.com`);
+    expect(verifications.at(-1)!.email).toBe(`flood${total - 1}@example.com`);
   });
 });
 

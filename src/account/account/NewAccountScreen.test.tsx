@@ -106,10 +106,10 @@ describe('creating the account', () => {
 
   it('shows the registration’s error and stays, ready to try again', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    // A profile with a phone number only is sent here, but its address is taken.
-    Object.assign(workerByEmail('noah@example.com')!, { firstName: '', lastName: '' });
-    await openNewAccount({ email: 'noah@example.com' });
+    await openNewAccount();
     await fillDetails();
+    // Another sign-up of the same address got there first.
+    server.current.store.failNext('RegisterWorker', { message: 'Duplicate Email' });
     await pressButton('Continue');
     expect(await screen.findByText('Duplicate Email')).toBeTruthy();
     expect(currentRoute()).toBe('NewAccount');

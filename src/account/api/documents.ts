@@ -25,7 +25,10 @@ async function multipartRequest<T>(
 ): Promise<RestReply<T> | undefined> {
   const form = new FormData();
   await files.appendFile(form, 'file', part);
-  return request<RestReply<T>>(path, null, 'PUT', form, { ...files.multipartHeaders });
+  const reply = await request<RestReply<T>>(path, null, 'PUT', form, { ...files.multipartHeaders });
+  // Once the server holds the file the device need not; after a failure it is kept for a retry.
+  if (reply?.message === 'OK') files.release(part.uri);
+  return reply;
 }
 
 /** Sends a picture as the worker's profile picture, named after today. */
