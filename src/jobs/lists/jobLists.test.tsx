@@ -154,11 +154,12 @@ describe('the active jobs', () => {
   it('a failed list shows its fallback, and "Try Again" brings the list back', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    // Both the tab screen and the list ask for the active jobs: both fail.
-    await devserverControl(server.current, 'fail-next', { name: 'GetConfirmedJobs', times: 2 });
+    // Every load of the active jobs fails until the fallback shows (the tab screen's and the list's).
+    await devserverControl(server.current, 'fail-next', { name: 'GetConfirmedJobs', times: 10 });
     await openJobs();
     await openTab('Active');
     await screen.findByText(ACTIVE_JOBS_ERROR);
+    await devserverControl(server.current, 'fail-next', { name: 'GetConfirmedJobs', times: 0 });
     await fireEvent.press(screen.getByText('Try Again'));
     // "Try Again" stays busy for two seconds before it loads the list again
     await screen.findByLabelText('Forklift Operator details', {}, { timeout: TRY_AGAIN_DELAY_MS + 5000 });
