@@ -3,7 +3,7 @@ import { useRef, type ReactNode } from 'react';
 import { Segment } from '@/core/analytics/segment';
 import { APP_NAME } from '@/core/config/constants';
 import { UNTABLED_EVENTS } from '@/core/analytics/events';
-import { linking } from './linking';
+import { followLinkOfLaunch, linking } from './linking';
 import { navigationRef } from './navigationService';
 
 /** Reports "Navigated screens" whenever the focused leaf route changes. */
@@ -27,7 +27,10 @@ export function NavigationContainerWithTracking({ children }: { children: ReactN
     <NavigationContainer
       ref={navigationRef}
       linking={linking}
-      onReady={track}
+      onReady={() => {
+        track();
+        followLinkOfLaunch();
+      }}
       onStateChange={track}
       documentTitle={{ formatter: () => APP_NAME }}
     >
