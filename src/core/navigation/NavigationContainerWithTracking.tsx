@@ -29,7 +29,9 @@ export function NavigationContainerWithTracking({ children }: { children: ReactN
       linking={linking}
       onReady={() => {
         track();
-        followLinkOfLaunch();
+        // once the first route has its own entry in the browser's history, so that Back from the
+        // link leads to it
+        setTimeout(followLinkOfLaunch, 0);
       }}
       onStateChange={track}
       documentTitle={{ formatter: () => APP_NAME }}
