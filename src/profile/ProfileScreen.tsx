@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useQuery } from '@apollo/client/react';
 import { useJobCategoryOrTitles } from '@/account';
 import { useFeatureFlag } from '@/core/flags';
-import { GET_THE_WHOLE_DAMN_WORKER, useWorkerCache } from '@/core/worker';
+import { fullNameOf, GET_THE_WHOLE_DAMN_WORKER, useWorkerCache } from '@/core/worker';
 import { AvatarThumbnail } from '@/messages';
 import {
   AppStatusBar,
@@ -124,7 +124,7 @@ export function ProfileScreen() {
         refetch={reload}
       />
       <ThemedText textStyle="header2Bold" textAlign="center" mb="sm">
-        {`${worker.firstName ?? ''} ${worker.lastName ?? ''}`}
+        {fullNameOf(worker)}
       </ThemedText>
       <SafetyCheckProfileCard />
       {showReferral ? <ReferralEntrySection /> : null}

@@ -1,3 +1,4 @@
+import { fullNameOf } from '@/core/worker';
 import { StyledView, ThemedText } from '@/ui/primitives';
 import { referredWorkerStatus } from './rules';
 import { useReferral } from './useReferral';
@@ -24,10 +25,9 @@ export function ReferredWorkerRow({ accountId, totalShiftRequired }: ReferredWor
       py="sm"
       mt="xs"
     >
-      <ThemedText
-        textStyle="body1"
-        flexShrink={1}
-      >{`${refereeDetail.firstName ?? ''} ${refereeDetail.lastName ?? ''}`}</ThemedText>
+      <ThemedText textStyle="body1" flexShrink={1}>
+        {fullNameOf(refereeDetail)}
+      </ThemedText>
       <ThemedText textStyle="body1Bold" color={status.rewarded ? 'green' : 'black'} ml="xs">
         {status.text}
       </ThemedText>

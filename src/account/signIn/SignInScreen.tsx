@@ -4,7 +4,7 @@ import { Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AnalyticsEvents, Segment } from '@/core/analytics';
 import { AGENCY_ID, APP_JS_VERSION } from '@/core/config';
 import { useSignIn } from '@/core/session';
-import { useGetWorker } from '@/core/worker';
+import { fullNameOf, useGetWorker } from '@/core/worker';
 import {
   AgencyLogo,
   AppStatusBar,
@@ -43,7 +43,7 @@ export default function SignInScreen() {
       }
       Segment.trackWithProperties(AnalyticsEvents.SIGNED_IN, {
         workerId: worker.workerId,
-        workerName: `${worker.firstName} ${worker.lastName}`,
+        workerName: fullNameOf(worker),
         appVersion: APP_JS_VERSION,
       });
       setBusy(false);

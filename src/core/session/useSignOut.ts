@@ -2,7 +2,7 @@ import { useCallback, useRef } from 'react';
 import { AnalyticsEvents, Segment } from '@/core/analytics';
 import { AGENCY_ID } from '@/core/config/constants';
 import { INTRO_STATE, resetRoot } from '@/core/navigation';
-import { useWorkerCache } from '@/core/worker';
+import { fullNameOf, useWorkerCache } from '@/core/worker';
 import { getRefreshToken } from './storage';
 import { useSignOutWorker } from './useSignOutWorker';
 
@@ -25,7 +25,7 @@ export function useSignOut(): () => Promise<void> {
     try {
       const worker = getWorkerCache();
       const workerId = worker?.workerId ?? cachedWorkerId ?? '';
-      const workerName = `${worker?.firstName ?? ''} ${worker?.lastName ?? ''}`;
+      const workerName = fullNameOf(worker);
       const agencyId = worker?.agency?.agencyId ?? AGENCY_ID ?? '';
       const refreshToken = (await getRefreshToken().catch(() => null)) ?? '';
       resetRoot(INTRO_STATE);

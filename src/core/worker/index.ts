@@ -10,3 +10,4 @@ export {
 export type { UseGetWorkerOptions } from './workerQueries';
 export { useWorkerCache } from './useWorkerCache';
 export * from './types';
+export { fullNameOf } from './names';

@@ -1,6 +1,6 @@
 import { AnalyticsEvents, Segment } from '@/core/analytics';
 import { useFeatureFlag } from '@/core/flags';
-import { useWorkerCache } from '@/core/worker';
+import { fullNameOf, useWorkerCache } from '@/core/worker';
 import { InvitedWorkerStatus, JobStatus } from '@/jobs/model/jobStatus';
 import { Button } from '@/ui/buttons/Button';
 import { StyledView, ThemedText, type StyledProps } from '@/ui/primitives';
@@ -19,6 +19,8 @@ export type OpenActionsSectionProps = StyledProps & {
   jobName: string;
   loading?: boolean;
   absolute?: boolean;
+  /** What went wrong with the last answer sent; the reasons sheet shows it while it is open. */
+  errorMessage?: string | null;
 };
 
 /** The worker's answer to a job of the board: interested, not interested, or a direct confirmation. */
@@ -30,6 +32,7 @@ export function OpenActionsSection({
   jobName,
   loading = false,
   absolute = false,
+  errorMessage,
   ...layout
 }: OpenActionsSectionProps) {
   const { workerId, getWorkerCache } = useWorkerCache();
@@ -42,7 +45,7 @@ export function OpenActionsSection({
     reasons.close();
     Segment.trackWithProperties(AnalyticsEvents.ABANDONED_AT_NOT_INTERESTED_REASONS, {
       workerId,
-      workerName: `${worker?.firstName ?? ''} ${worker?.lastName ?? ''}`,
+      workerName: fullNameOf(worker),
       jobId,
       jobName,
     });
@@ -94,6 +97,7 @@ export function OpenActionsSection({
         selection={reasons.selection}
         onToggle={reasons.toggle}
         loading={loading}
+        errorMessage={errorMessage}
         onSubmit={() => handleInviteOnlyPress(JobStatus.DECLINED, reasons.text())}
       />
     </>

@@ -3,6 +3,7 @@ import { useFeatureFlag } from '@/core/flags';
 import { openMapLink } from '@/jobs/functions';
 import { LocationPinIcon } from '@/ui/icons';
 import { StyledView, ThemedText, type StyledProps } from '@/ui/primitives';
+import { joinAddress } from '@/ui/text/address';
 import { colors } from '@/ui/theme';
 
 export type LocationSectionProps = StyledProps & {
@@ -27,7 +28,7 @@ export function LocationSection({
   ...layout
 }: LocationSectionProps) {
   const renamed = useFeatureFlag('RenamingJobDirections');
-  const place = isConfidential ? [city, province].filter(Boolean).join(', ') : address;
+  const place = isConfidential ? joinAddress(city, province) : address;
   const linkText = isConfidential || renamed ? 'View on Map' : 'Get Directions';
   return (
     <StyledView flexDirection="row" mt="xs" {...layout}>

@@ -19,14 +19,13 @@ import { getLastEntry } from '@/jobs/model/getLastEntry';
 import { getJobTypeBasedOnWorkerId, getWorkerBasedOnJobType, returnIsJobSingleShift } from '@/jobs/model/jobLookups';
 import type { ActiveJob } from '@/jobs/model/types';
 import { ShadowView, StyledView } from '@/ui/primitives';
+import { joinAddress } from '@/ui/text/address';
 import ClockInOutActions from './ClockInOutActions';
 
 export interface ActiveCardProps {
   item: ActiveJob;
   goToDetails: (job: ActiveJob) => void;
 }
-
-const joined = (...parts: (string | null | undefined)[]) => parts.filter(Boolean).join(', ');
 
 /** The card of one confirmed job: map, clock actions, title, dates and place. */
 function ActiveCard({ item: job, goToDetails }: ActiveCardProps) {
@@ -45,7 +44,7 @@ function ActiveCard({ item: job, goToDetails }: ActiveCardProps) {
     <ShadowView shadowLevel={2} bg="white" borderRadius={8} mx="sm" mt="sm">
       <StyledView height={144}>
         <StyledView height={144} borderTopLeftRadius={8} borderTopRightRadius={8} overflow="hidden">
-          <StaticMap address={joined(location?.address, location?.city, location?.province, location?.country)} />
+          <StaticMap address={joinAddress(location?.address, location?.city, location?.province, location?.country)} />
         </StyledView>
         {timeKeeping ? <ClockInOutActions jobId={job._id} jobActivity={group} /> : null}
       </StyledView>
@@ -96,7 +95,7 @@ function ActiveCard({ item: job, goToDetails }: ActiveCardProps) {
           />
         )}
         <LocationSection
-          address={joined(location?.address, location?.city, location?.province)}
+          address={joinAddress(location?.address, location?.city, location?.province)}
           city={location?.city}
           province={location?.province}
           name={job.name}

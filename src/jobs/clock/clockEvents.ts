@@ -1,5 +1,6 @@
 import { AnalyticsEvents, Segment } from '@/core/analytics';
 import type { Worker } from '@/core/worker';
+import { fullNameOf } from '@/core/worker';
 
 export interface ClockEventSubject {
   workerId: string | null;
@@ -9,7 +10,7 @@ export interface ClockEventSubject {
 }
 
 function baseProperties({ workerId, worker, jobId, jobName }: ClockEventSubject) {
-  return { workerId, workerName: `${worker?.firstName ?? ''} ${worker?.lastName ?? ''}`, jobId, jobName };
+  return { workerId, workerName: fullNameOf(worker), jobId, jobName };
 }
 
 /** "Clocked In" or "Clocked Out", and the adjusted-time event when the worker edited the time. */

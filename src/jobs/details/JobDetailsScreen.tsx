@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BooleanAsNumber } from '@/core/config/enums';
 import { useFeatureFlag } from '@/core/flags';
-import { useWorkerCache } from '@/core/worker';
+import { fullNameOf, useWorkerCache } from '@/core/worker';
 import { ActionsSection } from '@/jobs/actions/ActionsSection';
 import {
   CategoriesSection,
@@ -29,7 +29,7 @@ import {
   returnIsJobSingleShift,
 } from '@/jobs/model/jobLookups';
 import { JobStatus } from '@/jobs/model/jobStatus';
-import type { job } from '@/jobs/model/types';
+import type { JobDetailsParams, JobsNavigation } from '@/jobs/navigation';
 import { useInviteAnswer } from '@/jobs/lists/useInviteAnswer';
 import { AppStatusBar } from '@/ui/frame/AppStatusBar';
 import { FloatingBackButton } from '@/ui/frame/FloatingBackButton';
@@ -45,20 +45,14 @@ import {
   MedicalCrossIcon,
   TimesheetIcon,
 } from '@/ui/icons';
+import { joinAddress } from '@/ui/text/address';
 import { colors } from '@/ui/theme';
 import { ButtonSection } from './ButtonSection';
 import { CompanyInformationButton, CompanySection } from './CompanySection';
 import { locationText } from './locationText';
-import { useCachedJob, type DetailsType } from './useCachedJob';
+import { useCachedJob } from './useCachedJob';
 
-export interface JobDetailsParams {
-  job: job;
-  type: DetailsType;
-}
-
-type Navigation = { navigate: (route: string, params?: object) => void; goBack: () => void };
-
-const joined = (...parts: (string | null | undefined)[]) => parts.filter(Boolean).join(', ');
+export type { JobDetailsParams };
 
 const chevron = <ChevronRightIcon width={12} height={16} fill={colors.mediumGray} />;
 
@@ -66,7 +60,7 @@ const chevron = <ChevronRightIcon width={12} height={16} fill={colors.mediumGray
 export default function JobDetailsScreen({ route }: { route: { params: JobDetailsParams } }) {
   const { type } = route.params;
   const job = useCachedJob(route.params.job, type);
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<JobsNavigation>();
   const insets = useSafeAreaInsets();
   const { workerId } = useWorkerCache();
   const flags = {
@@ -115,7 +109,7 @@ export default function JobDetailsScreen({ route }: { route: { params: JobDetail
       <StyledScrollView flex={1} showsVerticalScrollIndicator={false} bounces={false}>
         <StyledView height={192}>
           <StaticMap
-            address={joined(location?.address, location?.city, location?.province, location?.country)}
+            address={joinAddress(location?.address, location?.city, location?.province, location?.country)}
             isConfidential={isInvite && Boolean(job.locationConfidential)}
           />
           {type === 'confirmedWorkers' ? (
@@ -152,7 +146,7 @@ export default function JobDetailsScreen({ route }: { route: { params: JobDetail
           <LocationSection
             city={location?.city}
             province={location?.province}
-            address={joined(location?.address, location?.city, location?.province)}
+            address={joinAddress(location?.address, location?.city, location?.province)}
             name={job.name}
             // The same flag as the map's, so the street address is never shown for a confidential location.
             isConfidential={isInvite && Boolean(job.locationConfidential)}
@@ -217,7 +211,7 @@ export default function JobDetailsScreen({ route }: { route: { params: JobDetail
                 Assigned Recruiters
               </ThemedText>
               <JobContact
-                name={`${recruiter.firstName ?? ''} ${recruiter.lastName ?? ''}`}
+                name={fullNameOf(recruiter)}
                 number={recruiter.phoneNumber ?? ''}
                 user={recruiter}
                 shouldShowContact

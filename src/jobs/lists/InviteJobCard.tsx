@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import { TouchableOpacity } from 'react-native';
 import { BooleanAsNumber } from '@/core/config/enums';
 import { useFeatureFlag } from '@/core/flags';
-import { useWorkerCache } from '@/core/worker';
+import { fullNameOf, useWorkerCache } from '@/core/worker';
 import { ActionsSection } from '@/jobs/actions/ActionsSection';
 import {
   BadgeComponent,
@@ -34,6 +34,7 @@ import useSafetyCheck from '@/jobs/safetyCheck/useSafetyCheck';
 import { Divider } from '@/ui/indicators/Divider';
 import { ShadowView, StyledView, ThemedText } from '@/ui/primitives';
 import { LocationPinIcon } from '@/ui/icons';
+import { joinAddress } from '@/ui/text/address';
 import { colors } from '@/ui/theme';
 import { useInviteAnswer } from './useInviteAnswer';
 
@@ -41,8 +42,6 @@ export interface InviteJobCardProps {
   job: InvitedJob;
   goToDetails: (job: InvitedJob) => void;
 }
-
-const joined = (...parts: (string | null | undefined)[]) => parts.filter(Boolean).join(', ');
 
 /** One invite: what the job is, and the worker's answer to it. */
 function InviteJobCard({ job, goToDetails }: InviteJobCardProps) {
@@ -86,7 +85,7 @@ function InviteJobCard({ job, goToDetails }: InviteJobCardProps) {
       <StyledView height={144}>
         <StyledView height={144} borderTopLeftRadius={8} borderTopRightRadius={8} overflow="hidden">
           <StaticMap
-            address={joined(location?.address, location?.city, location?.province, location?.country)}
+            address={joinAddress(location?.address, location?.city, location?.province, location?.country)}
             isConfidential={confidential}
           />
         </StyledView>
@@ -160,7 +159,7 @@ function InviteJobCard({ job, goToDetails }: InviteJobCardProps) {
             isConfidential={confidential}
             city={location?.city}
             province={location?.province}
-            address={joined(location?.address, location?.city, location?.province)}
+            address={joinAddress(location?.address, location?.city, location?.province)}
             name={job.name}
           />
         )}
@@ -191,7 +190,7 @@ function InviteJobCard({ job, goToDetails }: InviteJobCardProps) {
         jobActivityId={group?._id}
         type="invitedWorkers"
         workerId={workerId}
-        workerName={`${worker?.firstName ?? ''} ${worker?.lastName ?? ''}`}
+        workerName={fullNameOf(worker)}
       />
     </ShadowView>
   );

@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { AnalyticsEvents, Segment } from '@/core/analytics';
-import { useWorkerCache, type Worker } from '@/core/worker';
+import { fullNameOf, useWorkerCache } from '@/core/worker';
 import {
   useCreateActivity,
   useInviteWorkerForOpenJob,
@@ -16,6 +16,7 @@ import {
   GET_OPEN_JOBS,
   withApiVersion,
 } from '@/jobs/model/jobQueries';
+import { isDeclinedInvite, reportChangedFromDecline } from '@/jobs/actions/answerEvents';
 import { JobStatus } from '@/jobs/model/jobStatus';
 import type { job } from '@/jobs/model/types';
 import {
@@ -38,9 +39,6 @@ export const APPLY_FAILED_TEXT = 'Your answers were saved, but we couldn’t sen
 /** A worker with this work status answers an open job's questions without applying to it. */
 const ANSWERS_ONLY_WORK_STATUS = 10;
 
-export const workerNameOf = (worker: Pick<Worker, 'firstName' | 'lastName'> | undefined) =>
-  `${worker?.firstName ?? ''} ${worker?.lastName ?? ''}`;
-
 /**
  * The questions of one job with the worker's answers: keeps one answer per question, checks them,
  * and sends them followed by the step they stood in front of (accepting the invite, or applying to
@@ -49,7 +47,7 @@ export const workerNameOf = (worker: Pick<Worker, 'firstName' | 'lastName'> | un
  * one leaves everything as it was, with a message.
  */
 export default function useJobQuestions(
-  job: Pick<job, '_id' | 'name' | 'jobQuestions'>,
+  job: Pick<job, '_id' | 'name' | 'jobQuestions'> & Partial<Pick<job, 'invitedWorkers'>>,
   jobActivityId: string | null | undefined,
   onDone: () => void,
   type: JobQuestionsType,
@@ -121,7 +119,7 @@ export default function useJobQuestions(
   const finish = useCallback(() => {
     Segment.trackWithProperties(AnalyticsEvents.ANSWER_JOB_QUESTIONS, {
       workerId,
-      workerName: workerNameOf(getWorkerCache()),
+      workerName: fullNameOf(getWorkerCache()),
     });
     onDone();
   }, [getWorkerCache, onDone, workerId]);
@@ -134,6 +132,7 @@ export default function useJobQuestions(
       return;
     }
     setSending(true);
+    const changesDecline = isDeclinedInvite(job, workerId);
     const answered = await attempt(
       () => jobSetAnswers({ variables: { id: jobActivityId, jobAnswer: answersToSend(current.current.answers) } }),
       ANSWERS_FAILED_TEXT,
@@ -155,6 +154,14 @@ export default function useJobQuestions(
       ));
     setSending(false);
     if (!accepted) return;
+    if (changesDecline) {
+      reportChangedFromDecline({
+        workerId,
+        workerName: fullNameOf(getWorkerCache()),
+        jobId: job._id,
+        jobName: job.name,
+      });
+    }
     // The accepted job also joins the active jobs.
     reloadLists([GET_INVITED_JOBS, GET_ACTIVE_JOBS]);
     finish();
@@ -162,7 +169,8 @@ export default function useJobQuestions(
     attempt,
     createJobActivity,
     finish,
-    job._id,
+    getWorkerCache,
+    job,
     jobActivityId,
     jobSetAnswers,
     reloadLists,

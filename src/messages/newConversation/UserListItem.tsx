@@ -1,5 +1,6 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
+import { fullNameOf } from '@/core/worker';
 import { findCachedChatWith } from '@/messages/api/conversations';
 import type { StaffUser } from '@/messages/api/types';
 import { AvatarThumbnail } from '@/messages/avatar/AvatarThumbnail';
@@ -10,14 +11,11 @@ export function staffInitials(user: Pick<StaffUser, 'firstName' | 'lastName'>): 
   return user.firstName && user.lastName ? `${user.firstName[0]}${user.lastName[0]}` : undefined;
 }
 
-export const staffName = (user: Pick<StaffUser, 'firstName' | 'lastName'>) =>
-  `${user.firstName ?? ''} ${user.lastName ?? ''}`;
-
 /** A staff user to chat with: opens the worker's chat with them, or an empty one that starts it. */
 export function UserListItem({ user }: { user: StaffUser }) {
   const client = useApolloClient();
   const navigation = useNavigation();
-  const name = staffName(user);
+  const name = fullNameOf(user);
   const open = () => {
     const existing = findCachedChatWith(client, user._id);
     navigation.navigate('Conversation', { conversationId: existing?._id ?? null, user });

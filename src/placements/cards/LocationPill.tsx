@@ -2,11 +2,12 @@ import { TouchableOpacity } from 'react-native';
 import { openMapLink, type jobLocation } from '@/jobs';
 import { LocationPinIcon } from '@/ui/icons';
 import { StyledView, ThemedText } from '@/ui/primitives';
+import { joinAddress } from '@/ui/text/address';
 import { colors } from '@/ui/theme';
 
 /** The updated card's town line with its "View on Map" link. */
 export function LocationPill({ location, isConfidential }: { location: jobLocation | null; isConfidential: boolean }) {
-  const town = [location?.city, location?.province].filter(Boolean).join(', ');
+  const town = joinAddress(location?.city, location?.province);
   return (
     <StyledView flexDirection="row" alignItems="center" mt="xs">
       <LocationPinIcon width={16} height={16} fillColor={colors.black} />

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BooleanAsNumber } from '@/core/config/enums';
 import { useFeatureFlag } from '@/core/flags';
+import { fullNameOf } from '@/core/worker';
 import { formatMoney, PlacementCardKit } from '@/jobs';
 import { AppStatusBar } from '@/ui/frame/AppStatusBar';
 import { FloatingBackButton } from '@/ui/frame/FloatingBackButton';
@@ -21,13 +22,11 @@ import {
 import { StyledScrollView, StyledView, ThemedText } from '@/ui/primitives';
 import { colors } from '@/ui/theme';
 import { addressLine, categoryList, lastShift, mapAddress } from '@/placements/cards/placementTexts';
-import type { PlacementDetailsParams } from '@/placements/navigation';
+import type { PlacementDetailsParams, PlacementsNavigation } from '@/placements/navigation';
 import { DetailsSectionButton } from './DetailsSectionButton';
 import { locationNote, placementView } from './placementDetails';
 
 const Kit = PlacementCardKit;
-
-type Navigation = { navigate: (route: string, params?: object) => void; goBack: () => void };
 
 const chevron = <ChevronRightIcon width={12} height={12} fill={colors.mediumGray} />;
 const grey = colors.mediumGray;
@@ -35,7 +34,7 @@ const grey = colors.mediumGray;
 /** One sample placement in full; what it shows follows the list it was opened from. */
 export default function PlacementDetailsScreen({ route }: { route: { params: PlacementDetailsParams } }) {
   const { job: placement, type } = route.params;
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<PlacementsNavigation>();
   const insets = useSafeAreaInsets();
   const flags = {
     unscheduled: useFeatureFlag('UnscheduledJobs'),
@@ -199,7 +198,7 @@ export default function PlacementDetailsScreen({ route }: { route: { params: Pla
                 Assigned Recruiters
               </ThemedText>
               <Kit.JobContact
-                name={`${recruiter.firstName ?? ''} ${recruiter.lastName ?? ''}`}
+                name={fullNameOf(recruiter)}
                 number={recruiter.phoneNumber ?? ''}
                 user={recruiter}
                 shouldShowContact

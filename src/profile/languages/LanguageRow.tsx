@@ -1,12 +1,12 @@
 import { TouchableOpacity } from 'react-native';
 import { AnalyticsEvents, Segment } from '@/core/analytics';
 import { useFeatureFlag } from '@/core/flags';
-import { useWorkerCache, type WorkerLanguage } from '@/core/worker';
+import { fullNameOf, useWorkerCache, type WorkerLanguage } from '@/core/worker';
 import { Spinner, StyledView, ThemedText } from '@/ui';
 import { CloseIcon } from '@/ui/icons';
 import { colors } from '@/ui/theme';
 import { languageLevelName, useDeleteLanguage } from '@/profile/api/languages';
-import { workerNameOf, writeWorkerFields } from '@/profile/api/workerRecord';
+import { writeWorkerFields } from '@/profile/api/workerRecord';
 
 const DELETE_SLOP = { top: 16, right: 16, bottom: 16, left: 16 };
 
@@ -16,27 +16,25 @@ export type LanguageRowProps = Pick<WorkerLanguage, 'language' | 'experiencePara
 export function LanguageRow({ language, experienceParam }: LanguageRowProps) {
   const isRestricted = useFeatureFlag('RestrictedProfileLanguages');
   const { workerId, getWorkerCache } = useWorkerCache();
-  const { deleteLanguage, deleteLanguageResponse } = useDeleteLanguage({ refetchQueries: ['GetWorker'] });
+  const { deleteLanguage, deleteLanguageResponse } = useDeleteLanguage({
+    refetchWorker: true,
+    update: (cache, data, variables) => {
+      const languages = data.deleteLanguage?.languages;
+      if (languages) writeWorkerFields(cache, variables.workerId, { languages });
+    },
+    onCompleted: (data, variables) => {
+      if (data.deleteLanguage)
+        Segment.trackWithProperties(AnalyticsEvents.REMOVED_LANGUAGES, {
+          workerId: variables.workerId,
+          workerName: fullNameOf(getWorkerCache()),
+        });
+    },
+  });
   const name = language?.name ?? '';
 
   const remove = async () => {
     if (!workerId || !language) return;
-    try {
-      const { data } = await deleteLanguage({
-        variables: { workerId, languageId: language._id },
-        update: (cache, result) => {
-          const languages = result.data?.deleteLanguage?.languages;
-          if (languages) writeWorkerFields(cache, workerId, { languages });
-        },
-      });
-      if (data?.deleteLanguage)
-        Segment.trackWithProperties(AnalyticsEvents.REMOVED_LANGUAGES, {
-          workerId,
-          workerName: workerNameOf(getWorkerCache()),
-        });
-    } catch {
-      // A refused deletion leaves the list as it is; the client has logged the error.
-    }
+    await deleteLanguage({ variables: { workerId, languageId: language._id } });
   };
 
   return (

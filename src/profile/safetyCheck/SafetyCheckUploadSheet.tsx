@@ -2,7 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { useApolloClient } from '@apollo/client/react';
 import { FilePickerButton, uploadWorkerDocument } from '@/account';
 import { AnalyticsEvents, Segment } from '@/core/analytics';
-import { useWorkerCache } from '@/core/worker';
+import { refreshActiveQueries } from '@/core/graphql/useSettledMutation';
+import { fullNameOf, useWorkerCache } from '@/core/worker';
 import { useSafetyCheckUpload } from '@/jobs';
 import { showAlert } from '@/platform/alert';
 import {
@@ -18,7 +19,6 @@ import {
 } from '@/ui';
 import { CloseIcon } from '@/ui/icons';
 import { colors } from '@/ui/theme';
-import { workerNameOf } from '@/profile/api/workerRecord';
 
 const { SmallInput } = FormSections;
 
@@ -61,7 +61,7 @@ export function SafetyCheckUploadSheet({ isVisible, closeSheet }: SafetyCheckUpl
         }).catch(() => undefined);
         Segment.trackWithProperties(AnalyticsEvents.UPLOAD_COVID_TEST, {
           workerId: worker.workerId,
-          workerName: workerNameOf(worker),
+          workerName: fullNameOf(worker),
           file: reply.data.URL,
           attachmentName: TEST_RESULT_NAME,
         });
@@ -73,7 +73,7 @@ export function SafetyCheckUploadSheet({ isVisible, closeSheet }: SafetyCheckUpl
       closeSheet();
       clearTimeout(clearTimer.current);
       clearTimer.current = setTimeout(dropFile, CLEAR_AFTER_CLOSE_MS);
-      void client.refetchQueries({ include: 'active' });
+      void refreshActiveQueries(client);
     }
   };
 

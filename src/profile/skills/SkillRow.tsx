@@ -1,12 +1,12 @@
 import { TouchableOpacity } from 'react-native';
 import { AnalyticsEvents, Segment } from '@/core/analytics';
 import { useFeatureFlag } from '@/core/flags';
-import { useWorkerCache, type WorkerSkill } from '@/core/worker';
+import { fullNameOf, useWorkerCache, type WorkerSkill } from '@/core/worker';
 import { Spinner, StyledView, ThemedText } from '@/ui';
 import { CloseIcon } from '@/ui/icons';
 import { colors } from '@/ui/theme';
 import { useDeleteSkill } from '@/profile/api/skills';
-import { workerNameOf, writeWorkerFields } from '@/profile/api/workerRecord';
+import { writeWorkerFields } from '@/profile/api/workerRecord';
 
 const DELETE_SLOP = { top: 16, right: 16, bottom: 16, left: 16 };
 
@@ -16,27 +16,25 @@ export type SkillRowProps = Pick<WorkerSkill, 'skill' | 'experienceParam'>;
 export function SkillRow({ skill }: SkillRowProps) {
   const isRestricted = useFeatureFlag('RestrictedProfileSkills');
   const { workerId, getWorkerCache } = useWorkerCache();
-  const { deleteSkill, deleteSkillResponse } = useDeleteSkill({ refetchQueries: ['GetWorker'] });
+  const { deleteSkill, deleteSkillResponse } = useDeleteSkill({
+    refetchWorker: true,
+    update: (cache, data, variables) => {
+      const skills = data.deleteSkill?.skills;
+      if (skills) writeWorkerFields(cache, variables.workerId, { skills });
+    },
+    onCompleted: (data, variables) => {
+      if (data.deleteSkill)
+        Segment.trackWithProperties(AnalyticsEvents.REMOVED_SKILLS, {
+          workerId: variables.workerId,
+          workerName: fullNameOf(getWorkerCache()),
+        });
+    },
+  });
   const name = skill?.name ?? '';
 
   const remove = async () => {
     if (!workerId || !skill) return;
-    try {
-      const { data } = await deleteSkill({
-        variables: { workerId, skillId: skill._id },
-        update: (cache, result) => {
-          const skills = result.data?.deleteSkill?.skills;
-          if (skills) writeWorkerFields(cache, workerId, { skills });
-        },
-      });
-      if (data?.deleteSkill)
-        Segment.trackWithProperties(AnalyticsEvents.REMOVED_SKILLS, {
-          workerId,
-          workerName: workerNameOf(getWorkerCache()),
-        });
-    } catch {
-      // A refused deletion leaves the list as it is; the client has logged the error.
-    }
+    await deleteSkill({ variables: { workerId, skillId: skill._id } });
   };
 
   return (

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Platform } from 'react-native';
 import { AnalyticsEvents, Segment } from '@/core/analytics';
-import { useWorkerCache } from '@/core/worker';
+import { fullNameOf, useWorkerCache } from '@/core/worker';
 import {
   BottomSheetModal,
   Button,
@@ -76,7 +76,7 @@ export function DropAssignedShiftDetailBottomSheetContent({
       const worker = getWorkerCache();
       Segment.trackWithProperties(AnalyticsEvents.DROPPED_A_SHIFT, {
         workerId,
-        workerName: `${worker?.firstName ?? ''} ${worker?.lastName ?? ''}`,
+        workerName: fullNameOf(worker),
         jobId: job._id,
         jobName: job.name,
         shiftId: shift._id,

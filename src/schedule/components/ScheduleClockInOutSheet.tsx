@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Platform } from 'react-native';
 import { AnalyticsEvents, Segment } from '@/core/analytics';
 import { useFeatureFlag } from '@/core/flags';
-import { useWorkerCache } from '@/core/worker';
+import { fullNameOf, useWorkerCache } from '@/core/worker';
 import { BottomSheetModal, SheetHeader, StyledView, useBottomInset } from '@/ui';
 import { useCreateClockEntry } from '@/schedule/api/clockEntries';
 import {
@@ -67,7 +67,7 @@ function ClockSheetOfShift({
     : null;
   const isWorkerInRange = isClockInLocationEnabled ? isWithinRange(distance) : null;
   const worker = getWorkerCache();
-  const workerName = `${worker?.firstName ?? ''} ${worker?.lastName ?? ''}`;
+  const workerName = fullNameOf(worker);
 
   const save = useCreateClockEntry({ workerId, dateRange, onSaved: closeSheet });
 

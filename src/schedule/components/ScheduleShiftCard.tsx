@@ -4,7 +4,7 @@ import { memo, useEffect, useReducer, useState } from 'react';
 import Toast from 'react-native-toast-message';
 import { AnalyticsEvents, Segment } from '@/core/analytics';
 import { useFeatureFlag } from '@/core/flags';
-import { useWorkerCache } from '@/core/worker';
+import { fullNameOf, useWorkerCache } from '@/core/worker';
 import { Button, StyledTouchableOpacity, StyledView, ThemedText } from '@/ui';
 import { ChevronRightIcon, ClockIcon, DollarIcon, LocationPinIcon } from '@/ui/icons';
 import { colors } from '@/ui/theme';
@@ -75,7 +75,7 @@ function ShiftCard({ item, dateRange, setShouldRefetch }: ScheduleShiftCardProps
   const worker = getWorkerCache();
   const properties = {
     workerId,
-    workerName: `${worker?.firstName ?? ''} ${worker?.lastName ?? ''}`,
+    workerName: fullNameOf(worker),
     jobId: item.job._id,
     jobName: item.job.name,
     shiftId: item._id,

@@ -1,5 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { fullNameOf } from '@/core/worker';
 import { JobCardKit } from '@/jobs';
 import {
   AppStatusBar,
@@ -65,7 +66,7 @@ function JobDetails({ job, wage, top }: { job: ShiftJob; wage: number | null | u
           Assigned Recruiters
         </ThemedText>
         <JobContact
-          name={`${leadRecruiter?.firstName ?? ''} ${leadRecruiter?.lastName ?? ''}`}
+          name={fullNameOf(leadRecruiter)}
           number={leadRecruiter?.phoneNumber ?? ''}
           user={leadRecruiter}
           shouldShowContact

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { AnalyticsEvents, Segment } from '@/core/analytics';
 import { useFeatureFlag } from '@/core/flags';
-import { useWorkerCache } from '@/core/worker';
+import { fullNameOf, useWorkerCache } from '@/core/worker';
 import { countryRestrictions, PlacesAutocomplete, type PlaceSelection } from '@/account';
 import { Button } from '@/ui/buttons/Button';
 import { TextButton } from '@/ui/buttons/TextButton';
@@ -68,7 +68,7 @@ export function LocationFilterBottomSheetContent({
       const worker = getWorkerCache();
       Segment.trackWithProperties(AnalyticsEvents.APPLIED_TRAVEL_LOCATION_FILTER, {
         workerId,
-        workerName: `${worker?.firstName ?? ''} ${worker?.lastName ?? ''}`,
+        workerName: fullNameOf(worker),
         cities,
         provinces,
       });

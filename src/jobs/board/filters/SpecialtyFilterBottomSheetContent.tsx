@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, TouchableOpacity } from 'react-native';
 import { AnalyticsEvents, Segment } from '@/core/analytics';
 import { AGENCY_ID } from '@/core/config/constants';
-import { useWorkerCache } from '@/core/worker';
+import { fullNameOf, useWorkerCache } from '@/core/worker';
 import { useGetAllSpecialties, type SpecialtyRecord } from '@/account';
 import { SafeAreaScreen } from '@/ui/frame/SafeAreaScreen';
 import { Spinner } from '@/ui/indicators/Spinner';
@@ -53,7 +53,7 @@ export function SpecialtyFilterBottomSheetContent({
     const worker = getWorkerCache();
     Segment.trackWithProperties(AnalyticsEvents.APPLIED_SPECIALTY_FILTER, {
       workerId,
-      workerName: `${worker?.firstName ?? ''} ${worker?.lastName ?? ''}`,
+      workerName: fullNameOf(worker),
       specialtyName: chosen.name,
     });
     closeSheet();

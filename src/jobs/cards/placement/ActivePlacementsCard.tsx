@@ -8,11 +8,10 @@ import { BadgeComponent } from '@/jobs/cards/Badges';
 import { DateSection, StartDateSection, UnscheduledDateSection } from '@/jobs/cards/DateSections';
 import { StaticMap } from '@/jobs/cards/StaticMap';
 import { CategoriesSection, categoryNames, SpecialtySection } from '@/jobs/cards/TitleSections';
+import { joinAddress } from '@/ui/text/address';
 import { PlacementLocationSection } from './PlacementSections';
 import { SAMPLE_WORKER_ID } from './sampleWorker';
 import { PlacementTitleAndSpecialtySection } from './TitleAndSpecialtySection';
-
-const joined = (...parts: (string | null | undefined)[]) => parts.filter(Boolean).join(', ');
 
 export interface ActivePlacementsCardProps {
   job: job;
@@ -43,7 +42,7 @@ export function ActivePlacementsCard({ job: placement, goToDetails }: ActivePlac
   return (
     <ShadowView shadowLevel={2} bg="white" borderBottomLeftRadius={8} borderBottomRightRadius={8} mx="sm" mt="sm">
       <StyledView height={144} overflow="hidden">
-        <StaticMap address={joined(location?.address, location?.city, location?.province, location?.country)} />
+        <StaticMap address={joinAddress(location?.address, location?.city, location?.province, location?.country)} />
       </StyledView>
       <StyledView px="sm" pt="md" pb="sm">
         <StyledView mb={timeKeeping ? 'xs' : undefined}>
@@ -93,7 +92,7 @@ export function ActivePlacementsCard({ job: placement, goToDetails }: ActivePlac
           />
         )}
         <PlacementLocationSection
-          address={joined(location?.address, location?.city, location?.province)}
+          address={joinAddress(location?.address, location?.city, location?.province)}
           city={location?.city}
           province={location?.province}
           name={placement.name}

@@ -2,10 +2,9 @@ import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AnalyticsEvents, Segment } from '@/core/analytics';
-import { useWorkerCache } from '@/core/worker';
+import { fullNameOf, useWorkerCache } from '@/core/worker';
 import { BottomSheetModal, Button, Checkbox, Divider, InputContainer } from '@/ui';
 import { colors, TypographyText } from '@/ui/theme';
-import { workerNameOf } from '@/account/onboarding/steps/useFinishStep';
 import type { SelectableSubcategory } from './useJobCategorySelection';
 
 const ROW_HEIGHT = 50;
@@ -48,7 +47,7 @@ export default function JobCategoryListItem({
     const toggle = () => {
       Segment.trackWithProperties(isSelected ? AnalyticsEvents.REMOVED_CATEGORIES : AnalyticsEvents.ADDED_CATEGORIES, {
         workerId,
-        workerName: workerNameOf(getWorkerCache()),
+        workerName: fullNameOf(getWorkerCache()),
         categoryName,
       });
       setCategory({ categoryId, value: !isSelected });

@@ -1,13 +1,12 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { AnalyticsEvents, Segment } from '@/core/analytics';
-import { useGetWorker, useWorkerCache } from '@/core/worker';
+import { fullNameOf, useGetWorker, useWorkerCache } from '@/core/worker';
 import {
   useGetAllOnboardQuestions,
   useOnboardingSetAnswers,
   type OnboardQuestion,
 } from '@/account/api/onboardingQuestions';
 import { useOnboardingNavigation } from '@/account/onboarding/useOnboardingNavigation';
-import { workerNameOf } from '@/account/onboarding/steps/useFinishStep';
 import {
   answersFor,
   answersToSend,
@@ -50,7 +49,7 @@ export function useOnboardingQuestionsForm() {
       goToNextStep({ onboardingCompletion, worker: freshWorker?.getWorker });
       Segment.trackWithProperties(AnalyticsEvents.COMPLETED_ONBOARDING_QUESTIONS, {
         workerId,
-        workerName: workerNameOf(freshWorker?.getWorker ?? getWorkerCache()),
+        workerName: fullNameOf(freshWorker?.getWorker ?? getWorkerCache()),
       });
     },
   });
