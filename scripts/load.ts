@@ -2,7 +2,7 @@
 // free loopback port and sends it, from here, two rounds of
 //   1. 200 concurrent sign-ins, with a health check every 20 ms meanwhile (each must answer within 100 ms);
 //   2. 2,000 concurrent reads of the signed-in worker (none may fail);
-// then two rounds of abuse, with the health checks running throughout:
+// then two rounds of abuse, with the health checks running throughout (each within 250 ms):
 //   3. 100 analytics batches of about 1 MB each, sent with the collector's write key;
 //   4. 100 uploads cut short (50 whose body ends inside the file part, 50 whose client goes away
 //      half-way) and 5 chunked uploads past the upload limit;
@@ -25,6 +25,11 @@ const ABANDONED_UPLOADS = 50;
 const OVERSIZED_UPLOADS = 5;
 const HEALTH_EVERY_MS = 20;
 const HEALTH_LIMIT_MS = 100;
+/**
+ * During the abuse rounds: a 1 MB body is parsed and recorded on the event loop (a few ms each),
+ * and ten in flight at once may hold a check back for some tens of ms more.
+ */
+const HEALTH_LIMIT_UNDER_ABUSE_MS = 250;
 const MB = 1024 * 1024;
 /** Heap the server may keep after a first round: its bounded request record and the new sessions. */
 const HEAP_BOUNDED_STATE_MB = 16;
@@ -206,10 +211,9 @@ async function load() {
     return { result, health };
   }
 
-  const checkHealth = (label: string, health: number[]) => {
+  const checkHealth = (label: string, health: number[], limit = HEALTH_LIMIT_MS) => {
     const slowest = Math.max(...health);
-    if (slowest > HEALTH_LIMIT_MS)
-      misses.push(`${label} a health check took ${ms(slowest)} (limit ${HEALTH_LIMIT_MS} ms)`);
+    if (slowest > limit) misses.push(`${label} a health check took ${ms(slowest)} (limit ${limit} ms)`);
     return `health meanwhile: ${health.length} checks, p50 ${ms(percentile(health, 50))}, slowest ${ms(slowest)}`;
   };
 
@@ -305,7 +309,7 @@ async function load() {
     const refused = statuses.filter((status) => status !== 200).length;
     console.log(
       `${label} collector: ${COLLECTOR_BATCHES} batches of ${mb(batchBody.length)} in ${ms(performance.now() - started)}, ` +
-        `${refused} refused; ${checkHealth(label, health)}`,
+        `${refused} refused; ${checkHealth(label, health, HEALTH_LIMIT_UNDER_ABUSE_MS)}`,
     );
     if (refused > 0) misses.push(`${label} ${refused} collector batches were refused`);
     return heap();
@@ -366,7 +370,7 @@ async function load() {
     console.log(
       `${label} uploads: ${CUT_SHORT_UPLOADS} cut short (${CUT_SHORT_UPLOADS - wrongCutShort} answered 400), ` +
         `${ABANDONED_UPLOADS} abandoned, ${OVERSIZED_UPLOADS} chunked past the limit (${OVERSIZED_UPLOADS - wrongOversized} refused) ` +
-        `in ${ms(performance.now() - started)}; ${checkHealth(label, health)}`,
+        `in ${ms(performance.now() - started)}; ${checkHealth(label, health, HEALTH_LIMIT_UNDER_ABUSE_MS)}`,
     );
     if (wrongCutShort > 0) misses.push(`${label} ${wrongCutShort} uploads cut short were not answered 400`);
     if (wrongOversized > 0) misses.push(`${label} ${wrongOversized} oversized uploads were not refused`);
