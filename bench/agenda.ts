@@ -13,6 +13,8 @@ const RUNS = Number(process.env.BENCH_AGENDA_RUNS ?? 9);
 const MAX_SCHEDULE_TO_BARE = 2;
 /** Twice the shifts may take at most about twice as long. */
 const MAX_DOUBLE_TO_SINGLE = 2.2;
+/** Scrolls through the schedule of 1,000 shifts, for the cost of a card against a bare row. */
+const SCROLL_RUNS = Number(process.env.BENCH_AGENDA_SCROLL_RUNS ?? 3);
 
 const show = (page: Page, kind: 'bare' | 'schedule', count: number) =>
   page.evaluate(([which, n]) => (window as unknown as { agendaBench: AgendaBench }).agendaBench.show(which, n), [
@@ -21,6 +23,8 @@ const show = (page: Page, kind: 'bare' | 'schedule', count: number) =>
   ] as const);
 const clear = (page: Page) =>
   page.evaluate(() => (window as unknown as { agendaBench: AgendaBench }).agendaBench.clear());
+const scrollThrough = (page: Page) =>
+  page.evaluate(() => (window as unknown as { agendaBench: AgendaBench }).agendaBench.scrollThrough());
 const refetch = (page: Page, changeOneShift: boolean) =>
   page.evaluate(
     (change) => (window as unknown as { agendaBench: AgendaBench }).agendaBench.refetch(change),
@@ -31,7 +35,14 @@ export interface AgendaResult {
   runs: number;
   medianMs: { bare1000: number; schedule1000: number; schedule2000: number };
   ratios: { scheduleToBare: number; doubleToSingle: number };
-  refetch: { unchanged: { redrawn: number; mounted: number }; oneShiftChanged: { redrawn: number; mounted: number } };
+  refetch: {
+    unchanged: { redrawn: number; mounted: number };
+    oneShiftChanged: { redrawn: number; mounted: number };
+    /** Refetched once the list has been scrolled to the shifts weeks ahead. */
+    unchangedAtTheEnd: { redrawn: number; mounted: number };
+  };
+  /** Scrolling the schedule of 1,000 shifts to its end, against the bare list's 1,000 rows drawn at once. */
+  perCard: { scrollMs: number; cardsDrawn: number; cardMs: number; bareRowMs: number; cardToRow: number };
   asDesigned: boolean;
 }
 
@@ -73,6 +84,18 @@ export async function runAgendaCase(browser: Browser): Promise<AgendaResult> {
     const changed = await refetch(page, true);
     await clear(page);
 
+    const scrolls: { ms: number; cards: number }[] = [];
+    let unchangedAtTheEnd = { redrawn: [] as string[], mounted: [] as string[] };
+    for (let run = 0; run < SCROLL_RUNS; run += 1) {
+      await show(page, 'schedule', 1000);
+      scrolls.push(await scrollThrough(page));
+      // the cards now on screen are of shifts weeks ahead: an unchanged refetch still draws none
+      if (run === 0) unchangedAtTheEnd = await refetch(page, false);
+      await clear(page);
+      process.stdout.write(`\ragenda scroll: ${run + 1}/${SCROLL_RUNS}`);
+    }
+    process.stdout.write('\n');
+
     const medianMs = {
       bare1000: median(times.bare1000),
       schedule1000: median(times.schedule1000),
@@ -82,6 +105,11 @@ export async function runAgendaCase(browser: Browser): Promise<AgendaResult> {
       scheduleToBare: medianMs.schedule1000 / medianMs.bare1000,
       doubleToSingle: medianMs.schedule2000 / medianMs.schedule1000,
     };
+    const scrollMs = median(scrolls.map((scroll) => scroll.ms));
+    const cardsDrawn = median(scrolls.map((scroll) => scroll.cards));
+    const cardMs = scrollMs / cardsDrawn;
+    const bareRowMs = medianMs.bare1000 / 1000;
+    const perCard = { scrollMs, cardsDrawn, cardMs, bareRowMs, cardToRow: cardMs / bareRowMs };
     const counts = (drawn: { redrawn: string[]; mounted: string[] }) => ({
       redrawn: drawn.redrawn.length,
       mounted: drawn.mounted.length,
@@ -90,12 +118,18 @@ export async function runAgendaCase(browser: Browser): Promise<AgendaResult> {
       runs: RUNS,
       medianMs,
       ratios,
-      refetch: { unchanged: counts(unchanged), oneShiftChanged: counts(changed) },
+      refetch: {
+        unchanged: counts(unchanged),
+        oneShiftChanged: counts(changed),
+        unchangedAtTheEnd: counts(unchangedAtTheEnd),
+      },
+      perCard,
       asDesigned:
         ratios.scheduleToBare <= MAX_SCHEDULE_TO_BARE &&
         ratios.doubleToSingle <= MAX_DOUBLE_TO_SINGLE &&
         unchanged.redrawn.length === 0 &&
         unchanged.mounted.length === 0 &&
+        unchangedAtTheEnd.redrawn.length === 0 &&
         // the count itself works: the changed shift's card, and only it, drew again
         changed.redrawn.length === 1,
     };
@@ -105,14 +139,16 @@ export async function runAgendaCase(browser: Browser): Promise<AgendaResult> {
         `agenda, median of ${RUNS}: bare list of 1,000 rows ${ms(medianMs.bare1000)}; schedule of 1,000 shifts ${ms(medianMs.schedule1000)}` +
           ` (${ratios.scheduleToBare.toFixed(2)} ×, target ≤ ${MAX_SCHEDULE_TO_BARE} ×); of 2,000 ${ms(medianMs.schedule2000)}` +
           ` (${ratios.doubleToSingle.toFixed(2)} × the 1,000, target ≤ about 2 ×)`,
-        `agenda refetch: unchanged schedule redrew ${unchanged.redrawn.length} card(s) (target 0); one shift changed redrew ${changed.redrawn.length}` +
+        `agenda scroll to the last of 1,000 shifts, median of ${SCROLL_RUNS}: ${ms(scrollMs)} for ${cardsDrawn} cards,` +
+          ` ${cardMs.toFixed(2)} ms a card against ${bareRowMs.toFixed(3)} ms a bare row (${perCard.cardToRow.toFixed(1)} ×)`,
+        `agenda refetch: unchanged schedule redrew ${unchanged.redrawn.length} card(s) (target 0); at the far end ${unchangedAtTheEnd.redrawn.length} (target 0); one shift changed redrew ${changed.redrawn.length}` +
           ` — ${result.asDesigned ? 'as designed' : 'NOT as designed'}`,
       ].join('\n'),
     );
     mkdirSync(join(__dirname, 'results'), { recursive: true });
     writeFileSync(
       join(__dirname, 'results', 'agenda.json'),
-      `${JSON.stringify({ at: new Date().toISOString(), ...result, times }, null, 2)}\n`,
+      `${JSON.stringify({ at: new Date().toISOString(), ...result, times, scrolls }, null, 2)}\n`,
     );
     return result;
   } finally {

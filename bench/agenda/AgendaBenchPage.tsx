@@ -44,6 +44,8 @@ writeWorkerId(apollo.cache, null);
 const LIST_BATCHES_MS = 1500;
 // by then what a change started (effects, the next batch of list rows) has run
 const QUIET_MS = 300;
+// a scroll through the whole schedule that takes longer than this is broken, not slow
+const SCROLL_LIMIT_MS = 120_000;
 
 type Shown =
   { kind: 'none' } | { kind: 'bare'; rows: BareRow[] } | { kind: 'schedule'; queryClient: QueryClient; run: number };
@@ -83,6 +85,11 @@ export interface AgendaBench {
   show(kind: 'bare' | 'schedule', count: number): Promise<number>;
   /** Loads the schedule on screen again (as its 15-second timer does), the same or with one shift changed. */
   refetch(changeOneShift: boolean): Promise<{ redrawn: string[]; mounted: string[] }>;
+  /**
+   * Scrolls the schedule on screen from its top to its last shift, a screen a frame; gives the ms
+   * until the last card is painted and the cards drawn meanwhile.
+   */
+  scrollThrough(): Promise<{ ms: number; cards: number }>;
   clear(): Promise<void>;
 }
 
@@ -138,6 +145,27 @@ function Bench() {
         await queryClient?.refetchQueries({ queryKey: ['WorkerSchedule'] });
         await wait(QUIET_MS);
         return stopCountingCards();
+      },
+      async scrollThrough() {
+        await wait(LIST_BATCHES_MS);
+        const shifts = [...(served.openShifts ?? []), ...(served.assignedShifts ?? [])];
+        const last = shifts.reduce((latest, shift) => (shift.startTime > latest.startTime ? shift : latest));
+        let list = document.querySelector<HTMLElement>('[data-testid^="shift-"]');
+        while (list && list.scrollHeight <= list.clientHeight + 1) list = list.parentElement;
+        if (!list) throw new Error('The schedule has no scrolling list');
+        startCountingCards();
+        const started = performance.now();
+        const lastCard = `[data-testid="shift-${last._id}"]`;
+        while (!document.querySelector(lastCard)) {
+          if (performance.now() - started > SCROLL_LIMIT_MS) throw new Error('The last shift was never drawn');
+          list.scrollTop += list.clientHeight;
+          list.dispatchEvent(new Event('scroll'));
+          await nextFrame();
+        }
+        await nextFrame();
+        const ms = performance.now() - started;
+        const { mounted } = stopCountingCards();
+        return { ms, cards: new Set(mounted).size };
       },
       async clear() {
         setShown({ kind: 'none' });

@@ -35,18 +35,25 @@ function jobOf(index: number): ShiftJob {
   };
 }
 
-const DAYS = 30;
+/** The days from tomorrow to the last day of next month: the rest of the schedule's range. */
+export function daysLeftInRange(now = new Date()): number {
+  const tomorrow = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
+  const lastDay = new Date(now.getFullYear(), now.getMonth() + 2, 0);
+  return Math.round((lastDay.getTime() - tomorrow.getTime()) / 86_400_000) + 1;
+}
 
 /**
- * `count` shifts over the 30 days from tomorrow (inside the schedule's range, after today, so the
- * agenda lists them), a third of them open, the rest confirmed for the worker.
+ * `count` shifts spread over every day from tomorrow to the end of the schedule's range (this
+ * month and the next, so shifts weeks ahead are among them), a third of them open, the rest
+ * confirmed for the worker.
  */
 export function monthOfShifts(count: number, now = new Date()): ScheduleReply {
+  const days = daysLeftInRange(now);
   const openShifts: Shift[] = [];
   const assignedShifts: Shift[] = [];
   for (let index = 0; index < count; index += 1) {
     const start = new Date(now);
-    start.setDate(start.getDate() + 1 + (index % DAYS));
+    start.setDate(start.getDate() + 1 + (index % days));
     start.setHours(6 + ((index * 7) % 12), (index % 4) * 15, 0, 0);
     const shift: Shift = {
       _id: `64b0c0ffee${index.toString(16).padStart(14, '0')}`,

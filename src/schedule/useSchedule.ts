@@ -77,6 +77,8 @@ export function useSchedule({ shouldRefetch }: { shouldRefetch: boolean }) {
   return {
     data,
     isLoading: schedule.isLoading,
+    /** When the current range last arrived: every load, changed or not. */
+    loadedAt: schedule.dataUpdatedAt,
     error: schedule.error,
     refetch,
     dateRange,

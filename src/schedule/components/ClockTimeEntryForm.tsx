@@ -1,21 +1,12 @@
 import { useState } from 'react';
 import { Linking } from 'react-native';
 import { useFeatureFlag } from '@/core/flags';
-import {
-  Button,
-  DatePickerSheet,
-  Divider,
-  FormSections,
-  InputContainer,
-  SingleSelectList,
-  StyledView,
-  ThemedText,
-} from '@/ui';
-import { CalendarIcon, ChevronDownIcon, ClockIcon } from '@/ui/icons';
-import { colors } from '@/ui/theme';
+import { Button, DatePickerSheet, Divider, FormSections, SingleSelectList, StyledView, ThemedText } from '@/ui';
+import { CalendarIcon, ClockIcon } from '@/ui/icons';
 import { moment } from '@/schedule/model/time';
 import { BREAK_COMPENSATION_CONTACT } from '@/schedule/settings';
 import type { ClockEntryWithEdits } from '@/schedule/types';
+import { PickerRow } from './PickerRow';
 
 export const TIME_EDIT_CAPTION = 'Your recruiter and the client will be notified if you change the current time';
 
@@ -115,34 +106,6 @@ function BreakQuestion({
         </ThemedText>
       ) : null}
     </StyledView>
-  );
-}
-
-function PickerRow({
-  icon,
-  text,
-  onPress,
-  label,
-}: {
-  icon: React.ReactNode;
-  text: string;
-  onPress: () => void;
-  label: string;
-}) {
-  return (
-    <InputContainer
-      onPress={onPress}
-      flexDirection="row"
-      alignItems="center"
-      accessibilityRole="button"
-      accessibilityLabel={label}
-    >
-      {icon}
-      <ThemedText textStyle="body1" flex={1} ml="xs">
-        {text}
-      </ThemedText>
-      <ChevronDownIcon width={16} height={16} fill={colors.mediumGray} />
-    </InputContainer>
   );
 }
 

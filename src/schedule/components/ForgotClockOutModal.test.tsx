@@ -179,6 +179,27 @@ describe('the forgotten clock-out', () => {
     ).toEqual(['in', 'out']);
   });
 
+  it('lets the worker put it off after a save that failed, and asks again at the next refresh', async () => {
+    seedForgottenShift();
+    await openSchedule();
+    await waitFor(() => expect(screen.getByText(PROMPT)).toBeTruthy());
+    // the prompt cannot be put off before the worker has tried
+    expect(screen.queryByRole('button', { name: 'Later' })).toBeNull();
+    server.current.store.failNext('POST /clockEntries/', { status: 502 });
+    await press(screen.getByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Later' })).toBeTruthy());
+
+    await press(screen.getByRole('button', { name: 'Later' }));
+    await promptClosed();
+    // the rest of the schedule is the worker's again, and it refreshes
+    expect(refetchInterval()).toBe(15_000);
+    expect(screen.getByTestId(`shift-${SHIFT_IDS.ongoing}`)).toBeTruthy();
+
+    await whileWaiting(() => cache.queryClient!.refetchQueries({ queryKey: ['WorkerSchedule'] }));
+    await waitFor(() => expect(screen.getByText(PROMPT)).toBeTruthy());
+    expect(seededShift(server.current, FORGOTTEN).clockEntriesAndEdits).toHaveLength(1);
+  });
+
   it('does not open for a clock-in that is not yet 16 hours old', async () => {
     const shift = seedForgottenShift();
     shift.clockEntriesAndEdits[0].clockEntry.timeStamp = new Date(Date.now() - 15 * 60 * MINUTE).toISOString();

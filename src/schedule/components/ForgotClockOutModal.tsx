@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { useWorkerCache } from '@/core/worker';
 import { useWriteGuard } from '@/core/writes';
 import { ShiftTimer } from '@/jobs';
-import { Button, CenteredModal, DatePickerSheet, InputContainer, SafeAreaScreen, StyledView, ThemedText } from '@/ui';
-import { CalendarIcon, ChevronDownIcon, ClockIcon } from '@/ui/icons';
+import { Button, CenteredModal, TextButton, DatePickerSheet, SafeAreaScreen, StyledView, ThemedText } from '@/ui';
+import { CalendarIcon, ClockIcon } from '@/ui/icons';
 import { colors } from '@/ui/theme';
 import { useCreateClockEntry } from '@/schedule/api/clockEntries';
 import { forgottenClockOutBody, forgottenClockOutStart } from '@/schedule/model/forgottenClockOut';
@@ -13,6 +13,7 @@ import type { ClockEntryWithEdits, Shift } from '@/schedule/types';
 import { useRefetchPause, type SetShouldRefetch } from '@/schedule/refetchGate';
 import { timekeepingStateOf, useTimekeepingState } from '@/schedule/useTimekeepingState';
 import { ForgotClockOutIllustration } from './ForgotClockOutIllustration';
+import { PickerRow } from './PickerRow';
 
 export const FORGOT_CLOCK_OUT_MODAL_NAME = 'Forgot to clock out';
 
@@ -23,6 +24,8 @@ export interface ForgotClockOutModalProps {
   dateRange: string;
   mostRecentClockIn: ClockEntryWithEdits | undefined;
   setShouldRefetch: SetShouldRefetch;
+  /** Closes the prompt until the schedule's next load, after a save that failed. */
+  putOff: () => void;
 }
 
 /**
@@ -37,41 +40,13 @@ export function ForgotClockOutModal(props: ForgotClockOutModalProps) {
   return <ForgotClockOutPrompt {...props} shift={shift} />;
 }
 
-function PickerRow({
-  icon,
-  text,
-  label,
-  onPress,
-}: {
-  icon: React.ReactNode;
-  text: string;
-  label: string;
-  onPress: () => void;
-}) {
-  return (
-    <InputContainer
-      onPress={onPress}
-      flexDirection="row"
-      alignItems="center"
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      mt="xs"
-    >
-      {icon}
-      <ThemedText textStyle="body1" flex={1} ml="xs">
-        {text}
-      </ThemedText>
-      <ChevronDownIcon width={16} height={16} fill={colors.mediumGray} />
-    </InputContainer>
-  );
-}
-
 function ForgotClockOutPrompt({
   isOpen,
   closeSheet,
   shift,
   dateRange,
   mostRecentClockIn,
+  putOff,
 }: ForgotClockOutModalProps & { shift: Shift }) {
   const { workerId } = useWorkerCache();
   const timekeeping = useTimekeepingState(shift);
@@ -127,6 +102,7 @@ function ForgotClockOutPrompt({
             {timekeeping.shouldShowDateEntry ? (
               <PickerRow
                 label="Clock-out date"
+                mt="xs"
                 icon={<CalendarIcon width={16} height={16} />}
                 text={moment(endDate).format('dddd MMMM Do')}
                 onPress={() => setShowDatePicker(true)}
@@ -134,6 +110,7 @@ function ForgotClockOutPrompt({
             ) : null}
             <PickerRow
               label="Clock-out time"
+              mt="xs"
               icon={<ClockIcon width={16} height={16} />}
               text={moment(endTime).format('h:mm A')}
               onPress={() => setShowTimePicker(true)}
@@ -173,6 +150,14 @@ function ForgotClockOutPrompt({
             >
               Submit
             </Button>
+            {/* After a save that failed (no network, say) the worker may go on and be asked again later. */}
+            {save.error ? (
+              <StyledView alignItems="center" mt="sm">
+                <TextButton textStyle="body1Bold" onPress={putOff}>
+                  Later
+                </TextButton>
+              </StyledView>
+            ) : null}
           </StyledView>
         </SafeAreaScreen>
       )}

@@ -4,13 +4,11 @@ import type { CalendarProps, DateData } from 'react-native-calendars';
 import { StyledView } from '@/ui';
 import { LazyMonthCalendar as MonthCalendar } from '@/ui/pickers/LazyMonthCalendar';
 import { colors, fonts } from '@/ui/theme';
-import { moment } from '@/schedule/model/time';
+import { DAY_FORMAT, moment } from '@/schedule/model/time';
 import type { TypedShift } from '@/schedule/types';
 import type { CalendarDay } from '@/schedule/useSchedule';
 import { ShiftDayList } from './ShiftDayList';
 import { WeekStrip } from './WeekStrip';
-
-const DAY_FORMAT = 'YYYY-MM-DD';
 
 export interface ScheduleAgendaProps {
   /** Day "YYYY-MM-DD" to its shifts; days without shifts are left out. */

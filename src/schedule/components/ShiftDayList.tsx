@@ -3,11 +3,9 @@ import { FlatList, RefreshControl, type ViewToken } from 'react-native';
 import { StyledView, ThemedText } from '@/ui';
 import { colors, fonts } from '@/ui/theme';
 import { rowHasChanged } from '@/schedule/model/schedule';
-import { moment } from '@/schedule/model/time';
+import { DAY_FORMAT, moment } from '@/schedule/model/time';
 import type { TypedShift } from '@/schedule/types';
 import { ScheduleShiftCard } from './ScheduleShiftCard';
-
-const DAY_FORMAT = 'YYYY-MM-DD';
 
 interface AgendaRowData {
   key: string;

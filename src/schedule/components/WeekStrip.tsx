@@ -2,9 +2,7 @@ import { TouchableOpacity } from 'react-native';
 import type { CalendarProps } from 'react-native-calendars';
 import { StyledView, ThemedText } from '@/ui';
 import { colors, fonts } from '@/ui/theme';
-import { moment } from '@/schedule/model/time';
-
-const DAY_FORMAT = 'YYYY-MM-DD';
+import { DAY_FORMAT, moment } from '@/schedule/model/time';
 
 export interface WeekStripProps {
   /** "YYYY-MM-DD" of the chosen day; its week is shown. */

@@ -4,6 +4,9 @@ import moment from 'moment-timezone/builds/moment-timezone-with-data-10-year-ran
 
 export { moment };
 
+/** The agenda's day key, "YYYY-MM-DD", as moment writes it. */
+export const DAY_FORMAT = 'YYYY-MM-DD';
+
 export type DateInput = string | number | Date | moment.Moment;
 
 /** The device's time-zone name, read afresh (the device may have moved since the last call). */
@@ -30,7 +33,7 @@ const twoDigits = (value: number) => String(value).padStart(2, '0');
  */
 export function dayInZone(date: string | number, zone?: string | null): string {
   const time = typeof date === 'number' ? date : Date.parse(date);
-  if (Number.isNaN(time)) return inZone(date, zone).format('YYYY-MM-DD');
+  if (Number.isNaN(time)) return inZone(date, zone).format(DAY_FORMAT);
   // minutes behind UTC, as Date#getTimezoneOffset counts them
   const offsetMinutes = isKnownTimeZone(zone)
     ? moment.tz.zone(zone)!.utcOffset(time)

@@ -25,19 +25,25 @@ import { useSchedule } from '@/schedule/useSchedule';
 /**
  * Watches the confirmed shifts, whenever their content changes, for a clock-in more than 16 hours
  * old that was never followed by a clock-out; gives the shift and opens the prompt state for it.
+ * A prompt put off (`putOff`) is checked again at the next load of the schedule, changed or not.
  */
-function useForgottenClockOutCheck(confirmed: TypedShift[] | undefined, openPrompt: () => void) {
+function useForgottenClockOutCheck(confirmed: TypedShift[] | undefined, openPrompt: () => void, loadedAt: number) {
   const [forgottenShift, setForgottenShift] = useState<ForgottenClockOut<TypedShift>>();
+  const [putOffAt, setPutOffAt] = useState<number | null>(null);
   const checked = useRef<TypedShift[] | undefined>(undefined);
   useEffect(() => {
-    if (!confirmed || confirmed.length === 0 || isDeepEqual(confirmed, checked.current)) return;
+    if (!confirmed || confirmed.length === 0) return;
+    const again = putOffAt !== null && loadedAt > putOffAt;
+    if (!again && isDeepEqual(confirmed, checked.current)) return;
+    if (again) setPutOffAt(null);
     checked.current = confirmed;
     const forgotten = findForgottenClockOut(confirmed);
     if (!forgotten) return;
     setForgottenShift(forgotten);
     openPrompt();
-  }, [confirmed, openPrompt]);
-  return forgottenShift;
+  }, [confirmed, openPrompt, loadedAt, putOffAt]);
+  const putOff = useCallback(() => setPutOffAt(loadedAt), [loadedAt]);
+  return { forgottenShift, putOff };
 }
 
 /**
@@ -66,7 +72,16 @@ export function ScheduleScreen() {
     () => (data?.assignedShifts ? [...(earlier ?? []), ...data.assignedShifts] : undefined),
     [earlier, data?.assignedShifts],
   );
-  const forgottenShift = useForgottenClockOutCheck(confirmed, prompt.openModalBottomSheet);
+  const { forgottenShift, putOff } = useForgottenClockOutCheck(
+    confirmed,
+    prompt.openModalBottomSheet,
+    schedule.loadedAt,
+  );
+  const { closeModalBottomSheet: closePrompt } = prompt;
+  const closePromptForLater = useCallback(() => {
+    putOff();
+    closePrompt();
+  }, [putOff, closePrompt]);
 
   const [refreshing, setRefreshing] = useState(false);
   const onRefresh = useCallback(() => {
@@ -98,6 +113,7 @@ export function ScheduleScreen() {
         <ForgotClockOutModal
           isOpen={prompt.isModalBottomSheetOpen}
           closeSheet={prompt.closeModalBottomSheet}
+          putOff={closePromptForLater}
           shift={forgottenShift?.shift}
           mostRecentClockIn={forgottenShift?.mostRecentClockIn}
           dateRange={dateRange}
