@@ -15,7 +15,7 @@ function ScheduleTab() {
 }
 
 const drawn = () => (
-  <QueryClientProvider client={new QueryClient()}>
+  <QueryClientProvider client={new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } })}>
     <FeatureFlagProvider>
       <ScheduleTab />
     </FeatureFlagProvider>
