@@ -1,5 +1,6 @@
 import { notifyManager } from '@tanstack/react-query';
 import { act, configure } from '@testing-library/react-native';
+import { cancelPendingRefreshes } from './src/core/graphql/useSettledMutation';
 import { setLoadedDrawing } from './src/ui/frame/lazyComponent';
 import { releaseTestServerSocket } from './src/test/serverSocket';
 
@@ -9,6 +10,10 @@ configure({ asyncUtilTimeout: 5000 });
 
 // A test file that never started its local server still had a socket opened for it.
 afterAll(releaseTestServerSocket);
+
+// A refresh that failed after a save is tried again seconds later; a test that has ended has no
+// screen left to refresh.
+afterEach(() => cancelPendingRefreshes());
 
 // React Native warns once per file that InteractionManager is deprecated when react-native-modal
 // (the sheets' modal container) touches it; nothing in the app can act on it.

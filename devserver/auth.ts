@@ -95,6 +95,7 @@ export function revokeRefreshToken(store: DevStore, refreshToken: string): void 
   for (const [token, entry] of state.accessTokens) {
     if (entry.refreshToken === refreshToken) state.accessTokens.delete(token);
   }
+  store.sessionsEnded();
 }
 
 /** Ends every session of `workerId` except the one of `keepRefreshToken` (after a password change). */
@@ -117,6 +118,13 @@ export function setAccessTokenLife(store: DevStore, lifeMs: number): void {
 export function expireAllAccessTokens(store: DevStore): void {
   const now = Date.now();
   for (const entry of sessions(store).accessTokens.values()) entry.expiresAt = Math.min(entry.expiresAt, now - 1);
+  store.sessionsEnded();
+}
+
+/** When the access token stops working (ms since the epoch), or null when it already has. */
+export function accessTokenExpiry(store: DevStore, token: string): number | null {
+  const entry = sessions(store).accessTokens.get(token);
+  return entry && entry.expiresAt > Date.now() ? entry.expiresAt : null;
 }
 
 /** The worker the header's access token belongs to, or null when it is missing, unknown or expired. */

@@ -1,12 +1,33 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { createSchema, createYoga } from 'graphql-yoga';
 import type { GraphQLContext } from './context';
-import { corsHeaders, HttpError, readBody, sendError, sendJson } from './http';
+import { Readable } from 'node:stream';
+import { BODY_LIMIT_BYTES, corsHeaders, HttpError, mediaTypeOf, readBody, sendError, sendJson } from './http';
 import { GRAPHQL_LIMITS, graphqlLimitPlugins } from './limits';
+import { readMultipart, UNREADABLE_FORM } from './multipart';
 import { recordableVariables } from './redact';
 import { mergeResolvers } from './resolvers';
 import { loadTypeDefs } from './schema';
 import type { DevStore } from './store';
+
+/**
+ * The operation of a multipart GraphQL request (an "operations" field with its "map"), as the JSON
+ * body it stands for. The schema takes no files, so a form with a file part is refused.
+ */
+async function operationsOfMultipart(req: IncomingMessage, body: Buffer): Promise<Buffer> {
+  const form = await readMultipart(Readable.from([body]), req.headers, {
+    bodyBytes: BODY_LIMIT_BYTES,
+    fileBytes: BODY_LIMIT_BYTES,
+    fileTooLargeMessage: 'The GraphQL endpoint takes no files',
+    files: 1,
+    fields: 2,
+    fieldBytes: BODY_LIMIT_BYTES,
+  });
+  if (form.files.length > 0) throw new HttpError(400, 'The GraphQL endpoint takes no files');
+  const operations = form.fields.get('operations');
+  if (operations === undefined) throw new HttpError(400, `${UNREADABLE_FORM}: it has no "operations" part`);
+  return Buffer.from(operations, 'utf8');
+}
 
 export function createGraphQLHandler(store: DevStore) {
   const yoga = createYoga<{ req: IncomingMessage; store: DevStore }, GraphQLContext>({
@@ -22,8 +43,17 @@ export function createGraphQLHandler(store: DevStore) {
 
   return async function handleGraphQL(req: IncomingMessage, res: ServerResponse): Promise<void> {
     let body: Buffer;
+    const headers = new Headers();
+    for (const [name, value] of Object.entries(req.headers)) {
+      if (typeof value === 'string') headers.set(name, value);
+    }
     try {
       body = await readBody(req);
+      if (mediaTypeOf(req) === 'multipart/form-data') {
+        body = await operationsOfMultipart(req, body);
+        headers.set('content-type', 'application/json');
+        headers.delete('content-length');
+      }
     } catch (error) {
       if (!(error instanceof HttpError)) throw error;
       sendError(req, res, error, { errors: [{ message: error.message }] });
@@ -63,10 +93,6 @@ export function createGraphQLHandler(store: DevStore) {
       return;
     }
 
-    const headers = new Headers();
-    for (const [name, value] of Object.entries(req.headers)) {
-      if (typeof value === 'string') headers.set(name, value);
-    }
     const request = new yoga.fetchAPI.Request(`http://localhost${req.url ?? '/graphql'}`, {
       method: req.method,
       headers,

@@ -38,27 +38,25 @@ export function sendJson(req: IncomingMessage, res: ServerResponse, status: numb
   res.end(JSON.stringify(body));
 }
 
-function isMultipart(req: IncomingMessage): boolean {
-  return (req.headers['content-type'] ?? '').toLowerCase().startsWith('multipart/');
-}
-
-/** The body limit of a request: larger for multipart uploads. */
-export function bodyLimitOf(req: IncomingMessage): number {
-  return isMultipart(req) ? UPLOAD_BODY_LIMIT_BYTES : BODY_LIMIT_BYTES;
-}
-
-function tooLarge(limit: number): HttpError {
+export function tooLarge(limit: number): HttpError {
   return new HttpError(413, `The request body is larger than ${Math.round(limit / 1024)} KB`);
 }
 
 /** Refuses a request whose declared length is over its limit, before anything of it is read. */
-export function checkDeclaredLength(req: IncomingMessage, limit = bodyLimitOf(req)): void {
+export function checkDeclaredLength(req: IncomingMessage, limit: number): void {
   const declared = Number(req.headers['content-length']);
   if (Number.isFinite(declared) && declared > limit) throw tooLarge(limit);
 }
 
+/** The media type of the body, without its parameters (charset, boundary), in lower case. */
+export function mediaTypeOf(req: IncomingMessage): string {
+  return (req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
+}
+
+const isJsonType = (type: string) => type === 'application/json' || /^application\/[\w.+-]+\+json$/.test(type);
+
 /** Reads the whole body, refusing it (413) as soon as it grows past `limit`. */
-export async function readBody(req: IncomingMessage, limit = bodyLimitOf(req)): Promise<Buffer> {
+export async function readBody(req: IncomingMessage, limit = BODY_LIMIT_BYTES): Promise<Buffer> {
   checkDeclaredLength(req, limit);
   const chunks: Buffer[] = [];
   let size = 0;
@@ -70,8 +68,17 @@ export async function readBody(req: IncomingMessage, limit = bodyLimitOf(req)): 
   return Buffer.concat(chunks);
 }
 
-/** The JSON body, `undefined` for an empty one; malformed JSON is a 400. */
+export const JSON_ONLY = 'Send the body as JSON (Content-Type: application/json)';
+
+/**
+ * The JSON body, `undefined` for an empty one. A body labelled as anything but JSON is refused
+ * unread (415), so a JSON route never reads more than the JSON limit; malformed JSON is a 400.
+ */
 export async function readJson(req: IncomingMessage): Promise<unknown> {
+  const declared = Number(req.headers['content-length'] ?? NaN);
+  const empty = declared === 0 || (!req.headers['content-length'] && !req.headers['transfer-encoding']);
+  if (empty) return undefined;
+  if (!isJsonType(mediaTypeOf(req))) throw new HttpError(415, JSON_ONLY);
   const raw = (await readBody(req)).toString('utf8');
   if (raw.trim() === '') return undefined;
   try {
@@ -81,13 +88,20 @@ export async function readJson(req: IncomingMessage): Promise<unknown> {
   }
 }
 
-/** Answers a refusal; the connection closes when the body was not read (so it is not read now). */
+/** Answers a refusal; the connection closes when the body was refused unread (so it is not read now). */
 export function sendError(
   req: IncomingMessage,
   res: ServerResponse,
   error: HttpError,
   body: unknown = { message: error.message },
 ): void {
-  if (error.status === 413) res.setHeader('connection', 'close');
+  if (error.status === 413 || error.status === 415) res.setHeader('connection', 'close');
   sendJson(req, res, error.status, body);
+}
+
+/** True for a caller on this machine's loopback address (IPv4, IPv6, or IPv4 mapped into IPv6). */
+export function isLoopbackAddress(address: string | undefined): boolean {
+  if (!address) return false;
+  const v4 = address.startsWith('::ffff:') ? address.slice(7) : address;
+  return address === '::1' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(v4);
 }

@@ -15,9 +15,13 @@ export function tokenFingerprint(secret: string): string {
   return `sha256:${createHash('sha256').update(secret).digest('hex').slice(0, 16)}`;
 }
 
-/** A copy of `value` with the values of secret-named keys replaced, at any depth. */
+/** The address of a worker's stored file: it opens the worker's document, so the record never keeps one. */
+const UPLOAD_ADDRESS = /\/uploads\/[^/?#\s]+/;
+
+/** A copy of `value` with the values of secret-named keys and file addresses replaced, at any depth. */
 export function redactSecrets(value: unknown, depth = 0): unknown {
   if (depth > 20) return REDACTED;
+  if (typeof value === 'string') return UPLOAD_ADDRESS.test(value) ? REDACTED : value;
   if (Array.isArray(value)) return value.map((item) => redactSecrets(item, depth + 1));
   if (value === null || typeof value !== 'object') return value;
   return Object.fromEntries(

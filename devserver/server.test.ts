@@ -1,12 +1,14 @@
 // The local server under abuse: bad input, foreign origins, large bodies, costly queries, waves of
 // sign-ins. Each answer is a clear 4xx (never a hang or a 500), and the record keeps no secret.
-import { request } from 'node:http';
+import { createServer, request } from 'node:http';
 import { getIntrospectionQuery } from 'graphql';
+import { LOCAL_FAKE_KEYS } from '../src/core/config/settings';
 import { ALLOWED_ORIGINS_ENV } from './origins';
 import { SEED_AGENCY_ID } from './seed/ids';
 import { SEEDED_SIGN_INS } from './seed/workers';
 import { RECORD_MAX_BYTES, RECORD_MAX_ENTRIES } from './store';
-import { startDevServer, type RunningDevServer } from './server';
+import { isLoopbackAddress } from './http';
+import { serveDevServerOn, startDevServer, type RunningDevServer } from './server';
 
 let server: RunningDevServer;
 beforeAll(async () => {
@@ -16,12 +18,13 @@ afterAll(() => server.close());
 beforeEach(() => server.store.reset());
 
 const [MAYA] = SEEDED_SIGN_INS;
+const COLLECTOR_KEY = { authorization: `Basic ${Buffer.from(`${LOCAL_FAKE_KEYS.segment}:`).toString('base64')}` };
 const SIGN_IN =
   'mutation ($email: String!, $password: String!, $agency: String!) { signInWorker(email: $email, password: $password, agency: $agency) { token worker { _id } refreshToken { token } } }';
 
-function send(path: string, init: RequestInit & { json?: unknown } = {}) {
+function send(path: string, init: RequestInit & { json?: unknown } = {}, to: RunningDevServer = server) {
   const { json, ...rest } = init;
-  return fetch(`${server.url}${path}`, {
+  return fetch(`${to.url}${path}`, {
     method: json === undefined ? rest.method : 'POST',
     ...rest,
     headers: { 'content-type': 'application/json', ...(rest.headers as Record<string, string>) },
@@ -29,12 +32,16 @@ function send(path: string, init: RequestInit & { json?: unknown } = {}) {
   });
 }
 
-const graphql = (query: string, variables: object = {}, headers: Record<string, string> = {}) =>
-  send('/graphql', { json: { query, variables }, headers });
+const graphql = (
+  query: string,
+  variables: object = {},
+  headers: Record<string, string> = {},
+  to: RunningDevServer = server,
+) => send('/graphql', { json: { query, variables }, headers }, to);
 
-async function signIn() {
+async function signIn(to: RunningDevServer = server) {
   const reply = (await (
-    await graphql(SIGN_IN, { email: MAYA.email, password: MAYA.password, agency: SEED_AGENCY_ID })
+    await graphql(SIGN_IN, { email: MAYA.email, password: MAYA.password, agency: SEED_AGENCY_ID }, {}, to)
   ).json()) as {
     data: { signInWorker: { token: string; refreshToken: { token: string } } };
   };
@@ -78,12 +85,12 @@ describe('bad input', () => {
       { body: '{"batch": [', method: 'POST' },
       'not valid JSON',
     ],
-    ['a batch that is not a list', '/v1/batch', { json: { batch: 'track' } }, '"batch" list'],
-    ['a batch item without a type', '/v1/batch', { json: { batch: [42] } }, 'batch[0]'],
+    ['a batch that is not a list', '/v1/batch', { json: { batch: 'track' }, headers: COLLECTOR_KEY }, '"batch" list'],
+    ['a batch item without a type', '/v1/batch', { json: { batch: [42] }, headers: COLLECTOR_KEY }, 'batch[0]'],
     [
       'a track without an event name',
       '/v1/batch',
-      { json: { batch: [{ type: 'track', properties: {} }] } },
+      { json: { batch: [{ type: 'track', properties: {} }] }, headers: COLLECTOR_KEY },
       'without an "event"',
     ],
     ['malformed JSON to a control', '/__devserver/fail-next', { body: '{name:', method: 'POST' }, 'not valid JSON'],
@@ -265,6 +272,50 @@ describe('origins', () => {
 
   it('listens on the loopback address', () => {
     expect(server.url).toMatch(/^http:\/\/localhost:\d+$/);
+  });
+});
+
+describe('test controls', () => {
+  it.each([
+    ['127.0.0.1', true],
+    ['127.8.9.10', true],
+    ['::1', true],
+    ['::ffff:127.0.0.1', true],
+    ['192.168.1.20', false],
+    ['::ffff:192.168.1.20', false],
+    ['fe80::1', false],
+    [undefined, false],
+  ])('take a caller at %s as on the loopback address: %s', (address, loopback) => {
+    expect(isLoopbackAddress(address)).toBe(loopback);
+  });
+
+  it.each([
+    ['GET', `/__devserver/onboarding/${MAYA.workerId}`],
+    ['GET', '/__devserver/requests'],
+    ['POST', '/__devserver/expire-tokens'],
+    ['POST', '/__devserver/reset'],
+  ])('answer %s %s only on the loopback address', async (method, path) => {
+    const http = createServer();
+    // as if the caller were a phone on the network
+    http.on('connection', (socket) => Object.defineProperty(socket, 'remoteAddress', { value: '192.168.1.20' }));
+    await new Promise<void>((resolve) => http.listen(0, '127.0.0.1', resolve));
+    const remote = serveDevServerOn(http);
+    try {
+      const session = await signIn(remote);
+      const response = await fetch(`${remote.url}${path}`, { method });
+      expect(response.status).toBe(403);
+      expect(await response.json()).toEqual({ message: 'The test controls answer only on the loopback address' });
+      expect(
+        await graphql(
+          'query ($workerId: String!) { getWorker(workerId: $workerId) { _id } }',
+          { workerId: MAYA.workerId },
+          { authorization: session.token },
+          remote,
+        ).then((reply) => reply.json()),
+      ).toEqual({ data: { getWorker: { _id: MAYA.workerId } } });
+    } finally {
+      await remote.close();
+    }
   });
 });
 

@@ -1,6 +1,15 @@
 import { createServer, type IncomingMessage, type Server as HttpServer, type ServerResponse } from 'node:http';
 import { createGraphQLHandler } from './graphql';
-import { checkDeclaredLength, corsHeaders, HttpError, readJson, sendError, sendJson } from './http';
+import {
+  checkDeclaredLength,
+  corsHeaders,
+  HttpError,
+  isLoopbackAddress,
+  readJson,
+  sendError,
+  sendJson,
+  UPLOAD_BODY_LIMIT_BYTES,
+} from './http';
 import { createOriginCheck } from './origins';
 import { routes as areaRoutes } from './rest';
 import { analyticsRoutes } from './rest/analytics';
@@ -20,6 +29,13 @@ export interface DevServerOptions {
    * tests' static servers); DEVSERVER_ALLOWED_ORIGINS adds more. Other origins are refused.
    */
   allowedOrigins?: readonly string[];
+  /**
+   * The address phones and browsers reach the server at, which stored files' addresses are built
+   * from (DEVSERVER_PUBLIC_URL; by default http://localhost and the port).
+   */
+  publicUrl?: string;
+  /** The write keys the analytics collector takes (the local build's fake key unless told others). */
+  analyticsWriteKeys?: readonly string[];
 }
 
 export interface RunningDevServer {
@@ -38,7 +54,13 @@ async function handleRest(req: IncomingMessage, res: ServerResponse, store: DevS
     const params = matchPath(route.path, url.pathname);
     if (!params) continue;
     const name = route.name ?? `${route.method} ${route.path}`;
-    if (!url.pathname.startsWith('/__devserver/')) {
+    const isControl = url.pathname.startsWith('/__devserver/');
+    // A phone on the network reaches the server's API, never its test controls.
+    if (isControl && !isLoopbackAddress(req.socket.remoteAddress)) {
+      sendJson(req, res, 403, { message: 'The test controls answer only on the loopback address' });
+      return true;
+    }
+    if (!isControl) {
       const kept = (route.recordedQuery ?? []).filter((key) => url.searchParams.has(key));
       store.record({
         kind: 'rest',
@@ -91,11 +113,9 @@ export function startDevServer(
  * Serves the local server on an HTTP server that is already listening (Jest takes one on a free
  * port before a test file loads, see src/test/server.ts).
  */
-export function serveDevServerOn(
-  http: HttpServer,
-  options: Pick<DevServerOptions, 'allowedOrigins'> = {},
-): RunningDevServer {
+export function serveDevServerOn(http: HttpServer, options: Omit<DevServerOptions, 'host'> = {}): RunningDevServer {
   const store = new DevStore();
+  if (options.analyticsWriteKeys) store.analyticsWriteKeys = options.analyticsWriteKeys;
   const handleGraphQL = createGraphQLHandler(store);
   const isAllowedOrigin = createOriginCheck(options.allowedOrigins);
 
@@ -117,7 +137,8 @@ export function serveDevServerOn(
         sendJson(req, res, 404, { message: `No route for ${req.method} ${req.url}` });
         return;
       }
-      checkDeclaredLength(req);
+      // No route reads more than an upload; each reads its own body within its own limit.
+      checkDeclaredLength(req, UPLOAD_BODY_LIMIT_BYTES);
       if (req.url === '/health') {
         sendJson(req, res, 200, { ok: true });
         return;
@@ -144,6 +165,10 @@ export function serveDevServerOn(
 
   const address = http.address();
   const port = typeof address === 'object' && address ? address.port : 0;
+  store.publicUrl = (options.publicUrl ?? process.env.DEVSERVER_PUBLIC_URL ?? `http://localhost:${port}`).replace(
+    /\/+$/,
+    '',
+  );
   return {
     port,
     url: `http://localhost:${port}`,

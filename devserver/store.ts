@@ -1,3 +1,4 @@
+import { LOCAL_FAKE_KEYS } from '../src/core/config/settings';
 import { redactSecrets, tokenFingerprint } from './redact';
 import { createSeed, type Seed } from './seed/index';
 
@@ -5,6 +6,9 @@ import { createSeed, type Seed } from './seed/index';
 export const RECORD_MAX_ENTRIES = 2000;
 /** ... and at most about this many bytes of them (as JSON). */
 export const RECORD_MAX_BYTES = 2 * 1024 * 1024;
+/** The analytics record is bounded the same way. */
+export const ANALYTICS_MAX_ENTRIES = 2000;
+export const ANALYTICS_MAX_BYTES = 2 * 1024 * 1024;
 /** Variables larger than this are recorded as their size only (`{ leftOutBytes }`). */
 export const RECORD_MAX_VARIABLES_BYTES = 16 * 1024;
 
@@ -32,9 +36,55 @@ export interface Failure {
 export interface AnalyticsRecord {
   event: string;
   properties: Record<string, unknown>;
-  writeKey: string | null;
+  /** The fingerprint of the write key the batch was sent with (see tokenFingerprint). */
+  writeKey: string;
   anonymousId?: string;
   receivedAt: string;
+}
+
+/**
+ * The latest entries of a record, at most `maxEntries` of them and about `maxBytes` (as JSON),
+ * dropping the oldest; the newest entry is always kept.
+ */
+export class BoundedLog<T> {
+  entries: T[] = [];
+  private sizes: number[] = [];
+  private bytes = 0;
+
+  constructor(
+    private readonly maxEntries: number,
+    private readonly maxBytes: number,
+  ) {}
+
+  clear(): void {
+    this.entries = [];
+    this.sizes = [];
+    this.bytes = 0;
+  }
+
+  push(entry: T): void {
+    // Tests may replace the list; start counting afresh then.
+    if (this.entries.length !== this.sizes.length) {
+      this.sizes = this.entries.map((kept) => JSON.stringify(kept).length);
+      this.bytes = this.sizes.reduce((sum, size) => sum + size, 0);
+    }
+    const size = JSON.stringify(entry).length;
+    this.entries.push(entry);
+    this.sizes.push(size);
+    this.bytes += size;
+    let drop = 0;
+    while (
+      this.entries.length - drop > this.maxEntries ||
+      (this.bytes > this.maxBytes && drop < this.entries.length - 1)
+    ) {
+      this.bytes -= this.sizes[drop];
+      drop += 1;
+    }
+    if (drop > 0) {
+      this.entries.splice(0, drop);
+      this.sizes.splice(0, drop);
+    }
+  }
 }
 
 /**
@@ -43,16 +93,32 @@ export interface AnalyticsRecord {
  */
 export class DevStore {
   data: Seed = createSeed();
-  analytics: AnalyticsRecord[] = [];
-  requests: RecordedRequest[] = [];
-  private recordSizes: number[] = [];
-  private recordBytes = 0;
+  private readonly analyticsLog = new BoundedLog<AnalyticsRecord>(ANALYTICS_MAX_ENTRIES, ANALYTICS_MAX_BYTES);
+  private readonly requestLog = new BoundedLog<RecordedRequest>(RECORD_MAX_ENTRIES, RECORD_MAX_BYTES);
+  /** The server's own address, which the addresses of stored files are built from. */
+  publicUrl = 'http://localhost:4000';
+  /** The write keys the analytics collector takes: the local build's, unless the server was told others. */
+  analyticsWriteKeys: readonly string[] = [LOCAL_FAKE_KEYS.segment];
   /** Names of operations or REST routes whose next calls fail, and how. */
   failures = new Map<string, Failure>();
 
+  private readonly sessionEndListeners = new Set<() => void>();
+
+  /** Calls `listener` whenever sessions have ended (sign-out, a password change, expiry, a reset). */
+  onSessionsEnded(listener: () => void): () => void {
+    this.sessionEndListeners.add(listener);
+    return () => this.sessionEndListeners.delete(listener);
+  }
+
+  sessionsEnded(): void {
+    for (const listener of this.sessionEndListeners) listener();
+  }
+
   reset(): void {
     this.data = createSeed();
-    this.analytics = [];
+    // every token issued before is gone with the old seed
+    this.sessionsEnded();
+    this.analyticsLog.clear();
     this.clearRecord();
     this.failures.clear();
   }
@@ -75,19 +141,30 @@ export class DevStore {
     return failure;
   }
 
+  /** The analytics events received, oldest first. */
+  get analytics(): AnalyticsRecord[] {
+    return this.analyticsLog.entries;
+  }
+
+  recordAnalytics(event: AnalyticsRecord): void {
+    this.analyticsLog.push(event);
+  }
+
+  /** The recorded requests, oldest first. */
+  get requests(): RecordedRequest[] {
+    return this.requestLog.entries;
+  }
+
+  set requests(entries: RecordedRequest[]) {
+    this.requestLog.entries = entries;
+  }
+
   clearRecord(): void {
-    this.requests = [];
-    this.recordSizes = [];
-    this.recordBytes = 0;
+    this.requestLog.clear();
   }
 
   /** Adds a request to the record, without its secrets, dropping the oldest past the bounds. */
   record(request: Omit<RecordedRequest, 'at'>): void {
-    // Tests may replace the list; start counting afresh then.
-    if (this.requests.length !== this.recordSizes.length) {
-      this.recordSizes = this.requests.map((entry) => JSON.stringify(entry).length);
-      this.recordBytes = this.recordSizes.reduce((sum, size) => sum + size, 0);
-    }
     const headers = Object.fromEntries(
       Object.entries(request.headers).map(([name, value]) => [
         name,
@@ -100,21 +177,6 @@ export class DevStore {
       const size = JSON.stringify(variables)?.length ?? 0;
       entry.variables = size > RECORD_MAX_VARIABLES_BYTES ? { leftOutBytes: size } : variables;
     }
-    const size = JSON.stringify(entry).length;
-    this.requests.push(entry);
-    this.recordSizes.push(size);
-    this.recordBytes += size;
-    let drop = 0;
-    while (
-      this.requests.length - drop > RECORD_MAX_ENTRIES ||
-      (this.recordBytes > RECORD_MAX_BYTES && drop < this.requests.length - 1)
-    ) {
-      this.recordBytes -= this.recordSizes[drop];
-      drop += 1;
-    }
-    if (drop > 0) {
-      this.requests.splice(0, drop);
-      this.recordSizes.splice(0, drop);
-    }
+    this.requestLog.push(entry);
   }
 }

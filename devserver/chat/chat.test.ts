@@ -90,6 +90,82 @@ describe('the chat socket', () => {
     expect((await connect(token)).outcome).toBe('Invalid access token');
   });
 
+  describe('when its session ends', () => {
+    const SIGN_IN_SESSION =
+      'mutation ($e: String!, $p: String!, $a: String!) { signInWorker(email: $e, password: $p, agency: $a) { token refreshToken { token } } }';
+    const session = async () => {
+      const reply = await graphql(SIGN_IN_SESSION, { e: MAYA.email, p: MAYA.password, a: SEED_AGENCY_ID });
+      return {
+        token: reply.data!.signInWorker.token as string,
+        refreshToken: reply.data!.signInWorker.refreshToken.token as string,
+      };
+    };
+    const control = (path: string, body?: object) =>
+      fetch(`${server.url}/__devserver/${path}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: body && JSON.stringify(body),
+      });
+
+    it.each<[string, (held: { token: string; refreshToken: string }) => Promise<unknown>]>([
+      [
+        'at sign-out',
+        (held) =>
+          graphql(
+            'mutation ($id: String!, $r: String!, $a: String!) { signOutWorker(id: $id, refreshToken: $r, agency: $a) { token } }',
+            { id: MAYA.workerId, r: held.refreshToken, a: SEED_AGENCY_ID },
+            held.token,
+          ),
+      ],
+      [
+        'when a password change on another device ends the other sessions',
+        async () =>
+          graphql(
+            'mutation ($id: String!, $p: String!) { changePasswordWorker(id: $id, newPassword: $p) { _id } }',
+            { id: MAYA.workerId, p: 'Another1Password' },
+            (await session()).token,
+          ),
+      ],
+      ['when its tokens are expired', () => control('expire-tokens')],
+      [
+        'when its token’s life runs out',
+        async () => {
+          await control('token-life', { lifeMs: 24 * 3_600_000 });
+          await new Promise((resolve) => setTimeout(resolve, 1000));
+        },
+      ],
+    ])('is disconnected %s and delivered nothing more', async (label, end) => {
+      // a short life for the case of a token that runs out while its socket is connected
+      if (label.includes('life')) await control('token-life', { lifeMs: 700 });
+      const held = await session();
+      const { socket } = await connect(held.token);
+      expect((await emit(socket, 'joinConversation', join(WORKER_IDS.onboarded, CONVERSATION_IDS.priya)))[0]).toBe(
+        null,
+      );
+      const delivered = jest.fn();
+      socket.on('receiveChatMsg', delivered);
+      const disconnected = new Promise((resolve) => socket.once('disconnect', resolve));
+      await end(held);
+      await Promise.race([disconnected, new Promise((resolve) => setTimeout(resolve, 2000))]);
+      await control(`conversations/${CONVERSATION_IDS.priya}/messages`, { message: 'After the session' });
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      expect(delivered).not.toHaveBeenCalled();
+      expect(socket.connected).toBe(false);
+    });
+
+    it('leaves the sockets of the worker’s other sessions connected at sign-out', async () => {
+      const [kept, ended] = [await session(), await session()];
+      const { socket } = await connect(kept.token);
+      await graphql(
+        'mutation ($id: String!, $r: String!, $a: String!) { signOutWorker(id: $id, refreshToken: $r, agency: $a) { token } }',
+        { id: MAYA.workerId, r: ended.refreshToken, a: SEED_AGENCY_ID },
+        ended.token,
+      );
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      expect(socket.connected).toBe(true);
+    });
+  });
+
   it('refuses to join, mark seen or send in another worker’s conversation, and delivers it nothing', async () => {
     const { socket } = await connect(await signIn(LIAM));
     const maya = join(WORKER_IDS.onboarded, CONVERSATION_IDS.priya);
@@ -110,6 +186,7 @@ describe('the chat socket', () => {
     socket.on('receiveChatMsg', delivered);
     await fetch(`${server.url}/__devserver/conversations/${CONVERSATION_IDS.priya}/messages`, {
       method: 'POST',
+      headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ message: 'For Maya only' }),
     });
     await emit(socket, 'leaveConversation', maya);
@@ -171,6 +248,7 @@ describe('the chat socket', () => {
     const control = (to?: string) =>
       fetch(`${server.url}/__devserver/conversations/${CONVERSATION_IDS.weeklyUpdates}/messages`, {
         method: 'POST',
+        headers: { 'content-type': 'application/json' },
         body: JSON.stringify({ message: `To ${to}`, to }),
       });
 
@@ -212,6 +290,7 @@ describe('the chat socket', () => {
     const delivered = nextEvent(socket, 'receiveChatMsg');
     await fetch(`${server.url}/__devserver/conversations/${CONVERSATION_IDS.priya}/messages`, {
       method: 'POST',
+      headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ message: 'Still there?' }),
     });
     expect(await delivered).toMatchObject({ message: 'Still there?' });

@@ -88,6 +88,33 @@ describe('registerWorker', () => {
   });
 });
 
+describe('getRegisterAccountInfo', () => {
+  const INFO =
+    'query ($agency: String!, $email: String!) { getRegisterAccountInfo(agency: $agency, email: $email) { isExistingWorker appInstalled firstName lastName phoneNumber } }';
+
+  it('tells anyone whether a profile has a phone, but only its last four digits', async () => {
+    const reply = await graphql(INFO, { agency: SEED_AGENCY_ID, email: 'noah@example.com' });
+    expect(reply.data?.getRegisterAccountInfo).toEqual({
+      isExistingWorker: true,
+      appInstalled: false,
+      firstName: 'Noah',
+      lastName: 'Bennett',
+      phoneNumber: '******0163',
+    });
+    expect(JSON.stringify(reply)).not.toContain('6475550163');
+  });
+
+  it('answers no phone for a profile without one', async () => {
+    const reply = await graphql(INFO, { agency: SEED_AGENCY_ID, email: 'noah@example.com' });
+    expect(reply.data?.getRegisterAccountInfo.phoneNumber).not.toBeNull();
+    server.store.data.workers.find((worker) => worker._id === MATCHED_WORKER_IDS.withDetails)!.phoneNumber = null;
+    expect(
+      (await graphql(INFO, { agency: SEED_AGENCY_ID, email: 'noah@example.com' })).data?.getRegisterAccountInfo
+        .phoneNumber,
+    ).toBeNull();
+  });
+});
+
 describe('claiming a profile with the e-mailed code', () => {
   const NOAH = { agency: SEED_AGENCY_ID, email: 'noah@example.com', password: 'Claimed2024' };
   const sendCode = async () => {

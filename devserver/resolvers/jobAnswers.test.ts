@@ -159,6 +159,18 @@ describe('answers to an invite’s questions', () => {
       () => inviteGroup(JOB_IDS.freshInvite)._id,
       'The attached document is not one of yours',
     ],
+    [
+      'a script URL ending in the name of an own upload',
+      (answers) => change(5, { file: 'javascript:alert(document.cookie)//evil.example/mine.pdf' })(answers),
+      () => inviteGroup(JOB_IDS.freshInvite)._id,
+      'The attached document is not one of yours',
+    ],
+    [
+      'an own upload’s name on another host',
+      (answers) => change(5, { file: 'http://evil.example:666/uploads/mine.pdf' })(answers),
+      () => inviteGroup(JOB_IDS.freshInvite)._id,
+      'The attached document is not one of yours',
+    ],
   ])('refuses %s and keeps nothing', async (_label, make, groupId, message) => {
     const answers = validAnswers(job(JOB_IDS.freshInvite), uploaded(ME, 'mine.pdf'));
     const id = groupId();

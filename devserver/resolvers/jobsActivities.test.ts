@@ -1,6 +1,6 @@
 import { print } from 'graphql';
 import { CREATE_JOB_ACTIVITY } from '../../src/jobs/api/jobActivities';
-import { SET_SAFETY_CHECK } from '../../src/jobs/safetyCheck/safetyCheckDocuments';
+import { SAFETY_CHECK_UPLOAD, SET_SAFETY_CHECK } from '../../src/jobs/safetyCheck/safetyCheckDocuments';
 import { SEED_AGENCY_ID, WORKER_IDS } from '../seed/ids';
 import { JOB_IDS } from '../seed/jobs';
 import { SEEDED_SIGN_INS } from '../seed/workers';
@@ -171,6 +171,46 @@ describe('the safety check on the local server', () => {
     ],
   ])('refuses %s', async (_label, variables, message) => {
     expect((await send(variables)).errors?.[0].message).toBe(message);
+  });
+
+  describe('a test result', () => {
+    const upload = (file: string) =>
+      post(print(SAFETY_CHECK_UPLOAD), { workerId: ME, file, attachment: 'COVID-19 Test Result' });
+    const ownUpload = (storedName: string, documentId: string | null = storedName) => {
+      server.store.data.onboarding.uploads.set(storedName, {
+        storedName,
+        ownerId: ME,
+        documentId,
+        mimeType: 'application/pdf',
+        bytes: Buffer.from('%PDF'),
+      });
+      return `${server.url}/uploads/${storedName}`;
+    };
+    const status = () => server.store.data.workers.find((worker) => worker._id === ME)!.safetyCheck?.status;
+
+    it('is taken as the server’s own URL of a document the worker uploaded, and kept out of the record', async () => {
+      const file = ownUpload('result.pdf');
+      expect((await upload(file)).errors).toBeUndefined();
+      expect(status()).toBe(5);
+      expect(JSON.stringify(server.store.requests)).not.toContain('/uploads/');
+    });
+
+    it.each([
+      ['a text that names no upload', () => 'not-a-file'],
+      [
+        'an upload’s name on another host',
+        () => ownUpload('result.pdf').replace(/^http:\/\/[^/]+/, 'http://evil.example'),
+      ],
+      [
+        'a script URL ending in an upload’s name',
+        () => `javascript:alert(1)//x/${ownUpload('result.pdf').split('/').pop()}`,
+      ],
+      ['the worker’s profile picture', () => ownUpload('me.jpg', null)],
+    ])('refuses %s and keeps the status', async (_case, file) => {
+      const before = status();
+      expect((await upload(file())).errors?.[0].message).toBe('The attached document is not one of yours');
+      expect(status()).toBe(before);
+    });
   });
 });
 

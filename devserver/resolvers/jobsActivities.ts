@@ -2,6 +2,7 @@
 // an activity group is found only among that worker's own entries, so another worker's group
 // answers exactly like one that does not exist.
 import { randomBytes } from 'node:crypto';
+import { NOT_YOUR_DOCUMENT, ownDocumentAt } from '../documents';
 import { GraphQLError } from 'graphql';
 import { assertSameWorker, requireWorker } from '../auth';
 import type { GraphQLContext } from '../context';
@@ -236,11 +237,6 @@ function checkAnswers(
   if (given.some((answer) => !job.jobQuestions.some((question) => question._id === answer.questionId))) {
     refuse('The answer is to a question this job does not ask');
   }
-  const ownFiles = new Set(
-    [...context.store.data.onboarding.uploads.values()]
-      .filter((upload) => upload.ownerId === workerId)
-      .map((upload) => upload.storedName),
-  );
   return job.jobQuestions.map((question) => {
     const matching = given.filter((answer) => answer.questionId === question._id);
     if (matching.length !== 1) refuse(`Answer "${question.question}" once`);
@@ -250,7 +246,7 @@ function checkAnswers(
     const problem = answerProblem(question, { answer: answer.answer, selectionId, file: answer.file });
     if (problem) refuse(`"${question.question}" ${problem}`);
     const file = limited(answer.file, 'file', MAX_FILE_URL);
-    if (file && !ownFiles.has(file.split('/').pop() ?? '')) refuse('The attached document is not one of yours');
+    if (file && !ownDocumentAt(context.store, workerId, file)) refuse(NOT_YOUR_DOCUMENT);
     return {
       questionId: question._id,
       question: question.question,
@@ -407,6 +403,7 @@ export const jobActivityResolvers: Resolvers = {
       const worker = findWorker(context.store, workerId);
       if (!worker) throw new GraphQLError('Worker Not Found');
       if (!args.file) refuse('The uploaded file is missing');
+      if (!ownDocumentAt(context.store, workerId, args.file)) refuse(NOT_YOUR_DOCUMENT);
       worker.safetyCheck = {
         status: 5,
         reportedAt: worker.safetyCheck?.reportedAt ?? null,

@@ -355,4 +355,28 @@ describe('the onboarding answers', () => {
       'The attached document is not one of yours',
     );
   });
+
+  it.each([
+    [
+      'a script URL ending in its stored name',
+      (url: string) => `javascript:alert(document.cookie)//evil.example/${url.split('/').pop()}`,
+    ],
+    ['another host with its stored name', (url: string) => url.replace(/^http:\/\/[^/]+/, 'http://evil.example:666')],
+    ['its stored name alone', (url: string) => url.split('/').pop()!],
+    ['a URL of no upload', (url: string) => url.replace(/[0-9a-f]{32}/, '0'.repeat(32))],
+  ])('refuse %s as an answer’s file, keeping only the server’s own URL of the upload', async (_case, forge) => {
+    const url = await uploadResume(token);
+    expect(errorOf(await post(SET_ANSWERS, { workerId: LIAM, a: answers(forge(url)) }, token))).toBe(
+      'The attached document is not one of yours',
+    );
+    expect(server.store.data.onboarding.answers[LIAM]).toBeUndefined();
+  });
+
+  it('take the document of a document question whose attachment flag is off', async () => {
+    server.store.data.onboarding.questions.find((question) => question._id === QUESTION_IDS.resume)!.attachment = 0;
+    const url = await uploadResume(token);
+    const reply = await post(SET_ANSWERS, { workerId: LIAM, a: answers(url) }, token);
+    expect(reply.errors).toBeUndefined();
+    expect(server.store.data.onboarding.answers[LIAM][4]).toMatchObject({ attachment: 'Resume', file: url });
+  });
 });

@@ -1,6 +1,7 @@
 // The onboarding steps' lists and mutations. Every mutation acts for the token's own worker only,
 // checks what it is given against the worker's agency, and answers with the worker's record.
 import { randomBytes } from 'node:crypto';
+import { NOT_YOUR_DOCUMENT, ownDocumentAt } from '../documents';
 import { GraphQLError } from 'graphql';
 import { assertSameWorker, requireWorker } from '../auth';
 import type { GraphQLContext } from '../context';
@@ -226,7 +227,9 @@ export function answerProblem(
 ): string | null {
   const value = answer.answer ?? '';
   const hasFile = !!answer.file;
-  if (hasFile && question.attachment !== 1) return 'takes no document';
+  // A document question takes its document whatever its attachment flag says.
+  const takesDocument = question.attachment === 1 || question.responseType === RESPONSE_TYPE.DOCUMENT_UPLOAD;
+  if (hasFile && !takesDocument) return 'takes no document';
   switch (question.responseType) {
     case RESPONSE_TYPE.TEXT:
       return value === '' ? 'needs an answer' : null;
@@ -251,11 +254,6 @@ function setAnswers(context: GraphQLContext, worker: SeedWorker, answers: (Answe
   );
   const given = answers.filter((answer): answer is AnswerInput => answer !== null);
   if (given.length > questions.length) throw new GraphQLError('More answers than questions');
-  const ownFiles = new Set(
-    [...onboarding.uploads.values()]
-      .filter((upload) => upload.ownerId === worker._id)
-      .map((upload) => upload.storedName),
-  );
   const stored: SeedOnboardAnswer[] = [];
   for (const question of questions) {
     const matching = given.filter((answer) => answer.onboardQuestion === question._id);
@@ -264,8 +262,7 @@ function setAnswers(context: GraphQLContext, worker: SeedWorker, answers: (Answe
     const problem = answerProblem(question, answer);
     if (problem) throw new GraphQLError(`"${question.name}" ${problem}`);
     const file = text(answer.file, 'file', 1000);
-    if (file && !ownFiles.has(file.split('/').pop() ?? ''))
-      throw new GraphQLError('The attached document is not one of yours');
+    if (file && !ownDocumentAt(context.store, worker._id, file)) throw new GraphQLError(NOT_YOUR_DOCUMENT);
     stored.push({
       question: question.name,
       onboardQuestion: question._id,

@@ -112,8 +112,10 @@ describe('the profile mutations', () => {
   });
 
   it('update only the given details, and change nothing when one of them is refused', async () => {
-    expect((await post(UPDATE_PROFILE, { w: MAYA, p: { emergencyContactNumber: 3125550100 } })).errors).toBeUndefined();
-    expect(maya().emergencyContactNumber).toBe('3125550100');
+    expect(
+      (await post(UPDATE_PROFILE, { w: MAYA, p: { emergencyContactNumber: '07700900461' } })).errors,
+    ).toBeUndefined();
+    expect(maya().emergencyContactNumber).toBe('07700900461');
     expect(maya().firstName).toBe('Maya');
     expect(errorOf(await post(UPDATE_PROFILE, { w: MAYA, p: { firstName: 'Mia', phoneNumber: '555' } }))).toBe(
       'phoneNumber must be 10 digits',
@@ -122,9 +124,11 @@ describe('the profile mutations', () => {
     expect(errorOf(await post(UPDATE_PROFILE, { w: MAYA, p: { address: { fullAddress: ' ' } } }))).toBe(
       'A home address is required',
     );
-    expect(errorOf(await post(UPDATE_PROFILE, { w: MAYA, p: { emergencyContactNumber: 1.5 } }))).toMatch(
-      /emergencyContactNumber must be a phone number/,
-    );
+    for (const number of ['1.5', '', '(312) 555-0100', '1234567890123456'])
+      expect(errorOf(await post(UPDATE_PROFILE, { w: MAYA, p: { emergencyContactNumber: number } }))).toMatch(
+        /emergencyContactNumber must be a phone number/,
+      );
+    expect(maya().emergencyContactNumber).toBe('07700900461');
   });
 
   it('act only for the token’s own worker', async () => {

@@ -15,6 +15,7 @@ const MAX_RADIUS = 500;
 const LANGUAGE_LEVELS = [0, 1, 2, 3];
 const PHONE_DIGITS = /^\d{10}$/;
 const MAX_CONTACT_NUMBER_DIGITS = 15;
+const CONTACT_NUMBER_DIGITS = new RegExp(`^\\d{1,${MAX_CONTACT_NUMBER_DIGITS}}$`);
 
 const newId = () => randomBytes(12).toString('hex');
 
@@ -165,7 +166,7 @@ interface ProfileInput {
   address?: Record<string, string | null | undefined> | null;
   availabilityRadius?: number | null;
   emergencyContactName?: string | null;
-  emergencyContactNumber?: number | null;
+  emergencyContactNumber?: string | null;
 }
 
 const ADDRESS_PARTS = ['line1', 'city', 'province', 'postalCode', 'country', 'unit'] as const;
@@ -198,15 +199,9 @@ function updateProfile(worker: SeedWorker, input: ProfileInput) {
     changes.emergencyContactName = requiredName(input.emergencyContactName, 'emergencyContactName');
   if (input.emergencyContactNumber !== undefined) {
     const number = input.emergencyContactNumber;
-    if (
-      number === null ||
-      !Number.isSafeInteger(number) ||
-      number < 0 ||
-      String(number).length > MAX_CONTACT_NUMBER_DIGITS
-    ) {
+    if (typeof number !== 'string' || !CONTACT_NUMBER_DIGITS.test(number))
       refuse(`emergencyContactNumber must be a phone number of at most ${MAX_CONTACT_NUMBER_DIGITS} digits`);
-    }
-    changes.emergencyContactNumber = String(number);
+    changes.emergencyContactNumber = number;
   }
   Object.assign(worker, changes);
 }

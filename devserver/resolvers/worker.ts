@@ -33,6 +33,16 @@ export function presentWorker(store: DevStore, worker: SeedWorker) {
   };
 }
 
+/**
+ * A phone number with all but its last four digits hidden ("******0163"): the sign-up lookup needs
+ * no sign-in, so it never gives a whole number to someone who has only typed an e-mail address.
+ */
+function lastFourDigitsOnly(phoneNumber: string | null | undefined): string | null {
+  const digits = (phoneNumber ?? '').replace(/\D/g, '');
+  if (!digits) return null;
+  return digits.slice(-4).padStart(digits.length, '*');
+}
+
 export const workerResolvers: Resolvers = {
   Query: {
     getWorker(_parent, args: { workerId: string }, context) {
@@ -51,7 +61,7 @@ export const workerResolvers: Resolvers = {
         appInstalled: worker.appInstalled,
         firstName: worker.firstName,
         lastName: worker.lastName,
-        phoneNumber: worker.phoneNumber,
+        phoneNumber: lastFourDigitsOnly(worker.phoneNumber),
       };
     },
     // The app keeps this field in its own cache; a server answer never replaces it.

@@ -1,3 +1,5 @@
+import { timingSafeEqual } from 'node:crypto';
+import { tokenFingerprint } from '../redact';
 import type { Route } from './router';
 
 interface IncomingEvent {
@@ -7,10 +9,20 @@ interface IncomingEvent {
   anonymousId?: string;
 }
 
+/** The write key of a Basic Authorization header (the key is the user name, with no password). */
 function writeKeyOf(authorization: string | undefined): string | null {
   if (!authorization?.startsWith('Basic ')) return null;
   const decoded = Buffer.from(authorization.slice(6), 'base64').toString('utf8');
   return decoded.replace(/:$/, '');
+}
+
+function isAcceptedKey(key: string | null, accepted: readonly string[]): key is string {
+  if (!key) return false;
+  const given = Buffer.from(key);
+  return accepted.some((candidate) => {
+    const expected = Buffer.from(candidate);
+    return expected.length === given.length && timingSafeEqual(expected, given);
+  });
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -29,22 +41,29 @@ function batchProblem(body: unknown): string | null {
   return null;
 }
 
-/** Stand-in for the analytics collector: records every event it receives. */
+/**
+ * Stand-in for the analytics collector: records the events of batches sent with one of its write
+ * keys (in a bounded record), as the real collector takes only its sources' keys.
+ */
 export const analyticsRoutes: Route[] = [
   {
     method: 'POST',
     path: '/v1/batch',
     async handler({ req, store, json }) {
       const body = (await json()) as { batch?: unknown } | undefined;
+      const writeKey = writeKeyOf(req.headers.authorization);
+      if (!isAcceptedKey(writeKey, store.analyticsWriteKeys)) {
+        return { status: 401, body: { success: false, message: 'Invalid write key' } };
+      }
       const problem = batchProblem(body);
       if (problem) return { status: 400, body: { success: false, message: problem } };
-      const writeKey = writeKeyOf(req.headers.authorization);
+      const fingerprint = tokenFingerprint(writeKey);
       for (const item of (body as { batch: IncomingEvent[] }).batch) {
         if (item.type === 'track' && item.event) {
-          store.analytics.push({
+          store.recordAnalytics({
             event: item.event,
             properties: item.properties ?? {},
-            writeKey,
+            writeKey: fingerprint,
             anonymousId: item.anonymousId,
             receivedAt: new Date().toISOString(),
           });

@@ -5,6 +5,7 @@ import { SEED_AGENCY_ID } from '../seed/ids';
 import { SHIFT_IDS, WAREHOUSE_POSITIONS } from '../seed/shifts';
 import { SEEDED_SIGN_INS } from '../seed/workers';
 import { startDevServer, type RunningDevServer } from '../server';
+import { MAX_EDIT_REASON, MAX_ENTRIES_PER_SHIFT } from './schedulingClockEntries';
 
 let server: RunningDevServer;
 beforeAll(async () => {
@@ -116,10 +117,65 @@ describe('clock entries', () => {
       400,
       'You cannot clock in more than 15 minutes before the shift starts',
     ],
+    [
+      `a reason over ${MAX_EDIT_REASON} characters`,
+      'maya',
+      clockEntry({ editReason: 'x'.repeat(MAX_EDIT_REASON + 1) }),
+      400,
+      `editReason is longer than ${MAX_EDIT_REASON} characters`,
+    ],
+    ['a reason that is not text', 'maya', clockEntry({ editReason: { text: 'late' } }), 400, 'editReason must be text'],
   ])('refuses %s', async (_case, who, body, status, message) => {
     const token = who === null ? null : await tokenOf(who === 'sofia' ? SOFIA : MAYA);
     expect(await call(token, 'POST', '/clockEntries/', body)).toEqual({ status, body: { message } });
     expect(shift(ONGOING).clockEntriesAndEdits).toEqual([]);
+  });
+
+  it(`takes at most ${MAX_ENTRIES_PER_SHIFT} entries for a shift`, async () => {
+    const token = await tokenOf(MAYA);
+    const held = Array.from({ length: MAX_ENTRIES_PER_SHIFT }, (_, i) => ({
+      clockEntry: { _id: `held${i}`, type: i % 2 === 0 ? 'in' : 'out', timeStamp: minutesFromNow(-60 + i) },
+      clockEdits: [],
+    }));
+    shift(ONGOING).clockEntriesAndEdits = held as never;
+    expect(await call(token, 'POST', '/clockEntries/', clockEntry())).toEqual({
+      status: 409,
+      body: { message: `A shift takes at most ${MAX_ENTRIES_PER_SHIFT} clock entries` },
+    });
+    expect(shift(ONGOING).clockEntriesAndEdits).toHaveLength(MAX_ENTRIES_PER_SHIFT);
+  });
+
+  it.each([
+    ['refuses a clock-out without a position where the agency asks for one', ['ClockInLocation'], 403],
+    ['takes it where the agency allows it', ['ClockInLocation', 'AllowClockInWithoutLocation'], 200],
+  ])('%s', async (_case, flags, status) => {
+    setFlags(flags);
+    const token = await tokenOf(MAYA);
+    const clockIn = clockEntry({ timeStamp: minutesFromNow(-20), location: AT_WORK });
+    expect((await call(token, 'POST', '/clockEntries/', clockIn)).status).toBe(200);
+    const reply = await call(token, 'POST', '/clockEntries/', clockEntry({ type: 'out', location: null }));
+    expect(reply.status).toBe(status);
+    if (status === 403) expect(reply.body).toEqual({ message: 'Your location is needed to clock out of this shift' });
+    expect(shift(ONGOING).clockEntriesAndEdits).toHaveLength(status === 200 ? 2 : 1);
+  });
+
+  it('takes the repair of a forgotten clock-out, which has no position, where the agency asks for one', async () => {
+    setFlags(['ClockInLocation']);
+    const token = await tokenOf(MAYA);
+    shift(ONGOING).clockEntriesAndEdits = [
+      { clockEntry: { _id: 'held', type: 'in', timeStamp: minutesFromNow(-17 * 60) }, clockEdits: [] },
+    ] as never;
+    const {
+      location: _none,
+      isWorkerInRange: _range,
+      distance: _distance,
+      ...repair
+    } = clockEntry({
+      type: 'out',
+      timeStamp: minutesFromNow(-8 * 60),
+      editReason: 'Forgot to clock out',
+    });
+    expect((await call(token, 'POST', '/clockEntries/', repair)).status).toBe(200);
   });
 
   it('keeps the entries in order: no second clock-in, nothing before the previous entry', async () => {

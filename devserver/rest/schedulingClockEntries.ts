@@ -6,7 +6,13 @@ import type { DevStore } from '../store';
 import type { RestContext, Route } from './router';
 
 export const IN_RANGE_METRES = 500;
+/** A reason for an edited time is a sentence or two. */
+export const MAX_EDIT_REASON = 500;
+/** A shift's clock-ins and clock-outs: a day of them, breaks taken by clocking out and in again. */
+export const MAX_ENTRIES_PER_SHIFT = 20;
 const CLOCK_IN_LEAD_MS = 15 * 60_000;
+/** A clock-in this old without its clock-out is a forgotten clock-out, which the app offers to repair. */
+const FORGOTTEN_CLOCK_OUT_AFTER_MS = 16 * 3_600_000;
 /** Clocks of phones and servers differ a little. */
 const CLOCK_SKEW_MS = 60_000;
 
@@ -21,6 +27,10 @@ export const CLOCK_REFUSALS = {
   alreadyIn: 'You are already clocked in to this shift',
   notIn: 'You are not clocked in to this shift',
   noLocation: 'Your location is needed to clock in to this shift',
+  noLocationOut: 'Your location is needed to clock out of this shift',
+  reasonNotText: 'editReason must be text',
+  reasonTooLong: `editReason is longer than ${MAX_EDIT_REASON} characters`,
+  tooManyEntries: `A shift takes at most ${MAX_ENTRIES_PER_SHIFT} clock entries`,
   outOfRange: 'You are too far from the work location to clock',
 } as const;
 
@@ -78,6 +88,11 @@ export function checkClockEntry(
   const time = typeof body.timeStamp === 'string' ? Date.parse(body.timeStamp) : Number.NaN;
   if (Number.isNaN(time)) return refuse(400, CLOCK_REFUSALS.badTime);
   if (time > now + CLOCK_SKEW_MS) return refuse(400, CLOCK_REFUSALS.future);
+  if (body.editReason !== undefined && body.editReason !== null && typeof body.editReason !== 'string')
+    return refuse(400, CLOCK_REFUSALS.reasonNotText);
+  if (typeof body.editReason === 'string' && body.editReason.length > MAX_EDIT_REASON)
+    return refuse(400, CLOCK_REFUSALS.reasonTooLong);
+  if (shift.clockEntriesAndEdits.length >= MAX_ENTRIES_PER_SHIFT) return refuse(409, CLOCK_REFUSALS.tooManyEntries);
 
   const inOut = shift.clockEntriesAndEdits.filter(
     (element) => element.clockEntry.type === 'in' || element.clockEntry.type === 'out',
@@ -97,8 +112,12 @@ export function checkClockEntry(
     : null;
   const inRange = distance === null ? null : distance <= IN_RANGE_METRES;
   if (flags.includes('ClockInLocation')) {
-    if (body.type === 'in' && !location && !flags.includes('AllowClockInWithoutLocation'))
-      return refuse(403, CLOCK_REFUSALS.noLocation);
+    // The rule holds for clocking in and out alike, except the repair of a forgotten clock-out,
+    // which the app offers only for a clock-in this old and sends without a position (the worker
+    // has long left the work place).
+    const repairsForgotten = body.type === 'out' && last && now - effectiveTime(last) > FORGOTTEN_CLOCK_OUT_AFTER_MS;
+    if (!location && !repairsForgotten && !flags.includes('AllowClockInWithoutLocation'))
+      return refuse(403, body.type === 'in' ? CLOCK_REFUSALS.noLocation : CLOCK_REFUSALS.noLocationOut);
     if (inRange === false && !flags.includes('AllowClockInOutOfRange'))
       return refuse(403, `${CLOCK_REFUSALS.outOfRange} ${body.type}`);
   }
@@ -131,12 +150,8 @@ export function clockEntryRoutes(deps: {
       async handler(ctx) {
         const workerId = deps.checkWorker(ctx);
         if (typeof workerId !== 'string') return workerId;
-        let body: ClockBody | undefined;
-        try {
-          body = (await ctx.json()) as ClockBody | undefined;
-        } catch {
-          return refuse(400, 'The body must be JSON');
-        }
+        // a body that is not JSON, or too large, is refused by the reader (400, 413, 415)
+        const body = (await ctx.json()) as ClockBody | undefined;
         if (!body || typeof body !== 'object') return refuse(400, 'The body must be a JSON object');
         const shift =
           typeof body.shiftRelation === 'string' ? deps.findShift(ctx.store, body.shiftRelation) : undefined;

@@ -2,7 +2,8 @@ import { LOCAL_FAKE_KEYS } from '../../src/core/config/settings';
 import { SEED_AGENCY_ID, WORKER_IDS } from '../seed/ids';
 import { SEEDED_SIGN_INS } from '../seed/workers';
 import { startDevServer, type RunningDevServer } from '../server';
-import { MAX_UPLOAD_BYTES } from './uploads';
+import { fileForm, multipartType, rawRequest } from '../testing/client';
+import { MAX_DOCUMENTS, MAX_UPLOAD_BYTES } from './uploads';
 
 const LIAM = WORKER_IDS.newcomer;
 const MAYA = WORKER_IDS.onboarded;
@@ -17,9 +18,9 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => server.store.reset());
 
-async function signIn(workerId: string): Promise<string> {
+async function signIn(workerId: string, on: RunningDevServer = server): Promise<string> {
   const { email, password } = SEEDED_SIGN_INS.find((entry) => entry.workerId === workerId)!;
-  const response = await fetch(`${server.url}/graphql`, {
+  const response = await fetch(`${on.url}/graphql`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({
@@ -95,7 +96,9 @@ describe('document uploads', () => {
         documentType: { _id: '64b0c0ffee0000000000d002' },
       },
     ]);
-    const served = await fetch(reply.body.data.URL.replace(/^http:\/\/[^/]+/, server.url));
+    const served = await fetch(reply.body.data.URL.replace(/^http:\/\/[^/]+/, server.url), {
+      headers: { authorization: token },
+    });
     expect(served.headers.get('content-type')).toBe('application/pdf');
     expect(served.headers.get('x-content-type-options')).toBe('nosniff');
     expect(await served.text()).toBe(PDF);
@@ -147,6 +150,32 @@ describe('document uploads', () => {
     expect(server.store.data.onboarding.uploads.size).toBe(0);
   });
 
+  it.each(['Résumé José.pdf', 'Lebenslauf Müller 📄.pdf', '履歴書.pdf'])(
+    'keep the name %s as the worker wrote it',
+    async (name) => {
+      const token = await signIn(LIAM);
+      expect((await upload(token, { name })).status).toBe(200);
+      expect(worker(LIAM).attachments.map((attachment) => attachment.fileName)).toEqual([name]);
+    },
+  );
+
+  it(`refuse a document past the ${MAX_DOCUMENTS} a worker keeps, before reading it`, async () => {
+    const token = await signIn(LIAM);
+    worker(LIAM).attachments = Array.from({ length: MAX_DOCUMENTS - 1 }, (_, i) => ({
+      _id: `held${i}`,
+      fileName: `held${i}.pdf`,
+      description: null,
+      documentType: null,
+    }));
+    expect((await upload(token)).status).toBe(200);
+    expect(await upload(token)).toEqual({
+      status: 409,
+      body: { data: null, message: `You can keep at most ${MAX_DOCUMENTS} documents; delete one first` },
+    });
+    expect(worker(LIAM).attachments).toHaveLength(MAX_DOCUMENTS);
+    expect(server.store.data.onboarding.uploads.size).toBe(1);
+  });
+
   it('refuse a request without a token or for another worker', async () => {
     const held = worker(MAYA).attachments.length;
     expect((await upload(null)).status).toBe(401);
@@ -195,6 +224,62 @@ describe('profile pictures', () => {
     expect(reply.status).toBe(200);
     expect(worker(LIAM).avatarURL).toBe(reply.body.data.URL);
     expect((await upload(token, { path: 'images', query: '' })).status).toBe(415);
+  });
+});
+
+describe('stored files', () => {
+  const fetchFile = (url: string, authorization?: string) =>
+    fetch(url.replace(/^http:\/\/[^/]+/, server.url), { headers: authorization ? { authorization } : {} });
+
+  it('serve a document only to the worker who uploaded it', async () => {
+    const liamToken = await signIn(LIAM);
+    const { URL } = (await upload(liamToken)).body.data;
+    expect((await fetchFile(URL)).status).toBe(401);
+    // another worker's document is not told apart from a missing one
+    const other = await fetchFile(URL, await signIn(MAYA));
+    expect([other.status, await other.json()]).toEqual([404, { message: 'No such file' }]);
+    const own = await fetchFile(URL, liamToken);
+    expect([own.status, await own.text()]).toEqual([200, PDF]);
+  });
+
+  it('serve a profile picture to anyone who has its address, as pictures are shown', async () => {
+    const token = await signIn(LIAM);
+    const reply = await upload(token, { path: 'images', name: 'me.jpg', type: 'image/jpeg', content: JPEG, query: '' });
+    expect((await fetchFile(reply.body.data.URL)).status).toBe(200);
+  });
+
+  it.each(['documents?description=Resume', 'images'])(
+    'build the stored address of %s from the server’s own address, never the Host header',
+    async (path) => {
+      const token = await signIn(LIAM);
+      const picture = path === 'images';
+      const reply = await rawRequest(server, `/workers/${LIAM}/${path}`, {
+        method: 'PUT',
+        headers: { authorization: token, host: 'evil.example:666', 'content-type': multipartType() },
+        body: fileForm(picture ? { fileName: 'me.jpg', type: 'image/jpeg', content: JPEG } : {}),
+      });
+      expect(reply.status).toBe(200);
+      const { URL } = JSON.parse(reply.text).data as { URL: string };
+      expect(URL).toMatch(new RegExp(`^${server.url}/uploads/[0-9a-f]{32}\\.(pdf|jpg)$`));
+      if (picture) expect(worker(LIAM).avatarURL).toBe(URL);
+    },
+  );
+
+  it('build stored addresses from the address the server was given', async () => {
+    const other = await startDevServer(0, { publicUrl: 'http://192.168.1.20:4000' });
+    try {
+      const token = await signIn(LIAM, other);
+      const form = new FormData();
+      form.append('file', new Blob([JPEG], { type: 'image/jpeg' }), 'me.jpg');
+      const response = await fetch(`${other.url}/workers/${LIAM}/images`, {
+        method: 'PUT',
+        headers: { authorization: token },
+        body: form,
+      });
+      expect(((await response.json()) as Reply['body']).data.URL).toMatch(/^http:\/\/192\.168\.1\.20:4000\/uploads\//);
+    } finally {
+      await other.close();
+    }
   });
 });
 

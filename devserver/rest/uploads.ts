@@ -3,8 +3,9 @@
 // server makes; what the worker typed is stored as data only. Only the owner changes a document.
 import { randomBytes } from 'node:crypto';
 import type { IncomingMessage } from 'node:http';
-import busboy from 'busboy';
-import { corsHeaders } from '../http';
+import { corsHeaders, HttpError, UPLOAD_BODY_LIMIT_BYTES } from '../http';
+import { uploadUrl } from '../documents';
+import { readMultipart, type MultipartFile } from '../multipart';
 import type { SeedUpload } from '../seed/onboarding';
 import type { SeedWorker } from '../seed/workers';
 import type { DevStore } from '../store';
@@ -13,6 +14,8 @@ import { checkWorker } from './scheduling';
 
 export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
 const MAX_DESCRIPTION = 200;
+/** The documents a worker keeps at most, as the server's other lists are bounded. */
+export const MAX_DOCUMENTS = 50;
 
 /** The kinds of file the agency accepts, by extension, with the media type they are served under. */
 const DOCUMENT_TYPES: Record<string, string> = {
@@ -50,51 +53,28 @@ const SIGNATURES: Record<string, number[][]> = {
 type Refusal = { status: number; body: { data: null; message: string } };
 const refuse = (status: number, message: string): Refusal => ({ status, body: { data: null, message } });
 
-interface ReceivedFile {
-  bytes: Buffer;
-  fileName: string;
-  declaredType: string;
-}
+type ReceivedFile = MultipartFile;
 
 /** Reads the one "file" part of a multipart request, or says why it cannot be used. */
-function receiveFile(req: IncomingMessage): Promise<ReceivedFile | Refusal> {
-  return new Promise((resolve) => {
-    let parser: busboy.Busboy;
-    try {
-      parser = busboy({ headers: req.headers, limits: { files: 1, fields: 10, fileSize: MAX_UPLOAD_BYTES } });
-    } catch {
-      resolve(refuse(400, 'Send the file as a multipart form with a part named "file"'));
-      return;
-    }
-    let received: ReceivedFile | null = null;
-    let tooLarge = false;
-    parser.on('file', (field, stream, info) => {
-      if (field !== 'file') {
-        stream.resume();
-        return;
-      }
-      const chunks: Buffer[] = [];
-      stream.on('data', (chunk: Buffer) => chunks.push(chunk));
-      stream.on('limit', () => {
-        tooLarge = true;
-      });
-      stream.on('end', () => {
-        received = {
-          bytes: Buffer.concat(chunks),
-          fileName: info.filename ?? '',
-          declaredType: (info.mimeType ?? '').toLowerCase(),
-        };
-      });
+async function receiveFile(req: IncomingMessage): Promise<ReceivedFile | Refusal> {
+  let form;
+  try {
+    form = await readMultipart(req, req.headers, {
+      bodyBytes: UPLOAD_BODY_LIMIT_BYTES,
+      fileBytes: MAX_UPLOAD_BYTES,
+      fileTooLargeMessage: 'The file is larger than 10 MB',
+      files: 1,
+      fields: 10,
+      fieldBytes: MAX_DESCRIPTION * 4,
     });
-    parser.on('error', () => resolve(refuse(400, 'The multipart form could not be read')));
-    parser.on('close', () => {
-      if (tooLarge) resolve(refuse(413, 'The file is larger than 10 MB'));
-      else if (!received) resolve(refuse(400, 'Send the file in a part named "file"'));
-      else if (received.bytes.length === 0) resolve(refuse(400, 'The file is empty'));
-      else resolve(received);
-    });
-    req.pipe(parser);
-  });
+  } catch (error) {
+    if (error instanceof HttpError) return refuse(error.status, error.message);
+    throw error;
+  }
+  const received = form.files.find((file) => file.field === 'file');
+  if (!received) return refuse(400, 'Send the file in a part named "file"');
+  if (received.bytes.length === 0) return refuse(400, 'The file is empty');
+  return received;
 }
 
 function extensionOf(fileName: string): string {
@@ -141,10 +121,6 @@ function storeFile(
   return upload;
 }
 
-function fileUrl(ctx: RestContext, upload: SeedUpload): string {
-  return `http://${ctx.req.headers.host ?? 'localhost'}/uploads/${upload.storedName}`;
-}
-
 function ownWorker(ctx: RestContext): { worker: SeedWorker } | Refusal {
   const workerId = checkWorker(ctx, ctx.params.workerId);
   if (typeof workerId !== 'string') return refuse(workerId.status, workerId.body.message);
@@ -180,6 +156,9 @@ export const uploadRoutes: Route[] = [
       const owner = ownWorker(ctx);
       if ('status' in owner) return refuseUnread(ctx, owner);
       const { worker } = owner;
+      if (worker.attachments.length >= MAX_DOCUMENTS) {
+        return refuseUnread(ctx, refuse(409, `You can keep at most ${MAX_DOCUMENTS} documents; delete one first`));
+      }
       const description = given(ctx.query, 'description');
       if (description && description.length > MAX_DESCRIPTION) {
         return refuseUnread(ctx, refuse(400, `The document name is longer than ${MAX_DESCRIPTION} characters`));
@@ -204,7 +183,7 @@ export const uploadRoutes: Route[] = [
         description,
         documentType: documentTypeId ? { _id: documentTypeId } : null,
       });
-      return { status: 200, body: { data: { _id: documentId, URL: fileUrl(ctx, upload) }, message: 'OK' } };
+      return { status: 200, body: { data: { _id: documentId, URL: uploadUrl(ctx.store, upload) }, message: 'OK' } };
     },
   },
   {
@@ -239,16 +218,23 @@ export const uploadRoutes: Route[] = [
         if (upload.ownerId === worker._id && upload.documentId === null) ctx.store.data.onboarding.uploads.delete(name);
       }
       const upload = storeFile(ctx.store, worker._id, null, received.kind, received.file.bytes);
-      worker.avatarURL = fileUrl(ctx, upload);
+      worker.avatarURL = uploadUrl(ctx.store, upload);
       return { status: 200, body: { data: { URL: worker.avatarURL }, message: 'OK' } };
     },
   },
   {
     method: 'GET',
     path: '/uploads/:storedName',
-    handler({ req, res, store, params }) {
+    handler(ctx) {
+      const { req, res, store, params } = ctx;
       const upload = store.data.onboarding.uploads.get(params.storedName);
       if (!upload) return { status: 404, body: { message: 'No such file' } };
+      // A document is its worker's only; a profile picture is shown to whoever has its address.
+      if (upload.documentId !== null) {
+        const workerId = checkWorker(ctx);
+        if (typeof workerId !== 'string') return workerId;
+        if (workerId !== upload.ownerId) return { status: 404, body: { message: 'No such file' } };
+      }
       res.writeHead(200, {
         ...corsHeaders(req),
         'content-type': upload.mimeType,

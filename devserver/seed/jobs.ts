@@ -771,7 +771,12 @@ export function seedJobs(): SeedJob[] {
       hoursPerWeek: null,
       specialties: [SPECIALTY.nursingAssistant],
       jobCategories: [{ jobCategory: CATEGORY.healthcare, subJobCategories: [SUBCATEGORY.nursingAssistant] }],
-      confirmedWorkers: [entry(me, ANSWER_ACCEPTED, [group([activity({ status: ACCEPTED, date: at(-1, 17) })])])],
+      // Confirmed as the server confirms every acceptance: the group carries the job's dates.
+      confirmedWorkers: [
+        entry(me, ANSWER_ACCEPTED, [
+          group([activity({ status: ACCEPTED, date: at(-1, 17) })], { startDate: at(1, 19), endDate: at(1, 19) }),
+        ]),
+      ],
     }),
     // Reported running late for a shift that starts within the hour: the Late pill shows the arrival time.
     job({

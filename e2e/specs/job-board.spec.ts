@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import type { Page } from '@playwright/test';
-import { WORKER_IDS } from '../../devserver/seed/ids';
+import { SEED_AGENCY_ID, WORKER_IDS } from '../../devserver/seed/ids';
 import { signIn, test, waitFor, type E2EContext } from '../harness';
 
 const ONBOARDED = { email: 'maya@example.com', password: 'Warehouse42' };
@@ -97,4 +97,52 @@ test('an open job answered from its card and from its details reaches the server
 
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await jobTitle(page, 'Picker Packer - Days').waitFor();
+});
+
+test('a self-assignment is sent once, starts on a day the job runs, and the job leaves the board', async ({ ctx }) => {
+  const { page } = ctx;
+  ctx.server.store.data.workers.find((worker) => worker._id === WORKER_IDS.onboarded)!.status = 16;
+  const agency = ctx.server.store.data.agencies.find((candidate) => candidate._id === SEED_AGENCY_ID)!;
+  agency.featureFlags = [...agency.featureFlags, 'SelfConfirmToJob'];
+  // The job does not run today: the first start it offers is tomorrow.
+  const prepCook = ctx.server.store.data.jobs.find((job) => job.name === 'Prep Cook')!;
+  const weekdays = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'] as const;
+  const today = new Date().getDay();
+  prepCook.shifts.at(-1)!.repeatDays = Object.fromEntries(
+    weekdays.map((day, index) => [day, index === today ? 0 : 1]),
+  ) as (typeof prepCook.shifts)[number]['repeatDays'];
+  await openBoard(ctx);
+  const card = page
+    .locator('div')
+    .filter({ has: jobTitle(page, 'Prep Cook') })
+    .filter({ has: page.getByText('Confirm', { exact: true }) })
+    .last();
+  await card.getByText('Confirm', { exact: true }).click();
+  await page.getByText('Please select your start date').waitFor();
+  const tomorrow = new Date(Date.now() + 86_400_000);
+  const weekday = tomorrow.toLocaleDateString('en-US', { weekday: 'long' });
+  await page.getByText(new RegExp(`^${weekday} \\w{3} \\d{1,2}(st|nd|rd|th), \\d{4}$`)).waitFor();
+  await page.getByText('Confirm', { exact: true }).last().dblclick();
+  await jobTitle(page, 'Prep Cook').waitFor({ state: 'detached', timeout: 20000 });
+
+  const sent = await ctx.control<{ variables: { startDate: string } }[]>('requests?name=SelfAssignToJob');
+  assert.equal(sent.length, 1);
+  assert.equal(new Date(sent[0].variables.startDate).toDateString(), tomorrow.toDateString());
+  assert.equal(prepCook.confirmedWorkers.filter((entry) => entry.workerId === WORKER_IDS.onboarded).length, 1);
+});
+
+test('a failed filtered load shows its error, not the last filter’s jobs, and "Try Again" loads it', async ({
+  ctx,
+}) => {
+  const { page } = ctx;
+  await openBoard(ctx);
+  await page.getByText('9 results').waitFor();
+  await page.getByRole('button', { name: 'Specialty', exact: true }).click();
+  await page.getByLabel('Search specialties').fill('pack');
+  await ctx.control('fail-next', { name: 'GetOpenJobs' });
+  await page.getByRole('button', { name: 'Packaging', exact: true }).click();
+  await page.getByText('We’re sorry, but it looks like something’s gone wrong loading your open jobs.').waitFor();
+  assert.equal(await page.getByText('9 results').count(), 0);
+  await page.getByText('Try Again', { exact: true }).click();
+  await page.getByText('1 result', { exact: true }).waitFor({ timeout: 20000 });
 });

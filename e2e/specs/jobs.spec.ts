@@ -232,3 +232,48 @@ test('answering an invite on its details screen shows there and in the list at o
   await invite.waitFor();
   assert.match(await topTab(page, 'Invites').innerText(), /Invites\s*2/);
 });
+
+test('a safety check sent again after a failure stores the status of the answers then shown', async ({ ctx }) => {
+  endSeededShift(ctx);
+  const worker = () => ctx.server.store.data.workers.find((candidate) => candidate._id === WORKER_IDS.onboarded)!;
+  worker().safetyCheck!.clearedUntil = null;
+  const { page } = ctx;
+  await openJobsTab(ctx);
+  await topTab(page, 'Active').click();
+  await card(page, 'Forklift Operator', page.getByLabel('Clock In', { exact: true }))
+    .getByLabel('Clock In', { exact: true })
+    .click();
+  await page.getByText('COVID-19 Safety Check').waitFor();
+  for (const questions of [
+    ['In the past 14 days, have you tested positive for COVID-19?'],
+    [
+      'In the past 14 days, have you traveled outside of the country or have you been around anyone who has traveled outside of the country?',
+    ],
+    [
+      'In the past 14 days, have you been around anyone diagnosed with COVID-19?',
+      'In the past 14 days, has anyone close to you experienced any of these symptoms?',
+    ],
+  ]) {
+    for (const question of questions) await page.getByLabel(`No: ${question}`, { exact: true }).click();
+    await page.getByText('Next', { exact: true }).click();
+  }
+  await page.getByText('No To All', { exact: true }).click();
+  await ctx.control('fail-next', { name: 'SetSafetyCheck' });
+  await page.getByText('Submit', { exact: true }).click();
+  await page.getByText('We couldn’t send your answers. Please check your connection and try again.').waitFor();
+
+  await page.getByLabel('Yes: Fever', { exact: true }).click();
+  await page.getByLabel('Select a date').click();
+  const yesterday = new Date(Date.now() - 86_400_000);
+  await page
+    .getByLabel('Date', { exact: true })
+    .fill(
+      `${yesterday.getFullYear()}-${String(yesterday.getMonth() + 1).padStart(2, '0')}-${String(yesterday.getDate()).padStart(2, '0')}`,
+    );
+  await page.getByText('Save', { exact: true }).click();
+  await page.getByText('Submit', { exact: true }).click();
+  await page.getByText('To protect others’ safety, you won’t be able to go to work until').waitFor();
+  assert.equal(worker().safetyCheck!.status, 2);
+  const [last] = (await ctx.control<{ variables: { status: number } }[]>('requests?name=SetSafetyCheck')).slice(-1);
+  assert.equal(last.variables.status, 2);
+});

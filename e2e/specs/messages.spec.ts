@@ -86,3 +86,59 @@ test('"New Message" starts a chat with a staff user of the branch, once, even af
   await back(page);
   await page.getByLabel('Conversation with Jordan Lee').waitFor();
 });
+
+test('after the tokens expire mid-chat, the next message is stored and shown, and a reply arrives live', async ({
+  ctx,
+}) => {
+  const { page } = ctx;
+  await openMessages(ctx);
+  await page.getByLabel('Conversation with Priya Natarajan').click();
+  await chat(page).getByText('Can you confirm Thursday’s shift at the warehouse?').waitFor();
+  await waitFor(
+    () => seeded(ctx, CONVERSATION_IDS.priya).messages.every((message) => message.seen),
+    'the conversation read',
+  );
+
+  await ctx.control('expire-tokens');
+  await composer(page).fill('Is the warehouse shift still on?');
+  await sendButton(page).click();
+  await chat(page).getByText('Is the warehouse shift still on?').waitFor();
+  await waitFor(
+    () => seeded(ctx, CONVERSATION_IDS.priya).messages[0].message === 'Is the warehouse shift still on?',
+    'the message stored',
+  );
+  assert.equal(await composer(page).inputValue(), '');
+
+  // a reply sent now reaches the chat over the renewed connection
+  await waitFor(
+    () => seeded(ctx, CONVERSATION_IDS.priya).messages.every((message) => message.seen),
+    'the conversation joined again',
+  );
+  await ctx.control(`conversations/${CONVERSATION_IDS.priya}/messages`, { message: 'Yes, 7 sharp.' });
+  await chat(page).getByText('Yes, 7 sharp.').waitFor();
+});
+
+test('the long chat shows its oldest message once the worker scrolls up to it', async ({ ctx }) => {
+  const { page } = ctx;
+  await openMessages(ctx);
+  await page.getByLabel('Conversation with Marcus Reed').click();
+  await chat(page).getByText('Timesheet for last week (339)').waitFor();
+  const oldest = chat(page).getByText('Overtime on Friday (1)', { exact: true });
+  await waitFor(async () => {
+    // the list is drawn flipped, from the bottom up: the end of its scrolling holds the oldest messages
+    await chat(page).evaluate((list) => {
+      const scroller = [list, ...list.querySelectorAll('*')].find(
+        (element) => element.scrollHeight > element.clientHeight + 1,
+      );
+      if (scroller) scroller.scrollTop = scroller.scrollHeight;
+    });
+    return (await oldest.count()) > 0;
+  }, 'the oldest message');
+  await oldest.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(1500);
+  assert.equal(await oldest.count(), 1, 'the oldest message stays');
+  const skips = (await ctx.control<{ variables: { messageSkip: number } }[]>('requests?name=GetConversation')).map(
+    (request) => request.variables.messageSkip,
+  );
+  assert.ok(skips.includes(300), `asked for the older page: ${skips.join(', ')}`);
+});

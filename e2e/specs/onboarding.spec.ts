@@ -222,3 +222,18 @@ test('the worker with open steps completes every step, uploads a document and la
     ],
   );
 });
+
+test('a phone number autofilled with the country code is confirmed as its ten digits', async ({ ctx }) => {
+  const { page } = ctx;
+  const liam = ctx.server.store.data.workers.find((worker) => worker._id === NEWCOMER.id)!;
+  liam.onboardingCompletion.confirmDetails = false;
+  await signInAsNewcomer(ctx);
+  await page.getByText('Please confirm your details').waitFor({ timeout: 20000 });
+  const phone = page.getByPlaceholder('Phone number', { exact: true });
+  await phone.fill('+1 312 555 0111');
+  assert.equal(await phone.inputValue(), '(312)-555-0111');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByText('Enter your home address').waitFor({ timeout: 20000 });
+  assert.equal(liam.phoneNumber, '3125550111');
+  assert.equal(liam.onboardingCompletion.confirmDetails, true);
+});

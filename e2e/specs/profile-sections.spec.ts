@@ -207,7 +207,7 @@ test('personal information, home address and emergency contact are edited and sa
     .then((requests) => requests.slice(-1));
   assert.deepEqual(sent.variables.workerProfile, {
     emergencyContactName: 'Grace Thompson',
-    emergencyContactNumber: 6475550123,
+    emergencyContactNumber: '6475550123',
   });
   await page.getByText('Grace Thompson', { exact: true }).waitFor();
   await page.getByText('(647) 555 - 0123', { exact: true }).waitFor();
@@ -222,6 +222,65 @@ test('personal information, home address and emergency contact are edited and sa
     workerName: 'Maya Okonkwo',
   });
   assert.deepEqual(errors, [], 'no console errors');
+});
+
+test('the forms store what the worker sees: a kept leading zero, no old values after Cancel, a retry after a refusal', async ({
+  ctx,
+}) => {
+  const { page } = ctx;
+  // A number of a country whose numbers start with a zero, saved elsewhere.
+  maya(ctx).emergencyContactNumber = '07700900461';
+  const errors = await openProfileTab(ctx);
+  const lastProfile = async () =>
+    (await ctx.control<{ variables: { workerProfile: Record<string, unknown> } }[]>('requests?name=UpdateProfile')).at(
+      -1,
+    )?.variables.workerProfile;
+  const submit = page.getByRole('button', { name: 'Submit', exact: true });
+
+  // A name-only change sends the stored number exactly, leading zero included.
+  await editOf(page, 'Emergency Contact').click();
+  await page.getByLabel('Name', { exact: true }).fill('Lena Brandt');
+  await submit.click();
+  await waitFor(() => maya(ctx).emergencyContactName === 'Lena Brandt', 'the name saved on the server');
+  assert.deepEqual(await lastProfile(), { emergencyContactName: 'Lena Brandt', emergencyContactNumber: '07700900461' });
+  assert.equal(maya(ctx).emergencyContactNumber, '07700900461');
+  await page.getByText('Lena Brandt', { exact: true }).waitFor();
+
+  // Opened and cancelled after that save, the form shows the saved name; a number-only change then
+  // keeps it.
+  await editOf(page, 'Emergency Contact').click();
+  await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+  await submit.waitFor({ state: 'hidden' });
+  await editOf(page, 'Emergency Contact').click();
+  assert.equal(await page.getByLabel('Name', { exact: true }).inputValue(), 'Lena Brandt');
+  await page.getByLabel('Emergency contact phone number').fill('');
+  await page.getByLabel('Emergency contact phone number').pressSequentially('6475550123');
+  await submit.click();
+  await waitFor(() => maya(ctx).emergencyContactNumber === '6475550123', 'the number saved on the server');
+  assert.equal(maya(ctx).emergencyContactName, 'Lena Brandt');
+  await page.getByText('(647) 555 - 0123', { exact: true }).waitFor();
+
+  // A refused personal save keeps nothing as saved: reopened, the form shows the server's name, and
+  // the change can be sent again.
+  await ctx.control('fail-next', { name: 'UpdateProfile' });
+  await editOf(page, 'Personal Information').click();
+  await page.getByLabel('First name').fill('Mia');
+  await submit.click();
+  await waitFor(async () => (await lastProfile())?.firstName === 'Mia', 'the refused save sent');
+  assert.equal(maya(ctx).firstName, 'Maya');
+  await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+  await submit.waitFor({ state: 'hidden' });
+  await editOf(page, 'Personal Information').click();
+  assert.equal(await page.getByLabel('First name').inputValue(), 'Maya');
+  await page.getByLabel('First name').fill('Mia');
+  await submit.click();
+  await waitFor(() => maya(ctx).firstName === 'Mia', 'the retried save stored on the server');
+  await page.getByText('Mia Thompson', { exact: true }).waitFor();
+  assert.deepEqual(
+    errors.filter((error) => !error.includes('Simulated failure')),
+    [],
+    'no console errors but the refused save',
+  );
 });
 
 test('job categories and the specialty are changed in their sheets, and the safety-check card leads to the questionnaire', async ({

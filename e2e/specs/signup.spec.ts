@@ -128,3 +128,27 @@ test('a forgotten password request shows the success text', async ({ ctx }) => {
   assert.equal(outbox.length, 1);
   assert.match(outbox[0].temporaryPassword ?? '', /^[A-Z][a-z]{5}\d{4}$/);
 });
+
+test('a profile on file with only a phone is claimed once the worker has given the names', async ({ ctx }) => {
+  const noah = workerByEmail(ctx, NOAH)!;
+  Object.assign(noah, { firstName: '', lastName: '' });
+  await ctx.page.goto(ctx.appUrl);
+  await startSignUp(ctx, NOAH);
+  await ctx.page.getByText('We found your profile, please confirm your details').waitFor();
+  assert.equal(await field(ctx.page, '(123)-456-7890').inputValue(), '(***)-***-0163');
+  await field(ctx.page, 'First name').fill('Noah');
+  await field(ctx.page, 'Last name').fill('Bennett');
+  await ctx.page.getByRole('button', { name: 'Continue' }).click();
+
+  const [mail] = await waitFor(async () => {
+    const outbox = await ctx.control<{ code?: string }[]>(`outbox?to=${encodeURIComponent(NOAH)}`);
+    return outbox.length > 0 ? outbox : null;
+  }, 'the e-mailed code');
+  await ctx.page.getByLabel('Verification code').fill(mail.code!);
+  await ctx.page.getByRole('button', { name: 'Continue' }).click();
+
+  await reachRoute(ctx, 'Address');
+  assert.deepEqual([noah.firstName, noah.lastName, noah.phoneNumber], ['Noah', 'Bennett', '6475550163']);
+  const registrations = await ctx.control<unknown[]>('requests?name=RegisterWorker');
+  assert.equal(registrations.length, 0);
+});

@@ -1,5 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import ContactSupportScreen from '@/ui/support/ContactSupportScreen';
 import { useFeatureFlag } from '@/core/flags';
@@ -11,26 +12,19 @@ import { colors } from '@/ui/theme';
 import { firstJobsTab } from './firstJobsTab';
 import { JobsTitleBand, JobsTopTabs, type JobsTab } from './JobsTopTabs';
 import { LazyCompanyInformationScreen } from './company/LazyCompanyInformationScreen';
-import type { CompanyInformationParams } from './company/CompanyInformationScreen';
-import JobDetailsScreen, { type JobDetailsParams } from './details/JobDetailsScreen';
-import OpenJobDetailsScreen, { type OpenJobDetailsParams } from './details/OpenJobDetailsScreen';
+import JobDetailsScreen from './details/JobDetailsScreen';
+import OpenJobDetailsScreen from './details/OpenJobDetailsScreen';
 import OpenJobsScreen from './board/OpenJobsScreen';
 import ActiveJobsScreen from './lists/ActiveJobsScreen';
 import InviteJobsScreen from './lists/InviteJobsScreen';
 import { LazyTimesheetsScreen } from './timesheets/LazyTimesheetsScreen';
-import type { TimesheetsParams } from './timesheets/TimesheetsScreen';
 import { countUnansweredInvites, FIRST_JOBS_PAGE, useGetConfirmedJobs, useGetInvitedJobs } from './model';
 
 const PastJobsScreen = lazyScreen(() => import('./lists/PastJobsScreen').then((module) => module.default));
 
-export type JobsStackParamList = {
-  Jobs: undefined;
-  JobDetails: JobDetailsParams;
-  OpenJobDetails: OpenJobDetailsParams;
-  CompanyInformation: CompanyInformationParams;
-  Timesheets: TimesheetsParams;
-  ContactSupport: undefined;
-};
+import type { JobsStackParamList } from './navigation';
+
+export type { JobsStackParamList };
 
 function JobsScreen() {
   const { workerId } = useWorkerCache();
@@ -41,8 +35,18 @@ function JobsScreen() {
   const active = useGetConfirmedJobs({ variables, skip: !workerId });
 
   const statusBar = focused ? <AppStatusBar type="primary" isContentLight /> : null;
+  const unanswered = countUnansweredInvites(invited.data?.getInvitedJobs, workerId);
+  const activeSettled = Boolean(active.data) || Boolean(active.error);
   // A failed invite list still opens the tabs, so its tab can offer the retry.
-  if (!invited.data && !invited.error) {
+  const invitesSettled = Boolean(invited.data) || Boolean(invited.error);
+  const chosen = invitesSettled
+    ? firstJobsTab(unanswered, activeSettled ? (active.data?.getConfirmedJobs?.length ?? 0) : undefined, jobBoard)
+    : null;
+  // Chosen once: the tabs, once shown, stay, whatever a later load of either list does.
+  const firstTab = useRef<string | null>(null);
+  if (!firstTab.current && chosen) firstTab.current = chosen;
+  const initial = firstTab.current;
+  if (!initial) {
     return (
       <View style={styles.screen}>
         {statusBar}
@@ -53,14 +57,12 @@ function JobsScreen() {
       </View>
     );
   }
-  const unanswered = countUnansweredInvites(invited.data?.getInvitedJobs, workerId);
   const tabs: JobsTab[] = [
     ...(jobBoard ? [{ name: 'OpenJobs', title: 'Open', component: OpenJobsScreen }] : []),
     { name: 'InviteJobs', title: 'Invites', component: InviteJobsScreen, count: unanswered },
     { name: 'ActiveJobs', title: 'Active', component: ActiveJobsScreen },
     { name: 'PastJobs', title: 'Past', component: PastJobsScreen },
   ];
-  const initial = firstJobsTab(unanswered, active.data?.getConfirmedJobs?.length ?? 0, jobBoard);
   return (
     <>
       {statusBar}

@@ -12,10 +12,10 @@ export { default as ActionPillButton, Dot } from './clock/ActionPillButton';
 export { StaticMap } from './cards/StaticMap';
 export { SafetyCheckBanner } from './lists/SafetyCheckBanner';
 export {
-  JobsErrorBoundary,
+  WorkerJobListErrorBoundary,
   NuclearErrorBoundary,
   JobsErrorFallback,
-  type JobsErrorBoundaryProps,
+  type WorkerJobListErrorBoundaryProps,
 } from './lists/errorBoundaries';
 export { formatDates, formatTimes, openMapLink, fromHourMinute, toHourMinute } from './functions';
 // The title band and top tabs of the jobs stacks, and the invites badge of their labels: the

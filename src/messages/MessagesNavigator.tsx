@@ -1,12 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { STACK_SCREEN_OPTIONS } from '@/ui/frame/stackHeader';
 import { MessagesScreen } from './list/MessagesScreen';
+import type { MessagesStackParamList } from './list/routes';
 import { NewConversationScreen } from './newConversation/NewConversationScreen';
 
-export type MessagesStackParamList = {
-  Messages: undefined;
-  NewConversation: undefined;
-};
+export type { MessagesStackParamList } from './list/routes';
 
 const Stack = createNativeStackNavigator<MessagesStackParamList>();
 

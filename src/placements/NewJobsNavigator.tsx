@@ -1,23 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import ContactSupportScreen from '@/ui/support/ContactSupportScreen';
 import { STACK_SCREEN_OPTIONS } from '@/ui/frame/stackHeader';
-import {
-  CompanyInformationScreen,
-  TimesheetsScreen,
-  type CompanyInformationParams,
-  type TimesheetsParams,
-} from '@/jobs';
+import { CompanyInformationScreen, TimesheetsScreen } from '@/jobs';
 import PlacementDetailsScreen from './details/PlacementDetailsScreen';
-import type { PlacementDetailsParams } from './navigation';
+import type { NewJobsStackParamList } from './navigation';
 import NewJobsTabsScreen from './NewJobsTabsScreen';
 
-export type NewJobsStackParamList = {
-  NewJobs: undefined;
-  PlacementDetails: PlacementDetailsParams;
-  CompanyInformation: CompanyInformationParams;
-  Timesheets: TimesheetsParams;
-  ContactSupport: undefined;
-};
+export type { NewJobsStackParamList };
 
 const Stack = createNativeStackNavigator<NewJobsStackParamList>();
 

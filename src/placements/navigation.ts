@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
-import type { job, JobWorkerListName } from '@/jobs';
+import type { CompanyInformationParams, job, JobWorkerListName, TimesheetsParams } from '@/jobs';
 
 /** The params of a placement's details: the record as its list holds it, and the list it came from. */
 export interface PlacementDetailsParams {
@@ -8,7 +9,16 @@ export interface PlacementDetailsParams {
   type: JobWorkerListName;
 }
 
-type PlacementsNavigation = { navigate: (route: 'PlacementDetails', params: PlacementDetailsParams) => void };
+export type NewJobsStackParamList = {
+  NewJobs: undefined;
+  PlacementDetails: PlacementDetailsParams;
+  CompanyInformation: CompanyInformationParams;
+  Timesheets: TimesheetsParams;
+  ContactSupport: undefined;
+};
+
+/** The placements stack's navigation, as its screens and lists use it. */
+export type PlacementsNavigation = NativeStackNavigationProp<NewJobsStackParamList>;
 
 /** Opens a placement of the given list in the details, on the placements stack. */
 export function useGoToPlacementDetails(type: JobWorkerListName) {

@@ -1,5 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { lazyScreen } from '@/ui/frame/lazyScreen';
+import type { ProfileStackParamList } from './profileRoutes';
+
+export type { ProfileStackParamList } from './profileRoutes';
 
 // The account area's chunk, shared with the sign-in road, loads when the referral screen first opens.
 const ReferralScreen = lazyScreen(() => import('@/account').then((module) => module.ReferralScreen));
@@ -7,12 +10,6 @@ const ProfileScreen = lazyScreen(() => import('./ProfileScreen').then((module) =
 const OnboardingWebViewScreen = lazyScreen(() =>
   import('@/profile/agencyAbout/OnboardingWebViewScreen').then((module) => module.OnboardingWebViewScreen),
 );
-
-export type ProfileStackParamList = {
-  Profile: undefined;
-  Referral: undefined;
-  OnboardingWebView: undefined;
-};
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
 

@@ -25,6 +25,9 @@ const choose = jest.fn(async (): Promise<FileChoice> => nextChoice);
 /** The parts that uploads added to their forms, oldest first. */
 export const appendedParts: UploadPart[] = [];
 
+/** The files the app let go of, oldest first. */
+export const releasedFiles: string[] = [];
+
 export const files: FilesLayer = {
   takePhoto: choose,
   pickPhoto: choose,
@@ -33,6 +36,10 @@ export const files: FilesLayer = {
     appendedParts.push(part);
     form.append(field, new Blob([contents.get(part.uri) ?? ''], { type: part.type ?? '' }), part.name);
   },
+  // Like the layer, a file is let go of once.
+  release: (uri) => {
+    if (!releasedFiles.includes(uri)) releasedFiles.push(uri);
+  },
   multipartHeaders: {},
 };
 
@@ -40,5 +47,6 @@ export function resetFiles(): void {
   nextChoice = { kind: 'cancelled' };
   contents.clear();
   appendedParts.length = 0;
+  releasedFiles.length = 0;
   choose.mockClear();
 }

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 /**
@@ -29,4 +29,18 @@ export function waitForShownModals(count: number): Promise<void> {
       expect(screen.UNSAFE_queryAllByType(Modal).filter((modal) => Boolean(modal.props.visible))).toHaveLength(count),
     { timeout: 10000 },
   );
+}
+
+/**
+ * Lets every modal container finish its closing animation, waiting inside act. A container opened
+ * again while it is still closing opens itself when that animation ends, outside any press, so a
+ * test reopening a sheet first lets it close.
+ */
+export async function letModalsClose(timeoutMs = 10000): Promise<void> {
+  const started = Date.now();
+  const anyShown = () => screen.UNSAFE_queryAllByType(Modal).some((modal) => Boolean(modal.props.visible));
+  while (anyShown()) {
+    if (Date.now() - started > timeoutMs) throw new Error('A modal did not finish closing');
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+  }
 }

@@ -28,7 +28,15 @@ export { pluralize } from './indicators/pluralize';
 
 export { InputContainer, type InputContainerProps } from './inputs/InputContainer';
 export { TextInputField, type TextInputFieldProps } from './inputs/TextInputField';
-export { PhoneNumberInput, PHONE_MASK } from './inputs/PhoneNumberInput';
+export { PhoneNumberInput } from './inputs/PhoneNumberInput';
+export {
+  FORMATTED_PHONE_LENGTH,
+  formatPhoneNumber,
+  layPhoneDigits,
+  phoneFieldText,
+  phoneNumberDigits,
+  PHONE_DIGITS,
+} from './inputs/phoneNumber';
 export { SingleSelectList, type SelectItem, type SingleSelectListProps } from './inputs/SingleSelectList';
 export { Checkbox, type CheckboxProps } from './inputs/Checkbox';
 export { Chip, type ChipProps, type ChipType } from './inputs/Chip';

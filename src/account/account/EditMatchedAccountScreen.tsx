@@ -2,18 +2,19 @@ import { useEffect, useMemo, useRef } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard, StyleSheet } from 'react-native';
 import { yupResolver } from '@hookform/resolvers/yup';
-import { Button, Divider } from '@/ui';
+import { Button, Divider, formatPhoneNumber } from '@/ui';
 import { TypographyText } from '@/ui/theme';
 import { AccountScreenFrame } from '@/account/common/AccountScreenFrame';
+import { detailsSchema, type DetailsForm } from '@/account/common/detailsForm';
+import { phoneIcon } from '@/account/common/fieldIcons';
 import { FormTextField } from '@/account/common/FormTextField';
 import { NameFields } from '@/account/common/NameFields';
 import { LogoBox } from '@/account/common/Logos';
-import { formatTypedPhone, hiddenPhone, phoneFieldText } from '@/account/common/phone';
+import { NotYou } from '@/account/common/NotYou';
+import { hiddenPhone } from '@/account/common/phoneOnFile';
 import { useOnboardingNavigation } from '@/account/onboarding/useOnboardingNavigation';
 import { useSignUpContext } from '@/account/signUp/SignUpContext';
 import { MaskedPhoneInput } from './MaskedPhoneInput';
-import { NotYou } from './MatchedAccountScreen';
-import { detailsSchema, phoneIcon, type DetailsForm } from './NewAccountScreen';
 
 /**
  * Lets the worker check and correct the names and phone of the profile the agency holds. The
@@ -46,8 +47,8 @@ export function EditMatchedAccountScreen() {
 
   const submit = handleSubmit(({ firstName, lastName, phoneNumber }) => {
     Keyboard.dismiss();
-    const phone = phoneOnFile && phoneNumber === phoneOnFile ? phoneFieldText(signUp.phoneNumber) : phoneNumber;
-    signUp.setConfirmDetailsData?.({ firstName, lastName, phoneCode: '1', phoneNumber: phone });
+    // An untouched field keeps the hidden number, which the confirmation leaves as it is on file.
+    signUp.setConfirmDetailsData?.({ firstName, lastName, phoneCode: '1', phoneNumber });
     goToSmsVerification();
   });
 
@@ -63,7 +64,7 @@ export function EditMatchedAccountScreen() {
         control={control}
         name="phoneNumber"
         input={MaskedPhoneInput}
-        transform={formatTypedPhone}
+        transform={formatPhoneNumber}
         iconLeft={phoneIcon}
         placeholder="(123)-456-7890"
         accessibilityLabel="Phone number"

@@ -1,10 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 import { fullNameOf } from '@/core/worker';
-import { Button, TextButton } from '@/ui';
+import { Button } from '@/ui';
 import { colors, TypographyText } from '@/ui/theme';
 import { AccountScreenFrame } from '@/account/common/AccountScreenFrame';
 import { LogoBox } from '@/account/common/Logos';
-import { hiddenPhone } from '@/account/common/phone';
+import { NotYou } from '@/account/common/NotYou';
+import { hiddenPhone } from '@/account/common/phoneOnFile';
 import { useOnboardingNavigation } from '@/account/onboarding/useOnboardingNavigation';
 import { useSignUpContext } from '@/account/signUp/SignUpContext';
 
@@ -44,17 +45,6 @@ export function MatchedAccountScreen() {
   );
 }
 
-export function NotYou({ goToSignIn }: { goToSignIn: () => void }) {
-  return (
-    <View style={styles.notYou}>
-      <TypographyText textStyle="body2">Not you? </TypographyText>
-      <TextButton textStyle="body2" onPress={goToSignIn}>
-        Start again with a new email
-      </TextButton>
-    </View>
-  );
-}
-
 export default MatchedAccountScreen;
 
 const styles = StyleSheet.create({
@@ -62,5 +52,4 @@ const styles = StyleSheet.create({
   item: { marginBottom: 16 },
   label: { color: colors.mediumGray, marginBottom: 4 },
   caption: { marginVertical: 16 },
-  notYou: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center', marginTop: 16 },
 });

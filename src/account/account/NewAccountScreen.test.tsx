@@ -106,15 +106,34 @@ describe('creating the account', () => {
 
   it('shows the registration’s error and stays, ready to try again', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    // A profile with a phone number only is sent here, but its address is taken.
-    Object.assign(workerByEmail('noah@example.com')!, { firstName: '', lastName: '' });
-    await openNewAccount({ email: 'noah@example.com' });
+    await openNewAccount();
     await fillDetails();
+    // Another sign-up of the same address got there first.
+    server.current.store.failNext('RegisterWorker', { message: 'Duplicate Email' });
     await pressButton('Continue');
     expect(await screen.findByText('Duplicate Email')).toBeTruthy();
     expect(currentRoute()).toBe('NewAccount');
     expect(screen.getAllByRole('button', { name: 'Continue' }).at(-1)).not.toBeDisabled();
     expect(requestsNamed('SignInWorker')).toHaveLength(0);
+  });
+
+  it.each([
+    ['the sign-in', 'SignInWorker'],
+    ['loading the worker', 'GetWorker'],
+  ])('after %s failed, a second press signs in to the account made by the first', async (_step, operation) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await openNewAccount();
+    await fillDetails();
+    server.current.store.failNext(operation, { message: 'Please try once more' });
+    await pressButton('Continue');
+    expect(await screen.findByText('Please try once more')).toBeTruthy();
+    expect(currentRoute()).toBe('NewAccount');
+
+    await pressButton('Continue');
+    await reachRoute('Address');
+    expect(requestsNamed('RegisterWorker')).toHaveLength(1);
+    expect(screen.queryByText('Duplicate Email')).toBeNull();
+    expect(server.current.store.data.workers.filter((worker) => worker.email === EMAIL)).toHaveLength(1);
   });
 
   describe('with the referral programme', () => {

@@ -3,46 +3,32 @@ import { useForm } from 'react-hook-form';
 import { Keyboard, StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { yupResolver } from '@hookform/resolvers/yup';
-import { object, string } from 'yup';
 import { AnalyticsEvents, Segment } from '@/core/analytics';
 import { AGENCY_ID } from '@/core/config';
 import { useFeatureFlag } from '@/core/flags';
 import { useSignIn } from '@/core/session';
 import { fullNameOf, useGetWorker } from '@/core/worker';
-import { Button, Divider, TextButton } from '@/ui';
-import { PhoneIcon } from '@/ui/icons';
-import { colors, TypographyText } from '@/ui/theme';
+import { Button, Divider, PhoneNumberInput, phoneNumberDigits, TextButton } from '@/ui';
+import { TypographyText } from '@/ui/theme';
 import { AccountScreenFrame } from '@/account/common/AccountScreenFrame';
 import { ErrorLine } from '@/account/common/ErrorLine';
 import { errorLineOf } from '@/account/common/errorLine';
+import { detailsSchema, type DetailsForm } from '@/account/common/detailsForm';
+import { phoneIcon } from '@/account/common/fieldIcons';
 import { FormTextField } from '@/account/common/FormTextField';
 import { NameFields } from '@/account/common/NameFields';
 import { LogoBox } from '@/account/common/Logos';
-import { canonicalPhone, formatTypedPhone } from '@/account/common/phone';
 import { createReferralUser } from '@/account/common/referralUser';
-import { firstNameRules, FORMATTED_PHONE_LENGTH, lastNameRules } from '@/account/common/rules';
 import { useOnboardingNavigation } from '@/account/onboarding/useOnboardingNavigation';
 import { useReferral } from '@/account/referral';
 import { useSignUpContext } from '@/account/signUp/SignUpContext';
 import { useRegisterWorker } from './api';
 
-export interface DetailsForm {
+interface CreatedAccount {
+  email: string;
   firstName: string;
   lastName: string;
-  phoneNumber: string;
 }
-
-/** The rules of the names and phone typed on the new-account and edit-matched screens. */
-export const detailsSchema = object({
-  firstName: firstNameRules(),
-  lastName: lastNameRules(),
-  phoneNumber: string()
-    .length(FORMATTED_PHONE_LENGTH, 'Phone number should be 10 digits')
-    .required('Phone number is required'),
-});
-
-const ICON_SIZE = 16;
-export const phoneIcon = <PhoneIcon width={ICON_SIZE} height={ICON_SIZE} fillColor={colors.mediumGray} />;
 
 export function NewAccountScreen() {
   const navigation = useNavigation();
@@ -54,8 +40,10 @@ export function NewAccountScreen() {
   const { signIn, signInResponse } = useSignIn();
   const [busy, setBusy] = useState(false);
   const [loadError, setLoadError] = useState('');
-  // Once the account exists and is signed in, another press only loads the worker again.
-  const signedInAs = useRef<string | null>(null);
+  // The account a press created stays created: when its sign-in or the worker's loading failed,
+  // the next press signs in to it (once) instead of registering the address a second time.
+  const created = useRef<CreatedAccount | null>(null);
+  const signedIn = useRef(false);
   const { getWorkerDetails } = useGetWorker({ onError: (error) => setLoadError(errorLineOf(error)) });
 
   const { control, handleSubmit, formState } = useForm<DetailsForm>({
@@ -67,28 +55,39 @@ export function NewAccountScreen() {
   const { isDirty, isValid } = formState;
   const canSubmit = !isDirty || isValid;
 
-  async function createAndSignIn({ firstName, lastName, phoneNumber }: DetailsForm): Promise<boolean> {
-    const registered = await registerWorker({
-      agency: AGENCY_ID ?? '',
-      firstName,
-      lastName,
-      phoneCode: '1',
-      phoneNumber: canonicalPhone(phoneNumber),
-      email: signUp.email,
-      password: signUp.password,
-    });
-    const account = registered.data?.registerWorker;
-    if (!account) return false;
+  async function createAccount({ firstName, lastName, phoneNumber }: DetailsForm): Promise<CreatedAccount | null> {
+    if (created.current) return created.current;
+    const account = (
+      await registerWorker({
+        agency: AGENCY_ID ?? '',
+        firstName,
+        lastName,
+        phoneCode: '1',
+        phoneNumber: phoneNumberDigits(phoneNumber),
+        email: signUp.email,
+        password: signUp.password,
+      })
+    )?.registerWorker;
+    if (!account) return null;
     Segment.trackWithProperties(AnalyticsEvents.CREATED_ACCOUNT, {
       workerId: account.id,
       workerName: fullNameOf(account),
     });
+    created.current = {
+      email: account.email ?? signUp.email,
+      firstName: account.firstName ?? firstName,
+      lastName: account.lastName ?? lastName,
+    };
+    return created.current;
+  }
+
+  async function signInOnce(account: CreatedAccount): Promise<boolean> {
+    if (signedIn.current) return true;
     const session = await signIn({
-      variables: { agencyId: AGENCY_ID ?? '', email: account.email ?? signUp.email, password: signUp.password },
+      variables: { agencyId: AGENCY_ID ?? '', email: account.email, password: signUp.password },
     });
-    if (!session.data?.signInWorker) return false;
-    signedInAs.current = session.data.signInWorker.worker.workerId;
-    return true;
+    signedIn.current = !!session.data?.signInWorker;
+    return signedIn.current;
   }
 
   const submit = handleSubmit(async (details) => {
@@ -102,12 +101,9 @@ export function NewAccountScreen() {
       phoneCode: '1',
       phoneNumber: details.phoneNumber,
     });
-    if (!signedInAs.current && !(await createAndSignIn(details))) {
-      setBusy(false);
-      return;
-    }
-    const worker = (await getWorkerDetails())?.getWorker;
-    if (!worker) {
+    const account = await createAccount(details);
+    const worker = account && (await signInOnce(account)) ? (await getWorkerDetails())?.getWorker : undefined;
+    if (!account || !worker) {
       setBusy(false);
       return;
     }
@@ -115,8 +111,8 @@ export function NewAccountScreen() {
       await createReferralUser(referral, {
         workerId: worker._id,
         email: signUp.email,
-        firstName: details.firstName,
-        lastName: details.lastName,
+        firstName: account.firstName,
+        lastName: account.lastName,
         referralCode: signUp.referralCode,
       });
     }
@@ -138,13 +134,10 @@ export function NewAccountScreen() {
       <FormTextField
         control={control}
         name="phoneNumber"
-        transform={formatTypedPhone}
+        input={PhoneNumberInput}
         iconLeft={phoneIcon}
         placeholder="(123)-456-7890"
         accessibilityLabel="Phone number"
-        keyboardType="phone-pad"
-        textContentType="telephoneNumber"
-        autoComplete="tel"
       />
       <Button
         type="positive"

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import { useMutation } from '@apollo/client/react';
+import { useSettledMutation, type SettledMutationOptions } from '@/core/graphql/useSettledMutation';
 
 export interface RegisterWorkerInput {
   agency: string;
@@ -37,18 +37,14 @@ export const REGISTER_WORKER: TypedDocumentNode<RegisterWorkerData, { worker: Re
   }
 `;
 
-type RegisterWorkerOptions = useMutation.Options<RegisterWorkerData, { worker: RegisterWorkerInput }>;
-
 /**
- * Creates the worker's account. `registerWorker` resolves with the data or the error; the error
- * also stays in `registerWorkerResponse` until the next send.
+ * Creates the worker's account. `registerWorker` resolves with the reply, or nothing after a
+ * failure, whose error stays in `registerWorkerResponse` until the next send.
  */
-export function useRegisterWorker(options: RegisterWorkerOptions = {}) {
-  const [mutate, registerWorkerResponse] = useMutation(REGISTER_WORKER, options);
-  const registerWorker = useCallback(
-    (worker: RegisterWorkerInput) =>
-      mutate({ variables: { worker } }).catch((error: unknown) => ({ data: undefined, error })),
-    [mutate],
-  );
+export function useRegisterWorker(
+  options: SettledMutationOptions<RegisterWorkerData, { worker: RegisterWorkerInput }> = {},
+) {
+  const [send, registerWorkerResponse] = useSettledMutation(REGISTER_WORKER, options);
+  const registerWorker = useCallback((worker: RegisterWorkerInput) => send({ variables: { worker } }), [send]);
   return { registerWorker, registerWorkerResponse };
 }

@@ -3,7 +3,7 @@ import moment from 'moment';
 import { request, type RestReply } from '@/core/rest';
 import { getStoredWorkerId } from '@/core/session/storage';
 import { files } from '@/platform/files';
-import { mimeTypeOf } from '@/account/documents/fileNames';
+import { mimeTypeOf, splitFileName } from '@/account/documents/fileNames';
 
 /** The `data` of a successful document upload. */
 export interface UploadedDocument {
@@ -25,15 +25,25 @@ async function multipartRequest<T>(
 ): Promise<RestReply<T> | undefined> {
   const form = new FormData();
   await files.appendFile(form, 'file', part);
-  return request<RestReply<T>>(path, null, 'PUT', form, { ...files.multipartHeaders });
+  const reply = await request<RestReply<T>>(path, null, 'PUT', form, { ...files.multipartHeaders });
+  // Once the server holds the file the device need not; after a failure it is kept for a retry.
+  if (reply?.message === 'OK') files.release(part.uri);
+  return reply;
 }
 
-/** Sends a picture as the worker's profile picture, always as a JPEG named after today. */
-export async function uploadWorkerProfileImage(uri: string): Promise<RestReply<{ URL: string }> | undefined> {
+/** Sends a picture as the worker's profile picture, named after today. */
+export async function uploadWorkerProfileImage(
+  uri: string,
+  pickedName?: string,
+): Promise<RestReply<{ URL: string }> | undefined> {
   try {
     const workerId = await getStoredWorkerId();
-    const name = `profile-${moment().format('DD-MMM-YYYY')}.jpeg`;
-    return await multipartRequest(`/workers/${workerId}/images`, { uri, name, type: 'image/jpeg' });
+    // The picture goes as the type of the file picked (a PNG as a PNG), a JPEG when that is unknown.
+    const extension = splitFileName(pickedName ?? '').fileExtension.toLowerCase();
+    const picked = mimeTypeOf(extension);
+    const type = picked?.startsWith('image/') ? picked : 'image/jpeg';
+    const name = `profile-${moment().format('DD-MMM-YYYY')}.${type === 'image/jpeg' ? 'jpeg' : extension}`;
+    return await multipartRequest(`/workers/${workerId}/images`, { uri, name, type });
   } catch (error) {
     console.warn('The picture could not be sent: ', error);
     return undefined;

@@ -110,15 +110,15 @@ export const SET_JOB_CATEGORIES_AND_SPECIALTIES: TypedDocumentNode<
 export function useGetAllJobCategories(
   options: useQuery.Options<GetAllJobCategoriesData, AgencyVariables> & { variables: AgencyVariables },
 ) {
-  const { data, loading, refetch } = useQuery(GET_ALL_JOB_CATEGORIES, options);
-  return { data, loading, refetch };
+  const { data, loading, error, refetch } = useQuery(GET_ALL_JOB_CATEGORIES, options);
+  return { data, loading, error, refetch };
 }
 
 export function useGetAllSpecialties(
   options: useQuery.Options<GetAllSpecialtiesData, AgencyVariables> & { variables: AgencyVariables },
 ) {
-  const { data, loading, error } = useQuery(GET_ALL_SPECIALTIES, options);
-  return { data, loading, error };
+  const { data, loading, error, refetch } = useQuery(GET_ALL_SPECIALTIES, options);
+  return { data, loading, error, refetch };
 }
 
 export function useSetJobCategory(options?: StepMutationOptions<SetJobCategoriesData>) {

@@ -1,9 +1,6 @@
 import type { Control, FieldValues, Path } from 'react-hook-form';
-import { PersonIcon } from '@/ui/icons';
-import { colors } from '@/ui/theme';
+import { personIcon } from './fieldIcons';
 import { FormTextField } from './FormTextField';
-
-const personIcon = <PersonIcon width={16} height={16} fillColor={colors.mediumGray} />;
 
 interface NameFieldsProps<T extends FieldValues> {
   /** A form holding `firstName` and `lastName`. */

@@ -24,6 +24,3 @@ export const PASSWORDS_DO_NOT_MATCH = 'Passwords do not match';
 
 export const firstNameRules = () => string().required('First name is required');
 export const lastNameRules = () => string().required('Last name is required');
-
-/** The account screens' phone field holds "(999)-999-9999": 14 characters for ten digits. */
-export const FORMATTED_PHONE_LENGTH = 14;

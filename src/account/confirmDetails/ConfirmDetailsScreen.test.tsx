@@ -76,6 +76,19 @@ describe('confirm details', () => {
   });
 
   it.each([
+    ['13125550111', 'typed with the country code'],
+    ['+1 312 555 0111', 'autofilled in the international form'],
+    ['(312) 555-0111', 'pasted with separators'],
+  ])('%j (%s) is held without its leading 1 and stored as ten digits', async (typed) => {
+    await openConfirmDetails();
+    await typeInto('Phone number', typed);
+    expect(screen.getByDisplayValue('(312)-555-0111')).toBeTruthy();
+    await pressButton('Continue');
+    await reachRoute('Address');
+    expect(liam().phoneNumber).toBe('3125550111');
+  });
+
+  it.each([
     [
       'a duplicate address as the notice with its sign-in link',
       'Duplicate Email',

@@ -6,17 +6,16 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { object, string } from 'yup';
 import { AnalyticsEvents, Segment } from '@/core/analytics';
 import { fullNameOf, GET_THE_WHOLE_DAMN_WORKER, useWorkerCache, type Worker } from '@/core/worker';
-import { Button, PhoneNumberInput } from '@/ui';
-import { PhoneIcon } from '@/ui/icons';
-import { colors, TypographyText } from '@/ui/theme';
+import { Button, FORMATTED_PHONE_LENGTH, PhoneNumberInput, phoneFieldText, phoneNumberDigits } from '@/ui';
+import { TypographyText } from '@/ui/theme';
 import { AccountScreenFrame } from '@/account/common/AccountScreenFrame';
 import { ErrorLine } from '@/account/common/ErrorLine';
 import { errorLineOf } from '@/account/common/errorLine';
+import { phoneIcon } from '@/account/common/fieldIcons';
 import { FormTextField } from '@/account/common/FormTextField';
 import { NameFields } from '@/account/common/NameFields';
 import { EditionLogo } from '@/account/common/Logos';
-import { canonicalPhone, phoneFieldText } from '@/account/common/phone';
-import { firstNameRules, FORMATTED_PHONE_LENGTH, lastNameRules } from '@/account/common/rules';
+import { firstNameRules, lastNameRules } from '@/account/common/rules';
 import { useOnboardingNavigation } from '@/account/onboarding/useOnboardingNavigation';
 import { useConfirmDetails } from './api';
 
@@ -43,8 +42,6 @@ function valuesOf(worker: Worker | undefined): ConfirmDetailsForm {
     phoneNumber: phoneFieldText(stored) || stored,
   };
 }
-
-const ICON_SIZE = 16;
 
 export function ConfirmDetailsScreen() {
   const client = useApolloClient();
@@ -74,9 +71,9 @@ export function ConfirmDetailsScreen() {
     if (busy) return;
     Keyboard.dismiss();
     setBusy(true);
-    const { data } = await confirmDetails({
+    const data = await confirmDetails({
       workerId: workerId ?? '',
-      confirmationDetails: { firstName, lastName, phoneCode: '1', phoneNumber: canonicalPhone(phoneNumber) },
+      confirmationDetails: { firstName, lastName, phoneCode: '1', phoneNumber: phoneNumberDigits(phoneNumber) },
     });
     const answer = data?.confirmWorkerDetails;
     setBusy(false);
@@ -101,12 +98,9 @@ export function ConfirmDetailsScreen() {
         control={control}
         name="phoneNumber"
         input={PhoneNumberInput}
-        iconLeft={<PhoneIcon width={ICON_SIZE} height={ICON_SIZE} fillColor={colors.mediumGray} />}
+        iconLeft={phoneIcon}
         placeholder="Phone number"
         accessibilityLabel="Phone number"
-        keyboardType="phone-pad"
-        textContentType="telephoneNumber"
-        autoComplete="tel"
       />
       <Button
         type="positive"

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import { useMutation } from '@apollo/client/react';
+import { useSettledMutation, type SettledMutationOptions } from '@/core/graphql/useSettledMutation';
 import { ONBOARDING_COMPLETION_FIELDS, type OnboardingCompletion } from '@/core/worker';
 
 export interface WorkerDetailConfirmationInput {
@@ -39,18 +39,12 @@ export const CONFIRM_DETAILS: TypedDocumentNode<ConfirmDetailsData, ConfirmDetai
   ${ONBOARDING_COMPLETION_FIELDS}
 `;
 
-type ConfirmDetailsOptions = useMutation.Options<ConfirmDetailsData, ConfirmDetailsVariables>;
-
 /**
- * Sends the worker's confirmed names and phone. `confirmDetails` resolves with the data or the
- * error; the error also stays in `confirmDetailsResponse` until the next send.
+ * Sends the worker's confirmed names and phone. `confirmDetails` resolves with the reply, or
+ * nothing after a failure, whose error stays in `confirmDetailsResponse` until the next send.
  */
-export function useConfirmDetails(options: ConfirmDetailsOptions = {}) {
-  const [mutate, confirmDetailsResponse] = useMutation(CONFIRM_DETAILS, options);
-  const confirmDetails = useCallback(
-    (variables: ConfirmDetailsVariables) =>
-      mutate({ variables }).catch((error: unknown) => ({ data: undefined, error })),
-    [mutate],
-  );
+export function useConfirmDetails(options: SettledMutationOptions<ConfirmDetailsData, ConfirmDetailsVariables> = {}) {
+  const [send, confirmDetailsResponse] = useSettledMutation(CONFIRM_DETAILS, options);
+  const confirmDetails = useCallback((variables: ConfirmDetailsVariables) => send({ variables }), [send]);
   return { confirmDetails, confirmDetailsResponse };
 }

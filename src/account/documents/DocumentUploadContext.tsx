@@ -1,6 +1,7 @@
-import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, type ReactNode } from 'react';
 import { useMachine } from '@xstate/react';
 import type { ActorRefFrom, SnapshotFrom } from 'xstate';
+import { files } from '@/platform/files';
 import { DocumentUploadMachine, type DocumentUploadEvent } from './documentUploadMachine';
 
 type EventType = DocumentUploadEvent['type'];
@@ -26,6 +27,15 @@ export function DocumentUploadContextProvider({ children }: { children: ReactNod
   const value = useMemo(
     () => ({ userInterfaceMachine: [state, send, actor] as UserInterfaceMachine }),
     [state, send, actor],
+  );
+  // A file picked but not yet uploaded when the provider goes away is abandoned.
+  useEffect(
+    () => () => {
+      const snapshot = actor.getSnapshot();
+      if (snapshot.matches('documentUploadSheetOpen') && snapshot.context.fileUri)
+        files.release(snapshot.context.fileUri);
+    },
+    [actor],
   );
   return <DocumentUploadMachineContext.Provider value={value}>{children}</DocumentUploadMachineContext.Provider>;
 }

@@ -1,4 +1,5 @@
 import { assign, setup } from 'xstate';
+import { files } from '@/platform/files';
 import type { PickedFile } from './fileNames';
 import { makeFilePicker } from './filePicker';
 
@@ -49,6 +50,10 @@ export const DocumentUploadMachine = setup({
       event.type === 'ENTER_FILENAME' ? { fileDescription: event.value } : {},
     ),
     clearFileDescription: assign({ fileDescription: '' }),
+    // Leaving the name sheet, uploaded or not, ends this file's use: the next run picks its own.
+    releaseFile: ({ context }) => {
+      if (context.fileUri) files.release(context.fileUri);
+    },
     openFilePicker: ({ self }) => {
       makeFilePicker(
         (file) => self.send({ type: 'PICK_FILE', payload: file }),
@@ -87,6 +92,7 @@ export const DocumentUploadMachine = setup({
     },
     documentUploadSheetOpen: {
       initial: 'idle',
+      exit: 'releaseFile',
       on: {
         CLOSE_DOCUMENT_UPLOAD_SHEET: 'documentTypePickerSheetOpen',
         FINISH_UPLOAD: 'allClosed',

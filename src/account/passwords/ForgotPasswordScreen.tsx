@@ -25,8 +25,7 @@ export function ForgotPasswordScreen() {
     if (sending) return;
     Keyboard.dismiss();
     Segment.trackWithProperties(AnalyticsEvents.PASSWORD_RESET, { email });
-    const { error } = await resetWorkerPassword({ email, agencyId: AGENCY_ID ?? '' });
-    if (!error) setSent(true);
+    if (await resetWorkerPassword({ email, agencyId: AGENCY_ID ?? '' })) setSent(true);
   }
 
   return (

@@ -42,8 +42,7 @@ export function PermanentPasswordScreen() {
   const submit = handleSubmit(async ({ password }) => {
     if (changePasswordResponse.loading) return;
     Keyboard.dismiss();
-    const { data } = await changePassword({ id: workerId ?? '', newPassword: password });
-    const answer = data?.changePasswordWorker;
+    const answer = (await changePassword({ id: workerId ?? '', newPassword: password }))?.changePasswordWorker;
     if (answer) goToNextStep({ onboardingCompletion: answer.onboardingCompletion ?? {} });
   });
 

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import { useMutation } from '@apollo/client/react';
+import { useSettledMutation, type SettledMutationOptions } from '@/core/graphql/useSettledMutation';
 import { CHANGE_PASSWORD_WORKER } from '@/core/session';
 
 export interface ResetWorkerPasswordVariables {
@@ -15,26 +15,21 @@ export const RESET_WORKER_PASSWORD: TypedDocumentNode<{ resetWorkerPassword: unk
     }
   `;
 
-type ResetOptions = useMutation.Options<{ resetWorkerPassword: unknown }, ResetWorkerPasswordVariables>;
-
-/** Asks the main API to e-mail the worker a temporary password. The trigger resolves with the data or the error. */
-export function useResetWorkerPassword(options: ResetOptions = {}) {
-  const [mutate, resetWorkerPasswordResponse] = useMutation(RESET_WORKER_PASSWORD, options);
-  const resetWorkerPassword = useCallback(
-    (variables: ResetWorkerPasswordVariables) =>
-      mutate({ variables }).catch((error: unknown) => ({ data: undefined, error })),
-    [mutate],
-  );
+/**
+ * Asks the main API to e-mail the worker a temporary password. The trigger resolves with the
+ * reply, or nothing after a failure, whose error stays in the response until the next send.
+ */
+export function useResetWorkerPassword(
+  options: SettledMutationOptions<{ resetWorkerPassword: unknown }, ResetWorkerPasswordVariables> = {},
+) {
+  const [send, resetWorkerPasswordResponse] = useSettledMutation(RESET_WORKER_PASSWORD, options);
+  const resetWorkerPassword = useCallback((variables: ResetWorkerPasswordVariables) => send({ variables }), [send]);
   return { resetWorkerPassword, resetWorkerPasswordResponse };
 }
 
-/** Replaces the signed-in worker's password. The trigger resolves with the data or the error. */
+/** Replaces the signed-in worker's password. The trigger resolves with the reply, or nothing after a failure. */
 export function useChangePasswordWorker() {
-  const [mutate, changePasswordResponse] = useMutation(CHANGE_PASSWORD_WORKER);
-  const changePassword = useCallback(
-    (variables: { id: string; newPassword: string }) =>
-      mutate({ variables }).catch((error: unknown) => ({ data: undefined, error })),
-    [mutate],
-  );
+  const [send, changePasswordResponse] = useSettledMutation(CHANGE_PASSWORD_WORKER);
+  const changePassword = useCallback((variables: { id: string; newPassword: string }) => send({ variables }), [send]);
   return { changePassword, changePasswordResponse };
 }

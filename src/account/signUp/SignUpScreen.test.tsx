@@ -110,14 +110,22 @@ describe('where sign-up leads', () => {
     ],
     ['a profile with both names, editing allowed', 'EditMatchedAccount', 'noah@example.com', [], undefined],
     ['a profile with nothing on file', 'EditMatchedAccount', 'pending@example.com', ['isEditRestricted'], undefined],
+    // A profile with only some details is claimed with the e-mailed code too (its address is taken,
+    // so it cannot be registered anew); the worker fills in what is missing.
     [
       'a profile with a phone number only',
-      'NewAccount',
+      'EditMatchedAccount',
       'noah@example.com',
       ['isEditRestricted'],
       { firstName: '', lastName: '' },
     ],
-    ['a profile with a first name only', 'NewAccount', 'noah@example.com', [], { lastName: '', phoneNumber: null }],
+    [
+      'a profile with a first name only',
+      'EditMatchedAccount',
+      'noah@example.com',
+      [],
+      { lastName: '', phoneNumber: null },
+    ],
   ])('%s goes to %s', async (_case, route, email, features, change) => {
     if (change) setNoah(change);
     await openSignUp(features);

@@ -11,6 +11,7 @@ import { AccountScreenFrame } from '@/account/common/AccountScreenFrame';
 import { ErrorLine } from '@/account/common/ErrorLine';
 import { errorLineOf, DUPLICATE_EMAIL } from '@/account/common/errorLine';
 import { FormTextField } from '@/account/common/FormTextField';
+import { hidePhone } from '@/account/common/phoneOnFile';
 import { LogoBox } from '@/account/common/Logos';
 import { PasswordField } from '@/account/common/PasswordField';
 import { passwordRules, PASSWORDS_DO_NOT_MATCH } from '@/account/common/rules';
@@ -104,7 +105,8 @@ export function SignUpScreen() {
     setConfirmDetailsData?.({
       firstName: info.firstName ?? '',
       lastName: info.lastName ?? '',
-      phoneNumber: info.phoneNumber ?? '',
+      // Only the last four digits are kept until the e-mail code proves the profile is the worker's.
+      phoneNumber: hidePhone(info.phoneNumber),
       phoneCode: '1',
     });
     switch (signUpRouteFor(info, editRestricted)) {

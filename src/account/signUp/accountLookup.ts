@@ -30,12 +30,14 @@ export type SignUpRoute = 'DuplicateEmail' | 'MatchedAccount' | 'EditMatchedAcco
 
 const present = (text: string | null | undefined) => typeof text === 'string' && text !== '';
 
-/** Where the sign-up goes with what the agency holds for the address. */
+/**
+ * Where the sign-up goes with what the agency holds for the address. A profile the agency holds is
+ * always claimed with the e-mailed code: one with only some details on file goes where the worker
+ * can fill in the rest (its address is taken, so a new account could never be made for it).
+ */
 export function signUpRouteFor(info: RegisterAccountInfo, isEditRestricted: boolean): SignUpRoute {
   if (!info.isExistingWorker) return 'NewAccount';
   if (info.appInstalled) return 'DuplicateEmail';
-  if (present(info.firstName) && present(info.lastName))
-    return isEditRestricted ? 'MatchedAccount' : 'EditMatchedAccount';
-  if (!present(info.firstName) && !present(info.lastName) && !present(info.phoneNumber)) return 'EditMatchedAccount';
-  return 'NewAccount';
+  if (present(info.firstName) && present(info.lastName) && isEditRestricted) return 'MatchedAccount';
+  return 'EditMatchedAccount';
 }

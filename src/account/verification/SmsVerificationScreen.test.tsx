@@ -127,6 +127,25 @@ describe('claiming the profile with the e-mailed code', () => {
     });
   });
 
+  it('claims a profile with only a phone on file once the worker has typed the names', async () => {
+    Object.assign(noah(), { firstName: '', lastName: '' });
+    await signUpAsNoah(['isEditRestricted']);
+    await waitForServer(() => screen.getByText('We found your profile, please confirm your details'));
+    expect(screen.getByDisplayValue('(***)-***-0163')).toBeTruthy();
+    await typeInto('First name', 'Noah');
+    await typeInto('Last name', 'Bennett');
+    await pressButton('Continue');
+    await waitForServer(() => expect(sentCodes()).toHaveLength(1));
+    await typeInto('Verification code', sentCodes()[0]);
+    await pressButton('Continue');
+    await reachRoute('Address');
+    expect(noah()).toMatchObject({ firstName: 'Noah', lastName: 'Bennett', phoneNumber: '6475550163' });
+    expect(requestsNamed('RegisterWorker')).toHaveLength(0);
+    expect(requestsNamed('ConfirmDetails')[0].variables).toMatchObject({
+      confirmationDetails: { firstName: 'Noah', lastName: 'Bennett', phoneNumber: '' },
+    });
+  });
+
   it('with the referral programme, creates the referral user from the confirmed names', async () => {
     await openCodeScreen(['referral']);
     await typeInto('Verification code', sentCodes()[0]);
@@ -215,5 +234,27 @@ describe('the resend countdown', () => {
     await pressButton('Continue');
     await reachRoute('Address');
     expect(noah().passwordHash).not.toBe('none');
+  });
+});
+
+describe('trying again after the code was accepted', () => {
+  it.each([
+    ['the sign-in', 'SignInWorker'],
+    ['the confirmation', 'ConfirmDetails'],
+    ['loading the worker', 'GetWorker'],
+  ])('goes on from where %s failed, without sending the used code again', async (_step, operation) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await openCodeScreen();
+    server.current.store.failNext(operation, { message: 'Please try once more' });
+    await typeInto('Verification code', sentCodes()[0]);
+    await pressButton('Continue');
+    expect(await waitForServer(() => screen.getByText('Please try once more'))).toBeTruthy();
+    expect(currentRoute()).toBe('SmsVerification');
+
+    await pressButton('Continue');
+    await reachRoute('Address');
+    expect(requestsNamed('ValidateVerificationCode')).toHaveLength(1);
+    expect(eventNames()).not.toContain('Verification code is failed');
+    expect(noah().onboardingCompletion.confirmDetails).toBe(true);
   });
 });

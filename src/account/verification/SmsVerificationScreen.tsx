@@ -6,13 +6,13 @@ import { AGENCY_ID } from '@/core/config';
 import { useFeatureFlag } from '@/core/flags';
 import { useSignIn } from '@/core/session';
 import { fullNameOf, type OnboardingCompletion, useGetWorker } from '@/core/worker';
-import { Button, TextButton } from '@/ui';
+import { Button, phoneNumberDigits, TextButton } from '@/ui';
 import { colors, TypographyText } from '@/ui/theme';
 import { AccountScreenFrame } from '@/account/common/AccountScreenFrame';
 import { ErrorLine } from '@/account/common/ErrorLine';
 import { errorLineOf } from '@/account/common/errorLine';
 import { LogoBox } from '@/account/common/Logos';
-import { canonicalPhone } from '@/account/common/phone';
+import { isHiddenPhone } from '@/account/common/phoneOnFile';
 import { createReferralUser } from '@/account/common/referralUser';
 import { useConfirmDetails } from '@/account/confirmDetails/api';
 import { useOnboardingNavigation } from '@/account/onboarding/useOnboardingNavigation';
@@ -38,6 +38,11 @@ const CLAIMED_PROFILE_COMPLETION: OnboardingCompletion = {
   questions: false,
   title: false,
 };
+
+/** The number to confirm: a typed one as ten digits, or "" to keep the one on file (never given whole). */
+function confirmedPhone(phoneNumber: string): string {
+  return isHiddenPhone(phoneNumber) ? '' : phoneNumberDigits(phoneNumber);
+}
 
 /** Claims the profile the agency holds for the sign-up address with the code e-mailed to it. */
 export function SmsVerificationScreen() {
@@ -80,27 +85,38 @@ export function SmsVerificationScreen() {
     void sendCode();
   }, [sendCode]);
 
-  async function claimProfile(workerId: string) {
-    const session = await signIn({ variables: { email, password, agencyId: AGENCY_ID ?? '' } });
-    if (!session.data?.signInWorker) return false;
-    const confirmed = await confirmDetails({
-      workerId,
-      confirmationDetails: { firstName, lastName, phoneCode: '1', phoneNumber: canonicalPhone(phoneNumber) },
-    });
-    const answer = confirmed.data?.confirmWorkerDetails;
-    if (!answer) return false;
-    Segment.trackWithProperties(AnalyticsEvents.CONFIRMED_DETAILS, {
-      workerId: answer._id,
-      workerName: fullNameOf(answer),
-    });
-    if (referralOn) {
-      await createReferralUser(referral, {
+  // Each step of the claim is done once: after the code was accepted (and so used up) a retry goes
+  // on from the step that failed instead of sending the code again.
+  const claimed = useRef<{ workerId: string; signedIn: boolean; confirmed: boolean } | null>(null);
+
+  async function claimProfile(claim: { workerId: string; signedIn: boolean; confirmed: boolean }) {
+    if (!claim.signedIn) {
+      const session = await signIn({ variables: { email, password, agencyId: AGENCY_ID ?? '' } });
+      if (!session.data?.signInWorker) return false;
+      claim.signedIn = true;
+    }
+    if (!claim.confirmed) {
+      const answer = (
+        await confirmDetails({
+          workerId: claim.workerId,
+          confirmationDetails: { firstName, lastName, phoneCode: '1', phoneNumber: confirmedPhone(phoneNumber) },
+        })
+      )?.confirmWorkerDetails;
+      if (!answer) return false;
+      claim.confirmed = true;
+      Segment.trackWithProperties(AnalyticsEvents.CONFIRMED_DETAILS, {
         workerId: answer._id,
-        email,
-        firstName: answer.firstName ?? '',
-        lastName: answer.lastName ?? '',
-        referralCode,
+        workerName: fullNameOf(answer),
       });
+      if (referralOn) {
+        await createReferralUser(referral, {
+          workerId: answer._id,
+          email,
+          firstName: answer.firstName ?? '',
+          lastName: answer.lastName ?? '',
+          referralCode,
+        });
+      }
     }
     const worker = (await getWorkerDetails())?.getWorker;
     if (!worker) return false;
@@ -109,12 +125,16 @@ export function SmsVerificationScreen() {
   }
 
   async function submit() {
-    if (busy || code.length !== CODE_LENGTH) return;
+    if (busy || (!claimed.current && code.length !== CODE_LENGTH)) return;
     Keyboard.dismiss();
     setBusy(true);
     setLoadError('');
-    const { data } = await validateVerificationCode({ agency: AGENCY_ID ?? '', email, code, password });
-    const result = data?.validateVerificationCode;
+    if (claimed.current) {
+      if (!(await claimProfile(claimed.current))) setBusy(false);
+      return;
+    }
+    const result = (await validateVerificationCode({ agency: AGENCY_ID ?? '', email, code, password }))
+      ?.validateVerificationCode;
     if (!result) {
       setBusy(false);
       return;
@@ -122,8 +142,9 @@ export function SmsVerificationScreen() {
     const properties = { workerId: result.workerId, workerName };
     if (result.isSuccess) {
       Segment.trackWithProperties(AnalyticsEvents.VERIFICATION_CODE_IS_SUCCESSED, properties);
+      claimed.current = { workerId: result.workerId ?? '', signedIn: false, confirmed: false };
       // The session must exist before the details are confirmed; every failure stops here.
-      if (!(await claimProfile(result.workerId ?? ''))) setBusy(false);
+      if (!(await claimProfile(claimed.current))) setBusy(false);
       return;
     }
     if (result.isExpired) {
@@ -172,7 +193,7 @@ export function SmsVerificationScreen() {
         type="positive"
         alignSelf="stretch"
         loading={busy}
-        disabled={code.length !== CODE_LENGTH}
+        disabled={!claimed.current && code.length !== CODE_LENGTH}
         onPress={() => void submit()}
       >
         Continue

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import { useApolloClient, useMutation } from '@apollo/client/react';
+import { useApolloClient } from '@apollo/client/react';
+import { useSettledMutation, type SettledMutationOptions } from '@/core/graphql/useSettledMutation';
 import { AGENCY_ID } from '@/core/config';
 import { REQUEST_VERIFICATION_EMAIL } from '@/core/worker';
 
@@ -28,18 +29,17 @@ export const VALIDATE_VERIFICATION_CODE: TypedDocumentNode<
   }
 `;
 
-type ValidateOptions = useMutation.Options<ValidateVerificationCodeData, ValidateVerificationCodeVariables>;
-
 /**
  * Sends the typed code with the address and the password chosen at sign-up. The trigger resolves
- * with the data or the error; the error also stays in the response until the next send.
+ * with the reply, or nothing after a failure, whose error stays in the response until the next send.
  */
-export function useValidateVerificationCode(options: ValidateOptions = {}) {
-  const [mutate, validateVerificationCodeResponse] = useMutation(VALIDATE_VERIFICATION_CODE, options);
+export function useValidateVerificationCode(
+  options: SettledMutationOptions<ValidateVerificationCodeData, ValidateVerificationCodeVariables> = {},
+) {
+  const [send, validateVerificationCodeResponse] = useSettledMutation(VALIDATE_VERIFICATION_CODE, options);
   const validateVerificationCode = useCallback(
-    (variables: ValidateVerificationCodeVariables) =>
-      mutate({ variables }).catch((error: unknown) => ({ data: undefined, error })),
-    [mutate],
+    (variables: ValidateVerificationCodeVariables) => send({ variables }),
+    [send],
   );
   return { validateVerificationCode, validateVerificationCodeResponse };
 }

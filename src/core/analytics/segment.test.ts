@@ -2,6 +2,7 @@ import { createAnalyticsClient } from './segment';
 import AnalyticsEvents from './events';
 import { initializeAnalytics } from './initialize';
 import { setUpTestServer } from '@/test/server';
+import { tokenFingerprint } from '../../../devserver/redact';
 import { APP_VERSION } from '@/test/appVersion';
 
 describe('analytics client', () => {
@@ -16,8 +17,12 @@ describe('analytics client', () => {
     expect(
       server.current.store.analytics.map(({ event, properties, writeKey }) => ({ event, properties, writeKey })),
     ).toEqual([
-      { event: 'Signed In', properties: { workerId: 'w1', appVersion: APP_VERSION }, writeKey: 'ANDROIDKEY' },
-      { event: 'Clocked In', properties: { jobId: 'j1' }, writeKey: 'ANDROIDKEY' },
+      {
+        event: 'Signed In',
+        properties: { workerId: 'w1', appVersion: APP_VERSION },
+        writeKey: tokenFingerprint('ANDROIDKEY'),
+      },
+      { event: 'Clocked In', properties: { jobId: 'j1' }, writeKey: tokenFingerprint('ANDROIDKEY') },
     ]);
   });
 

@@ -1,7 +1,5 @@
 import { useState } from 'react';
-import { AnalyticsEvents, Segment } from '@/core/analytics';
 import { notInterestedOptions, useFeatureFlag } from '@/core/flags';
-import { fullNameOf, useWorkerCache } from '@/core/worker';
 import { stringifyReasons } from '@/jobs/functions';
 import { InvitedWorkerStatus, JobStatus } from '@/jobs/model/jobStatus';
 import useSafetyCheck from '@/jobs/safetyCheck/useSafetyCheck';
@@ -77,7 +75,6 @@ export function ActionsSection({
   errorMessage,
   ...layout
 }: ActionsSectionProps) {
-  const { workerId, getWorkerCache } = useWorkerCache();
   const { shouldBlockWorker } = useSafetyCheck();
   const safetyCheckOn = useFeatureFlag('SafetyCheck');
   const reasons = useReasons();
@@ -87,16 +84,8 @@ export function ActionsSection({
     showAlert('Change your response to Interested?', 'This will notify the recruiter', [
       {
         text: "I'm interested",
-        onPress: () => {
-          const worker = getWorkerCache();
-          Segment.trackWithProperties(AnalyticsEvents.CHANGED_FROM_DECLINE_TO_ACCEPT, {
-            workerId,
-            workerName: fullNameOf(worker),
-            jobId,
-            jobName,
-          });
-          onPress(JobStatus.ACCEPTED);
-        },
+        // The change is reported by the acceptance itself, once the server has it.
+        onPress: () => onPress(JobStatus.ACCEPTED),
       },
       { text: 'Cancel', style: 'cancel' },
     ]);

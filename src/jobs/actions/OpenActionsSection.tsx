@@ -19,6 +19,8 @@ export type OpenActionsSectionProps = StyledProps & {
   jobName: string;
   loading?: boolean;
   absolute?: boolean;
+  /** What went wrong with the last answer sent; the reasons sheet shows it while it is open. */
+  errorMessage?: string | null;
 };
 
 /** The worker's answer to a job of the board: interested, not interested, or a direct confirmation. */
@@ -30,6 +32,7 @@ export function OpenActionsSection({
   jobName,
   loading = false,
   absolute = false,
+  errorMessage,
   ...layout
 }: OpenActionsSectionProps) {
   const { workerId, getWorkerCache } = useWorkerCache();
@@ -94,6 +97,7 @@ export function OpenActionsSection({
         selection={reasons.selection}
         onToggle={reasons.toggle}
         loading={loading}
+        errorMessage={errorMessage}
         onSubmit={() => handleInviteOnlyPress(JobStatus.DECLINED, reasons.text())}
       />
     </>

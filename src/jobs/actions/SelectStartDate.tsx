@@ -21,6 +21,8 @@ export interface SelectStartDateProps {
   returnDisabledDates: (date: Date) => boolean;
   onPress: () => void;
   loading?: boolean;
+  /** Why the last confirmation failed, shown above its button. */
+  errorMessage?: string | null;
 }
 
 /** The days of the coming year on which a start may not fall. */
@@ -43,6 +45,7 @@ export function SelectStartDate({
   returnDisabledDates,
   onPress,
   loading = false,
+  errorMessage,
 }: SelectStartDateProps) {
   const [calendarOpen, setCalendarOpen] = useState(false);
   const now = new Date();
@@ -71,6 +74,11 @@ export function SelectStartDate({
                 <ChevronDownIcon width={16} height={16} fill={colors.black} />
               </StyledView>
             </TouchableOpacity>
+            {errorMessage ? (
+              <ThemedText textStyle="body2Bold" color="negative" px="sm" mb="xs" accessibilityRole="alert">
+                {errorMessage}
+              </ThemedText>
+            ) : null}
             <StyledView px="sm" alignItems="flex-start">
               <Button type="positive" loading={loading} onPress={onPress}>
                 Confirm

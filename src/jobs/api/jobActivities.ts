@@ -126,6 +126,7 @@ export const INVITE_WORKER_FOR_OPEN_JOB: TypedDocumentNode<InviteWorkerForOpenJo
         jobActivities {
           _id
           activities {
+            _id
             status
           }
         }
@@ -140,8 +141,13 @@ export const INVITE_WORKER_FOR_OPEN_JOB: TypedDocumentNode<InviteWorkerForOpenJo
   }
 `;
 
+/** The reply to a self-assignment: the job's applications (the worker's own), as for an interest answer. */
+export interface SelfAssignToJobData {
+  selfAssignToJob: InviteWorkerForOpenJobData['inviteWorkerForOpenJob'];
+}
+
 export const SELF_ASSIGN_TO_JOB: TypedDocumentNode<
-  { selfAssignToJob: { _id: string } | null },
+  SelfAssignToJobData,
   OpenJobActivityVariables & { agencyId: string; startDate?: string | null }
 > = gql`
   mutation SelfAssignToJob(
@@ -161,6 +167,22 @@ export const SELF_ASSIGN_TO_JOB: TypedDocumentNode<
       startDate: $startDate
     ) {
       _id
+      jobBoardApplications {
+        status
+        jobActivities {
+          _id
+          activities {
+            _id
+            status
+          }
+        }
+        worker {
+          _id
+          firstName
+          lastName
+          email
+        }
+      }
     }
   }
 `;
@@ -195,10 +217,7 @@ export function useInviteWorkerForOpenJob(options?: Options<InviteWorkerForOpenJ
 }
 
 export function useSelfAssignToJob(
-  options?: Options<
-    { selfAssignToJob: { _id: string } | null },
-    OpenJobActivityVariables & { agencyId: string; startDate?: string | null }
-  >,
+  options?: Options<SelfAssignToJobData, OpenJobActivityVariables & { agencyId: string; startDate?: string | null }>,
 ) {
   const [selfAssignToJob, selfAssignToJobResponse] = useMutation(SELF_ASSIGN_TO_JOB, options);
   return { selfAssignToJob, selfAssignToJobResponse };

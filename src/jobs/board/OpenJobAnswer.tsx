@@ -25,6 +25,7 @@ export function OpenJobAnswer({ job, response, status, onAnswer }: OpenJobAnswer
         handleSelfAssignPress={response.askStartDate}
         jobId={job._id}
         jobName={job.name ?? ''}
+        errorMessage={response.errorMessage}
       />
       {response.errorMessage ? (
         <ThemedText textStyle="caption" color="negative" mt="xs" accessibilityRole="alert">
@@ -48,6 +49,7 @@ export function OpenJobAnswerSheets({ job, response }: { job: OpenJob; response:
         returnDisabledDates={response.isDayDisabled}
         onPress={() => void response.selfAssign()}
         loading={response.selfAssignLoading}
+        errorMessage={response.errorMessage}
       />
       <JobsQuestionsModal
         isOpen={response.questionsOpen}

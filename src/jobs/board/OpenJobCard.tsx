@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { TouchableOpacity } from 'react-native';
 import { BooleanAsNumber } from '@/core/config/enums';
 import { useFeatureFlag } from '@/core/flags';
@@ -16,7 +16,6 @@ import {
 import { openMapLink } from '@/jobs/functions';
 import { getLastEntry } from '@/jobs/model/getLastEntry';
 import { returnIsJobSingleShift } from '@/jobs/model/jobLookups';
-import { InvitedWorkerStatus } from '@/jobs/model/jobStatus';
 import type { OpenJob } from '@/jobs/model/types';
 import { Divider } from '@/ui/indicators/Divider';
 import { BriefcaseIcon, BriefcasePlusIcon, ClipboardCheckIcon, DollarIcon, LocationPinIcon } from '@/ui/icons';
@@ -31,9 +30,6 @@ export interface OpenJobCardProps {
   goToDetails: (job: OpenJob) => void;
 }
 
-/** The board's first page, which a response loads again (without the filters). */
-const BOARD_FIRST_PAGE = { limit: 7, skip: 0 } as const;
-
 const icon16 = { width: 16, height: 16, fillColor: colors.black } as const;
 
 /** One job of the board, and the worker's response to it. */
@@ -45,10 +41,7 @@ function OpenJobCard({ job, goToDetails }: OpenJobCardProps) {
     titles: useFeatureFlag('RenameJobCategoriesToTitles'),
     updatedCard: useFeatureFlag('UseUpdatedJobCard'),
   };
-  const response = useOpenJobResponse(job, BOARD_FIRST_PAGE, { track: true });
-  const [applicationStatus, setApplicationStatus] = useState<InvitedWorkerStatus | null>(
-    () => job.jobBoardApplications?.find((entry) => entry.worker?._id === response.workerId)?.status ?? null,
-  );
+  const response = useOpenJobResponse(job, { track: true });
   const confidential = job.locationConfidential === BooleanAsNumber.TRUE;
   const shift = getLastEntry(job.shifts);
   const isSingleShift = returnIsJobSingleShift(job);
@@ -56,8 +49,11 @@ function OpenJobCard({ job, goToDetails }: OpenJobCardProps) {
   const categories = categoryNames(job.jobCategories);
   const specialtyName = job.specialties?.[0]?.name;
 
-  const payTitle = flags.weeklyPackage && job.totalWeeklyPackage ? `${job.totalWeeklyPackage}/week` : `${job.wage}/hr`;
-  const payBadge = <BadgeComponent title={payTitle} icon={<DollarIcon {...icon16} />} />;
+  // A package is shown only while packages are; without it the wage, and no badge at all without an amount.
+  let payTitle: string | null = null;
+  if (flags.weeklyPackage && job.totalWeeklyPackage) payTitle = `${job.totalWeeklyPackage}/week`;
+  else if (job.wage) payTitle = `${job.wage}/hr`;
+  const payBadge = payTitle ? <BadgeComponent title={payTitle} icon={<DollarIcon {...icon16} />} /> : null;
   const durationBadge = flags.unscheduled ? <UnscheduledDateSection jobDuration={job.jobDuration} type="open" /> : null;
   const categoriesBadge = categories ? (
     <BadgeComponent title={categories} numberOfLines={2} icon={<ClipboardCheckIcon {...icon16} />} />
@@ -69,11 +65,6 @@ function OpenJobCard({ job, goToDetails }: OpenJobCardProps) {
   const allFacts = Boolean(
     (job.totalWeeklyPackage || job.wage) && job.jobDuration && job.jobCategories?.length && specialtyName,
   );
-
-  const handleInviteOnlyPress = async (status: number, comment?: string) => {
-    const reply = await response.respond(status, comment);
-    if (reply) setApplicationStatus(reply.status);
-  };
 
   let facts;
   if (flags.updatedCard) {
@@ -188,8 +179,8 @@ function OpenJobCard({ job, goToDetails }: OpenJobCardProps) {
       <OpenJobAnswer
         job={job}
         response={response}
-        status={applicationStatus ?? InvitedWorkerStatus.INVITED}
-        onAnswer={(status, comment) => void handleInviteOnlyPress(status, comment)}
+        status={response.applicationStatus}
+        onAnswer={(status, comment) => void response.respond(status, comment)}
       />
       <OpenJobAnswerSheets job={job} response={response} />
     </StyledView>

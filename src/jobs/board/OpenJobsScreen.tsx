@@ -4,9 +4,10 @@ import { useCallback, useRef } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { FeatureFlag, useFeatureFlag } from '@/core/flags';
 import { GET_THE_WHOLE_DAMN_WORKER, useWorkerCache } from '@/core/worker';
-import { JobsErrorBoundary, NuclearErrorBoundary } from '@/jobs/lists/errorBoundaries';
+import { WorkerJobListErrorBoundary, NuclearErrorBoundary } from '@/jobs/lists/errorBoundaries';
 import { useGetOpenJobs } from '@/jobs/model/jobQueries';
 import type { GetOpenJobsData, OpenJob } from '@/jobs/model/types';
+import type { JobsNavigation } from '@/jobs/navigation';
 import { Spinner } from '@/ui/indicators/Spinner';
 import { ThemedRefreshControl } from '@/ui/indicators/ThemedRefreshControl';
 import { StyledView } from '@/ui/primitives';
@@ -20,8 +21,6 @@ export const OPEN_JOBS_ERROR = 'We’re sorry, but it looks like something’s g
 
 /** The board is loaded seven jobs at a time. */
 export const OPEN_JOBS_PAGE_SIZE = 7;
-
-type JobsNavigation = { navigate: (route: string, params?: object) => void };
 
 /** The loaded jobs followed by a further page's, each job once, at its first place. */
 export function mergeOpenJobsPage(previous: GetOpenJobsData, next: GetOpenJobsData | undefined): GetOpenJobsData {
@@ -66,8 +65,9 @@ function OpenJobsBody({ list, refresh, variables, filters }: OpenJobs & { filter
   const locationFilter = useFeatureFlag('LocationFilter');
   const fetchingMore = useRef(false);
   const goToDetails = useCallback((job: OpenJob) => navigation.navigate('OpenJobDetails', { job }), [navigation]);
-  // While new filters load, the jobs of the last ones stay in place under the refreshing control.
-  const data = list.data ?? list.previousData;
+  // While new filters load, the jobs of the last ones stay in place under the refreshing control;
+  // once that load has failed they are not these filters' jobs, and the error takes their place.
+  const data = list.error ? list.data : (list.data ?? list.previousData);
   const page = data?.getOpenJobsPaginated;
 
   if (!page) {
@@ -149,9 +149,9 @@ export default function OpenJobsScreen() {
   const openJobs = useOpenJobs(filters);
   return (
     <StyledView flex={1} bg="paleGray">
-      <JobsErrorBoundary location="open jobs" message={OPEN_JOBS_ERROR} handleRefresh={openJobs.refresh}>
+      <WorkerJobListErrorBoundary location="open jobs" message={OPEN_JOBS_ERROR} handleRefresh={openJobs.refresh}>
         <OpenJobsBody {...openJobs} filters={filters} />
-      </JobsErrorBoundary>
+      </WorkerJobListErrorBoundary>
     </StyledView>
   );
 }

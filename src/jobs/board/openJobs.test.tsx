@@ -138,6 +138,9 @@ describe('the job board', () => {
 
   it('lets a self-confirming worker confirm from a start date, today unless another day is picked', async () => {
     maya().status = 16;
+    // Whatever day the test runs on, the job runs on it.
+    const days = server.current.store.data.jobs.find((job) => job.name === 'Prep Cook')!.shifts.at(-1)!.repeatDays!;
+    for (const day of Object.keys(days) as (keyof typeof days)[]) days[day] = 1;
     await openBoard([...FLAGS, 'SelfConfirmToJob']);
     const job = await card('Prep Cook');
     expect(job.queryByText("I'm Interested")).toBeNull();
@@ -156,6 +159,46 @@ describe('the job board', () => {
     expect(variables.newActivity).toEqual({ status: 1 });
     expect(variables.agencyId).toBe(maya().agencyId);
     await waitFor(() => expect(screen.queryByText('Please select your start date')).toBeNull());
+    await settleScreens();
+  });
+
+  it('a self-assignment starts on a day the job runs, is sent once, and the job leaves the board', async () => {
+    maya().status = 16;
+    // The job does not run today: the start can be no earlier than tomorrow.
+    const prepCook = server.current.store.data.jobs.find((job) => job.name === 'Prep Cook')!;
+    const weekdays = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'] as const;
+    const today = new Date().getDay();
+    prepCook.shifts.at(-1)!.repeatDays = Object.fromEntries(
+      weekdays.map((day, index) => [day, index === today ? 0 : 1]),
+    ) as (typeof prepCook.shifts)[number]['repeatDays'];
+    await openBoard([...FLAGS, 'SelfConfirmToJob']);
+    await fireEvent.press((await card('Prep Cook')).getByText('Confirm'));
+    await screen.findByText('Please select your start date');
+    let sheet = screen.getByText('Please select your start date').parent;
+    while (sheet && !within(sheet).queryByText('Confirm')) sheet = sheet.parent;
+    const confirm = within(sheet!).getByText('Confirm');
+    await Promise.all([fireEvent.press(confirm), fireEvent.press(confirm)]);
+    await settleScreens();
+    await waitFor(() => expect(screen.queryByLabelText('Prep Cook details')).toBeNull());
+    await settleScreens();
+
+    const sent = sentOperations(server.current, 'SelfAssignToJob');
+    expect(sent).toHaveLength(1);
+    const tomorrow = new Date();
+    tomorrow.setDate(tomorrow.getDate() + 1);
+    expect(new Date((sent[0].variables as { startDate: string }).startDate).toDateString()).toBe(
+      tomorrow.toDateString(),
+    );
+    expect(prepCook.confirmedWorkers.filter((entry) => entry.workerId === MAYA.workerId)).toHaveLength(1);
+  });
+
+  it('shows no pay badge for a weekly package without a wage while packages are not shown', async () => {
+    const prepCook = server.current.store.data.jobs.find((job) => job.name === 'Prep Cook')!;
+    Object.assign(prepCook, { wage: null, totalWeeklyPackage: 900, jobDuration: '4 weeks' });
+    await openBoard();
+    const job = await card('Prep Cook');
+    expect(job.queryByText(/\/hr$/)).toBeNull();
+    expect(job.queryByText(/\/week$/)).toBeNull();
     await settleScreens();
   });
 
@@ -230,11 +273,21 @@ describe('the stored location filter', () => {
     }
   });
 
-  it('is not read without the location filter, nor when it is no JSON', async () => {
-    await AsyncStorage.setItem(JOB_BOARD_LOCATIONS_KEY, '{"cities": [');
-    await renderBoard(FILTER_FLAGS);
+  it.each([
+    [
+      'without the location filter',
+      FLAGS,
+      JSON.stringify({
+        cities: [{ city: 'Chicago', province: 'IL', locationCoordinates: [-87.6, 41.9] }],
+        provinces: [],
+      }),
+    ],
+    ['when it is no JSON', FILTER_FLAGS, '{"cities": ['],
+  ])('is not read %s', async (_label, features, stored) => {
+    await AsyncStorage.setItem(JOB_BOARD_LOCATIONS_KEY, stored);
+    await renderBoard(features);
     await screen.findByLabelText('Picker Packer - Days details');
     await settleScreens();
-    expect(openJobsSent()).toHaveLength(1);
+    expect(openJobsSent()).toEqual([expect.objectContaining({ locations: { cities: [], provinces: [] } })]);
   });
 });

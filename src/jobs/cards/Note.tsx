@@ -9,10 +9,16 @@ import { decodeEntities } from './html/htmlTree';
 import { sanitizeHtml } from './html/sanitizeHtml';
 import { NotesModal } from './NotesModal';
 
-/** The two-line preview of agency HTML: line breaks become blanks, every other tag goes. */
+// Tags that start or end a block: in a one-line preview the blocks stay apart by a blank.
+const PREVIEW_BLOCK_TAGS = ['div', 'p', 'li', 'ul', 'ol'];
+
+/** The two-line preview of agency HTML: line breaks and block edges become blanks, every other tag goes. */
 export function notePreview(text: string): string {
   return decodeEntities(
-    sanitizeHtml(text, ['br'])
+    sanitizeHtml(text, ['br', ...PREVIEW_BLOCK_TAGS])
+      .replace(/(?:\s*<\/?(?:div|p|li|ul|ol)>\s*)+/g, (edge: string, offset: number, whole: string) =>
+        offset === 0 || offset + edge.length === whole.length ? '' : ' ',
+      )
       .replace(/&nbsp;<br \/>/g, ' ')
       .replace(/<br \/>/g, ' ')
       .replace(/<br>/g, '')

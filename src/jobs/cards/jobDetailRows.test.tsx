@@ -31,7 +31,9 @@ describe('a note', () => {
     ['a closed line break is a blank', 'Gate 4<br/>Door 2', 'Gate 4 Door 2'],
     ['an open line break goes', 'Gate<br>4', 'Gate4'],
     ['a lone blank entity is a blank', 'Hi&nbsp;there', 'Hi there'],
-    ['paragraphs and lists keep their words', '<p>Wear</p><ul><li>boots</li></ul>', 'Wearboots'],
+    ['paragraphs and list items are apart', '<p>Wear</p><ul><li>boots</li><li>gloves</li></ul>', 'Wear boots gloves'],
+    ['two paragraphs read as two', '<p>Day shift</p><p>Bring boots</p>', 'Day shift Bring boots'],
+    ['a block inside a sentence leaves one blank', 'Park <div>at gate 4</div> please', 'Park at gate 4 please'],
     ['attributes and other tags go', '<b onclick="x()">Safety</b> <br class="x">first', 'Safety first'],
   ])('previews agency HTML: %s', (_label, html, preview) => {
     expect(notePreview(html)).toBe(preview);

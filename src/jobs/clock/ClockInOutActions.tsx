@@ -121,7 +121,13 @@ export default function ClockInOutActions({ jobId, jobActivity }: ClockInOutActi
           }
         />
         {row.withLate && jobActivityId ? (
-          <LateButton label="Late" disabled={row.disabled} jobId={jobId} jobActivityId={jobActivityId} />
+          <LateButton
+            label="Late"
+            disabled={row.disabled}
+            job={state.job}
+            jobId={jobId}
+            jobActivityId={jobActivityId}
+          />
         ) : null}
       </>
     );
@@ -134,6 +140,7 @@ export default function ClockInOutActions({ jobId, jobActivity }: ClockInOutActi
         <ConfirmClockInOutSheet
           isOpen={sheet.open}
           closeSheet={() => setSheet(null)}
+          job={state.job}
           jobId={jobId}
           jobActivityId={jobActivityId}
           isClockOut={sheet.kind === 'out'}

@@ -5,7 +5,8 @@ import { AGENCY_HR_EMAIL } from '@/core/config/constants';
 import { useFeatureFlag } from '@/core/flags';
 import { useWorkerCache } from '@/core/worker';
 import { useCreateActivity, writeConfirmedActivities } from '@/jobs/api/jobActivities';
-import { getJobActivity, getMostRecentActivity, useJobData } from '@/jobs/model/jobHelpers';
+import { getJobActivity, getMostRecentActivity } from '@/jobs/model/jobHelpers';
+import type { ActiveJob } from '@/jobs/model/types';
 import { withApiVersion } from '@/jobs/model/jobQueries';
 import { JobStatus } from '@/jobs/model/jobStatus';
 import { Button } from '@/ui/buttons/Button';
@@ -35,6 +36,8 @@ const BREAK_ANSWERS = [
 export interface ConfirmClockInOutSheetProps {
   isOpen: boolean;
   closeSheet: () => void;
+  /** The confirmed job as the clock row read it from the cache. */
+  job: ActiveJob | null;
   jobId: string;
   jobActivityId: string;
   isClockOut: boolean;
@@ -42,13 +45,22 @@ export interface ConfirmClockInOutSheetProps {
   openConfirmModal?: () => void;
 }
 
-/** Why "Submit" must wait, as the worker reads it; null when the time may be sent. */
-export function timeEditProblem(edited: Date | null, minimum: Date, maximum: Date, isClockOut: boolean): string | null {
+/**
+ * Why "Submit" must wait, as the worker reads it; null when the time may be sent. The minimum is
+ * the time of the last activity, named as what it was: a late report's is the arrival it gave.
+ */
+export function timeEditProblem(
+  edited: Date | null,
+  minimum: Date,
+  maximum: Date,
+  isClockOut: boolean,
+  lastStatus?: JobStatus | null,
+): string | null {
   if (!edited) return null;
   if (edited < minimum) {
-    const lead = isClockOut
-      ? 'Your clock-out time must be later than your clock-in at '
-      : 'Your clock-in time must be later than your previous clock-out at ';
+    let lead = 'Your clock-in time must be later than your previous clock-out at ';
+    if (isClockOut) lead = 'Your clock-out time must be later than your clock-in at ';
+    else if (lastStatus === JobStatus.COMMUTE) lead = 'Your clock-in time must be later than your reported arrival at ';
     return `${lead}${moment(minimum).format('h:mm a')}`;
   }
   if (edited > maximum) return 'Your clock-in time cannot be in the future';
@@ -56,6 +68,7 @@ export function timeEditProblem(edited: Date | null, minimum: Date, maximum: Dat
 }
 
 function SheetContent({
+  job,
   jobId,
   jobActivityId,
   isClockOut,
@@ -65,7 +78,6 @@ function SheetContent({
   const { workerId, getWorkerCache } = useWorkerCache();
   const breakCheck = useFeatureFlag('breakCheck');
   const bottom = useBottomInset();
-  const job = useJobData(jobId);
   const group = getJobActivity(job, jobActivityId);
   const mostRecent = getMostRecentActivity(group);
   const [edited, setEdited] = useState<Date | null>(null);
@@ -77,7 +89,7 @@ function SheetContent({
 
   const now = new Date();
   const { minimum, maximum } = clockBounds(mostRecent, now);
-  const problem = timeEditProblem(edited, minimum, maximum, isClockOut);
+  const problem = timeEditProblem(edited, minimum, maximum, isClockOut, mostRecent?.status);
   const sending = createJobActivityResponse.loading;
   const disabled =
     (edited !== null && !reason.trim()) || problem !== null || sending || (isClockOut && breakCheck && !breakAnswer);
@@ -99,11 +111,6 @@ function SheetContent({
         update(cache, { data }) {
           const activities = data?.createActivity?.activities;
           if (!activities || !workerId) return;
-          reportClockEntry(
-            { workerId, worker: getWorkerCache(), jobId, jobName: job?.name },
-            isClockOut,
-            edited ? { adjustedTime: edited, reason: trimmed } : null,
-          );
           writeConfirmedActivities(cache, workerId, jobId, activities);
         },
       });
@@ -111,6 +118,14 @@ function SheetContent({
       console.warn('The clock entry was not recorded:', error);
       setFailed(true);
       return;
+    }
+    // Reported once the server has recorded the entry, never for a refused one.
+    if (workerId) {
+      reportClockEntry(
+        { workerId, worker: getWorkerCache(), jobId, jobName: job?.name },
+        isClockOut,
+        edited ? { adjustedTime: edited, reason: trimmed } : null,
+      );
     }
     closeSheet();
     if (isClockOut) openConfirmModal?.();
@@ -212,8 +227,7 @@ function SheetContent({
 
 /** Confirms, or edits with a reason, the time of a clock-in or clock-out, and records it. */
 export default function ConfirmClockInOutSheet({ isOpen, closeSheet, ...rest }: ConfirmClockInOutSheetProps) {
-  const job = useJobData(rest.jobId);
-  const mostRecent = getMostRecentActivity(getJobActivity(job, rest.jobActivityId));
+  const mostRecent = getMostRecentActivity(getJobActivity(rest.job, rest.jobActivityId));
   if (!mostRecent) return null;
   return (
     <BottomSheetModal

@@ -2,7 +2,8 @@ import moment from 'moment';
 import { useState } from 'react';
 import { useWorkerCache } from '@/core/worker';
 import { useCreateActivity, writeConfirmedActivities } from '@/jobs/api/jobActivities';
-import { getJobActivity, getMostRecentActivity, useJobData } from '@/jobs/model/jobHelpers';
+import { getJobActivity, getMostRecentActivity } from '@/jobs/model/jobHelpers';
+import type { ActiveJob } from '@/jobs/model/types';
 import { JobStatus } from '@/jobs/model/jobStatus';
 import { Button } from '@/ui/buttons/Button';
 import { Divider } from '@/ui/indicators/Divider';
@@ -24,15 +25,16 @@ export const RUNNING_LATE = 2;
 export interface LateButtonProps {
   disabled?: boolean;
   label?: string;
+  /** The confirmed job as the clock row read it from the cache. */
+  job: ActiveJob | null;
   jobId: string;
   jobActivityId: string;
 }
 
 /** The "Late" pill: reports when the worker expects to arrive, once per engagement. */
-export default function LateButton({ disabled = false, label = 'Late', jobId, jobActivityId }: LateButtonProps) {
+export default function LateButton({ disabled = false, label = 'Late', job, jobId, jobActivityId }: LateButtonProps) {
   const { workerId, getWorkerCache } = useWorkerCache();
   const bottom = useBottomInset();
-  const job = useJobData(jobId);
   const mostRecent = getMostRecentActivity(getJobActivity(job, jobActivityId));
   const [open, setOpen] = useState(false);
   const [pickerOpen, setPickerOpen] = useState(false);
@@ -64,7 +66,6 @@ export default function LateButton({ disabled = false, label = 'Late', jobId, jo
         update(cache, { data }) {
           const activities = data?.createActivity?.activities;
           if (!activities || !workerId) return;
-          reportLate({ workerId, worker: getWorkerCache(), jobId, jobName: job?.name });
           writeConfirmedActivities(cache, workerId, jobId, activities);
         },
       });
@@ -73,6 +74,7 @@ export default function LateButton({ disabled = false, label = 'Late', jobId, jo
       setFailed(true);
       return;
     }
+    if (workerId) reportLate({ workerId, worker: getWorkerCache(), jobId, jobName: job?.name });
     setOpen(false);
   };
 

@@ -130,8 +130,15 @@ describe('clock-in and clock-out bounds', () => {
     expect(clockBounds(recent, now).maximum).toEqual(now);
   });
 
-  it.each<[string, Date | null, boolean, string | null]>([
+  it.each<[string, Date | null, boolean, string | null, JobStatus?]>([
     ['no edit', null, false, null],
+    [
+      'a clock-in before the arrival a late report gave',
+      new Date(at(11, 59)),
+      false,
+      'Your clock-in time must be later than your reported arrival at 12:00 pm',
+      JobStatus.COMMUTE,
+    ],
     [
       'one minute before the previous clock-out',
       new Date(at(11, 59)),
@@ -146,8 +153,8 @@ describe('clock-in and clock-out bounds', () => {
     ],
     ['in the future', new Date(at(14, 5)), true, 'Your clock-in time cannot be in the future'],
     ['exactly now is allowed', new Date(at(14)), false, null],
-  ])('an edited time: %s', (_label, edited, isClockOut, expected) => {
-    expect(timeEditProblem(edited, new Date(at(12)), now, isClockOut)).toBe(expected);
+  ])('an edited time: %s', (_label, edited, isClockOut, expected, lastStatus = JobStatus.ENDEDJOB) => {
+    expect(timeEditProblem(edited, new Date(at(12)), now, isClockOut, lastStatus)).toBe(expected);
   });
 });
 

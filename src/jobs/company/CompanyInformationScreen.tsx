@@ -1,13 +1,8 @@
-import type { client } from '@/jobs/model/types';
+import type { CompanyInformationParams } from '@/jobs/navigation';
 import { ScreenHeader } from '@/ui/frame/ScreenHeader';
 import { StyledScrollView, StyledView, ThemedText } from '@/ui/primitives';
 
-export interface CompanyInformationParams {
-  /** The job's client record. */
-  companyInfo: Pick<client, 'information' | 'cultureDetails'> | null | undefined;
-  /** The worker list the job came from; not read here. */
-  type?: string;
-}
+export type { CompanyInformationParams };
 
 /** A text counts when it holds more than one character. */
 const shown = (text: string | null | undefined): text is string => typeof text === 'string' && text.length > 1;

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { CompanyAvatar, JobContact } from '@/jobs/cards';
 import type { client, jobLocation } from '@/jobs/model/types';
+import type { JobScreensNavigation } from '@/jobs/navigation';
 import { Divider } from '@/ui/indicators/Divider';
 import { AlertCircleIcon, ChevronRightIcon } from '@/ui/icons';
 import { ThemedText } from '@/ui/primitives';
@@ -47,7 +48,7 @@ export interface CompanyInformationButtonProps {
 
 /** The row that opens the company information screen, below a divider; nothing when the client has no information or culture text. */
 export function CompanyInformationButton({ client, type }: CompanyInformationButtonProps) {
-  const navigation = useNavigation<{ navigate: (route: string, params?: object) => void }>();
+  const navigation = useNavigation<JobScreensNavigation>();
   if (!client?.information?.content && !client?.cultureDetails?.content) return null;
   return (
     <>

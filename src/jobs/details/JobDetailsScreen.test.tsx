@@ -10,15 +10,19 @@ import {
   withApiVersion,
 } from '@/jobs/model/jobQueries';
 import type { job } from '@/jobs/model/types';
+import { pressAlertButton, resetAlerts } from '@/test/alerts';
 import { setUpTestServer } from '@/test/server';
 import { renderSignedInScreen, reportedEvents, sentOperations, setUpSignedInScreenTests } from '@/test/signedInScreen';
 import { ANSWER_FAILED_TEXT } from '@/jobs/lists/useInviteAnswer';
 import JobDetailsScreen, { type JobDetailsParams } from './JobDetailsScreen';
 
+jest.mock('@/platform/alert', () => require('@/test/alerts').alertModule);
+
 const server = setUpTestServer();
 const FLAGS = ['Job', 'TimeKeeping'];
 
 setUpSignedInScreenTests();
+beforeEach(() => resetAlerts());
 
 async function jobFrom(
   query: typeof GET_INVITED_JOBS | typeof GET_ACTIVE_JOBS | typeof GET_PAST_JOBS,
@@ -47,6 +51,27 @@ async function openDetails(params: () => Promise<JobDetailsParams>, features = F
 }
 
 describe('job details', () => {
+  it('a change from "Not Interested" is reported only once the server has the acceptance', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    server.current.store.data.jobs.find((candidate) => candidate._id === JOB_IDS.declinedInvite)!.jobQuestions = [];
+    await openDetails(async () => ({
+      job: await jobFrom(GET_INVITED_JOBS, JOB_IDS.declinedInvite),
+      type: 'invitedWorkers',
+    }));
+    await screen.findByText('Change');
+    server.current.store.failNext('CreateActivity');
+    await fireEvent.press(screen.getByText('Change'));
+    await pressAlertButton("I'm interested");
+    await screen.findByText(ANSWER_FAILED_TEXT);
+    expect(await reportedEvents(server.current, 'Changed from Decline to Accept')).toEqual([]);
+
+    await fireEvent.press(screen.getByText('Change'));
+    await pressAlertButton("I'm interested");
+    await screen.findByText(/Thank you for your submission!/);
+    expect(await reportedEvents(server.current, 'Changed from Decline to Accept')).toHaveLength(1);
+    warn.mockRestore();
+  });
+
   it('an invite: no wage, no recruiter, no timesheets; an answer there shows at once', async () => {
     await openDetails(async () => ({
       job: await jobFrom(GET_INVITED_JOBS, JOB_IDS.freshInviteWithoutQuestions),

@@ -29,7 +29,7 @@ import {
   returnIsJobSingleShift,
 } from '@/jobs/model/jobLookups';
 import { JobStatus } from '@/jobs/model/jobStatus';
-import type { job } from '@/jobs/model/types';
+import type { JobDetailsParams, JobsNavigation } from '@/jobs/navigation';
 import { useInviteAnswer } from '@/jobs/lists/useInviteAnswer';
 import { AppStatusBar } from '@/ui/frame/AppStatusBar';
 import { FloatingBackButton } from '@/ui/frame/FloatingBackButton';
@@ -50,14 +50,9 @@ import { colors } from '@/ui/theme';
 import { ButtonSection } from './ButtonSection';
 import { CompanyInformationButton, CompanySection } from './CompanySection';
 import { locationText } from './locationText';
-import { useCachedJob, type DetailsType } from './useCachedJob';
+import { useCachedJob } from './useCachedJob';
 
-export interface JobDetailsParams {
-  job: job;
-  type: DetailsType;
-}
-
-type Navigation = { navigate: (route: string, params?: object) => void; goBack: () => void };
+export type { JobDetailsParams };
 
 const chevron = <ChevronRightIcon width={12} height={16} fill={colors.mediumGray} />;
 
@@ -65,7 +60,7 @@ const chevron = <ChevronRightIcon width={12} height={16} fill={colors.mediumGray
 export default function JobDetailsScreen({ route }: { route: { params: JobDetailsParams } }) {
   const { type } = route.params;
   const job = useCachedJob(route.params.job, type);
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<JobsNavigation>();
   const insets = useSafeAreaInsets();
   const { workerId } = useWorkerCache();
   const flags = {

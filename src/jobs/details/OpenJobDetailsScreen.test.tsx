@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { JOB_IDS } from '../../../devserver/seed/jobs';
 import { client } from '@/core/graphql/client';
 import { GET_OPEN_JOBS, withApiVersion } from '@/jobs/model/jobQueries';
@@ -13,6 +13,13 @@ jest.mock('@react-native-community/datetimepicker', () => require('@/test/dateTi
 const server = setUpTestServer();
 
 setUpSignedInScreenTests();
+
+/** Lets the job start on any day, today included, whatever day the test runs on. */
+function runsEveryDay(name: string) {
+  const job = server.current.store.data.jobs.find((candidate) => candidate.name === name)!;
+  const days = job.shifts.at(-1)!.repeatDays!;
+  for (const day of Object.keys(days) as (keyof typeof days)[]) days[day] = 1;
+}
 
 /** Shows one job of the board as the list hands it over, read from the server's board. */
 async function openDetails(pick: (job: OpenJob) => boolean, features: string[] = []) {
@@ -37,6 +44,29 @@ describe('the open job details', () => {
     await settleScreens();
   });
 
+  it('keep the answers typed in the questions through a refetch of every query', async () => {
+    const withQuestions = server.current.store.data.jobs.find((job) => job._id === JOB_IDS.openWithQuestions)!;
+    const asked = 'How often do you lift?';
+    withQuestions.jobQuestions.push({
+      _id: 'f'.repeat(24),
+      question: asked,
+      attachment: 0,
+      responseType: 0,
+      selections: [],
+    });
+    await openDetails((job) => job._id === JOB_IDS.openWithQuestions);
+    await fireEvent.press(screen.getByText("I'm Interested"));
+    await screen.findByText('Please answer these job questions');
+    await fireEvent.changeText(screen.getByLabelText(asked), 'Yes, daily');
+
+    await act(async () => {
+      await client.refetchQueries({ include: 'active' });
+    });
+    expect(screen.getByLabelText(asked).props.value).toBe('Yes, daily');
+    expect(sentOperations(server.current, 'GetOpenJobs').length).toBeGreaterThan(1);
+    await settleScreens();
+  });
+
   it.each([
     [[], false],
     [['DescriptionPreview'], true],
@@ -57,6 +87,7 @@ describe('the open job details', () => {
 
   it('confirm a self-confirming worker from today', async () => {
     server.current.store.data.workers.find((worker) => worker._id === MAYA.workerId)!.status = 16;
+    runsEveryDay('General Labourer');
     await openDetails((job) => job.name === 'General Labourer', ['SelfConfirmToJob']);
     await fireEvent.press(screen.getByText('Confirm'));
     await screen.findByText('Please select your start date');

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BooleanAsNumber } from '@/core/config/enums';
 import { useFeatureFlag } from '@/core/flags';
@@ -20,8 +19,7 @@ import {
 import { getLastEntry } from '@/jobs/model/getLastEntry';
 import { FIRST_JOBS_PAGE, useGetOpenJobs } from '@/jobs/model/jobQueries';
 import { returnIsJobSingleShift } from '@/jobs/model/jobLookups';
-import { InvitedWorkerStatus } from '@/jobs/model/jobStatus';
-import type { OpenJob } from '@/jobs/model/types';
+import type { OpenJobDetailsParams } from '@/jobs/navigation';
 import { AppStatusBar } from '@/ui/frame/AppStatusBar';
 import { FloatingBackButton } from '@/ui/frame/FloatingBackButton';
 import { Divider } from '@/ui/indicators/Divider';
@@ -40,9 +38,7 @@ import { colors } from '@/ui/theme';
 import { CompanyInformationButton, CompanySection } from './CompanySection';
 import { locationText } from './locationText';
 
-export interface OpenJobDetailsParams {
-  job: OpenJob;
-}
+export type { OpenJobDetailsParams };
 
 const icon16 = { width: 16, height: 16, fillColor: colors.black } as const;
 
@@ -57,17 +53,11 @@ export default function OpenJobDetailsScreen({ route }: { route: { params: OpenJ
     titles: useFeatureFlag('RenameJobCategoriesToTitles'),
     jobNumber: useFeatureFlag('ShowBullhornJobNumber'),
   };
-  const response = useOpenJobResponse(job, FIRST_JOBS_PAGE, { track: false });
+  const response = useOpenJobResponse(job, { track: false });
   const board = useGetOpenJobs({
     variables: { id: response.workerId ?? '', ...FIRST_JOBS_PAGE },
     skip: !response.workerId,
   });
-  // The response shown follows the reply to the worker's own; until then, the application the job came with.
-  const [replied, setReplied] = useState<{ status: InvitedWorkerStatus | null } | null>(null);
-  const given =
-    job.jobBoardApplications?.find((entry) => entry.worker?._id === response.workerId)?.status ??
-    InvitedWorkerStatus.INVITED;
-  const applicationStatus = replied ? (replied.status ?? InvitedWorkerStatus.INVITED) : given;
 
   const clientConfidential = job.clientConfidential === BooleanAsNumber.TRUE;
   const isSingleShift = returnIsJobSingleShift(job);
@@ -78,18 +68,15 @@ export default function OpenJobDetailsScreen({ route }: { route: { params: OpenJ
   const safetyNotes = location?.safetyNotes?.content ? locationText(job, 'safetyNotes') : null;
   const dressCode = location?.dressCode?.content ? locationText(job, 'dressCode') : null;
 
-  if (board.loading) {
+  // Only a first load has nothing to show: a refetch (a push refetches every query) keeps the
+  // screen, and the answer sheets being filled in on it.
+  if (!board.data && board.loading) {
     return (
       <StyledView flex={1} alignItems="center" justifyContent="center" bg="white">
         <Spinner />
       </StyledView>
     );
   }
-
-  const respond = async (status: number, comment?: string) => {
-    const reply = await response.respond(status, comment);
-    if (reply) setReplied(reply);
-  };
 
   return (
     <StyledView flex={1} bg="white">
@@ -176,8 +163,8 @@ export default function OpenJobDetailsScreen({ route }: { route: { params: OpenJ
         <OpenJobAnswer
           job={job}
           response={response}
-          status={applicationStatus}
-          onAnswer={(status, comment) => void respond(status, comment)}
+          status={response.applicationStatus}
+          onAnswer={(status, comment) => void response.respond(status, comment)}
         />
       </StyledView>
       <OpenJobAnswerSheets job={job} response={response} />

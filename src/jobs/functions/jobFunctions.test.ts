@@ -92,6 +92,22 @@ describe('times, money and counts', () => {
   });
 });
 
+describe('times and hours on the day the clocks go forward (9 March 2025 here)', () => {
+  beforeEach(() => jest.setSystemTime(new Date(2025, 2, 9, 12, 0)));
+
+  it.each<[string, () => unknown, unknown]>([
+    [
+      'a pattern across the skipped hour counts its own hours',
+      () => totalHoursPerDay({ hour: 1, minute: 0 }, { hour: 5, minute: 0 }),
+      4,
+    ],
+    ['a time in the skipped hour reads as written', () => formatTimes({ hour: 2, minute: 30 }), '2:30 am'],
+    ['and with the optional minutes', () => formatWithOptionalMinute({ hour: 2, minute: 30 }), '2:30 AM'],
+  ])('%s', (_label, run, expected) => {
+    expect(run()).toEqual(expected);
+  });
+});
+
 describe('map links (iOS: Apple Maps)', () => {
   it('a confidential location searches the town only', () => {
     const url = mapLinkUrl(true, 'St. Louis', 'MO', '77 Mill Street, St. Louis, MO');

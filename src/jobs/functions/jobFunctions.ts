@@ -56,15 +56,23 @@ export function toHourMinute(date: DateInput): HourMinute {
   return { hour: value.getHours(), minute: value.getMinutes() };
 }
 
+/**
+ * A time of day as written, in a moment's pattern. It is placed on a day without clock changes:
+ * on today's date a time in the hour skipped when the clocks go forward would read an hour later.
+ */
+function timeOfDayText({ hour, minute }: HourMinute, pattern: string): string {
+  return moment.utc({ year: 2000, month: 0, date: 1, hour, minute }).format(pattern);
+}
+
 /** "h:mm a" (9:05 am). */
 export function formatTimes(time: DateInput | HourMinute): string {
-  return moment(isHourMinute(time) ? fromHourMinute(time) : time).format('h:mm a');
+  return isHourMinute(time) ? timeOfDayText(time, 'h:mm a') : moment(time).format('h:mm a');
 }
 
 /** "h A" on the hour (9 AM), else "h:mm A" (9:30 AM); "" for nothing. */
 export function formatWithOptionalMinute(time: HourMinute | null | undefined): string {
   if (!time) return '';
-  return moment(fromHourMinute(time)).format(Number(time.minute) === 0 ? 'h A' : 'h:mm A');
+  return timeOfDayText(time, Number(time.minute) === 0 ? 'h A' : 'h:mm A');
 }
 
 /** The amount with exactly two decimals. */
@@ -84,7 +92,8 @@ export function numberWIthCommas(value: number | string): string {
 
 /** Hours from start to end (fractions kept); an end hour before the start hour runs past midnight. */
 export function totalHoursPerDay(start: HourMinute, end: HourMinute): number {
-  const hours = (fromHourMinute(end).getTime() - fromHourMinute(start).getTime()) / 3_600_000;
+  // From the pattern's own hours and minutes: a clock change on the day does not shorten a shift.
+  const hours = end.hour - start.hour + (end.minute - start.minute) / 60;
   return end.hour < start.hour ? hours + 24 : hours;
 }
 

@@ -1,11 +1,16 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import moment from 'moment';
+import { Linking, Text } from 'react-native';
 import { FeatureFlagContext } from '@/core/flags';
+import { DateSection, JobContact } from '@/jobs/cards';
 import { formatDates } from '@/jobs/functions';
 import type { job } from '@/jobs/model/types';
 import { JobCardKit, PlacementCardKit, SAMPLE_WORKER_ID } from './index';
 
-const { TitleAndSpecialtySection, ActivePlacementsCard, JobContact } = PlacementCardKit;
+const { TitleAndSpecialtySection, ActivePlacementsCard, JobContact: PlacementJobContact } = PlacementCardKit;
+const Stack = createNativeStackNavigator();
 
 function renderWithFlags(element: React.ReactElement, features: string[] = []) {
   return render(<FeatureFlagContext.Provider value={{ features }}>{element}</FeatureFlagContext.Provider>);
@@ -77,9 +82,10 @@ describe('the card kits', () => {
     expect(Object.keys(PlacementCardKit)).toEqual(
       expect.arrayContaining(['ActivePlacementsCard', 'JobInviteIndicator', 'TitleAndSpecialtySection', 'DateSection']),
     );
-    // What the two generations share is one and the same component.
-    expect(PlacementCardKit.DateSection).toBe(JobCardKit.DateSection);
-    expect(PlacementCardKit.JobContact).not.toBe(JobCardKit.JobContact);
+    // What the two generations share is one and the same component, the job cards' own.
+    expect([JobCardKit.DateSection, PlacementCardKit.DateSection]).toEqual([DateSection, DateSection]);
+    expect(JobCardKit.JobContact).toBe(JobContact);
+    expect(PlacementCardKit.JobContact).not.toBe(JobContact);
   });
 
   it('the placement title is cut to one line and shows the category icon only in the updated look', async () => {
@@ -113,14 +119,29 @@ describe('the card kits', () => {
   });
 
   it('the placement contact’s "Message" opens nothing', async () => {
-    await renderWithFlags(
-      <JobContact
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const onStateChange = jest.fn();
+    const Contact = () => (
+      <PlacementJobContact
         name="priya natarajan"
         user={{ _id: 'u1', firstName: 'Priya', lastName: 'Natarajan' }}
         shouldShowMessage
-      />,
+      />
     );
-    expect(screen.getByText('Priya Natarajan')).toBeTruthy();
+    const Conversation = () => <Text>A conversation</Text>;
+    await renderWithFlags(
+      <NavigationContainer onStateChange={onStateChange}>
+        <Stack.Navigator>
+          <Stack.Screen name="Contact" component={Contact} />
+          <Stack.Screen name="Conversation" component={Conversation} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    expect(await screen.findByText('Priya Natarajan')).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Message' }));
+    expect(onStateChange).not.toHaveBeenCalled();
+    expect(openURL).not.toHaveBeenCalled();
+    expect(screen.queryByText('A conversation')).toBeNull();
+    openURL.mockRestore();
   });
 });

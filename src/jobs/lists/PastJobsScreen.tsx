@@ -5,6 +5,7 @@ import { FlatList, Image, ScrollView, StyleSheet } from 'react-native';
 import { useWorkerCache } from '@/core/worker';
 import { useGetRemovedJobs } from '@/jobs/model/jobQueries';
 import type { GetRemovedJobsData, PastJob } from '@/jobs/model/types';
+import type { JobsNavigation } from '@/jobs/navigation';
 import { booking } from '@/images';
 import { Divider } from '@/ui/indicators/Divider';
 import { Spinner } from '@/ui/indicators/Spinner';
@@ -17,8 +18,6 @@ import { PastJobRow } from './PastJobRow';
 export const PAST_JOBS_PAGE_SIZE = 12;
 
 export const PAST_JOBS_ERROR = 'We’re sorry, but it looks like something’s gone wrong loading your past jobs.';
-
-type JobsNavigation = { navigate: (route: string, params?: object) => void };
 
 /** A further page appended to the shown result; the shown `count` stays. */
 export function appendPastJobsPage(

@@ -5,14 +5,14 @@ import { useCallback, type ReactElement } from 'react';
 import { FlatList, Image, ScrollView, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { useFeatureFlag } from '@/core/flags';
 import { GET_THE_WHOLE_DAMN_WORKER, useWorkerCache } from '@/core/worker';
+import type { job } from '@/jobs/model/types';
+import type { JobsNavigation } from '@/jobs/navigation';
 import useSafetyCheck from '@/jobs/safetyCheck/useSafetyCheck';
 import { Spinner } from '@/ui/indicators/Spinner';
 import { ThemedRefreshControl } from '@/ui/indicators/ThemedRefreshControl';
 import { StyledView, ThemedText } from '@/ui/primitives';
-import { JobsErrorBoundary, NuclearErrorBoundary } from './errorBoundaries';
+import { WorkerJobListErrorBoundary, NuclearErrorBoundary } from './errorBoundaries';
 import { SafetyCheckBanner } from './SafetyCheckBanner';
-
-type JobsNavigation = { navigate: (route: string, params?: object) => void };
 
 /** What the tab reads of its list query. */
 interface ListQuery {
@@ -37,7 +37,7 @@ export function useListAndWorkerRefresh(refetchList: () => Promise<unknown>) {
   }, [refetchList, refetchWorker]);
 }
 
-export interface WorkerJobsTabProps<T extends { _id: string }> {
+export interface WorkerJobsTabProps<T extends job> {
   list: ListQuery;
   /** The list's jobs, absent until the first reply. */
   jobs: readonly T[] | null | undefined;
@@ -55,7 +55,7 @@ export interface WorkerJobsTabProps<T extends { _id: string }> {
   renderCard: (job: T, goToDetails: (job: T) => void) => ReactElement;
 }
 
-function WorkerJobsBody<T extends { _id: string }>({
+function WorkerJobsBody<T extends job>({
   list,
   jobs,
   refresh,
@@ -120,12 +120,12 @@ function WorkerJobsBody<T extends { _id: string }>({
 }
 
 /** A tab of the worker's own jobs (invites, active): the list with its pull to refresh, empty state, banner and boundaries. */
-export function WorkerJobsTab<T extends { _id: string }>(props: WorkerJobsTabProps<T>) {
+export function WorkerJobsTab<T extends job>(props: WorkerJobsTabProps<T>) {
   return (
     <StyledView flex={1} bg="paleGray">
-      <JobsErrorBoundary location={props.location} message={props.errorMessage} handleRefresh={props.refresh}>
+      <WorkerJobListErrorBoundary location={props.location} message={props.errorMessage} handleRefresh={props.refresh}>
         <WorkerJobsBody {...props} />
-      </JobsErrorBoundary>
+      </WorkerJobListErrorBoundary>
     </StyledView>
   );
 }

@@ -3,7 +3,7 @@ import { useRef, useState, type RefObject } from 'react';
 import { Pressable, Text } from 'react-native';
 import { setUpTestServer } from '@/test/server';
 import { renderSignedInScreen, setUpSignedInScreenTests } from '@/test/signedInScreen';
-import { JobsErrorBoundary, TRY_AGAIN_DELAY_MS } from './errorBoundaries';
+import { WorkerJobListErrorBoundary, TRY_AGAIN_DELAY_MS } from './errorBoundaries';
 
 const server = setUpTestServer();
 setUpSignedInScreenTests();
@@ -20,13 +20,13 @@ function ListScreen() {
   return (
     <>
       <Pressable accessibilityRole="button" accessibilityLabel="Redraw" onPress={() => setRedraws((n) => n + 1)} />
-      <JobsErrorBoundary
+      <WorkerJobListErrorBoundary
         location="test list"
         message="The list could not be shown"
         handleRefresh={() => (broken.current = false)}
       >
         <List broken={broken} />
-      </JobsErrorBoundary>
+      </WorkerJobListErrorBoundary>
     </>
   );
 }

@@ -4,6 +4,7 @@ import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
 import { AnalyticsEvents, Segment, toIndentedJson as indentedJson } from '@/core/analytics';
 import { AGENCY_SUPPORT_EMAIL, APP_JS_VERSION } from '@/core/config/constants';
 import { useWorkerCache } from '@/core/worker';
+import type { JobScreensNavigation } from '@/jobs/navigation';
 import { Button } from '@/ui/buttons/Button';
 import { TextButton } from '@/ui/buttons/TextButton';
 import { StyledView, ThemedText } from '@/ui/primitives';
@@ -28,7 +29,7 @@ export interface JobsErrorFallbackProps {
 
 /** The list's fallback: what went wrong, a retry, and the way to support. */
 export function JobsErrorFallback({ onRefresh, message }: JobsErrorFallbackProps) {
-  const navigation = useNavigation<{ navigate: (route: string) => void }>();
+  const navigation = useNavigation<JobScreensNavigation>();
   const [busy, setBusy] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
@@ -82,7 +83,7 @@ export function JobsErrorFallback({ onRefresh, message }: JobsErrorFallbackProps
   );
 }
 
-export interface JobsErrorBoundaryProps {
+export interface WorkerJobListErrorBoundaryProps {
   children: ReactNode;
   location: string;
   handleRefresh: () => void;
@@ -95,13 +96,13 @@ export interface JobsErrorBoundaryProps {
  * Guards a whole list. Its "Try Again" reloads the list's data and then draws the list again, so a
  * list that loads shows again instead of staying behind the fallback.
  */
-export function JobsErrorBoundary({
+export function WorkerJobListErrorBoundary({
   children,
   location,
   handleRefresh,
   message,
   namesWorker = true,
-}: JobsErrorBoundaryProps) {
+}: WorkerJobListErrorBoundaryProps) {
   const { workerId } = useWorkerCache();
   const onError = (error: unknown, info: ErrorInfo) =>
     Segment.trackWithProperties(AnalyticsEvents.ERROR_BOUNDARY, {

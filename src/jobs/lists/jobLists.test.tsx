@@ -1,7 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { JOB_IDS } from '../../../devserver/seed/jobs';
 import { notInterestedOptions } from '@/core/flags';
-import { MAYA, devserverControl } from '@/test/session';
+import { writeWorkerId } from '@/core/graphql/cache';
+import { client } from '@/core/graphql/client';
+import { FIRST_JOBS_PAGE, GET_INVITED_JOBS, withApiVersion } from '@/jobs/model/jobQueries';
+import { MAYA, devserverControl, restoreSignedInDevice } from '@/test/session';
 import { JobsNavigator } from '@/jobs/JobsNavigator';
 import { findJobCard } from '@/test/jobCard';
 import { setUpTestServer } from '@/test/server';
@@ -101,6 +104,36 @@ describe('the invites', () => {
   });
 });
 
+describe('the first tab', () => {
+  /** Every invite of the worker answered, and the invite list already cached when the tabs mount. */
+  async function answeredInvitesCachedFirst() {
+    for (const job of server.current.store.data.jobs) {
+      job.invitedWorkers = job.invitedWorkers.filter(
+        (entry) => entry.workerId !== MAYA.workerId || (entry.jobActivities.at(-1)?.activities.length ?? 0) >= 2,
+      );
+    }
+    const session = await restoreSignedInDevice(server.current, MAYA);
+    writeWorkerId(client.cache, session.workerId);
+    await client.query({
+      query: GET_INVITED_JOBS,
+      variables: { id: session.workerId, ...FIRST_JOBS_PAGE },
+      context: withApiVersion(),
+    });
+  }
+
+  it.each([
+    ['with the job board', [...FLAGS, 'JobBoard']],
+    ['without the job board', FLAGS],
+  ])('is the active jobs %s, when every invite is answered and the invites arrive first', async (_label, flags) => {
+    await answeredInvitesCachedFirst();
+    await openJobs(flags);
+    await waitFor(() =>
+      expect(screen.getByRole('tab', { name: 'Active' }).props.accessibilityState.selected).toBe(true),
+    );
+    await settleScreens();
+  });
+});
+
 describe('the active jobs', () => {
   it('a failed list shows its fallback, and "Try Again" brings the list back', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -119,6 +152,63 @@ describe('the active jobs', () => {
     await settleScreens();
     warn.mockRestore();
     error.mockRestore();
+  });
+
+  it('a quick second press of Submit sends no second clock-in, and only the accepted one is reported', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    seedJob(JOB_IDS.activeClockedInToday).confirmedWorkers[0].jobActivities[0].activities.pop();
+    await openJobs();
+    await openTab('Active');
+    const job = await card('Forklift Operator');
+    await fireEvent.press(job.getByLabelText('Clock In'));
+    await screen.findByText('Confirm your clock in time');
+    const submit = screen.getByText('Submit');
+    await Promise.all([fireEvent.press(submit), fireEvent.press(submit)]);
+    await screen.findAllByLabelText('Clock Out');
+    await settleScreens();
+    expect(sentOperations(server.current, 'CreateActivity')).toHaveLength(1);
+    expect(await act(() => reportedEvents(server.current, 'Clocked In'))).toHaveLength(1);
+    warn.mockRestore();
+  });
+
+  it('a refused clock-in is not reported as one', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    seedJob(JOB_IDS.activeClockedInToday).confirmedWorkers[0].jobActivities[0].activities.pop();
+    await openJobs();
+    await openTab('Active');
+    const job = await card('Forklift Operator');
+    await fireEvent.press(job.getByLabelText('Clock In'));
+    await screen.findByText('Confirm your clock in time');
+    server.current.store.failNext('CreateActivity', { message: 'Clock-in refused' });
+    await fireEvent.press(screen.getByText('Submit'));
+    await screen.findByText('We couldn’t record your clock-in. Please try again.');
+    expect(await act(() => reportedEvents(server.current, 'Clocked In'))).toEqual([]);
+    await settleScreens();
+    warn.mockRestore();
+  });
+
+  it('reads the cached active jobs once per card, whatever its clock row holds', async () => {
+    seedJob(JOB_IDS.activeClockedInToday).confirmedWorkers[0].jobActivities[0].activities.pop();
+    await openJobs();
+    await openTab('Active');
+    await card('Forklift Operator');
+    await settleScreens();
+    const cards = screen.getAllByLabelText('Clock In').length + screen.queryAllByLabelText('Clock Out').length;
+    const watchers = [...client.getObservableQueries('active')].filter(
+      (query) => query.queryName === 'GetConfirmedJobs' && query.options.fetchPolicy === 'cache-only',
+    );
+    expect(watchers.length).toBe(cards);
+  });
+
+  it('a job that starts tomorrow offers no clock-in and no late report yet', async () => {
+    // Off the shift that the seed leaves running, so no other job holds the clock.
+    seedJob(JOB_IDS.activeClockedInToday).confirmedWorkers[0].jobActivities[0].activities.pop();
+    await openJobs();
+    await openTab('Active');
+    const job = await findJobCard('Patient Sitter', /Clock In/);
+    expect(job.getByLabelText('Clock In').props.accessibilityState?.disabled).toBe(true);
+    expect(job.queryByLabelText('Late')).toBeNull();
+    await settleScreens();
   });
 
   it('clocks in on a job with the APIVersion header, and the timer runs', async () => {

@@ -2,6 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useRef, useState } from 'react';
 import { AnalyticsEvents, Segment } from '@/core/analytics';
 import { fullNameOf, useWorkerCache } from '@/core/worker';
+import { isDeclinedInvite, reportChangedFromDecline } from '@/jobs/actions/answerEvents';
 import { useCreateActivity, writeInvitedActivities } from '@/jobs/api/jobActivities';
 import { FIRST_JOBS_PAGE, GET_ACTIVE_JOBS, GET_INVITED_JOBS, withApiVersion } from '@/jobs/model/jobQueries';
 import { JobStatus } from '@/jobs/model/jobStatus';
@@ -18,7 +19,7 @@ export const ANSWER_FAILED_TEXT = 'We couldn’t send your answer. Please try ag
  * failed answer leaves the invite as it was with a message. The answer's event is reported once
  * the server has it.
  */
-export function useInviteAnswer(job: Pick<job, '_id' | 'name'>, groupId: string | null | undefined) {
+export function useInviteAnswer(job: Pick<job, '_id' | 'name' | 'invitedWorkers'>, groupId: string | null | undefined) {
   const client = useApolloClient();
   const { workerId, getWorkerCache } = useWorkerCache();
   const [errorMessage, setErrorMessage] = useState<string | null>(null);
@@ -43,6 +44,7 @@ export function useInviteAnswer(job: Pick<job, '_id' | 'name'>, groupId: string 
 
   const send = async (status: JobStatus.ACCEPTED | JobStatus.DECLINED, comment?: string) => {
     if (!groupId || !workerId || sending.current) return false;
+    const changesDecline = status === JobStatus.ACCEPTED && isDeclinedInvite(job, workerId);
     sending.current = true;
     setErrorMessage(null);
     try {
@@ -61,11 +63,13 @@ export function useInviteAnswer(job: Pick<job, '_id' | 'name'>, groupId: string 
       sending.current = false;
     }
     const worker = getWorkerCache();
+    const workerName = fullNameOf(worker);
+    if (changesDecline) reportChangedFromDecline({ workerId, workerName, jobId: job._id, jobName: job.name });
     Segment.trackWithProperties(
       status === JobStatus.ACCEPTED ? AnalyticsEvents.ACCEPTED_A_JOB_INVITE : AnalyticsEvents.DECLINED_A_JOB_INVITE,
       {
         workerId,
-        workerName: fullNameOf(worker),
+        workerName,
         jobId: job._id,
         jobName: job.name,
       },

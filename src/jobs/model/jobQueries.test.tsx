@@ -8,7 +8,9 @@ import { writeWorkerId } from '@/core/graphql/cache';
 import { client } from '@/core/graphql/client';
 import { MAYA, resetDevice, restoreSignedInDevice } from '@/test/session';
 import { setUpTestServer } from '@/test/server';
+import { CREATE_JOB_ACTIVITY } from '@/jobs/api/jobActivities';
 import { useJobData } from './jobHelpers';
+import { JobStatus } from './jobStatus';
 import {
   FIRST_JOBS_PAGE,
   GET_INVITED_JOBS,
@@ -210,5 +212,47 @@ describe('the job lists in the cache', () => {
     expect(cached?.getInvitedJobs?.map((job) => job?.invitedWorkers?.[0]?.worker?._id)).toEqual(
       cached?.getInvitedJobs?.map(() => ME),
     );
+  });
+});
+
+describe('a job both invited and confirmed', () => {
+  it('stays whole in the active list through every fetch of the invite list', async () => {
+    const jobId = JOB_IDS.freshInviteWithoutQuestions;
+    const variables = { id: ME, ...FIRST_JOBS_PAGE };
+    const seen: (string | null)[] = [];
+    const { result } = await renderHook(
+      () => {
+        const watched = useJobData(jobId);
+        seen.push(watched?._id ?? null);
+        return {
+          invited: useGetInvitedJobs({ variables }),
+          confirmed: useGetConfirmedJobs({ variables }),
+        };
+      },
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.invited.data && result.current.confirmed.data).toBeTruthy());
+    const invite = result.current.invited.data!.getInvitedJobs!.find((job) => job?._id === jobId)!;
+    await act(async () => {
+      await client.mutate({
+        mutation: CREATE_JOB_ACTIVITY,
+        variables: {
+          id: invite.invitedWorkers![0]!.jobActivities![0]!._id!,
+          newActivity: { status: JobStatus.ACCEPTED },
+        },
+      });
+      await client.refetchQueries({ include: ['GetInvitedJobs', 'GetConfirmedJobs'] });
+    });
+    await waitFor(() => expect(seen.at(-1)).toBe(jobId));
+
+    server.current.store.requests = [];
+    seen.length = 0;
+    await act(async () => {
+      await result.current.invited.refetch();
+      // A list gone incomplete is refetched from the network a moment later.
+      await new Promise((settle) => setTimeout(settle, 300));
+    });
+    expect(seen.filter((id) => id !== jobId)).toEqual([]);
+    expect(sent('GetConfirmedJobs')).toHaveLength(0);
   });
 });

@@ -217,11 +217,14 @@ const OFFERED_JOB_FIELDS = gql`
   }
 `;
 
-// The answer state of an offered job: the statuses of the worker's activities on it.
+// The answer state of an offered job: the statuses of the worker's activities on it. The
+// activities' ids come along for the same reason as the questions': an accepted invite's group is
+// also the active list's, and activities without ids would replace the active list's full ones.
 const OFFERED_ACTIVITY_STATUSES = gql`
   fragment OfferedActivityStatuses on job_activities {
     _id
     activities {
+      _id
       status
     }
   }

@@ -16,6 +16,7 @@ import {
   GET_OPEN_JOBS,
   withApiVersion,
 } from '@/jobs/model/jobQueries';
+import { isDeclinedInvite, reportChangedFromDecline } from '@/jobs/actions/answerEvents';
 import { JobStatus } from '@/jobs/model/jobStatus';
 import type { job } from '@/jobs/model/types';
 import {
@@ -46,7 +47,7 @@ const ANSWERS_ONLY_WORK_STATUS = 10;
  * one leaves everything as it was, with a message.
  */
 export default function useJobQuestions(
-  job: Pick<job, '_id' | 'name' | 'jobQuestions'>,
+  job: Pick<job, '_id' | 'name' | 'jobQuestions'> & Partial<Pick<job, 'invitedWorkers'>>,
   jobActivityId: string | null | undefined,
   onDone: () => void,
   type: JobQuestionsType,
@@ -131,6 +132,7 @@ export default function useJobQuestions(
       return;
     }
     setSending(true);
+    const changesDecline = isDeclinedInvite(job, workerId);
     const answered = await attempt(
       () => jobSetAnswers({ variables: { id: jobActivityId, jobAnswer: answersToSend(current.current.answers) } }),
       ANSWERS_FAILED_TEXT,
@@ -152,6 +154,14 @@ export default function useJobQuestions(
       ));
     setSending(false);
     if (!accepted) return;
+    if (changesDecline) {
+      reportChangedFromDecline({
+        workerId,
+        workerName: fullNameOf(getWorkerCache()),
+        jobId: job._id,
+        jobName: job.name,
+      });
+    }
     // The accepted job also joins the active jobs.
     reloadLists([GET_INVITED_JOBS, GET_ACTIVE_JOBS]);
     finish();
@@ -159,7 +169,8 @@ export default function useJobQuestions(
     attempt,
     createJobActivity,
     finish,
-    job._id,
+    getWorkerCache,
+    job,
     jobActivityId,
     jobSetAnswers,
     reloadLists,

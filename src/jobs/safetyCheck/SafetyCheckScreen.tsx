@@ -91,15 +91,23 @@ export default function SafetyCheckScreen({ closeSheet, type, onSubmitted, route
   const [selectedDate, setSelectedDate] = useState<Date | null>(null);
   const [resultKey, setResultKey] = useState<ResultPageKey | ''>('');
   const [page, setPage] = useState<SafetyCheckPage>('step1');
-  const [failed, setFailed] = useState<ResultPageKey | null>(null);
+  const [failed, setFailed] = useState(false);
   const { setSafetyCheck, setSafetyCheckResponse } = useSetSafetyCheck();
   const fromProfile = route?.params?.previousScreen === 'profile';
 
-  const answer = (next: SafetyAnswer) => setAnswers((current) => withAnswer(current, next));
+  // A changed answer or date makes a new submission: the failed one's retry no longer applies.
+  const answer = (next: SafetyAnswer) => {
+    setFailed(false);
+    setAnswers((current) => withAnswer(current, next));
+  };
+  const selectDate = (date: Date | null) => {
+    setFailed(false);
+    setSelectedDate(date);
+  };
   const close = () => (type === 'modal' ? closeSheet?.() : navigation.goBack());
 
   const submit = async (key: ResultPageKey) => {
-    setFailed(null);
+    setFailed(false);
     const status = SafetyCheckResultPages[key];
     try {
       await setSafetyCheck({
@@ -114,7 +122,7 @@ export default function SafetyCheckScreen({ closeSheet, type, onSubmitted, route
       });
     } catch (error) {
       console.warn('The safety check was not saved:', error);
-      setFailed(key);
+      setFailed(true);
       return;
     }
     const worker = getWorkerCache();
@@ -136,11 +144,11 @@ export default function SafetyCheckScreen({ closeSheet, type, onSubmitted, route
     const { questions, onYes } = QUESTION_PAGES[current];
     const isLast = current === 'step4';
     const ready = shouldShowNext(questions, answers) && (!saidYes || selectedDate !== null);
+    // The result, and so the status sent, always follows the answers shown at the press.
+    const resultNow: ResultPageKey = saidYes ? onYes : 'success';
     const next = () => {
-      if (saidYes) {
-        void submit(onYes);
-      } else if (isLast) {
-        void submit('success');
+      if (saidYes || isLast) {
+        void submit(resultNow);
       } else {
         setSelectedDate(null);
         setPage(SAFETY_CHECK_PAGES[SAFETY_CHECK_PAGES.indexOf(current) + 1]);
@@ -153,14 +161,20 @@ export default function SafetyCheckScreen({ closeSheet, type, onSubmitted, route
             <ThemedText textStyle="body2Bold" flex={1} mr="xs">
               In the past 14 days, have you experienced any of the following symptoms?
             </ThemedText>
-            <TextButton textStyle="body2Bold" onPress={() => setAnswers((current) => withNoToAllSymptoms(current))}>
+            <TextButton
+              textStyle="body2Bold"
+              onPress={() => {
+                setFailed(false);
+                setAnswers((current) => withNoToAllSymptoms(current));
+              }}
+            >
               No To All
             </TextButton>
           </StyledView>
         ) : null}
         <QuestionRows questions={questions} answers={answers} onAnswer={answer} inline={isLast} />
         {saidYes ? (
-          <SafetyCheckDateInput safetyStepName={onYes} selectedDate={selectedDate} onSelectDate={setSelectedDate} />
+          <SafetyCheckDateInput safetyStepName={onYes} selectedDate={selectedDate} onSelectDate={selectDate} />
         ) : null}
         {failed ? (
           <StyledView mt="md" p="sm" bg="paleGray" borderRadius={8}>
@@ -168,7 +182,7 @@ export default function SafetyCheckScreen({ closeSheet, type, onSubmitted, route
               {SUBMIT_FAILED_TEXT}
             </ThemedText>
             <StyledView flexDirection="row" mt="xs" alignItems="center" gap="sm">
-              <Button type="positive" small loading={sending} onPress={() => void submit(failed)}>
+              <Button type="positive" small loading={sending} onPress={() => void submit(resultNow)}>
                 Try Again
               </Button>
               {type === 'modal' ? <TextButton onPress={close}>Cancel</TextButton> : null}

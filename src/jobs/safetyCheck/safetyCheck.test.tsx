@@ -147,6 +147,31 @@ describe('the safety questionnaire', () => {
     );
     warn.mockRestore();
   });
+
+  it('a retry after changed answers sends the status of the answers as they are now', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await renderSignedInScreen(server.current, SafetyCheckScreen);
+    for (const questions of [questionsStep1, questionsStep2, questionsStep3]) {
+      await answerPage(questions);
+      await press('Next');
+    }
+    await answerPage(questionsStep4);
+    await devserverControl(server.current, 'fail-next', { name: 'SetSafetyCheck' });
+    await press('Submit');
+    await screen.findByText(SUBMIT_FAILED_TEXT);
+
+    await answer('Yes', 'Fever');
+    expect(screen.queryByText(SUBMIT_FAILED_TEXT)).toBeNull();
+    const yesterday = moment().subtract(1, 'day').toDate();
+    await pickDate(yesterday);
+    await press('Submit');
+    await screen.findByText('To protect others’ safety, you won’t be able to go to work until');
+    expect(lastSubmission()).toMatchObject({ status: 2, reportedAt: yesterday.toISOString() });
+    expect(server.current.store.data.workers.find((worker) => worker._id === MAYA.workerId)!.safetyCheck!.status).toBe(
+      2,
+    );
+    warn.mockRestore();
+  });
 });
 
 describe('the state it derives', () => {

@@ -16,14 +16,19 @@ export interface TimesheetDaySectionProps {
   timesheetId: string;
   /** The signed-in worker's part of the week. */
   workerTimesheet: WorkerTimesheet | null | undefined;
+  workerId: string | null | undefined;
 }
 
 /** One day of a week's timesheet: its clock-ins and clock-outs, and the edits the agency asks for. */
-export function TimesheetDaySection({ date, activities, timesheetId, workerTimesheet }: TimesheetDaySectionProps) {
-  const { approveEditRequest, loading } = useApproveEditRequest();
+export function TimesheetDaySection({
+  date,
+  activities,
+  timesheetId,
+  workerTimesheet,
+  workerId,
+}: TimesheetDaySectionProps) {
+  const { approveEditRequest, loading } = useApproveEditRequest(workerId);
   const [failed, setFailed] = useState(false);
-  // A week shows only the days it covers.
-  if (!activities.some((activity) => approvalOf(workerTimesheet, activity._id))) return null;
 
   const accept = async (activityId: string) => {
     setFailed(false);

@@ -2,7 +2,7 @@ import { Divider } from '@/ui/indicators/Divider';
 import { pluralize } from '@/ui/indicators/pluralize';
 import { StyledView, ThemedText } from '@/ui/primitives';
 import { TimesheetDaySection } from './TimesheetDaySection';
-import { weekHeading, weekStatus, type ClockDay } from './timesheetModel';
+import { approvalOf, weekHeading, weekStatus, type ClockDay } from './timesheetModel';
 import type { Timesheet } from './types';
 
 function WeekStatusLine({ sheet }: { sheet: Timesheet }) {
@@ -43,6 +43,8 @@ export function TimesheetWeek({
   workerId: string | null | undefined;
 }) {
   const own = sheet.workerTimesheets?.find((part) => part.worker?._id === workerId);
+  // A week draws only the days it covers: those with an activity it holds a record of.
+  const ownDays = days.filter((day) => day.activities.some((activity) => approvalOf(own, activity._id)));
   return (
     <StyledView bg="white" mb="xs" pb="xs">
       <StyledView px="sm" pt="sm" pb="xs">
@@ -52,13 +54,14 @@ export function TimesheetWeek({
         <WeekStatusLine sheet={sheet} />
       </StyledView>
       <Divider />
-      {days.map((day) => (
+      {ownDays.map((day) => (
         <TimesheetDaySection
           key={day.label}
           date={day.label}
           activities={day.activities}
           timesheetId={sheet._id}
           workerTimesheet={own}
+          workerId={workerId}
         />
       ))}
     </StyledView>

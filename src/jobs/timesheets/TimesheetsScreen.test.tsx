@@ -1,4 +1,4 @@
-import { act, cleanupAsync, fireEvent, screen } from '@testing-library/react-native';
+import { act, cleanupAsync, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { WORKER_IDS } from '../../../devserver/seed/ids';
 import { JOB_IDS, type SeedJobActivity } from '../../../devserver/seed/jobs';
 import type { SeedTimesheet } from '../../../devserver/seed/timesheets';
@@ -141,11 +141,38 @@ describe('the timesheets of a job', () => {
     );
   });
 
+  it('draws each week’s own days only, and a day reads no worker record of its own', async () => {
+    const workerWatchers = () =>
+      [...client.getObservableQueries('active')].filter((query) => query.queryName === 'WorkerId').length;
+    seedForkliftWeeks();
+    const weeks = server.current.store.data.timesheets;
+    server.current.store.data.timesheets = [];
+    await openTimesheets();
+    await screen.findByText('No timesheets available.');
+    const withoutWeeks = workerWatchers();
+    await cleanupAsync();
+    await resetDevice();
+
+    server.current.store.data.timesheets = weeks;
+    await openTimesheets();
+    await screen.findByText('Week of Mar 8 - Mar 14');
+    expect(screen.getAllByText(/^(January|March) \d+(st|nd|rd|th)$/).map((day) => day.props.children)).toEqual([
+      'March 13th',
+      'March 9th',
+      'January 5th',
+    ]);
+    expect(workerWatchers()).toBe(withoutWeeks);
+  });
+
   it('an accepted edit approves the week', async () => {
     seedForkliftWeeks();
+    // Every other record of the March week is approved: the edit is all that keeps it open.
+    server.current.store.data.timesheets[1].workerTimesheets[0].activityApprovals[1].events = [approved];
     await openTimesheets();
     await fireEvent.press(await screen.findByText('Accept Edits'));
-    await screen.findByText('Pending Approval');
+    await waitFor(() => expect(screen.getAllByText('Approved')).toHaveLength(2));
+    expect(screen.queryByText('Pending Approval')).toBeNull();
+    expect(screen.queryByText('1 Edit requested')).toBeNull();
     expect(screen.queryByText('Accept Edits')).toBeNull();
     expect(screen.queryByText(REASON)).toBeNull();
     const [sent] = sentOperations(server.current, 'ApproveEditRequest');

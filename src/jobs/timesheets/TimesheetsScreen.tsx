@@ -5,7 +5,7 @@ import { useWorkerCache } from '@/core/worker';
 import { StaticMap } from '@/jobs/cards/StaticMap';
 import { useCachedJob } from '@/jobs/details/useCachedJob';
 import { getWorkerBasedOnJobType } from '@/jobs/model/jobLookups';
-import type { job } from '@/jobs/model/types';
+import type { TimesheetsParams } from '@/jobs/navigation';
 import { Button } from '@/ui/buttons/Button';
 import { ScreenHeader } from '@/ui/frame/ScreenHeader';
 import { Spinner } from '@/ui/indicators/Spinner';
@@ -18,10 +18,7 @@ import { useTimesheetsQuery } from './useTimesheets';
 
 export const TIMESHEETS_FAILED_TEXT = 'We couldn’t load your timesheets.';
 
-export interface TimesheetsParams {
-  job: job;
-  type: 'confirmedWorkers' | 'removedWorkers';
-}
+export type { TimesheetsParams };
 
 /** The weekly timesheets of the signed-in worker on one active or past job. */
 export default function TimesheetsScreen({ route }: { route: { params: TimesheetsParams } }) {
@@ -29,7 +26,7 @@ export default function TimesheetsScreen({ route }: { route: { params: Timesheet
   // An active job as the cache holds it now, so a clock-in made meanwhile is counted.
   const job = useCachedJob(route.params.job, type);
   const { workerId } = useWorkerCache();
-  const query = useTimesheetsQuery();
+  const query = useTimesheetsQuery(workerId);
   const groups = getWorkerBasedOnJobType(job, type, workerId)?.jobActivities;
   const days = useMemo(() => clockDays(groups), [groups]);
   const weeks = useMemo(() => jobWeeks(query.data?.timesheets, groups), [query.data, groups]);

@@ -81,14 +81,12 @@ export function writeApprovedTimesheet(
 }
 
 /** The signed-in worker's weekly timesheets, from the cache when it holds them. */
-export function useTimesheetsQuery() {
-  const { workerId } = useWorkerCache();
+export function useTimesheetsQuery(workerId: string | null | undefined) {
   return useQuery(TIMESHEETS_QUERY, { variables: { workerId: workerId ?? '' }, skip: !workerId });
 }
 
 /** Accepts the edit the agency asked for on one activity; each caller has its own progress. */
-export function useApproveEditRequest() {
-  const { workerId } = useWorkerCache();
+export function useApproveEditRequest(workerId: string | null | undefined) {
   const [mutate, result] = useMutation(APPROVE_EDIT_REQUEST, {
     update: (cache, { data }) => {
       if (workerId) writeApprovedTimesheet(cache, workerId, data?.approveEditRequest);
@@ -110,5 +108,9 @@ export function useApproveEditRequest() {
 
 /** The screen's data: the timesheets query and the approval of edit requests. */
 export function useTimesheets() {
-  return { timesheetQuery: useTimesheetsQuery(), approveEditRequestMutation: useApproveEditRequest() };
+  const { workerId } = useWorkerCache();
+  return {
+    timesheetQuery: useTimesheetsQuery(workerId),
+    approveEditRequestMutation: useApproveEditRequest(workerId),
+  };
 }

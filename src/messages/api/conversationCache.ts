@@ -6,31 +6,35 @@
 import type { FieldMergeFunction, TypePolicies } from '@apollo/client';
 import { cache } from '@/core/graphql/cache';
 
-interface StoredMessage {
+export interface StoredMessage {
   createdAt?: string | null;
   sender?: string | null;
   message?: string | null;
 }
 
-const identityOf = (entry: StoredMessage) =>
+const messageIdentity = (entry: StoredMessage) =>
   `${entry.createdAt ?? ''}\u0000${entry.sender ?? ''}\u0000${entry.message ?? ''}`;
 
 const newestFirst = (a: StoredMessage, b: StoredMessage) => (b.createdAt ?? '').localeCompare(a.createdAt ?? '');
 
 /** Every message held or arriving, once each, newest first; an arriving copy adds its fields to the held one. */
-export const mergeMessages: FieldMergeFunction<StoredMessage[] | null, StoredMessage[] | null> = (
-  existing,
-  incoming,
-) => {
-  if (!incoming) return existing ?? incoming;
-  const byIdentity = new Map<string, StoredMessage>();
-  for (const entry of existing ?? []) byIdentity.set(identityOf(entry), entry);
+export function unionOfMessages<T extends StoredMessage>(
+  existing: readonly T[] | null | undefined,
+  incoming: readonly T[],
+): T[] {
+  const byIdentity = new Map<string, T>();
+  for (const entry of existing ?? []) byIdentity.set(messageIdentity(entry), entry);
   for (const entry of incoming) {
-    const key = identityOf(entry);
+    const key = messageIdentity(entry);
     byIdentity.set(key, { ...byIdentity.get(key), ...entry });
   }
   return [...byIdentity.values()].sort(newestFirst);
-};
+}
+
+export const mergeMessages: FieldMergeFunction<StoredMessage[] | null, StoredMessage[] | null> = (
+  existing,
+  incoming,
+) => (incoming ? unionOfMessages(existing, incoming) : (existing ?? incoming));
 
 /** A field only one of the two documents selects reads as empty where the other wrote the record. */
 const nullWhenMissing = { read: (existing: unknown) => existing ?? null };

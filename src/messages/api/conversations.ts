@@ -158,6 +158,8 @@ export const FIRST_CONVERSATIONS_PAGE = { limit: CONVERSATIONS_PAGE_SIZE, skip: 
 export const UNREAD_BADGE_PAGE = { limit: 50, skip: 0 } as const;
 /** What the chat screen asks for after each message, to bring the shared conversation records up to date. */
 export const AFTER_MESSAGE_PAGE = { limit: 300, skip: 0 } as const;
+/** The most characters the chat server stores in one message. */
+export const MESSAGE_MAX_LENGTH = 5000;
 /** Messages per page of the chat screen. */
 export const MESSAGES_PAGE_SIZE = 300;
 

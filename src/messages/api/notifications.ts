@@ -27,15 +27,16 @@ export async function fetchNotificationsPage(page: number): Promise<WorkerNotifi
 }
 
 /**
- * Pages are asked for one after another from the first, so none is skipped. There is no end of the
- * list: a page past the last one is simply empty.
+ * Pages are asked for one after another from the first, so none is skipped. The first empty page is
+ * the end of the list: nothing more is asked for (and a refetch reloads no page past it) until a
+ * refetch finds the last held page filled.
  */
 export function nextNotificationsPage(
-  _lastPage: WorkerNotification[],
+  lastPage: WorkerNotification[],
   _pages: WorkerNotification[][],
-  lastPage: number,
-): number {
-  return lastPage + 1;
+  lastPageParam: number,
+): number | undefined {
+  return lastPage.length === 0 ? undefined : lastPageParam + 1;
 }
 
 export const workerNotificationsKey = (workerId: string | null) => [WORKER_NOTIFICATIONS_QUERY_KEY, workerId] as const;

@@ -1,7 +1,7 @@
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 import type { ChatConversation } from '@/messages/api/types';
 import { createFakeSocket, type FakeSocket } from '@/test/fakeSocket';
-import { chatEntryOf, enterConversation, sendMessage, type ChatSender } from './chatEvents';
+import { chatEntryOf, enterConversation, SEND_TIMEOUT_MS, sendMessage, type ChatSender } from './chatEvents';
 import type { ChatSocket } from './socketRegistry';
 import { useConversationEntry } from './useConversationEntry';
 
@@ -28,6 +28,7 @@ const broadcast: ChatConversation = {
 };
 
 const asSocket = (fake: FakeSocket) => fake as unknown as ChatSocket;
+const connectedSocket = () => createFakeSocket().open();
 const noHandlers = { onMessage: () => undefined, onSeen: () => undefined };
 
 describe('entering and leaving a conversation', () => {
@@ -122,6 +123,19 @@ describe('the chat screen in its conversation', () => {
     expect(socket.listeners.get('receiveChatMsg')?.size).toBe(1);
   });
 
+  it('joins again after the socket was down and has connected again, not at its first connection', () => {
+    const { socket } = render(chat);
+    socket.takeEmitted();
+    act(() => socket.deliver('connect'));
+    expect(socket.takeEmitted()).toEqual([]);
+    act(() => {
+      socket.deliver('disconnect', 'io server disconnect');
+      socket.deliver('connect');
+    });
+    expect(socket.takeEmitted()).toEqual(['msgSeen', 'leaveConversation', 'joinConversation', 'msgSeen']);
+    expect(socket.listeners.get('receiveChatMsg')?.size).toBe(1);
+  });
+
   it('hands over received messages while open, and none after closing', () => {
     const onMessage = jest.fn();
     const { socket, unmount } = render(chat, onMessage);
@@ -160,18 +174,59 @@ describe('sending', () => {
       ],
     ],
   ])(
-    'in %s emits its send event with the fields in order, and hands over only a stored message',
-    (_kind, conversation, event, fields) => {
-      const socket = createFakeSocket();
-      const onStored = jest.fn();
-      sendMessage(asSocket(socket), chatEntryOf(conversation, WORKER), SENDER, 'On my way', onStored);
+    'in %s emits its send event with the fields in order, and gives only a stored message',
+    async (_kind, conversation, event, fields) => {
+      const socket = connectedSocket();
+      const stored = sendMessage(asSocket(socket), chatEntryOf(conversation, WORKER), SENDER, 'On my way');
       const [sent] = socket.emitted;
       expect(sent.event).toBe(event);
       expect(Object.keys(sent.payload as object)).toEqual(fields);
-      sent.ack!('no message', undefined);
-      expect(onStored).not.toHaveBeenCalled();
       sent.ack!(null, { message: 'On my way' });
-      expect(onStored).toHaveBeenCalledWith({ message: 'On my way' });
+      await expect(stored).resolves.toEqual({ message: 'On my way' });
+
+      const refused = sendMessage(asSocket(socket), chatEntryOf(conversation, WORKER), SENDER, 'On my way');
+      socket.emitted[1].ack!('A message needs some text', undefined);
+      await expect(refused).rejects.toMatchObject({ kind: 'refused', reason: 'A message needs some text' });
     },
   );
+
+  it('sends a message refused for an expired token once more, when the socket has connected again', async () => {
+    const socket = connectedSocket();
+    const stored = sendMessage(asSocket(socket), chatEntryOf(chat, WORKER), SENDER, 'On my way');
+    socket.emitted[0].ack!('Invalid access token', undefined);
+    await new Promise((resolve) => setImmediate(resolve));
+    // still connected for a moment, until the server's end of the connection arrives
+    expect(socket.takeEmitted()).toEqual(['sendChatMsg']);
+    socket.close();
+    socket.open();
+    socket.deliver('connect');
+    expect(socket.emitted.map((entry) => entry.event)).toEqual(['sendChatMsg']);
+    socket.emitted[0].ack!(null, { message: 'On my way' });
+    await expect(stored).resolves.toEqual({ message: 'On my way' });
+  });
+
+  it('gives a message to a socket that is down only once it connects, and fails it when that takes too long', async () => {
+    jest.useFakeTimers();
+    try {
+      const socket = createFakeSocket();
+      const late = sendMessage(asSocket(socket), chatEntryOf(chat, WORKER), SENDER, 'On my way');
+      jest.advanceTimersByTime(SEND_TIMEOUT_MS - 1);
+      socket.open();
+      socket.deliver('connect');
+      expect(socket.takeEmitted()).toEqual(['sendChatMsg']);
+      jest.advanceTimersByTime(1);
+      await expect(late).rejects.toMatchObject({ kind: 'unreachable' });
+
+      socket.close();
+      const lost = sendMessage(asSocket(socket), chatEntryOf(chat, WORKER), SENDER, 'Hello?');
+      jest.advanceTimersByTime(SEND_TIMEOUT_MS);
+      await expect(lost).rejects.toMatchObject({ kind: 'unreachable', reason: 'no connection' });
+      // it never went out, so it cannot arrive after the worker was told
+      socket.open();
+      socket.deliver('connect');
+      expect(socket.emitted).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

@@ -1,6 +1,6 @@
 // The chat protocol: joining, leaving and sending, in the order the chat server expects.
 import type { ChatConversation, ConversationType } from '@/messages/api/types';
-import type { ChatSocket } from './socketRegistry';
+import { INVALID_ACCESS_TOKEN, type ChatSocket } from './socketRegistry';
 
 export interface ChatJoinPayload {
   sender: 'WORKER';
@@ -88,22 +88,90 @@ export function enterConversation(socket: ChatSocket, entry: ChatEntry, handlers
   };
 }
 
+/** How long a message may wait for its connection and the server's acknowledgement. */
+export const SEND_TIMEOUT_MS = 15000;
+
+export type SendFailureKind =
+  /** The server would not store it (the raw reason is for the developer console only). */
+  | 'refused'
+  /** No connection, or no acknowledgement in time. */
+  | 'unreachable';
+
+export class ChatSendError extends Error {
+  constructor(
+    readonly kind: SendFailureKind,
+    readonly reason: string,
+  ) {
+    super(`The message was not sent (${kind}): ${reason}`);
+    this.name = 'ChatSendError';
+  }
+}
+
+/**
+ * Emits once the socket is connected (at once when it is, unless the next connection is awaited),
+ * and gives the acknowledgement's two arguments. Only a connected socket is given the message: one
+ * buffered while down could go out long after the worker was told it was not sent, and go twice.
+ */
+function emitWhenConnected(
+  socket: ChatSocket,
+  event: string,
+  payload: unknown,
+  deadline: number,
+  awaitNextConnection = false,
+): Promise<[unknown, unknown]> {
+  return new Promise((resolve, reject) => {
+    let timer: ReturnType<typeof setTimeout>;
+    const emit = () => {
+      socket.off('connect', emit);
+      clearTimeout(timer);
+      timer = setTimeout(
+        () => reject(new ChatSendError('unreachable', 'no acknowledgement')),
+        Math.max(0, deadline - Date.now()),
+      );
+      socket.emit(event, payload, (error: unknown, stored?: unknown) => {
+        clearTimeout(timer);
+        resolve([error, stored]);
+      });
+    };
+    if (socket.connected && !awaitNextConnection) {
+      emit();
+      return;
+    }
+    socket.on('connect', emit);
+    timer = setTimeout(
+      () => {
+        socket.off('connect', emit);
+        reject(new ChatSendError('unreachable', 'no connection'));
+      },
+      Math.max(0, deadline - Date.now()),
+    );
+  });
+}
+
+/** Whether the server turned the message away because the connection's access token stopped working. */
+const refusedForToken = (error: unknown) => !!error && String(error).includes(INVALID_ACCESS_TOKEN);
+
 /**
  * Sends the worker's message: in a chat as `sendChatMsg`, in a broadcast as a reply in the worker's
- * thread. `onStored` gets the message as the server stored it, when its acknowledgement brings one.
+ * thread. Gives the message as the server stored it. A send refused for an expired token goes once
+ * more when the socket has connected again with a renewed one; any other refusal, or no answer in
+ * time, rejects with a `ChatSendError`.
  */
-export function sendMessage(
-  socket: ChatSocket,
-  entry: ChatEntry,
-  sender: ChatSender,
-  text: string,
-  onStored: (stored: unknown) => void,
-): void {
-  const acknowledge = (_error: unknown, stored?: unknown) => {
-    if (stored) onStored(stored);
-  };
+export async function sendMessage(socket: ChatSocket, entry: ChatEntry, sender: ChatSender, text: string) {
+  const [event, payload] = sendEventOf(entry, sender, text);
+  const deadline = Date.now() + SEND_TIMEOUT_MS;
+  let [error, stored] = await emitWhenConnected(socket, event, payload, deadline);
+  if (!stored && refusedForToken(error)) {
+    // The server ends the connection as it refuses; the socket renews its token and connects again.
+    [error, stored] = await emitWhenConnected(socket, event, payload, deadline, true);
+  }
+  if (stored) return stored;
+  throw new ChatSendError('refused', String(error ?? 'no stored message'));
+}
+
+function sendEventOf(entry: ChatEntry, sender: ChatSender, text: string): [string, Record<string, unknown>] {
   if (entry.conversationType === 'CHAT') {
-    socket.emit(
+    return [
       'sendChatMsg',
       {
         conversation: entry.payload.conversation,
@@ -116,11 +184,9 @@ export function sendMessage(
         lastName: sender.lastName,
         avatarURL: sender.avatarURL,
       },
-      acknowledge,
-    );
-    return;
+    ];
   }
-  socket.emit(
+  return [
     'sendGroupThreadMsg',
     {
       conversation: entry.payload.conversation,
@@ -135,6 +201,5 @@ export function sendMessage(
       lastName: sender.lastName,
       avatarURL: sender.avatarURL,
     },
-    acknowledge,
-  );
+  ];
 }

@@ -1,5 +1,5 @@
 import { runSessionCleanup } from '@/core/session/sessionCleanup';
-import { saveSession } from '@/core/session/storage';
+import { saveSession, setToken } from '@/core/session/storage';
 import type { FakeSocket } from '@/test/fakeSocket';
 import { resetDevice } from '@/test/session';
 import { CHAT_SOCKET_SETTINGS, findOrCreate } from './socketRegistry';
@@ -60,6 +60,28 @@ describe('the chat socket registry', () => {
     socket.open();
     jest.advanceTimersByTime(5000);
     expect(created).toHaveLength(1);
+  });
+
+  it('shows the server the token stored by then at each reconnection attempt', async () => {
+    findOrCreate(URL, 'chat');
+    await settle();
+    const { socket } = created[0];
+    await setToken('access-2');
+    socket.deliver('disconnect', 'transport close');
+    await settle();
+    socket.deliver('reconnect_attempt', 1);
+    expect(socket.io.opts.query).toEqual({ token: 'access-2' });
+  });
+
+  it('hands the next chat a fresh socket at once when the held one is out of reconnection attempts', async () => {
+    const held = findOrCreate(URL, 'chat');
+    await settle();
+    created[0].socket.close();
+    created[0].socket.deliver('reconnect_failed');
+    const next = findOrCreate(URL, 'chat');
+    expect(next).not.toBe(held);
+    expect(next).toBe(created[1].socket);
+    expect(findOrCreate(URL, 'chat')).toBe(next);
   });
 
   it('closes the socket and forgets it when the session ends', async () => {

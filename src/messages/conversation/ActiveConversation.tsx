@@ -5,7 +5,8 @@ import { AnalyticsEvents, Segment } from '@/core/analytics';
 import { API_V3_BASE_URL } from '@/core/config/constants';
 import { fullNameOf, useWorkerCache } from '@/core/worker';
 import { addMessageToConversation, useGetConversation } from '@/messages/api/conversations';
-import { Sender, type ChatConversation } from '@/messages/api/types';
+import { Sender } from '@/messages/api/types';
+import { conversationIdentity } from '@/messages/avatar/conversationIdentity';
 import { initialsOf } from '@/messages/avatar/initials';
 import { chatEntryOf, sendMessage, type ChatSender } from '@/messages/chat/chatEvents';
 import { CHAT_SOCKET_NAME, findOrCreate } from '@/messages/chat/socketRegistry';
@@ -14,25 +15,24 @@ import { Button, ScreenHeader, StyledView, ThemedText } from '@/ui';
 import { colors } from '@/ui/theme';
 import { ChatKeyboardView } from './ChatKeyboardView';
 import { IncomingMessageBubble, OutgoingMessageBubble } from './MessageBubbles';
-import { MessageComposer } from './MessageComposer';
+import { MessageComposer, MESSAGE_NOT_SENT } from './MessageComposer';
 import { chatListItems, type ChatListItem } from './messageItems';
+import { useKeptMessages } from './useKeptMessages';
 
 const LOADING_OFFSET = 64;
 
-/** Title and picture of the chat: the broadcast's name and the agency's picture, or the other person's. */
-function identityOf(conversation: ChatConversation) {
-  if (conversation.conversationType === 'BLAST') {
-    return { title: conversation.conversationName ?? '', picture: conversation.agency?.avatarURL ?? null };
-  }
-  return { title: conversation.sender?.fullName ?? '', picture: conversation.sender?.avatarURL ?? null };
+interface DraftProps {
+  text: string;
+  onChangeText: (text: string) => void;
 }
 
-function LoadingLayout() {
+/** While the conversation loads the worker can write; sending waits for the chat. */
+function LoadingLayout({ text, onChangeText }: DraftProps) {
   return (
     <ChatKeyboardView offset={LOADING_OFFSET}>
       <ScreenHeader title="" showBackButton />
       <StyledView flex={1} bg="paleGray" />
-      <MessageComposer name="" sendMessage={() => undefined} />
+      <MessageComposer name="" sendMessage={() => undefined} text={text} onChangeText={onChangeText} blocked />
     </ChatKeyboardView>
   );
 }
@@ -62,7 +62,12 @@ export function ActiveConversation({ conversationId }: { conversationId: string 
   const query = useGetConversation(conversationId);
   const { fetchMore, refetch } = query;
   const conversation = query.data?.getConversation ?? null;
-  const messages = conversation?.messages;
+  const messages = useKeptMessages(conversation?.messages);
+  // The draft lives here, above the loading and the loaded layouts, so no text is lost between them.
+  const [text, setText] = useState('');
+  const [sending, setSending] = useState(false);
+  const [sendError, setSendError] = useState<string | null>(null);
+  const sendingNow = useRef(false);
 
   const addMessage = useCallback(
     (received: unknown) => void addMessageToConversation(client, conversationId, received, () => refetch()),
@@ -73,17 +78,20 @@ export function ActiveConversation({ conversationId }: { conversationId: string 
     onSeen: () => void client.refetchObservableQueries().catch(() => undefined),
   });
 
-  const items = useMemo(() => chatListItems(messages ?? []), [messages]);
+  const items = useMemo(() => chatListItems(messages), [messages]);
 
   const fetchingOlder = useRef(false);
+  // How many messages were held when a page past them came back empty: the oldest is shown.
+  const noneOlderThan = useRef<number | null>(null);
   const loadOlder = useCallback(() => {
-    const held = messages?.length ?? 0;
-    if (fetchingOlder.current || held === 0) return;
+    const held = messages.length;
+    if (fetchingOlder.current || held === 0 || noneOlderThan.current === held) return;
     fetchingOlder.current = true;
     fetchMore({
       variables: { messageSkip: held },
       updateQuery: (previous, { fetchMoreResult }) => {
         const page = fetchMoreResult?.getConversation?.messages;
+        if (fetchMoreResult?.getConversation && !page?.length) noneOlderThan.current = held;
         const shown = previous?.getConversation;
         if (!shown || !page?.length) return previous;
         // Only the older messages are taken from the page; the conversation's other fields stay.
@@ -98,24 +106,25 @@ export function ActiveConversation({ conversationId }: { conversationId: string 
 
   if (!conversation) {
     if (query.error && !query.loading) return <LoadFailed onRetry={() => void refetch().catch(() => undefined)} />;
-    return <LoadingLayout />;
+    return <LoadingLayout text={text} onChangeText={setText} />;
   }
 
-  const { title, picture } = identityOf(conversation);
+  const { name: title, picture } = conversationIdentity(conversation);
   const initials = initialsOf(title);
   const entry = workerId ? chatEntryOf(conversation, workerId) : null;
   const canReply = entry !== null && (entry.conversationType === 'CHAT' || entry.threadId !== null);
 
-  const send = (text: string) => {
-    if (!entry || !workerId) return;
+  const send = (typed: string) => {
+    // Set at once (state would only change at the next render): a second press sends nothing more.
+    if (!entry || !workerId || sendingNow.current) return;
     const firstName = worker?.firstName ?? '';
     const lastName = worker?.lastName ?? '';
-    Segment.trackWithProperties(AnalyticsEvents.SENT_MESSAGE, {
+    const sent = {
       workerId,
       workerName: fullNameOf({ firstName, lastName }),
       conversationId,
       ...(conversation.sender ? { sender: conversation.sender.fullName } : {}),
-    });
+    };
     const sender: ChatSender = {
       workerId,
       agencyId: worker?.agency?.agencyId ?? '',
@@ -123,7 +132,26 @@ export function ActiveConversation({ conversationId }: { conversationId: string 
       lastName,
       avatarURL: worker?.avatarURL ?? null,
     };
-    sendMessage(socket, entry, sender, text, addMessage);
+    sendingNow.current = true;
+    setSending(true);
+    setSendError(null);
+    setText('');
+    sendMessage(socket, entry, sender, typed)
+      .then((stored) => {
+        // Reported once the server has stored it: a message that never went out was not sent.
+        Segment.trackWithProperties(AnalyticsEvents.SENT_MESSAGE, sent);
+        addMessage(stored);
+      })
+      .catch((error: unknown) => {
+        console.warn('The message was not sent: ', error);
+        // The message stays where the worker wrote it, to be sent again.
+        setText(typed);
+        setSendError(MESSAGE_NOT_SENT);
+      })
+      .finally(() => {
+        sendingNow.current = false;
+        setSending(false);
+      });
   };
 
   const renderItem = ({ item }: { item: ChatListItem }) => {
@@ -160,7 +188,14 @@ export function ActiveConversation({ conversationId }: { conversationId: string 
         onEndReachedThreshold={0.1}
       />
       {canReply ? (
-        <MessageComposer name={conversation.conversationName ?? ''} sendMessage={send} />
+        <MessageComposer
+          name={conversation.conversationName ?? ''}
+          sendMessage={send}
+          text={text}
+          onChangeText={setText}
+          sending={sending}
+          errorMessage={sendError}
+        />
       ) : (
         <StyledView bg="white" px="sm" py="sm">
           <ThemedText textStyle="caption" color="mediumGray" textAlign="center">

@@ -1,16 +1,21 @@
 import '@/test/webSocket';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { CONVERSATION_IDS, LONG_CHAT_MESSAGES } from '../../../devserver/seed/conversations';
+import { chatServerOf } from '../../../devserver/socket';
 import { Segment } from '@/core/analytics';
 import { client } from '@/core/graphql/client';
+import { SIGN_OUT_WORKER } from '@/core/session/documents';
+import { endSessionOnDevice } from '@/core/session/useSignOutWorker';
 import { pressAndWait } from '@/test/press';
 import { setUpTestServer } from '@/test/server';
 import { devserverControl, MAYA, resetDevice } from '@/test/session';
 import { renderSignedInScreen, reportedEvents, sentOperations } from '@/test/signedInScreen';
 import ConversationScreen from './ConversationScreen';
-import { FIRST_MESSAGE_FAILED } from './UninitiatedConversation';
+import { MESSAGE_NOT_SENT } from './MessageComposer';
+import { FIRST_MESSAGE_FAILED, NO_RECIPIENT, RECIPIENT_UNAVAILABLE } from './UninitiatedConversation';
 
 const server = setUpTestServer();
+const MAYA_AGENCY = () => server.current.store.data.workers.find((worker) => worker._id === MAYA.workerId)!.agencyId;
 const JORDAN = {
   _id: '64b0c0ffee00000000000c05',
   firstName: 'Jordan',
@@ -145,6 +150,37 @@ describe('a conversation', () => {
     await closeChat();
   });
 
+  it('keeps the older page that lands while the conversation is fetched again, above the messages shown', async () => {
+    await openConversation(CONVERSATION_IDS.longChat);
+    await waitFor(() => expect(shownMessages()).toHaveLength(300));
+    // the top comes into view at once, while the entry's seen mark refetches the conversation
+    await act(async () => {
+      await fireEvent(screen.getByTestId('chat-messages'), 'onEndReached');
+    });
+    await quiet();
+    expect(shownMessages()).toHaveLength(LONG_CHAT_MESSAGES);
+    const skips = sentOperations(server.current, 'GetConversation').map(
+      (request) => (request.variables as { messageSkip: number }).messageSkip,
+    );
+    expect(skips).toContain(300);
+    // the top was reached: an empty page past the oldest ends the asking
+    for (let nudge = 0; nudge < 3; nudge += 1) {
+      await act(async () => {
+        await fireEvent(screen.getByTestId('chat-messages'), 'onEndReached');
+      });
+      await quiet();
+    }
+    const pastTheOldest = sentOperations(server.current, 'GetConversation').filter(
+      (request) => (request.variables as { messageSkip: number }).messageSkip === LONG_CHAT_MESSAGES,
+    );
+    expect(pastTheOldest).toHaveLength(1);
+    await act(() => client.refetchObservableQueries());
+    await quiet();
+    expect(shownMessages()).toHaveLength(LONG_CHAT_MESSAGES);
+    expect(shownMessages().at(-1)).toMatchObject({ message: { message: 'Overtime on Friday (1)' } });
+    await closeChat();
+  });
+
   it('in a broadcast, shows the agency’s initials and replies in the worker’s thread', async () => {
     await openConversation(CONVERSATION_IDS.weeklyUpdates);
     expect(await screen.findByText('Reminder: bring your safety boots this week.')).toBeTruthy();
@@ -164,6 +200,71 @@ describe('a conversation', () => {
     await closeChat();
   });
 
+  it('after the tokens expire mid-chat, stores and shows the next message, and a reply still arrives live', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await openConversation(CONVERSATION_IDS.priya);
+    await screen.findByText('Hello, I just signed up.');
+    await joined(CONVERSATION_IDS.priya);
+    await act(() => devserverControl(server.current, 'expire-tokens'));
+    await type('Still on for Thursday?');
+    await pressAndWait(screen.getByLabelText('Send'));
+    await waitFor(() => expect(seeded(CONVERSATION_IDS.priya).messages[0].message).toBe('Still on for Thursday?'));
+    expect(await screen.findByText('Still on for Thursday?')).toBeTruthy();
+    expect(screen.getByLabelText('Message').props.value).toBe('');
+
+    await quiet();
+    await act(() => recruiterSends(CONVERSATION_IDS.priya, 'Yes, see you at 7'));
+    expect(await screen.findByText('Yes, see you at 7')).toBeTruthy();
+    await closeChat();
+    warn.mockRestore();
+  });
+
+  it('lets go of a connection the server ends as the worker signs out, without renewing the token', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { session } = await openConversation(CONVERSATION_IDS.priya);
+    await screen.findByText('Hello, I just signed up.');
+    await joined(CONVERSATION_IDS.priya);
+    // the server ends the session (and its sockets) first; the device lets go of it when told
+    await act(async () => {
+      await client.mutate({
+        mutation: SIGN_OUT_WORKER,
+        variables: { workerId: session.workerId, refreshToken: session.refreshToken, agencyId: MAYA_AGENCY() },
+      });
+      await endSessionOnDevice(client);
+      await new Promise((resolve) => setTimeout(resolve, 3000));
+    });
+    expect(sentOperations(server.current, 'CreateWorkerToken')).toEqual([]);
+    expect(await act(() => reportedEvents(server.current, 'Got kicked out'))).toEqual([]);
+    await act(async () => {
+      screen.unmount();
+    });
+    warn.mockRestore();
+  });
+
+  it('keeps a message the server did not store in the composer, with an error, to be sent again', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await openConversation(CONVERSATION_IDS.priya);
+    await screen.findByText('Hello, I just signed up.');
+    await joined(CONVERSATION_IDS.priya);
+    // The chat server turns the next message away.
+    let refuse = true;
+    for (const connection of Object.values(chatServerOf(server.current.store)!.sockets.sockets)) {
+      connection.use((packet, next) => {
+        const ack = packet[packet.length - 1];
+        if (!refuse || packet[0] !== 'sendChatMsg' || typeof ack !== 'function') return next();
+        refuse = false;
+        return ack('Internal error');
+      });
+    }
+    await type('Running late');
+    await pressAndWait(screen.getByLabelText('Send'));
+    expect(await screen.findByText(MESSAGE_NOT_SENT)).toBeTruthy();
+    expect(screen.getByLabelText('Message').props.value).toBe('Running late');
+    expect(seeded(CONVERSATION_IDS.priya).messages[0].message).not.toBe('Running late');
+    await closeChat();
+    warn.mockRestore();
+  });
+
   it('offers a way back when the conversation cannot be loaded', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await devserverControl(server.current, 'fail-next', { name: 'GetConversation', message: 'Conversation not found' });
@@ -174,6 +275,37 @@ describe('a conversation', () => {
     expect(await screen.findByText('Hello, I just signed up.')).toBeTruthy();
     await closeChat();
     expect(warn).toHaveBeenCalledWith('GraphQL error: ', 'Conversation not found');
+    warn.mockRestore();
+  });
+});
+
+describe('a message that cannot be sent', () => {
+  it.each([
+    ['in a conversation', CONVERSATION_IDS.priya, undefined],
+    ['in a new chat', null, JORDAN],
+  ])('%s, one over the limit says so before sending and keeps the text', async (_where, conversationId, user) => {
+    await openConversation(conversationId, user);
+    if (conversationId) await screen.findByText('Hello, I just signed up.');
+    await type('a'.repeat(5001));
+    expect(screen.getByText('A message can be up to 5,000 characters. This one has 5,001.')).toBeTruthy();
+    expect(screen.getByLabelText('Send').props.accessibilityState.disabled).toBe(true);
+    await type('a'.repeat(5000));
+    expect(screen.queryByText(/A message can be up to 5,000 characters/)).toBeNull();
+    expect(screen.getByLabelText('Send').props.accessibilityState.disabled).toBe(false);
+    await closeChat();
+  });
+
+  it.each([
+    ['a chat opened without the person it is with', undefined, NO_RECIPIENT],
+    ['a staff user the agency does not have', { ...JORDAN, _id: '64b0c0ffee00000000000fff' }, RECIPIENT_UNAVAILABLE],
+  ])('%s keeps the first message with the reason', async (_case, user, reason) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await openConversation(null, user);
+    await type('Hello there');
+    await pressAndWait(screen.getByLabelText('Send'));
+    expect(await screen.findByText(reason)).toBeTruthy();
+    expect(screen.getByLabelText('Message').props.value).toBe('Hello there');
+    await closeChat();
     warn.mockRestore();
   });
 });

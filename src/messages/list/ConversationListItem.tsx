@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { AvatarThumbnail } from '@/messages/avatar/AvatarThumbnail';
+import { conversationIdentity } from '@/messages/avatar/conversationIdentity';
 import { initialsOf } from '@/messages/avatar/initials';
 import type { ChatConversation } from '@/messages/api/types';
 import { StyledTouchableOpacity, StyledView, ThemedText } from '@/ui/primitives';
@@ -8,14 +9,6 @@ import { colors } from '@/ui/theme';
 import { conversationTimeLabel } from './conversationTime';
 
 const DOT = 8;
-
-/** The picture and name a conversation is shown by: the agency's for a broadcast, the other person's otherwise. */
-export function conversationIdentity(conversation: ChatConversation): { name: string; picture: string | null } {
-  if (conversation.conversationType === 'BLAST') {
-    return { name: conversation.conversationName ?? '', picture: conversation.agency?.avatarURL ?? null };
-  }
-  return { name: conversation.sender?.fullName ?? '', picture: conversation.sender?.avatarURL ?? null };
-}
 
 function UnreadDot({ unread }: { unread: boolean }) {
   return unread ? (

@@ -101,6 +101,29 @@ describe('the conversation list', () => {
     expect(askedSkips()).toEqual([0, 20, 40]);
   });
 
+  it('stops asking at the first empty page, until the list is refreshed', async () => {
+    await openAllPages();
+    await scrollToEnd();
+    await waitFor(() => expect(askedSkips()).toEqual([0, 20, 40, 45]));
+    await scrollToEnd();
+    await scrollToEnd();
+    expect(askedSkips()).toEqual([0, 20, 40, 45]);
+    await act(async () => {
+      list().props.refreshControl.props.onRefresh();
+    });
+    await waitFor(() => expect(shownIds()).toHaveLength(20));
+    await scrollToEnd();
+    await waitFor(() => expect(shownIds()).toHaveLength(40));
+    expect(askedSkips().at(-1)).toBe(20);
+  });
+
+  it('keeps the pages the worker scrolled to when the conversations are fetched again in the background', async () => {
+    await openAllPages();
+    await act(() => client.refetchObservableQueries());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(shownIds()).toHaveLength(45);
+  });
+
   it('shows a conversation that came on two pages once, at its first place', async () => {
     addConversations(21);
     await open();

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
-import type { MessagesStackParamList } from '@/messages/MessagesNavigator';
+import type { MessagesStackParamList } from './routes';
 import { NewMessageIcon } from '@/messages/icons/NewMessageIcon';
 import { Divider, ScreenHeader, Spinner, StyledView, ThemedRefreshControl } from '@/ui';
 import { colors } from '@/ui/theme';

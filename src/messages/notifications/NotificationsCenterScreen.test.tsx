@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, SectionList, Text } from 'react-native';
 import { initializeAnalytics } from '@/core/analytics';
 import { SEEDED_NOTIFICATION_COUNT } from '../../../devserver/seed/notifications';
@@ -155,6 +155,31 @@ describe('the notifications centre', () => {
     server.current.store.clearRecord();
     await fireEvent.press(screen.getByText('Come back'));
     await waitFor(() => expect(askedPages()).toEqual([0, 1]));
+  });
+
+  it('stops at the first empty page: more nudges at the end ask for nothing, and coming back reloads only what is held', async () => {
+    await renderSignedInScreen(server.current, CentreBesideAnotherTab, { routes: { Other: OtherTab } });
+    await screen.findByText('Today');
+    await scrollToEnd();
+    await expectRows(20);
+    await scrollToEnd();
+    await expectRows(SEEDED_NOTIFICATION_COUNT);
+    await scrollToEnd();
+    await waitFor(() => expect(askedPages().at(-1)).toBe(3));
+    for (let nudge = 0; nudge < 8; nudge += 1) {
+      await scrollToEnd();
+      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    }
+    // the fourth page came back empty: the end of the list
+    expect(askedPages()).toEqual([0, 1, 2, 3]);
+    server.current.store.clearRecord();
+
+    await fireEvent.press(screen.getByText('Leave'));
+    await screen.findByText('Another tab');
+    await waitFor(() => expect(askedPages()).toEqual([0, 1, 2, 3]));
+    server.current.store.clearRecord();
+    await fireEvent.press(screen.getByText('Come back'));
+    await waitFor(() => expect(askedPages()).toEqual([0, 1, 2, 3]));
   });
 
   it('shows the empty state to a worker without notifications', async () => {

@@ -42,7 +42,7 @@ function renderNotification({ item, section }: { item: WorkerNotification; secti
 function NotificationsCenter() {
   const { workerId } = useWorkerCache();
   const notifications = useWorkerNotifications(workerId);
-  const { data, refetch, fetchNextPage, isFetchingNextPage, isFetchNextPageError } = notifications;
+  const { data, refetch, fetchNextPage, hasNextPage, isFetchingNextPage, isFetchNextPageError } = notifications;
 
   const reload = useCallback(() => {
     if (workerId) void refetch();
@@ -56,7 +56,9 @@ function NotificationsCenter() {
   }, [refetch]);
 
   // While a page or a refetch is on its way, reaching the end again waits for it instead of cancelling it.
-  const loadMore = useCallback(() => void fetchNextPage({ cancelRefetch: false }), [fetchNextPage]);
+  const loadMore = useCallback(() => {
+    if (hasNextPage) void fetchNextPage({ cancelRefetch: false });
+  }, [fetchNextPage, hasNextPage]);
 
   if (notifications.isLoading) {
     return (

@@ -22,13 +22,11 @@ import {
 import { StyledScrollView, StyledView, ThemedText } from '@/ui/primitives';
 import { colors } from '@/ui/theme';
 import { addressLine, categoryList, lastShift, mapAddress } from '@/placements/cards/placementTexts';
-import type { PlacementDetailsParams } from '@/placements/navigation';
+import type { PlacementDetailsParams, PlacementsNavigation } from '@/placements/navigation';
 import { DetailsSectionButton } from './DetailsSectionButton';
 import { locationNote, placementView } from './placementDetails';
 
 const Kit = PlacementCardKit;
-
-type Navigation = { navigate: (route: string, params?: object) => void; goBack: () => void };
 
 const chevron = <ChevronRightIcon width={12} height={12} fill={colors.mediumGray} />;
 const grey = colors.mediumGray;
@@ -36,7 +34,7 @@ const grey = colors.mediumGray;
 /** One sample placement in full; what it shows follows the list it was opened from. */
 export default function PlacementDetailsScreen({ route }: { route: { params: PlacementDetailsParams } }) {
   const { job: placement, type } = route.params;
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<PlacementsNavigation>();
   const insets = useSafeAreaInsets();
   const flags = {
     unscheduled: useFeatureFlag('UnscheduledJobs'),

@@ -7,7 +7,7 @@ import { useGoToPlacementDetails } from '@/placements/navigation';
 import { refetchPreview, refreshAfterError } from '@/placements/previewRefresh';
 import { mockedActivePlacements } from '@/placements/sample';
 import { JobsEmptyState } from './JobsEmptyState';
-import { JobsErrorBoundary } from './JobsErrorBoundary';
+import { SamplePlacementsErrorBoundary } from './SamplePlacementsErrorBoundary';
 import { SamplePlacementsList } from './SamplePlacementsList';
 
 export const ACTIVE_PLACEMENTS_ERROR =
@@ -21,7 +21,11 @@ export default function ActivePlacementsScreen() {
   const safetyCheckOn = useFeatureFlag('SafetyCheck');
   const { shouldBlockWorker } = useSafetyCheck();
   return (
-    <JobsErrorBoundary location="active jobs" message={ACTIVE_PLACEMENTS_ERROR} handleRefresh={refreshAfterError}>
+    <SamplePlacementsErrorBoundary
+      location="active jobs"
+      message={ACTIVE_PLACEMENTS_ERROR}
+      handleRefresh={refreshAfterError}
+    >
       <StyledView flex={1}>
         {mockedActivePlacements.length === 0 ? (
           <JobsEmptyState
@@ -42,7 +46,7 @@ export default function ActivePlacementsScreen() {
           />
         )}
       </StyledView>
-    </JobsErrorBoundary>
+    </SamplePlacementsErrorBoundary>
   );
 }
 

@@ -6,7 +6,7 @@ import { useGoToPlacementDetails } from '@/placements/navigation';
 import { refetchPreview, refreshAfterError } from '@/placements/previewRefresh';
 import { mockedClosedPlacements } from '@/placements/sample';
 import { JobsEmptyState } from './JobsEmptyState';
-import { JobsErrorBoundary } from './JobsErrorBoundary';
+import { SamplePlacementsErrorBoundary } from './SamplePlacementsErrorBoundary';
 import { SamplePlacementsList } from './SamplePlacementsList';
 
 export const PAST_PLACEMENTS_ERROR = 'We’re sorry, but it looks like something’s gone wrong loading your past jobs.';
@@ -17,7 +17,11 @@ const Separator = () => <Divider ml="sm" />;
 export default function ClosedPlacementsScreen() {
   const goToDetails = useGoToPlacementDetails('removedWorkers');
   return (
-    <JobsErrorBoundary location="past jobs" message={PAST_PLACEMENTS_ERROR} handleRefresh={refreshAfterError}>
+    <SamplePlacementsErrorBoundary
+      location="past jobs"
+      message={PAST_PLACEMENTS_ERROR}
+      handleRefresh={refreshAfterError}
+    >
       <StyledView flex={1} bg="paleGray">
         {mockedClosedPlacements.length === 0 ? (
           <JobsEmptyState
@@ -37,6 +41,6 @@ export default function ClosedPlacementsScreen() {
           />
         )}
       </StyledView>
-    </JobsErrorBoundary>
+    </SamplePlacementsErrorBoundary>
   );
 }

@@ -6,7 +6,7 @@ import { useGoToPlacementDetails } from '@/placements/navigation';
 import { refetchPreview, refreshAfterError } from '@/placements/previewRefresh';
 import { mockedInvitedOrders } from '@/placements/sample';
 import { JobsEmptyState } from './JobsEmptyState';
-import { JobsErrorBoundary } from './JobsErrorBoundary';
+import { SamplePlacementsErrorBoundary } from './SamplePlacementsErrorBoundary';
 import { SamplePlacementsList } from './SamplePlacementsList';
 
 export const INVITES_ERROR = 'We’re sorry, but it looks like something’s gone wrong loading your invites.';
@@ -15,7 +15,7 @@ export const INVITES_ERROR = 'We’re sorry, but it looks like something’s gon
 export default function InvitedOrdersScreen() {
   const goToDetails = useGoToPlacementDetails('invitedWorkers');
   return (
-    <JobsErrorBoundary location="invited jobs" message={INVITES_ERROR} handleRefresh={refreshAfterError}>
+    <SamplePlacementsErrorBoundary location="invited jobs" message={INVITES_ERROR} handleRefresh={refreshAfterError}>
       <StyledView flex={1}>
         {mockedInvitedOrders.length === 0 ? (
           <JobsEmptyState
@@ -35,7 +35,7 @@ export default function InvitedOrdersScreen() {
           />
         )}
       </StyledView>
-    </JobsErrorBoundary>
+    </SamplePlacementsErrorBoundary>
   );
 }
 

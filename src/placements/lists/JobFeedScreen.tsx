@@ -8,7 +8,7 @@ import { refetchPreview, refreshAfterError } from '@/placements/previewRefresh';
 import { mockedJobFeed } from '@/placements/sample';
 import { JobFeedFilterBar } from './JobFeedFilterBar';
 import { JobsEmptyState } from './JobsEmptyState';
-import { JobsErrorBoundary } from './JobsErrorBoundary';
+import { SamplePlacementsErrorBoundary } from './SamplePlacementsErrorBoundary';
 import { SamplePlacementsList } from './SamplePlacementsList';
 
 export const OPEN_JOBS_ERROR = 'We’re sorry, but it looks like something’s gone wrong loading your open jobs.';
@@ -22,7 +22,7 @@ export default function JobFeedScreen() {
   const locationFilter = useFeatureFlag('LocationFilter');
   const filters = useJobBoardFilters();
   return (
-    <JobsErrorBoundary location="open jobs" message={OPEN_JOBS_ERROR} handleRefresh={refreshAfterError}>
+    <SamplePlacementsErrorBoundary location="open jobs" message={OPEN_JOBS_ERROR} handleRefresh={refreshAfterError}>
       <StyledView flex={1}>
         {locationFilter ? (
           <JobFeedFilterBar {...filters} jobsCount={SAMPLE_FEED_COUNT} refetch={refetchPreview} />
@@ -51,7 +51,7 @@ export default function JobFeedScreen() {
           />
         )}
       </StyledView>
-    </JobsErrorBoundary>
+    </SamplePlacementsErrorBoundary>
   );
 }
 

@@ -43,5 +43,7 @@ export const files: FilesLayer = {
     // React Native's form data reads the file from its location when the request is sent.
     form.append(field, { uri, name, ...(type ? { type } : {}) } as unknown as Blob);
   },
+  // The pickers hand out copies in the app's cache, which the system clears itself.
+  release() {},
   multipartHeaders: { 'Content-Type': 'multipart/form-data' },
 };

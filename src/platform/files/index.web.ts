@@ -2,7 +2,7 @@ import type { FileChoice, FilesLayer } from './types';
 
 export * from './types';
 
-// Files chosen in this page, by the address handed out for them.
+// Files chosen in this page, by the address handed out for them, until they are released.
 const chosenFiles = new Map<string, File>();
 
 /** Opens the browser's file chooser; a camera choice asks for the camera where the device has one. */
@@ -41,6 +41,10 @@ export const files: FilesLayer = {
     const chosen = chosenFiles.get(uri);
     const blob = chosen ?? (await (await fetch(uri)).blob());
     form.append(field, new File([blob], name, type ? { type } : { type: '' }), name);
+  },
+  release(uri) {
+    if (!chosenFiles.delete(uri)) return;
+    URL.revokeObjectURL(uri);
   },
   // The browser writes the multipart type with its boundary itself.
   multipartHeaders: {},

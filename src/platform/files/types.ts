@@ -26,6 +26,11 @@ export interface FilesLayer {
   pickDocument(): Promise<FileChoice>;
   /** Adds the chosen file to a multipart form under `field`. */
   appendFile(form: FormData, field: string, part: UploadPart): Promise<void>;
+  /**
+   * Lets go of what the layer keeps for a chosen file (once it is uploaded or abandoned); an
+   * address it did not hand out, or one already released, is ignored.
+   */
+  release(uri: string): void;
   /** Headers a multipart upload is sent with. */
   multipartHeaders: Readonly<Record<string, string>>;
 }

@@ -2,17 +2,14 @@ import { Linking, TouchableOpacity } from 'react-native';
 import { useWorkerCache } from '@/core/worker';
 import { Divider, SafeAreaScreen, ScreenHeader, StyledView, ThemedText } from '@/ui';
 import { GlobeIcon } from './GlobeIcon';
-
-const WEB_SCHEMES = ['http', 'https'];
+import { webAddressOf } from './webAddress';
 
 function openWebsite(website: string) {
-  // A stored address that names a scheme other than the web's (javascript:, data:, file:) is not
-  // opened: it would run or read something instead of showing a site.
-  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(website.trim())?.[1]?.toLowerCase();
-  if (scheme !== undefined && !WEB_SCHEMES.includes(scheme)) return;
-  // Otherwise it goes to the browser exactly as the agency stored it; a link the platform cannot
-  // open is not reported.
-  Linking.openURL(website).catch(() => undefined);
+  // Only a web address is opened, as the browser will read it: javascript:, data: or file: would
+  // run or read something instead of showing a site (also when a tab or line break hides the
+  // scheme). A link the platform cannot open is not reported.
+  const address = webAddressOf(website);
+  if (address) Linking.openURL(address).catch(() => undefined);
 }
 
 /** The agency's website link and about text, from the worker record. */

@@ -8,6 +8,7 @@ import { setUpTestServer } from '@/test/server';
 import { renderSignedInScreen } from '@/test/signedInScreen';
 import { AgencyAboutScreen } from './AgencyAboutScreen';
 import { OnboardingWebViewScreen } from './OnboardingWebViewScreen';
+import { webAddressOf } from './webAddress';
 
 const server = setUpTestServer();
 const pallow = () => server.current.store.data.agencies.find((agency) => agency._id === AGENCY_IDS.pallow)!;
@@ -16,21 +17,25 @@ beforeEach(() => resetDevice());
 afterEach(() => client.stop());
 
 describe('the agency about screen', () => {
-  it('opens the website exactly as stored and shows the about text', async () => {
-    pallow().website = 'pallow-staffing.example/about';
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  it('shows the website link and the about text', async () => {
     await renderSignedInScreen(server.current, AgencyAboutScreen);
     expect(screen.getByText('LINKS')).toBeTruthy();
     expect(screen.getByText('ABOUT')).toBeTruthy();
     expect(screen.getByText(/places warehouse, logistics and event crews/)).toBeTruthy();
+  });
+
+  it('opens the stored web address without the blanks around it', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    pallow().website = ' https://pallow-staffing.example/about ';
+    await renderSignedInScreen(server.current, AgencyAboutScreen);
     await fireEvent.press(screen.getByRole('link', { name: 'Website' }));
-    expect(openURL).toHaveBeenCalledWith('pallow-staffing.example/about');
+    expect(openURL.mock.calls).toEqual([['https://pallow-staffing.example/about']]);
     openURL.mockRestore();
   });
 
-  it('does not open a stored address that would run a script', async () => {
-    pallow().website = 'javascript:alert(document.cookie)';
+  it('does not open a script whose scheme a tab splits', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    pallow().website = 'java\tscript:alert(document.cookie)';
     await renderSignedInScreen(server.current, AgencyAboutScreen);
     await fireEvent.press(screen.getByRole('link', { name: 'Website' }));
     expect(openURL).not.toHaveBeenCalled();
@@ -45,6 +50,24 @@ describe('the agency about screen', () => {
     await renderSignedInScreen(server.current, AgencyAboutScreen);
     for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
     for (const text of hidden) expect(screen.queryByText(text)).toBeNull();
+  });
+});
+
+// A browser drops tabs and line breaks from an address, and the blanks around it, before it reads
+// the scheme: the check reads the address as the browser will.
+describe('the website address', () => {
+  it.each([
+    ['a web address', 'https://pallow-staffing.example/about', 'https://pallow-staffing.example/about'],
+    ['a web address with blanks around it', '  http://pallow-staffing.example \n', 'http://pallow-staffing.example'],
+    ['a script', 'javascript:alert(document.cookie)', undefined],
+    ['a script with a tab in its scheme', 'java\tscript:alert(document.cookie)', undefined],
+    ['a script behind a line break', '\njavascript:alert(1)', undefined],
+    ['a data address', 'data:text/html,<script>alert(1)</script>', undefined],
+    ['an address without a scheme', 'pallow-staffing.example/about', undefined],
+    ['a web address without a host', 'https:///etc/passwd', undefined],
+    ['a web address with a user name', 'https://pallow.example@evil.example/', undefined],
+  ])('%s', (_case, stored, opened) => {
+    expect(webAddressOf(stored)).toBe(opened);
   });
 });
 

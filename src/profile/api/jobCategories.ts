@@ -1,7 +1,7 @@
 // The worker's job categories as the profile edits them: the whole list replaced at once, and the
 // single-entry additions and updates of the same resource.
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import { useMutation } from '@apollo/client/react';
+import { useProfileMutation, type ProfileMutationOptions } from './profileMutation';
 
 export interface EditJobCategoryInput {
   jobCategory: string;
@@ -95,22 +95,22 @@ export const UPDATE_JOB_CATEGORY: TypedDocumentNode<
 `;
 
 export function useEditJobCategories(
-  options?: useMutation.Options<{ editWorkerJobCategories: JobCategoriesReply | null }, EditJobCategoriesVariables>,
+  options?: ProfileMutationOptions<{ editWorkerJobCategories: JobCategoriesReply | null }, EditJobCategoriesVariables>,
 ) {
-  const [editJobCategories, editJobCategoriesResponse] = useMutation(EDIT_JOB_CATEGORIES, options);
+  const [editJobCategories, editJobCategoriesResponse] = useProfileMutation(EDIT_JOB_CATEGORIES, options);
   return { editJobCategories, editJobCategoriesResponse };
 }
 
 export function useAddJobCategory(
-  options?: useMutation.Options<{ addWorkerJobCategory: JobCategoriesReply | null }, AddJobCategoryVariables>,
+  options?: ProfileMutationOptions<{ addWorkerJobCategory: JobCategoriesReply | null }, AddJobCategoryVariables>,
 ) {
-  const [addJobCategory, addJobCategoryResponse] = useMutation(ADD_JOB_CATEGORY, options);
+  const [addJobCategory, addJobCategoryResponse] = useProfileMutation(ADD_JOB_CATEGORY, options);
   return { addJobCategory, addJobCategoryResponse };
 }
 
 export function useUpdateJobCategory(
-  options?: useMutation.Options<{ updateWorkerJobCategory: JobCategoriesReply | null }, UpdateJobCategoryVariables>,
+  options?: ProfileMutationOptions<{ updateWorkerJobCategory: JobCategoriesReply | null }, UpdateJobCategoryVariables>,
 ) {
-  const [updateJobCategory, updateJobCategoryResponse] = useMutation(UPDATE_JOB_CATEGORY, options);
+  const [updateJobCategory, updateJobCategoryResponse] = useProfileMutation(UPDATE_JOB_CATEGORY, options);
   return { updateJobCategory, updateJobCategoryResponse };
 }

@@ -1,9 +1,9 @@
 // The worker's languages: the agency's language list (main API REST) and the add and delete mutations.
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import { useMutation } from '@apollo/client/react';
 import { AGENCY_ID } from '@/core/config/constants';
 import { request, type RestReply } from '@/core/rest';
 import type { WorkerLanguage } from '@/core/worker';
+import { useProfileMutation, type ProfileMutationOptions } from './profileMutation';
 
 export const LanguageExperienceLevel = { BEGINNER: 0, INTERMEDIATE: 1, EXPERT: 2, FLUENT: 3 } as const;
 
@@ -89,15 +89,15 @@ export const DELETE_LANGUAGE: TypedDocumentNode<
 `;
 
 export function useAddLanguage(
-  options?: useMutation.Options<{ addLanguage: WorkerLanguagesData | null }, AddLanguageVariables>,
+  options?: ProfileMutationOptions<{ addLanguage: WorkerLanguagesData | null }, AddLanguageVariables>,
 ) {
-  const [addLanguage, addLanguageResponse] = useMutation(ADD_LANGUAGE, options);
+  const [addLanguage, addLanguageResponse] = useProfileMutation(ADD_LANGUAGE, options);
   return { addLanguage, addLanguageResponse };
 }
 
 export function useDeleteLanguage(
-  options?: useMutation.Options<{ deleteLanguage: WorkerLanguagesData | null }, DeleteLanguageVariables>,
+  options?: ProfileMutationOptions<{ deleteLanguage: WorkerLanguagesData | null }, DeleteLanguageVariables>,
 ) {
-  const [deleteLanguage, deleteLanguageResponse] = useMutation(DELETE_LANGUAGE, options);
+  const [deleteLanguage, deleteLanguageResponse] = useProfileMutation(DELETE_LANGUAGE, options);
   return { deleteLanguage, deleteLanguageResponse };
 }

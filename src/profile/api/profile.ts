@@ -1,6 +1,6 @@
 // The worker's own details (name, phone, home address, emergency contact), saved by one mutation.
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import { useMutation } from '@apollo/client/react';
+import { useProfileMutation, type ProfileMutationOptions } from './profileMutation';
 
 export interface WorkerProfileInput {
   firstName?: string;
@@ -17,7 +17,8 @@ export interface WorkerProfileInput {
   };
   availabilityRadius?: number | null;
   emergencyContactName?: string;
-  emergencyContactNumber?: number;
+  /** The number's digits as the worker record keeps them, as text (a leading zero stays). */
+  emergencyContactNumber?: string;
 }
 
 export interface UpdateProfileVariables {
@@ -37,8 +38,8 @@ export const UPDATE_PROFILE: TypedDocumentNode<
 `;
 
 export function useUpdateProfile(
-  options?: useMutation.Options<{ updateWorkerProfile: { _id: string } | null }, UpdateProfileVariables>,
+  options?: ProfileMutationOptions<{ updateWorkerProfile: { _id: string } | null }, UpdateProfileVariables>,
 ) {
-  const [updateProfile, updateProfileResponse] = useMutation(UPDATE_PROFILE, options);
+  const [updateProfile, updateProfileResponse] = useProfileMutation(UPDATE_PROFILE, options);
   return { updateProfile, updateProfileResponse };
 }

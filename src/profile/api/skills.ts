@@ -1,10 +1,10 @@
 // The worker's skills: the agency's skill list (main API REST) and the add and delete mutations.
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import { useMutation } from '@apollo/client/react';
 import { AGENCY_ID } from '@/core/config/constants';
 import { request, type RestReply } from '@/core/rest';
 import type { WorkerSkill } from '@/core/worker';
 import { isOffered } from './languages';
+import { useProfileMutation, type ProfileMutationOptions } from './profileMutation';
 
 export interface AgencySkill {
   _id: string;
@@ -80,14 +80,16 @@ export const DELETE_SKILL: TypedDocumentNode<{ deleteSkill: WorkerSkillsData | n
   }
 `;
 
-export function useAddSkill(options?: useMutation.Options<{ addSkill: WorkerSkillsData | null }, AddSkillVariables>) {
-  const [addSkill, addSkillResponse] = useMutation(ADD_SKILL, options);
+export function useAddSkill(
+  options?: ProfileMutationOptions<{ addSkill: WorkerSkillsData | null }, AddSkillVariables>,
+) {
+  const [addSkill, addSkillResponse] = useProfileMutation(ADD_SKILL, options);
   return { addSkill, addSkillResponse };
 }
 
 export function useDeleteSkill(
-  options?: useMutation.Options<{ deleteSkill: WorkerSkillsData | null }, DeleteSkillVariables>,
+  options?: ProfileMutationOptions<{ deleteSkill: WorkerSkillsData | null }, DeleteSkillVariables>,
 ) {
-  const [deleteSkill, deleteSkillResponse] = useMutation(DELETE_SKILL, options);
+  const [deleteSkill, deleteSkillResponse] = useProfileMutation(DELETE_SKILL, options);
   return { deleteSkill, deleteSkillResponse };
 }

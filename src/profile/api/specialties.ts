@@ -1,6 +1,6 @@
 // The worker's specialty, chosen from the agency's specialties.
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import { useMutation } from '@apollo/client/react';
+import { useProfileMutation, type ProfileMutationOptions } from './profileMutation';
 
 export interface EditSpecialtyVariables {
   workerId: string;
@@ -19,8 +19,8 @@ export const EDIT_SPECIALTY: TypedDocumentNode<
 `;
 
 export function useEditSpecialty(
-  options?: useMutation.Options<{ onboardingSetSpecialties: { id: string } | null }, EditSpecialtyVariables>,
+  options?: ProfileMutationOptions<{ onboardingSetSpecialties: { id: string } | null }, EditSpecialtyVariables>,
 ) {
-  const [editSpecialty, editSpecialtyResponse] = useMutation(EDIT_SPECIALTY, options);
+  const [editSpecialty, editSpecialtyResponse] = useProfileMutation(EDIT_SPECIALTY, options);
   return { editSpecialty, editSpecialtyResponse };
 }

@@ -18,3 +18,12 @@ export function writeWorkerFields(cache: ApolloCache, workerId: string, fields: 
   if (!cached?.getWorker) return;
   cache.writeQuery({ ...query, data: { getWorker: { ...cached.getWorker, ...fields } } });
 }
+
+/**
+ * The worker record as the cache holds it now. A form starts from this rather than from a watched
+ * query's last answer, which stops following the cache after a failed load.
+ */
+export function readCachedWorker(cache: ApolloCache, workerId: string | null): Worker | undefined {
+  if (!workerId) return undefined;
+  return cache.readQuery({ query: GET_THE_WHOLE_DAMN_WORKER, variables: { workerId } })?.getWorker ?? undefined;
+}

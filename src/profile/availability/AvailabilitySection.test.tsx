@@ -158,6 +158,7 @@ describe('the availability section', () => {
       await screen.findByTestId('unavailable-dates-calendar.header.rightArrow', { includeHiddenElements: true }),
     );
     await fireEvent.press(screen.getByTestId(`unavailable-dates-calendar.day_${nextMonth(12).format('YYYY-MM-DD')}`));
+    const workerLoads = sentOperations(server.current, 'GetWorker').length;
     await act(async () => {
       await fireEvent.press(screen.getAllByRole('button', { name: 'Save' }).at(-1)!);
     });
@@ -168,7 +169,9 @@ describe('the availability section', () => {
       endDate: utcDay(nextMonth(12)),
     });
     expect(within(screen.getByTestId('availability-section')).getByText(nextMonth(12).format('MMM DD'))).toBeTruthy();
-    expect(sentOperations(server.current, 'GetWorker').length).toBeGreaterThan(0);
+    // The addition asks for no load of the worker of its own; the refresh of the watched queries
+    // after it loads the record once.
+    expect(sentOperations(server.current, 'GetWorker')).toHaveLength(workerLoads + 1);
 
     await fireEvent.press(screen.getByRole('button', { name: `Remove ${nextMonth(12).format("MMM D, 'YY")}` }));
     expect(alertTitles().at(-1)).toBe('Delete this unavailable date?');

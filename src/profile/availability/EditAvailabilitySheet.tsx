@@ -22,7 +22,7 @@ import {
   useDeleteAvailability,
   useDeleteUnavailableDate,
 } from '@/profile/api/availability';
-import { refetchActiveQueries, reportProfileChange } from '@/profile/api/profileMutation';
+import { reportProfileChange } from '@/profile/api/profileMutation';
 import { writeWorkerFields } from '@/profile/api/workerRecord';
 import { sortByStart, storedDay } from './availabilityText';
 
@@ -75,31 +75,37 @@ export function EditAvailabilitySheet({ isSheetOpen, closeSheet }: EditAvailabil
     reportProfileChange(event, workerId, worker);
     if (!workerId) return;
     writeWorkerFields(client.cache, workerId, fields);
-    refetchActiveQueries(client);
   };
 
   const { addAvailability } = useAddAvailability({
-    refetchWorkerId: workerId,
+    refetchWorker: true,
+    refetchActive: true,
     onCompleted: (data) =>
       storeList(AnalyticsEvents.ADDED_AVAILABILITY, {
         availabilities: data.addWorkerAvailability?.availabilities ?? [],
       }),
   });
+  // One hook serves every row: removing two rows in quick succession sends both.
   const { deleteAvailability } = useDeleteAvailability({
-    refetchWorkerId: workerId,
+    exclusive: false,
+    refetchWorker: true,
+    refetchActive: true,
     onCompleted: (data) =>
       storeList(AnalyticsEvents.REMOVED_AVAILABILITY, {
         availabilities: data.deleteWorkerAvailability?.availabilities ?? [],
       }),
   });
   const { addUnvailableDate } = useAddUnvailableDate({
+    refetchActive: true,
     onCompleted: (data) =>
       storeList(AnalyticsEvents.ADDED_UNAVAILABLE_DATES, {
         unavailableDates: data.addWorkerUnavailableDate?.unavailableDates ?? [],
       }),
   });
   const { deleteUnavilableDate } = useDeleteUnavailableDate({
-    refetchWorkerId: workerId,
+    exclusive: false,
+    refetchWorker: true,
+    refetchActive: true,
     onCompleted: (data) =>
       storeList(AnalyticsEvents.REMOVED_UNAVAILABLE_DATES, {
         unavailableDates: data.deleteUnavailableDate?.unavailableDates ?? [],

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Button, FormSections, StyledView, ThemedText } from '@/ui';
 import { ChevronRightIcon } from '@/ui/icons';
 import { colors } from '@/ui/theme';
-import type { ProfileStackParamList } from '@/profile/ProfileNavigator';
+import type { ProfileStackParamList } from '@/profile/profileRoutes';
 
 /** The row that opens the agency's outside onboarding page. */
 export function OnboardingEntrySection() {

@@ -5,7 +5,7 @@ import { useReferral } from '@/account';
 import { FormSections, StyledView, ThemedText } from '@/ui';
 import { ReferralIcon } from '@/ui/icons';
 import { colors } from '@/ui/theme';
-import type { ProfileStackParamList } from '@/profile/ProfileNavigator';
+import type { ProfileStackParamList } from '@/profile/profileRoutes';
 import { SmallChevronRightIcon } from './SmallChevronRightIcon';
 
 /** The row that leads to the referral programme; its queries fill the cache the programme screen reads. */

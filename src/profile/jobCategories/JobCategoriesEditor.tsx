@@ -2,11 +2,10 @@ import { useState } from 'react';
 import { Dimensions, ScrollView } from 'react-native';
 import { JobCategoryListItem, type SelectableJobCategory } from '@/account';
 import { useFeatureFlag } from '@/core/flags';
-import { GET_THE_WHOLE_DAMN_WORKER, useWorkerCache, type WorkerJobCategory } from '@/core/worker';
+import { useWorkerCache, type WorkerJobCategory } from '@/core/worker';
 import { Button, Divider, SHEET_HEADER_HEIGHT, SingleSelectList, StyledView, useBottomInset } from '@/ui';
 import { useEditJobCategories, type EditJobCategoryInput } from '@/profile/api/jobCategories';
-
-export const SHEET_TOP_GAP = 100;
+import { SHEET_TOP_GAP } from '@/profile/common/sheetLayout';
 
 export interface JobCategoriesEditorProps {
   categories: readonly SelectableJobCategory[];
@@ -36,9 +35,7 @@ export function JobCategoriesEditor({
   const bottomInset = useBottomInset();
   const { workerId } = useWorkerCache();
   const [choice, setChoice] = useState(activeCategories[0]?.jobCategory?._id ?? '');
-  const { editJobCategories, editJobCategoriesResponse } = useEditJobCategories({
-    refetchQueries: workerId ? [{ query: GET_THE_WHOLE_DAMN_WORKER, variables: { workerId } }] : [],
-  });
+  const { editJobCategories, editJobCategoriesResponse } = useEditJobCategories({ refetchWorker: true });
   // Until the agency's list has arrived the toggles say nothing of the worker's categories.
   const isLoaded = categories.length > 0 && categories.every((category) => category._id !== '');
   const height = Dimensions.get('window').height - SHEET_TOP_GAP - SHEET_HEADER_HEIGHT;
@@ -48,9 +45,8 @@ export function JobCategoriesEditor({
     const toggled = categories.find((category) => category.isCategoryToggled);
     if (toggled) setCategory({ categoryId: toggled._id, value: false });
     setCategory({ categoryId: choice, value: true });
-    editJobCategories({ variables: { workerId, jobCategories: { jobCategory: choice, subJobCategories: [] } } }).catch(
-      () => undefined,
-    );
+    // The sheet closes without waiting for the reply.
+    void editJobCategories({ variables: { workerId, jobCategories: { jobCategory: choice, subJobCategories: [] } } });
     closeModalBottomSheet();
   };
 
@@ -60,12 +56,8 @@ export function JobCategoriesEditor({
       jobCategory: category._id,
       subJobCategories: toggledSubcategories(category).map((sub) => ({ subJobId: sub._id, name: sub.subcategoryName })),
     }));
-    try {
-      await editJobCategories({ variables: { workerId, jobCategories } });
-      closeModalBottomSheet();
-    } catch {
-      // A refused list keeps the sheet open with the choices; the client has logged the error.
-    }
+    // A refused list keeps the sheet open with the choices.
+    if (await editJobCategories({ variables: { workerId, jobCategories } })) closeModalBottomSheet();
   };
 
   return (

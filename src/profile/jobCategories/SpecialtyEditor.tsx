@@ -1,9 +1,9 @@
 import { Dimensions, ScrollView } from 'react-native';
 import type { SpecialtyRecord } from '@/account';
-import { GET_THE_WHOLE_DAMN_WORKER, useWorkerCache } from '@/core/worker';
+import { useWorkerCache } from '@/core/worker';
 import { Button, SHEET_HEADER_HEIGHT, SingleSelectList, StyledView, useBottomInset } from '@/ui';
 import { useEditSpecialty } from '@/profile/api/specialties';
-import { SHEET_TOP_GAP } from './JobCategoriesEditor';
+import { SHEET_TOP_GAP } from '@/profile/common/sheetLayout';
 
 export interface SpecialtyEditorProps {
   specialties: readonly SpecialtyRecord[];
@@ -21,18 +21,11 @@ export function SpecialtyEditor({
 }: SpecialtyEditorProps) {
   const bottomInset = useBottomInset();
   const { workerId } = useWorkerCache();
-  const { editSpecialty, editSpecialtyResponse } = useEditSpecialty({
-    refetchQueries: workerId ? [{ query: GET_THE_WHOLE_DAMN_WORKER, variables: { workerId } }] : [],
-  });
+  const { editSpecialty, editSpecialtyResponse } = useEditSpecialty({ refetchWorker: true, onCompleted: closeModal });
 
   const submit = async () => {
     if (!workerId || !selectedSpecialty) return;
-    try {
-      await editSpecialty({ variables: { workerId, specialtyIds: [selectedSpecialty] } });
-      closeModal();
-    } catch {
-      // A refused choice keeps the sheet open; the client has logged the error.
-    }
+    await editSpecialty({ variables: { workerId, specialtyIds: [selectedSpecialty] } });
   };
 
   return (

@@ -6,7 +6,7 @@ import { Button, SheetHeader, SingleSelectList, StyledView, ThemedText, useBotto
 import { ChevronDownIcon } from '@/ui/icons';
 import { colors } from '@/ui/theme';
 import { LANGUAGE_LEVELS, useAddLanguage, type AgencyLanguage } from '@/profile/api/languages';
-import { GeneralPickerSheet } from './GeneralPickerSheet';
+import { GeneralPickerSheet } from '@/profile/common/GeneralPickerSheet';
 
 export const ADD_LANGUAGE_SHEET_HEIGHT = 393;
 
@@ -27,7 +27,6 @@ export function AddLanguageSheet({
   const [isPickerOpen, setPickerOpen] = useState(false);
   const [languageId, setLanguageId] = useState<string>();
   const [level, setLevel] = useState<number>();
-  const { addLanguage, addLanguageResponse } = useAddLanguage({ refetchQueries: ['GetWorker'] });
 
   const held = new Set(alreadySelectedLanguages.map((entry) => entry.language?._id));
   const options = agencyLanguages
@@ -35,23 +34,24 @@ export function AddLanguageSheet({
     .map((language) => ({ label: language.name, value: language._id }));
   const chosen = agencyLanguages.find((language) => language._id === languageId);
 
-  const submit = async () => {
-    if (!workerId || languageId === undefined || level === undefined) return;
-    const countBefore = alreadySelectedLanguages.length;
-    try {
-      const { data } = await addLanguage({
-        variables: { workerId, newLanguage: { language: languageId, experienceParam: level } },
-      });
-      if (!data?.addLanguage) return;
+  const countBefore = alreadySelectedLanguages.length;
+  // The returned list is not stored: the refetch of the worker brings it.
+  const { addLanguage, addLanguageResponse } = useAddLanguage({
+    refetchWorker: true,
+    onCompleted: (data, variables) => {
+      if (!data.addLanguage) return;
       Segment.trackWithProperties(AnalyticsEvents.ADDED_LANGUAGES, {
-        workerId,
+        workerId: variables.workerId,
         workerName: fullNameOf(getWorkerCache()),
         numberAdded: countBefore,
       });
       closeAddLanguageSheet();
-    } catch {
-      // A refused addition keeps the sheet open with the choices; the client has logged the error.
-    }
+    },
+  });
+
+  const submit = async () => {
+    if (!workerId || languageId === undefined || level === undefined) return;
+    await addLanguage({ variables: { workerId, newLanguage: { language: languageId, experienceParam: level } } });
   };
 
   return (

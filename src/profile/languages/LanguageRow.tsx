@@ -16,27 +16,25 @@ export type LanguageRowProps = Pick<WorkerLanguage, 'language' | 'experiencePara
 export function LanguageRow({ language, experienceParam }: LanguageRowProps) {
   const isRestricted = useFeatureFlag('RestrictedProfileLanguages');
   const { workerId, getWorkerCache } = useWorkerCache();
-  const { deleteLanguage, deleteLanguageResponse } = useDeleteLanguage({ refetchQueries: ['GetWorker'] });
+  const { deleteLanguage, deleteLanguageResponse } = useDeleteLanguage({
+    refetchWorker: true,
+    update: (cache, data, variables) => {
+      const languages = data.deleteLanguage?.languages;
+      if (languages) writeWorkerFields(cache, variables.workerId, { languages });
+    },
+    onCompleted: (data, variables) => {
+      if (data.deleteLanguage)
+        Segment.trackWithProperties(AnalyticsEvents.REMOVED_LANGUAGES, {
+          workerId: variables.workerId,
+          workerName: fullNameOf(getWorkerCache()),
+        });
+    },
+  });
   const name = language?.name ?? '';
 
   const remove = async () => {
     if (!workerId || !language) return;
-    try {
-      const { data } = await deleteLanguage({
-        variables: { workerId, languageId: language._id },
-        update: (cache, result) => {
-          const languages = result.data?.deleteLanguage?.languages;
-          if (languages) writeWorkerFields(cache, workerId, { languages });
-        },
-      });
-      if (data?.deleteLanguage)
-        Segment.trackWithProperties(AnalyticsEvents.REMOVED_LANGUAGES, {
-          workerId,
-          workerName: fullNameOf(getWorkerCache()),
-        });
-    } catch {
-      // A refused deletion leaves the list as it is; the client has logged the error.
-    }
+    await deleteLanguage({ variables: { workerId, languageId: language._id } });
   };
 
   return (

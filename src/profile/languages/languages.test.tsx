@@ -10,6 +10,9 @@ import { renderSignedInScreen, reportedEvents, sentOperations, settleScreens } f
 import { withCachedWorker } from '@/test/workerSection';
 import { LanguagesSection } from './LanguagesSection';
 
+// The pickers as Android and the web show them (a list); the iOS wheel has tests of its own.
+jest.mock('@/profile/common/GeneralPickerSheet', () => jest.requireActual('@/profile/common/GeneralPickerSheet.tsx'));
+
 const server = setUpTestServer();
 const LEVELS = ['Beginner', 'Intermediate', 'Expert', 'Fluent'];
 const Section = withCachedWorker((worker) => <LanguagesSection languages={worker.languages} />);

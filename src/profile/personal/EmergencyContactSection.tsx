@@ -4,7 +4,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { Controller, useForm } from 'react-hook-form';
 import * as yup from 'yup';
 import { AnalyticsEvents, Segment, UNTABLED_EVENTS } from '@/core/analytics';
-import { fullNameOf, useWorkerCache } from '@/core/worker';
+import { fullNameOf, useWorkerCache, type Worker } from '@/core/worker';
 import {
   Button,
   Divider,
@@ -18,6 +18,7 @@ import {
 import { PersonIcon, PhoneIcon } from '@/ui/icons';
 import { colors } from '@/ui/theme';
 import { useUpdateProfile } from '@/profile/api/profile';
+import { readCachedWorker, writeWorkerFields } from '@/profile/api/workerRecord';
 import { ReferenceBottomSheet, type SheetHandle } from '@/profile/sheets/ReferenceBottomSheet';
 import { FormTextField } from './FormTextField';
 import { displayPhone } from './phoneDisplay';
@@ -33,13 +34,27 @@ interface EmergencyForm {
   number: string;
 }
 
+const digitsOf = (text: string | undefined) => (text ?? '').replace(/\D/g, '');
+
 const emergencySchema = yup.object({
   name: yup.string().required('Name is required'),
-  number: yup.string().required('Phone number is required'),
+  number: yup
+    .string()
+    .required('Phone number is required')
+    // A number typed in follows the phone rule; the saved one, which may come from elsewhere, is
+    // kept as it is.
+    .test(
+      'phone-length',
+      'Phone number should be 10 digits',
+      (value, context) => value === context.options.context?.savedNumber || digitsOf(value).length === 10,
+    ),
 });
 
-/** The number as the server stores it: the typed digits read as one number. */
-const numberOf = (text: string) => Number(text.replace(/[-\s()]/g, ''));
+/** The form's values as the worker record holds them; the number as its stored text. */
+const savedValuesOf = (worker: Worker | undefined): EmergencyForm => ({
+  name: worker?.emergencyContactName ?? '',
+  number: worker?.emergencyContactNumber ?? '',
+});
 
 /** The worker's emergency contact, with a form for the name and number. */
 export function EmergencyContactSection() {
@@ -48,57 +63,64 @@ export function EmergencyContactSection() {
   const { workerId, getWorkerCache } = useWorkerCache();
   const worker = getWorkerCache();
   const sheet = useRef<SheetHandle>(null);
-  const [initial] = useState<EmergencyForm>(() => ({
-    name: worker?.emergencyContactName ?? '',
-    number:
-      worker?.emergencyContactNumber === null || worker?.emergencyContactNumber === undefined
-        ? ''
-        : String(worker.emergencyContactNumber),
-  }));
+  // The form's rules read the saved number from here; the form keeps this one object.
+  const [ruleContext] = useState(() => ({ savedNumber: savedValuesOf(worker).number }));
   const { control, reset, handleSubmit, formState } = useForm<EmergencyForm>({
     mode: 'all',
-    defaultValues: initial,
+    defaultValues: savedValuesOf(worker),
+    context: ruleContext,
     resolver: yupResolver(emergencySchema),
   });
   const { isDirty, isValid } = formState;
-  const { updateProfile, updateProfileResponse } = useUpdateProfile({ refetchQueries: ['GetWorker'] });
+  const { updateProfile, updateProfileResponse } = useUpdateProfile({
+    refetchWorker: true,
+    refetchActive: true,
+    onCompleted: (_data, { workerId: savedFor, workerProfile }) => {
+      Segment.trackWithProperties(AnalyticsEvents.UPDATED_EMERGENCY_CONTACT, {
+        workerId: savedFor,
+        workerName: fullNameOf(getWorkerCache()),
+      });
+      // The record shows what was saved at once, also when the refresh after it fails.
+      writeWorkerFields(client.cache, savedFor, {
+        emergencyContactName: workerProfile.emergencyContactName,
+        emergencyContactNumber: workerProfile.emergencyContactNumber,
+      });
+      sheet.current?.close();
+    },
+  });
 
   const savedName = worker?.emergencyContactName;
   const savedNumber = worker?.emergencyContactNumber;
-  const hasContact = !!savedName || (savedNumber !== null && savedNumber !== undefined && String(savedNumber) !== '');
+  const hasContact = !!savedName || !!savedNumber;
 
+  // The form starts from the record at each opening, so a field left alone is sent as it was last
+  // saved, never as an older value.
   const openSheet = () => {
+    const saved = savedValuesOf(readCachedWorker(client.cache, workerId));
+    ruleContext.savedNumber = saved.number;
+    reset(saved);
     sheet.current?.open();
     Segment.trackWithProperties(UNTABLED_EVENTS.OPENED_MODAL, { modalName: MODAL_NAME });
   };
   const cancel = () => {
     sheet.current?.close();
-    reset(initial);
+    reset(savedValuesOf(readCachedWorker(client.cache, workerId)));
     Segment.trackWithProperties(UNTABLED_EVENTS.CLOSED_MODAL, { modalName: MODAL_NAME });
   };
 
   const submit = handleSubmit(async ({ name, number }) => {
     if (!workerId) return;
-    try {
-      await updateProfile({
-        variables: {
-          workerId,
-          workerProfile: {
-            emergencyContactName: name,
-            emergencyContactNumber: numberOf(number === initial.number ? initial.number : number),
-          },
+    const stored = savedValuesOf(readCachedWorker(client.cache, workerId)).number;
+    await updateProfile({
+      variables: {
+        workerId,
+        workerProfile: {
+          emergencyContactName: name,
+          // A number left as it was goes exactly as stored; a typed one as its digits.
+          emergencyContactNumber: number === stored ? stored : digitsOf(number),
         },
-      });
-    } catch {
-      // A refused save keeps the sheet open with what was typed; the client has logged the error.
-      return;
-    }
-    Segment.trackWithProperties(AnalyticsEvents.UPDATED_EMERGENCY_CONTACT, {
-      workerId,
-      workerName: fullNameOf(getWorkerCache()),
+      },
     });
-    sheet.current?.close();
-    await client.refetchQueries({ include: 'active' });
   });
 
   return (
@@ -114,7 +136,7 @@ export function EmergencyContactSection() {
                   </ThemedText>
                 </SubsectionItem>
               ) : null}
-              {savedNumber !== null && savedNumber !== undefined && String(savedNumber) !== '' ? (
+              {savedNumber ? (
                 <SubsectionItem subtitle="Phone Number">
                   <ThemedText textStyle="body2Bold" selectable>
                     {displayPhone(savedNumber)}

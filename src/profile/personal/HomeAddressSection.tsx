@@ -17,6 +17,7 @@ import {
 import { AddressIcon } from '@/ui/icons';
 import { colors } from '@/ui/theme';
 import { useUpdateProfile } from '@/profile/api/profile';
+import { readCachedWorker, writeWorkerFields } from '@/profile/api/workerRecord';
 import { ReferenceBottomSheet, type SheetHandle } from '@/profile/sheets/ReferenceBottomSheet';
 
 const { Section, Subsection, SubsectionItem } = FormSections;
@@ -61,7 +62,24 @@ export function HomeAddressSection() {
   const [parts, setParts] = useState<AddressParts>(initial.parts);
   const [unit, setUnit] = useState(initial.unit);
   const [radius, setRadius] = useState(initial.radius);
-  const { updateProfile, updateProfileResponse } = useUpdateProfile({ refetchQueries: ['GetWorker'] });
+  const { updateProfile, updateProfileResponse } = useUpdateProfile({
+    refetchWorker: true,
+    refetchActive: true,
+    onCompleted: (_data, { workerId: savedFor, workerProfile }) => {
+      Segment.trackWithProperties(AnalyticsEvents.UPDATED_ADDRESS, {
+        workerId: savedFor,
+        workerName: fullNameOf(getWorkerCache()),
+      });
+      // The record shows what was saved at once, also when the refresh after it fails.
+      const cached = getWorkerCache();
+      if (workerProfile.address && cached)
+        writeWorkerFields(client.cache, savedFor, {
+          address: { ...cached.address, ...workerProfile.address },
+          availabilityRadius: workerProfile.availabilityRadius ?? null,
+        } as Partial<Worker>);
+      sheet.current?.close();
+    },
+  });
   const saved = savedAddressOf(worker);
 
   const openSheet = () => {
@@ -69,7 +87,7 @@ export function HomeAddressSection() {
     Segment.trackWithProperties(UNTABLED_EVENTS.OPENED_MODAL, { modalName: MODAL_NAME });
   };
   const cancel = () => {
-    const current = savedAddressOf(getWorkerCache());
+    const current = savedAddressOf(readCachedWorker(client.cache, workerId));
     setAddressText(current.addressText);
     setParts(current.parts);
     setUnit(current.unit);
@@ -82,34 +100,23 @@ export function HomeAddressSection() {
 
   const submit = async () => {
     if (!workerId) return;
-    try {
-      await updateProfile({
-        variables: {
-          workerId,
-          workerProfile: {
-            address: {
-              fullAddress: addressText,
-              line1: parts.line1 ?? null,
-              city: parts.city || parts.sublocality || null,
-              province: parts.province ?? null,
-              postalCode: parts.postalCode ?? null,
-              country: parts.country ?? null,
-              unit,
-            },
-            availabilityRadius: radius,
+    await updateProfile({
+      variables: {
+        workerId,
+        workerProfile: {
+          address: {
+            fullAddress: addressText,
+            line1: parts.line1 ?? null,
+            city: parts.city || parts.sublocality || null,
+            province: parts.province ?? null,
+            postalCode: parts.postalCode ?? null,
+            country: parts.country ?? null,
+            unit,
           },
+          availabilityRadius: radius,
         },
-      });
-    } catch {
-      // A refused save keeps the sheet open with what was entered; the client has logged the error.
-      return;
-    }
-    Segment.trackWithProperties(AnalyticsEvents.UPDATED_ADDRESS, {
-      workerId,
-      workerName: fullNameOf(getWorkerCache()),
+      },
     });
-    sheet.current?.close();
-    await client.refetchQueries({ include: 'active' });
   };
 
   return (

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { useApolloClient } from '@apollo/client/react';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { Controller, useForm } from 'react-hook-form';
@@ -6,7 +6,7 @@ import * as yup from 'yup';
 import { referralWriters } from '@/account';
 import { AnalyticsEvents, Segment, UNTABLED_EVENTS } from '@/core/analytics';
 import { useFeatureFlag } from '@/core/flags';
-import { fullNameOf, useWorkerCache } from '@/core/worker';
+import { fullNameOf, useWorkerCache, type Worker } from '@/core/worker';
 import {
   Button,
   Divider,
@@ -20,6 +20,7 @@ import {
 import { PersonIcon, PhoneIcon } from '@/ui/icons';
 import { colors } from '@/ui/theme';
 import { useUpdateProfile } from '@/profile/api/profile';
+import { readCachedWorker, writeWorkerFields } from '@/profile/api/workerRecord';
 import { ReferenceBottomSheet, type SheetHandle } from '@/profile/sheets/ReferenceBottomSheet';
 import { FormTextField } from './FormTextField';
 import { displayPhone, typedPhoneDigits } from './phoneDisplay';
@@ -43,6 +44,14 @@ const personalSchema = yup.object({
 });
 
 /** The worker's name, e-mail and phone, with a form for the name and phone. */
+/** The form's values as the worker record holds them. */
+const savedValuesOf = (worker: Worker | undefined): PersonalForm => ({
+  firstName: worker?.firstName ?? '',
+  lastName: worker?.lastName ?? '',
+  phoneNumber: worker?.phoneNumber ?? '',
+});
+
+/** The worker's name, e-mail and phone, with a form for the name and phone. */
 export function PersonalInformationSection() {
   const client = useApolloClient();
   const bottomInset = useBottomInset();
@@ -51,55 +60,49 @@ export function PersonalInformationSection() {
   const { workerId, getWorkerCache } = useWorkerCache();
   const worker = getWorkerCache();
   const sheet = useRef<SheetHandle>(null);
-  const [saved, setSaved] = useState<PersonalForm>(() => ({
-    firstName: worker?.firstName ?? '',
-    lastName: worker?.lastName ?? '',
-    phoneNumber: worker?.phoneNumber ?? '',
-  }));
   const { control, reset, handleSubmit, setValue, formState } = useForm<PersonalForm>({
     mode: 'all',
-    defaultValues: saved,
+    defaultValues: savedValuesOf(worker),
     resolver: yupResolver(personalSchema),
   });
   const { isDirty, isValid } = formState;
-  const { updateProfile, updateProfileResponse } = useUpdateProfile();
+  const { updateProfile, updateProfileResponse } = useUpdateProfile({
+    refetchActive: true,
+    onCompleted: (_data, { workerId: savedFor, workerProfile }) => {
+      Segment.trackWithProperties(AnalyticsEvents.UPDATED_PERSONAL_INFORMATION, {
+        workerId: savedFor,
+        workerName: fullNameOf(getWorkerCache()),
+      });
+      if (hasReferrals)
+        void referralWriters.saasquatchUpdateUser({
+          id: savedFor,
+          accountId: savedFor,
+          firstName: workerProfile.firstName,
+          lastName: workerProfile.lastName,
+        });
+      // The record shows what was saved at once, also when the refresh after it fails.
+      const { firstName, lastName, phoneNumber } = workerProfile;
+      writeWorkerFields(client.cache, savedFor, { firstName, lastName, phoneNumber });
+      sheet.current?.close();
+    },
+  });
 
+  // The saved values are the record's, read at each opening: what the last save stored, never
+  // what a refused one tried.
   const openSheet = () => {
-    reset(saved);
+    reset(savedValuesOf(readCachedWorker(client.cache, workerId)));
     sheet.current?.open();
     Segment.trackWithProperties(UNTABLED_EVENTS.OPENED_MODAL, { modalName: MODAL_NAME });
   };
   const cancel = () => {
     sheet.current?.close();
-    reset(saved);
+    reset(savedValuesOf(readCachedWorker(client.cache, workerId)));
     Segment.trackWithProperties(UNTABLED_EVENTS.CLOSED_MODAL, { modalName: MODAL_NAME });
   };
 
-  const submit = handleSubmit(async (values) => {
+  const submit = handleSubmit(async ({ firstName, lastName, phoneNumber }) => {
     if (!workerId) return;
-    const workerName = fullNameOf(getWorkerCache());
-    setSaved(values);
-    try {
-      await updateProfile({
-        variables: {
-          workerId,
-          workerProfile: { firstName: values.firstName, lastName: values.lastName, phoneNumber: values.phoneNumber },
-        },
-      });
-    } catch {
-      // A refused save keeps the sheet open with what was typed; the client has logged the error.
-      return;
-    }
-    Segment.trackWithProperties(AnalyticsEvents.UPDATED_PERSONAL_INFORMATION, { workerId, workerName });
-    if (hasReferrals)
-      void referralWriters.saasquatchUpdateUser({
-        id: workerId,
-        accountId: workerId,
-        firstName: values.firstName,
-        lastName: values.lastName,
-      });
-    sheet.current?.close();
-    await client.refetchQueries({ include: 'active' });
+    await updateProfile({ variables: { workerId, workerProfile: { firstName, lastName, phoneNumber } } });
   });
 
   return (

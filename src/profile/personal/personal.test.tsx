@@ -86,6 +86,66 @@ describe('the personal information section', () => {
     ]);
   });
 
+  it('after a refused save the form opened again shows what the server holds, and the change can be sent again', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await devserverControl(server.current, 'fail-next', { name: 'UpdateProfile' });
+    await renderSignedInScreen(server.current, PersonalInformationSection);
+    await fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
+    await typeIn('First name', 'Mia');
+    await settleScreens();
+    await pressAndWait(submit());
+    await settleScreens();
+    expect(maya().firstName).toBe('Maya');
+    expect(submit()).not.toBeDisabled();
+    // Closed and opened again, the form starts from what the server holds.
+    await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    await wait(600);
+    await fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
+    expect(screen.getByLabelText('First name').props.value).toBe('Maya');
+    await typeIn('First name', 'Mia');
+    await settleScreens();
+    expect(submit()).not.toBeDisabled();
+    await pressAndWait(submit());
+    await settleScreens();
+    expect(sentProfiles()).toHaveLength(2);
+    expect(maya().firstName).toBe('Mia');
+    warn.mockRestore();
+  });
+
+  it('a save whose refresh fails closes the sheet as saved', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await renderSignedInScreen(server.current, PersonalInformationSection);
+    await fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
+    await typeIn('Last name', 'Rivers');
+    await settleScreens();
+    await devserverControl(server.current, 'fail-next', { name: 'GetWorker', times: 3 });
+    await pressAndWait(submit());
+    await settleScreens();
+    expect(maya().lastName).toBe('Rivers');
+    // The sheet has closed, as after any save.
+    expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
+    expect(screen.getByLabelText('Last name').props.value).toBe('Rivers');
+    await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    await wait(600);
+    warn.mockRestore();
+  });
+
+  it('a quick second press of Submit sends nothing more', async () => {
+    await renderSignedInScreen(server.current, PersonalInformationSection);
+    await fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
+    await typeIn('First name', 'Mia');
+    await settleScreens();
+    const button = submit();
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await settleScreens();
+    expect(sentProfiles()).toEqual([{ firstName: 'Mia', lastName: 'Thompson', phoneNumber: '4165550142' }]);
+    await wait(600);
+  });
+
   it('restricted: the notice and no Edit', async () => {
     await renderSignedInScreen(server.current, PersonalInformationSection, {
       features: ['RestrictedProfileInformation'],
@@ -194,16 +254,70 @@ describe('the emergency contact section', () => {
     await settleScreens();
     await pressAndWait(submit());
     await settleScreens();
-    expect(sentProfiles()).toEqual([{ emergencyContactName: 'Dan Thompson', emergencyContactNumber: 4165550199 }]);
+    expect(sentProfiles()).toEqual([{ emergencyContactName: 'Dan Thompson', emergencyContactNumber: '4165550199' }]);
     await wait(600);
 
     await fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
-    await typeIn('Emergency contact phone number', '312555');
+    await typeIn('Emergency contact phone number', '(312)-555-0100');
     await settleScreens();
     await pressAndWait(submit());
     await settleScreens();
-    expect(sentProfiles().at(-1)).toEqual({ emergencyContactName: 'Dan Thompson', emergencyContactNumber: 312555 });
-    expect(maya().emergencyContactNumber).toBe('312555');
+    expect(sentProfiles().at(-1)).toEqual({
+      emergencyContactName: 'Dan Thompson',
+      emergencyContactNumber: '3125550100',
+    });
+    expect(maya().emergencyContactNumber).toBe('3125550100');
+    await wait(600);
+  });
+
+  it('a name-only change keeps a stored number with a leading zero exactly', async () => {
+    maya().emergencyContactNumber = '07700900461';
+    await renderSignedInScreen(server.current, EmergencyContactSection);
+    await fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
+    await typeIn('Name', 'Lena Brandt');
+    await settleScreens();
+    await pressAndWait(submit());
+    await settleScreens();
+    expect(sentProfiles()).toEqual([{ emergencyContactName: 'Lena Brandt', emergencyContactNumber: '07700900461' }]);
+    expect(maya().emergencyContactNumber).toBe('07700900461');
+    await wait(600);
+  });
+
+  it('an edited number must have ten digits', async () => {
+    await renderSignedInScreen(server.current, EmergencyContactSection);
+    await fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
+    await typeIn('Emergency contact phone number', '12');
+    await leave('Emergency contact phone number');
+    await settleScreens();
+    expect(screen.getByText('Phone number should be 10 digits')).toBeTruthy();
+    expect(submit()).toBeDisabled();
+    await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    await wait(600);
+  });
+
+  it('Cancel after a save shows the saved values, and a one-field save keeps the other', async () => {
+    await renderSignedInScreen(server.current, EmergencyContactSection);
+    await fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
+    await typeIn('Name', 'Dan Thompson');
+    await settleScreens();
+    await pressAndWait(submit());
+    await settleScreens();
+    await wait(600);
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    await wait(600);
+    await fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
+    expect(screen.getByLabelText('Name').props.value).toBe('Dan Thompson');
+    await typeIn('Emergency contact phone number', '(312)-555-0100');
+    await settleScreens();
+    await pressAndWait(submit());
+    await settleScreens();
+    expect(sentProfiles().at(-1)).toEqual({
+      emergencyContactName: 'Dan Thompson',
+      emergencyContactNumber: '3125550100',
+    });
+    expect(maya()).toMatchObject({ emergencyContactName: 'Dan Thompson', emergencyContactNumber: '3125550100' });
     await wait(600);
   });
 

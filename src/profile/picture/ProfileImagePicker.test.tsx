@@ -15,6 +15,7 @@ setUpProfileScreen();
 
 const maya = () => serverWorker(server.current, MAYA.workerId);
 const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10]);
+const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 const pressCamera = () => fireEvent.press(screen.getByRole('button', { name: 'Change profile picture' }));
 const choose = (button: string) =>
   act(async () => {
@@ -51,6 +52,20 @@ describe('the profile picture', () => {
     expect(await reportedEvents(server.current, 'Updated Profile Picture')).toEqual([
       { event: 'Updated Profile Picture', properties: { workerId: MAYA.workerId, workerName: 'Maya Thompson' } },
     ]);
+  });
+
+  it('sends a PNG picture as a PNG', async () => {
+    await renderProfile(server.current);
+    await pressCamera();
+    willPick('Screenshot 2027-01-01.png', PNG);
+    await choose('Upload existing');
+    await settle(200);
+    expect(appendedParts.at(-1)).toMatchObject({
+      type: 'image/png',
+      name: expect.stringMatching(/^profile-\d{2}-[A-Z][a-z]{2}-\d{4}\.png$/),
+    });
+    expect(alertTitles().slice(1)).toEqual([]);
+    expect(maya().avatarURL).toBeTruthy();
   });
 
   it.each([

@@ -22,8 +22,8 @@ export interface ProfileImagePickerProps {
 export function ProfileImagePicker({ refetch, disabled = false }: ProfileImagePickerProps) {
   const { workerId, getWorkerCache } = useWorkerCache();
 
-  const upload = async (uri: string) => {
-    const reply = await uploadWorkerProfileImage(uri);
+  const upload = async (uri: string, name: string) => {
+    const reply = await uploadWorkerProfileImage(uri, name);
     // No reply at all was logged by the upload; the picture stays as it was.
     if (!reply) return;
     if (reply.message !== 'OK') {
@@ -38,7 +38,7 @@ export function ProfileImagePicker({ refetch, disabled = false }: ProfileImagePi
     pick()
       .then((choice) => {
         if (choice.kind === 'refused') showAlert(PICTURE_PERMISSION_REFUSED);
-        else if (choice.kind === 'picked') return upload(choice.uri);
+        else if (choice.kind === 'picked') return upload(choice.uri, choice.name);
         return undefined;
       })
       .catch((error: unknown) => console.warn('The profile picture could not be changed: ', error));

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useApolloClient } from '@apollo/client/react';
 import { FilePickerButton, uploadWorkerDocument } from '@/account';
 import { AnalyticsEvents, Segment } from '@/core/analytics';
+import { refreshActiveQueries } from '@/core/graphql/useSettledMutation';
 import { fullNameOf, useWorkerCache } from '@/core/worker';
 import { useSafetyCheckUpload } from '@/jobs';
 import { showAlert } from '@/platform/alert';
@@ -72,7 +73,7 @@ export function SafetyCheckUploadSheet({ isVisible, closeSheet }: SafetyCheckUpl
       closeSheet();
       clearTimeout(clearTimer.current);
       clearTimer.current = setTimeout(dropFile, CLEAR_AFTER_CLOSE_MS);
-      void client.refetchQueries({ include: 'active' });
+      void refreshActiveQueries(client);
     }
   };
 

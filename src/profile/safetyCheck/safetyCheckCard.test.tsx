@@ -84,12 +84,19 @@ describe('the safety-check card', () => {
     await pressAndWait(screen.getByRole('button', { name: 'Submit' }));
     await settleScreens();
     expect(isModalShown('Safety check upload')).toBe(false);
+    // the record keeps no document address; the one sent is the upload's own
     const [upload] = sentOperations(server.current, 'SafetyCheckUpload');
     expect(upload.variables).toMatchObject({
       workerId: WORKER_IDS.onboarded,
       attachment: 'COVID-19 Test Result',
-      file: expect.stringContaining('/uploads/'),
+      file: '[redacted]',
     });
+    const [uploaded] = server.current.store.data.onboarding.uploads.values();
+    const file = `${server.current.url}/uploads/${uploaded.storedName}`;
+    expect(uploaded.ownerId).toBe(WORKER_IDS.onboarded);
+    expect(
+      server.current.store.data.workers.find((worker) => worker._id === WORKER_IDS.onboarded)!.safetyCheck?.status,
+    ).toBe(5);
     expect(screen.getByText('Reviewing your COVID-19 Test Result')).toBeTruthy();
     expect(await reportedEvents(server.current, 'Uploaded COVID-19 test result')).toEqual([
       {
@@ -97,7 +104,7 @@ describe('the safety-check card', () => {
         properties: {
           workerId: WORKER_IDS.onboarded,
           workerName: 'Maya Thompson',
-          file: (upload.variables as { file: string }).file,
+          file,
           attachmentName: 'COVID-19 Test Result',
         },
       },

@@ -78,10 +78,9 @@ async function renderSettings(features: string[] = ['Schedule', 'Job']) {
 
 /** Presses a settings row (a read-only field that acts as a button). */
 async function pressRow(label: string) {
-  let node: ReturnType<typeof screen.getByDisplayValue> | null = screen.getByDisplayValue(label);
-  while (node && typeof node.props.onPress !== 'function') node = node.parent;
+  const row = screen.getByRole('button', { name: label });
   await act(async () => {
-    await fireEvent.press(node!);
+    await fireEvent.press(row);
   });
 }
 
@@ -155,6 +154,14 @@ describe('the account rows', () => {
     expect(APP_VERSION).toBe('5.6.0');
     await pressRow('Help');
     expect(await screen.findByText('Support for the whole app')).toBeTruthy();
+  });
+
+  it('are buttons, not text fields that act when focused', async () => {
+    await renderSettings();
+    for (const label of ['Help', 'Sign Out']) {
+      expect(screen.getByRole('button', { name: label })).toBeTruthy();
+      expect(screen.queryByDisplayValue(label)).toBeNull();
+    }
   });
 });
 

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'react-native';
 import { AnalyticsEvents, Segment } from '@/core/analytics';
@@ -7,7 +8,7 @@ import { useFeatureFlag } from '@/core/flags';
 import { useSignOut } from '@/core/session/useSignOut';
 import { fullNameOf, useWorkerCache } from '@/core/worker';
 import { notificationSettings } from '@/platform/notificationSettings';
-import { Button, Divider, ScreenHeader, StyledScrollView, StyledView, TextInputField, ThemedText, images } from '@/ui';
+import { Button, Divider, InputContainer, ScreenHeader, StyledScrollView, StyledView, ThemedText, images } from '@/ui';
 import { colors } from '@/ui/theme';
 import { notificationsDisabledText } from './notificationsBanner';
 import { HelpIcon, SignOutIcon } from './settingsIcons';
@@ -44,6 +45,20 @@ function NotificationsDisabledBanner() {
   );
 }
 
+/** A row of the account block: a button drawn as the form's boxed field, with its icon. */
+function AccountRow({ label, icon, onPress }: { label: string; icon: ReactNode; onPress: () => void }) {
+  return (
+    <InputContainer accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
+      <StyledView flexDirection="row" alignItems="center">
+        {icon}
+        <ThemedText fontSize={16} mx="inputPadding">
+          {label}
+        </ThemedText>
+      </StyledView>
+    </InputContainer>
+  );
+}
+
 /** The Settings tab: notifications permission, help, sign-out and the app's version. */
 export function SettingsMainScreen() {
   const navigation = useNavigation();
@@ -57,18 +72,12 @@ export function SettingsMainScreen() {
       <ThemedText textStyle="body1Bold" px="md" pt="md" pb="xs">
         Account
       </ThemedText>
-      <TextInputField
-        value="Help"
-        iconLeft={<HelpIcon {...ROW_ICON} />}
-        disableInputPresses
-        onFocus={() => navigation.navigate('ContactSupport-MainStack')}
+      <AccountRow
+        label="Help"
+        icon={<HelpIcon {...ROW_ICON} />}
+        onPress={() => navigation.navigate('ContactSupport-MainStack')}
       />
-      <TextInputField
-        value="Sign Out"
-        iconLeft={<SignOutIcon {...ROW_ICON} />}
-        disableInputPresses
-        onFocus={() => void signOut()}
-      />
+      <AccountRow label="Sign Out" icon={<SignOutIcon {...ROW_ICON} />} onPress={() => void signOut()} />
       <StyledView flex={1} />
       <ThemedText textStyle="micro" color="mediumGray" textAlign="right" px="md" py="sm">
         {`v${APP_JS_VERSION}`}

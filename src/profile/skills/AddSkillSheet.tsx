@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, TouchableOpacity } from 'react-native';
-import { useApolloClient } from '@apollo/client/react';
 import { AnalyticsEvents, Segment } from '@/core/analytics';
 import { BooleanAsNumber } from '@/core/config';
 import { fullNameOf, useWorkerCache, type WorkerSkill } from '@/core/worker';
@@ -20,7 +19,7 @@ import {
 import { ChevronDownIcon, CloseIcon } from '@/ui/icons';
 import { colors } from '@/ui/theme';
 import { useAddSkill, type AgencySkill } from '@/profile/api/skills';
-import { GeneralPickerSheet } from '@/profile/languages/GeneralPickerSheet';
+import { GeneralPickerSheet } from '@/profile/common/GeneralPickerSheet';
 
 const { SmallInput } = FormSections;
 
@@ -57,7 +56,6 @@ export function AddSkillSheet({
   closeAddSkillSheet,
 }: AddSkillSheetProps) {
   const bottomInset = useBottomInset();
-  const client = useApolloClient();
   const { workerId, getWorkerCache } = useWorkerCache();
   const [isSkillPickerOpen, setSkillPickerOpen] = useState(false);
   const [isOptionPickerOpen, setOptionPickerOpen] = useState(false);
@@ -66,8 +64,6 @@ export function AddSkillSheet({
   const [fileUri, setFileUri] = useState<string>();
   const [fileExtension, setFileExtension] = useState<string>();
   const [documentName, setDocumentName] = useState('');
-  const [uploading, setUploading] = useState(false);
-  const { addSkill, addSkillResponse } = useAddSkill({ refetchQueries: ['GetWorker'] });
 
   const clearTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(clearTimer.current), []);
@@ -101,43 +97,44 @@ export function AddSkillSheet({
     setFileExtension(undefined);
   };
 
-  const submit = async () => {
-    if (!workerId || !skill?.experienceParam || !option) return;
-    const countBefore = alreadySelectedSkills.length;
-    try {
-      const { data } = await addSkill({
-        variables: {
-          workerId,
-          newSkill: {
-            skill: skill._id,
-            experienceParam: { name: option.name, paramId: skill.experienceParam._id, constantId: option._id },
-          },
-        },
+  const countBefore = alreadySelectedSkills.length;
+  // The document goes only once the skill is saved; the refresh after both is the hook's, and the
+  // sheet closes as saved also when that refresh fails.
+  const { addSkill, addSkillResponse } = useAddSkill({
+    refetchWorker: true,
+    refetchActive: true,
+    onCompleted: async (data, variables) => {
+      if (!data.addSkill) return;
+      Segment.trackWithProperties(AnalyticsEvents.ADDED_SKILLS, {
+        workerId: variables.workerId,
+        workerName: fullNameOf(getWorkerCache()),
+        numberAdded: countBefore,
       });
-      if (!data?.addSkill) return;
-    } catch {
-      // A refused skill keeps the sheet open with its fields; the client has logged the error.
-      return;
-    }
-    Segment.trackWithProperties(AnalyticsEvents.ADDED_SKILLS, {
-      workerId,
-      workerName: fullNameOf(getWorkerCache()),
-      numberAdded: countBefore,
-    });
-    setUploading(true);
-    if (hasFile) {
+      if (fileUri === undefined) return;
       const reply = await uploadWorkerDocument({
         uri: fileUri,
         fileExtension,
-        skillId: skill._id,
+        skillId: variables.newSkill.skill,
         description: documentName,
       });
       if (!reply) console.warn('The skill’s document could not be sent');
       else if (reply.message !== 'OK') showAlert(reply.message);
-    }
-    await client.refetchQueries({ include: 'active' });
-    setUploading(false);
-    close();
+    },
+  });
+
+  const submit = async () => {
+    if (!workerId || !skill?.experienceParam || !option) return;
+    const saved = await addSkill({
+      variables: {
+        workerId,
+        newSkill: {
+          skill: skill._id,
+          experienceParam: { name: option.name, paramId: skill.experienceParam._id, constantId: option._id },
+        },
+      },
+    });
+    // A refused skill keeps the sheet open with its fields.
+    if (saved?.addSkill) close();
   };
 
   const disabled = !skill || !option || (requiresDocument && !hasFile) || (hasFile && documentName.length === 0);
@@ -211,12 +208,7 @@ export function AddSkillSheet({
           ) : null}
           <StyledView flex={1} />
           <StyledView p="sm">
-            <Button
-              type="positive"
-              disabled={disabled}
-              loading={addSkillResponse.loading || uploading}
-              onPress={submit}
-            >
+            <Button type="positive" disabled={disabled} loading={addSkillResponse.loading} onPress={submit}>
               Submit
             </Button>
           </StyledView>

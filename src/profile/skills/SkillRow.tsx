@@ -16,27 +16,25 @@ export type SkillRowProps = Pick<WorkerSkill, 'skill' | 'experienceParam'>;
 export function SkillRow({ skill }: SkillRowProps) {
   const isRestricted = useFeatureFlag('RestrictedProfileSkills');
   const { workerId, getWorkerCache } = useWorkerCache();
-  const { deleteSkill, deleteSkillResponse } = useDeleteSkill({ refetchQueries: ['GetWorker'] });
+  const { deleteSkill, deleteSkillResponse } = useDeleteSkill({
+    refetchWorker: true,
+    update: (cache, data, variables) => {
+      const skills = data.deleteSkill?.skills;
+      if (skills) writeWorkerFields(cache, variables.workerId, { skills });
+    },
+    onCompleted: (data, variables) => {
+      if (data.deleteSkill)
+        Segment.trackWithProperties(AnalyticsEvents.REMOVED_SKILLS, {
+          workerId: variables.workerId,
+          workerName: fullNameOf(getWorkerCache()),
+        });
+    },
+  });
   const name = skill?.name ?? '';
 
   const remove = async () => {
     if (!workerId || !skill) return;
-    try {
-      const { data } = await deleteSkill({
-        variables: { workerId, skillId: skill._id },
-        update: (cache, result) => {
-          const skills = result.data?.deleteSkill?.skills;
-          if (skills) writeWorkerFields(cache, workerId, { skills });
-        },
-      });
-      if (data?.deleteSkill)
-        Segment.trackWithProperties(AnalyticsEvents.REMOVED_SKILLS, {
-          workerId,
-          workerName: fullNameOf(getWorkerCache()),
-        });
-    } catch {
-      // A refused deletion leaves the list as it is; the client has logged the error.
-    }
+    await deleteSkill({ variables: { workerId, skillId: skill._id } });
   };
 
   return (

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { WORKER_IDS } from '../../../devserver/seed/ids';
 import { Segment } from '@/core/analytics';
 import { client } from '@/core/graphql/client';
+import { REFRESH_RETRY_MS } from '@/core/graphql/useSettledMutation';
 import { alertTitles, pressAlertButton, shownAlerts } from '@/test/alerts';
 import { resetFiles, willPick } from '@/test/files';
 import { isModalShown, waitForShownModals } from '@/test/modals';
@@ -14,6 +15,9 @@ import { SkillsSection } from './SkillsSection';
 
 jest.mock('@/platform/alert', () => require('@/test/alerts').alertModule);
 jest.mock('@/platform/files', () => require('@/test/files'));
+
+// The pickers as Android and the web show them (a list); the iOS wheel has tests of its own.
+jest.mock('@/profile/common/GeneralPickerSheet', () => jest.requireActual('@/profile/common/GeneralPickerSheet.tsx'));
 
 const server = setUpTestServer();
 const Section = withCachedWorker((worker) => <SkillsSection skills={worker.skills} />);
@@ -151,6 +155,24 @@ describe('the skills section', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
     await waitForShownModals(1);
   });
+
+  it('a saved skill whose refresh fails closes the sheet as saved, and shows once the refresh is tried again', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await openAddSheet();
+    await pick('Skill', 'Pallet Jack');
+    await pick('Select', 'Beginner');
+    await devserverControl(server.current, 'fail-next', { name: 'GetWorker' });
+    await pressAndWait(submit());
+    await settleScreens();
+    expect(maya().skills.map((entry) => entry.skill.name)).toEqual(['Forklift', 'Pallet Jack']);
+    expect(isModalShown('Add skill')).toBe(false);
+    await act(() => new Promise((resolve) => setTimeout(resolve, REFRESH_RETRY_MS + 200)));
+    await settleScreens();
+    expect(screen.getByText('Level: Beginner')).toBeTruthy();
+    expect(sentOperations(server.current, 'AddSkill')).toHaveLength(1);
+    await waitForShownModals(1);
+    warn.mockRestore();
+  }, 30_000);
 
   it('a refused skill sends no event and keeps the sheet open', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);

@@ -18,6 +18,7 @@ function drawing(Icon: ComponentType<IconProps>, props: IconProps) {
     height: root.props.bbHeight,
     testID: root.props.testID,
     fills,
+    rootFill: root.props.fill,
     vb: root.props.vbWidth,
   };
 }
@@ -69,6 +70,14 @@ describe('icons', () => {
     expect(noColour.fills.every((fill) => fill === undefined)).toBe(true);
     const referral = drawing(Icons.ReferralIcon, { fill: '#F78723' });
     expect(referral.fills).toEqual([undefined]);
+  });
+
+  // Their shapes take the root's fill, so a fill not passed on to the root would draw nothing.
+  it.each<[string, IconProps, string]>([
+    ['ReferralIcon', { fill: '#F78723' }, '#F78723'],
+    ['AlertCircleIcon', { fill: '#D0021B' }, '#D0021B'],
+  ])('%s given %j passes the fill on to its root', (name, props, hex) => {
+    expect(drawing(Icons[name as keyof typeof Icons], props).rootFill).toBe(hex);
   });
 
   it('draws the avatar figure white over a disc in the given colour', () => {

@@ -10,6 +10,7 @@ import {
   settleScreens,
   setUpSignedInScreenTests,
 } from '@/test/signedInScreen';
+import { OPEN_JOBS_ERROR } from '@/jobs/board/OpenJobsScreen';
 import { resultsText } from './JobBoardFilterBar';
 import { withoutCity, withPickedPlace } from './locationList';
 import { JOB_BOARD_LOCATIONS_KEY, parseStoredLocations } from './storedLocations';
@@ -172,6 +173,26 @@ describe('the specialty filter', () => {
     await screen.findByText(' 9 results');
     expect(screen.getByLabelText('Event Setup Crew details')).toBeTruthy();
     await settleScreens();
+  });
+
+  it('a failed filtered load shows its error and a retry, never the last filter’s jobs', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await openBoard();
+    await fireEvent.press(screen.getByRole('button', { name: 'Specialty' }));
+    await screen.findByText('Filter by specialty');
+    server.current.store.failNext('GetOpenJobs');
+    await fireEvent.press(screen.getByRole('button', { name: 'Packaging' }));
+    await screen.findByText(OPEN_JOBS_ERROR);
+    expect(screen.queryByText(' 9 results')).toBeNull();
+    expect(screen.queryByLabelText('Event Setup Crew details')).toBeNull();
+
+    await pressAndLoad('Try Again');
+    await screen.findByText('1 result', {}, { timeout: 4000 });
+    expect(lastBoardVariables().specialty).toEqual(expect.any(String));
+    await settleScreens();
+    warn.mockRestore();
+    error.mockRestore();
   });
 
   it('matches names in any mix of cases', () => {

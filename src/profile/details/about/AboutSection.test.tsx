@@ -46,6 +46,7 @@ describe('the about section', () => {
     await fireEvent.changeText(experienceField(), 'Forklift, picking and packing since 2019');
     expect(screen.getByText('(40 / 400)')).toBeTruthy();
 
+    const workerLoads = sentOperations(server.current, 'GetWorker').length;
     await act(async () => {
       await fireEvent.press(submit());
     });
@@ -61,6 +62,7 @@ describe('the about section', () => {
     expect(screen.getByText('Forklift, picking and packing since 2019')).toBeTruthy();
     // The cache took the change: the worker was not loaded again for it.
     expect(sentOperations(server.current, 'UpdateAbout')).toHaveLength(1);
+    expect(sentOperations(server.current, 'GetWorker')).toHaveLength(workerLoads);
     expect(await reportedEvents(server.current)).toEqual(
       expect.arrayContaining([
         { event: 'Opened modal', properties: { modalName: 'Edit About' } },

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { TouchableOpacity } from 'react-native';
 import { useApolloClient } from '@apollo/client/react';
 import { deleteDocuments } from '@/account';
@@ -7,7 +7,9 @@ import { useWorkerCache, type WorkerAttachment } from '@/core/worker';
 import { Chip, Divider, Spinner, StyledView, ThemedText } from '@/ui';
 import { CloseIcon } from '@/ui/icons';
 import { colors } from '@/ui/theme';
-import { refetchActiveQueries, reportProfileChange } from '@/profile/api/profileMutation';
+import { refreshActiveQueries } from '@/core/graphql/useSettledMutation';
+import { reportProfileChange } from '@/profile/api/profileMutation';
+import { writeWorkerFields } from '@/profile/api/workerRecord';
 import { attachmentDisplayName, attachmentFileName, fileNameParts } from './attachmentNames';
 
 const HIT_SLOP = { top: 16, right: 16, bottom: 16, left: 16 };
@@ -22,16 +24,27 @@ export function DocumentListRow({ attachment }: { attachment: WorkerAttachment }
   const { tag } = fileNameParts(attachment.fileName);
   const typeName = attachmentDisplayName(attachment, worker?.agency?.documentTypes);
 
+  // One delete per press: a press before the spinner is drawn, or after the reply while the list
+  // is being refreshed, sends nothing more.
+  const removal = useRef(false);
   const remove = async () => {
+    if (removal.current) return;
+    removal.current = true;
     reportProfileChange(AnalyticsEvents.REMOVED_DOCUMENTS, workerId, worker);
     setRemoving(true);
+    let reply: Awaited<ReturnType<typeof deleteDocuments>>;
     try {
-      // The refetch below shows a document that was not removed again.
-      await deleteDocuments([attachment._id]);
+      reply = await deleteDocuments([attachment._id]);
     } catch (error) {
       console.warn('The document could not be removed: ', error);
     }
-    refetchActiveQueries(client);
+    // A removed document leaves the list at once; the refresh shows one that was not removed again.
+    if (reply?.message === 'OK' && workerId)
+      writeWorkerFields(client.cache, workerId, {
+        attachments: (getWorkerCache()?.attachments ?? []).filter((entry) => entry._id !== attachment._id),
+      });
+    await refreshActiveQueries(client);
+    removal.current = false;
     setRemoving(false);
   };
 

@@ -5,7 +5,7 @@ import { willPick } from '@/test/files';
 import { isModalShown } from '@/test/modals';
 import { renderProfile, serverWorker, settle, setUpProfileScreen } from '@/test/profileScreen';
 import { setUpTestServer } from '@/test/server';
-import { MAYA } from '@/test/session';
+import { MAYA, devserverControl } from '@/test/session';
 import { reportedEvents } from '@/test/signedInScreen';
 import { attachmentDisplayName, fileNameParts } from './attachmentNames';
 
@@ -83,6 +83,25 @@ describe('the documents section', () => {
     expect(await reportedEvents(server.current, 'Removed Documents')).toEqual([
       { event: 'Removed Documents', properties: WORKER },
     ]);
+  });
+
+  it('one delete per press: a quick second press and a failed refresh send no second delete', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await renderProfile(server.current);
+    await fireEvent.press(section().getByRole('button', { name: 'Edit' }));
+    const removeButton = screen.getByRole('button', { name: 'Remove work-permit' });
+    await devserverControl(server.current, 'fail-next', { name: 'GetWorker', times: 5 });
+    // Two presses before the screen has drawn the first one.
+    await act(async () => {
+      fireEvent.press(removeButton);
+      fireEvent.press(removeButton);
+    });
+    await settle(300);
+    // The refresh failed, yet the removed document has left the list.
+    expect(screen.queryByText('work-permit')).toBeNull();
+    expect(restCalls('DELETE /workers/:workerId/documents')).toHaveLength(1);
+    expect(maya().attachments.map(({ fileName }) => fileName)).toEqual(['forklift-certificate.pdf', 'Resume.pdf']);
+    warn.mockRestore();
   });
 
   it('uploads a document through the type, file and name sheets', async () => {

@@ -4,7 +4,8 @@ import { uploadWorkerDocument, type UploadRequest } from '@/account';
 import { AnalyticsEvents } from '@/core/analytics';
 import { useWorkerCache } from '@/core/worker';
 import { showAlert } from '@/platform/alert';
-import { refetchActiveQueries, reportProfileChange } from '@/profile/api/profileMutation';
+import { refreshActiveQueries } from '@/core/graphql/useSettledMutation';
+import { reportProfileChange } from '@/profile/api/profileMutation';
 
 /** The upload of a document of the profile's list: the callback the file-name sheet calls. */
 export function useDocumentListUpload(onUploadComplete: () => void = () => undefined) {
@@ -28,7 +29,7 @@ export function useDocumentListUpload(onUploadComplete: () => void = () => undef
       console.warn('The document could not be uploaded: ', error);
     } finally {
       setLoading(false);
-      refetchActiveQueries(client);
+      void refreshActiveQueries(client);
       onUploadComplete();
     }
   };

@@ -54,6 +54,9 @@ function TimeField({ label, time, onPress }: { label: string; time: Date; onPres
 
 type OpenTimePicker = 'start' | 'end' | null;
 
+/** The overlap list raises the sheet's body (so the sheet grows upwards): 32 points and 16 per line. */
+const raiseFor = (conflicts: readonly string[]) => (conflicts.length > 0 ? 32 + 16 * conflicts.length : 0);
+
 /** The body of the add-availability sheet: days, start and end, the overlap list and "Save". */
 export function AvailabilityBottomSheetContent({
   availabilities,
@@ -73,7 +76,10 @@ export function AvailabilityBottomSheetContent({
   };
 
   return (
-    <View style={[styles.sheet, { paddingBottom: 16 + bottomInset }]}>
+    <View
+      testID="availability-picker"
+      style={[styles.sheet, { paddingBottom: 16 + bottomInset + raiseFor(conflicts) }]}
+    >
       <TypographyText textStyle="body1Bold" accessibilityRole="header">
         Add availability
       </TypographyText>

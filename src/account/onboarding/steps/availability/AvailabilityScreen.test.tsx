@@ -1,4 +1,5 @@
 import moment from 'moment';
+import { StyleSheet } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { WORKER_IDS } from '../../../../../devserver/seed/ids';
 import { LIAM } from '@/test/session';
@@ -11,6 +12,7 @@ import {
   settle,
   setUpStepScreen,
 } from '@/test/onboarding';
+import { letModalsClose } from '@/test/modals';
 import { setUpTestServer } from '@/test/server';
 import AvailabilityScreen from './AvailabilityScreen';
 
@@ -72,6 +74,7 @@ async function setTime(field: 'Start time' | 'End time', current: string, time: 
 }
 
 async function addAvailability(days: string[], times: [string, string][] = []) {
+  await letModalsClose();
   await fireEvent.press(screen.getByText('Add Availability'));
   await screen.findByText('Add availability');
   for (const day of days) await fireEvent.press(screen.getByRole('checkbox', { name: day }));
@@ -179,6 +182,27 @@ describe('the availability step', () => {
     await fireEvent.press(screen.getByRole('checkbox', { name: 'Mon' }));
     expect(screen.queryByText('These times overlap with another availability:')).toBeNull();
     expect(sheetSave()).toBeEnabled();
+  });
+
+  it('raises the sheet’s body by 32 points and 16 more per conflict line', async () => {
+    const bodyPadding = () => StyleSheet.flatten(screen.getByTestId('availability-picker').props.style).paddingBottom;
+    await openStep();
+    await addAvailability(['Mon']);
+    await fireEvent.press(sheetSave());
+    await settle();
+    await addAvailability(['Wed']);
+    await fireEvent.press(sheetSave());
+    await settle();
+    await addAvailability([]);
+    const resting = bodyPadding();
+    await fireEvent.press(screen.getByRole('checkbox', { name: 'Mon' }));
+    expect(bodyPadding()).toBe(resting + 32 + 16);
+    await fireEvent.press(screen.getByRole('checkbox', { name: 'Wed' }));
+    expect(screen.getByText('These times overlap with 2 other availabilities:')).toBeTruthy();
+    expect(bodyPadding()).toBe(resting + 32 + 2 * 16);
+    await fireEvent.press(screen.getByRole('checkbox', { name: 'Mon' }));
+    await fireEvent.press(screen.getByRole('checkbox', { name: 'Wed' }));
+    expect(bodyPadding()).toBe(resting);
   });
 
   it('refuses an unavailable range overlapping one already held', async () => {

@@ -155,4 +155,21 @@ describe('the job categories step', () => {
     await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull(), { timeout: 4000 });
     expect(saveButton()).toBeDisabled();
   });
+
+  it.each([[[]], [['SingleSelectTitle']]])(
+    'says when the categories could not be loaded, and loads them again on "Try again" (flags %j)',
+    async (features) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      server.current.store.failNext('GetAllJobCategories');
+      await openStep(features);
+      expect(await screen.findByText('The job categories could not be loaded.')).toBeTruthy();
+      expect(screen.queryByText('Loading...')).toBeNull();
+      await act(async () => {
+        await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      });
+      expect(await screen.findByText('Warehouse')).toBeTruthy();
+      expect(screen.queryByText('The job categories could not be loaded.')).toBeNull();
+      await settle();
+    },
+  );
 });

@@ -8,11 +8,14 @@ import { TypographyText } from '@/ui/theme';
 import { useSetJobCategory } from '@/account/api/jobCategories';
 import { OnboardingStepIndicator } from '@/account/onboarding/OnboardingStepIndicator';
 import { OnboardingStepName } from '@/account/onboarding/steps';
+import { ListLoadFailure } from '@/account/onboarding/steps/ListLoadFailure';
 import { StepScreen } from '@/account/onboarding/steps/StepScreen';
 import { useFinishStep } from '@/account/onboarding/steps/useFinishStep';
 import JobCategoryListItem from './JobCategoryListItem';
 import { useJobCategoryOrTitles } from './useJobCategoryOrTitles';
 import useJobCategorySelection, { type InitialJobCategoryEntry } from './useJobCategorySelection';
+
+export const CATEGORIES_FAILED = 'The job categories could not be loaded.';
 
 export default function CategoriesScreen() {
   const { workerId, getWorkerCache } = useWorkerCache();
@@ -25,7 +28,8 @@ export default function CategoriesScreen() {
       subJobCategories: entry.subJobCategories ?? [],
     })),
   ).current;
-  const { categories, setCategory, setSubcategory, submittableJobCategories } = useJobCategorySelection(saved);
+  const { categories, setCategory, setSubcategory, submittableJobCategories, loadFailed, refetchCategories } =
+    useJobCategorySelection(saved);
   const [chosenTitle, setChosenTitle] = useState<string | null>(null);
 
   const finishStep = useFinishStep(AnalyticsEvents.COMPLETED_ONBOARDING_CATEGORIES);
@@ -59,7 +63,9 @@ export default function CategoriesScreen() {
       <TypographyText textStyle="body1Bold" style={styles.prompt}>
         {selectPrompt}
       </TypographyText>
-      {singleSelectTitle ? (
+      {loadFailed ? (
+        <ListLoadFailure message={CATEGORIES_FAILED} onRetry={refetchCategories} fill />
+      ) : singleSelectTitle ? (
         <ScrollView bounces={false} keyboardShouldPersistTaps="handled" style={styles.list}>
           <SingleSelectList
             itemData={categories.map((category) => ({

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { WORKER_IDS } from '../../../../../devserver/seed/ids';
 import { CATEGORY_IDS, SPECIALTY_IDS } from '../../../../../devserver/seed/jobs';
 import { LIAM, MAYA, type SeededWorker } from '@/test/session';
@@ -113,5 +113,21 @@ describe('the title step', () => {
     await fireEvent.press(screen.getByLabelText('Clear Forklift Certified'));
     expect(screen.getByPlaceholderText('Select a Specialty')).toBeTruthy();
     expect(saveButton()).toBeDisabled();
+  });
+
+  it.each([
+    ['GetAllJobCategories', 'The titles could not be loaded.', 'Select a Title'],
+    ['GetAllSpecialties', 'The specialties could not be loaded.', 'Select a Specialty'],
+  ])('when %s fails, says so and loads the list again on "Try again"', async (operation, message, field) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    server.current.store.failNext(operation);
+    await openStep();
+    expect(await screen.findByText(message)).toBeTruthy();
+    await act(async () => {
+      await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    });
+    expect(await screen.findByPlaceholderText(field)).toBeTruthy();
+    expect(screen.queryByText(message)).toBeNull();
+    await settle(200);
   });
 });

@@ -9,6 +9,7 @@ import { colors, TypographyText } from '@/ui/theme';
 import { useGetAllSpecialties, useSetJobCategoriesAndSpecialties } from '@/account/api/jobCategories';
 import { OnboardingStepIndicator } from '@/account/onboarding/OnboardingStepIndicator';
 import { OnboardingStepName } from '@/account/onboarding/steps';
+import { ListLoadFailure } from '@/account/onboarding/steps/ListLoadFailure';
 import { StepScreen } from '@/account/onboarding/steps/StepScreen';
 import { useFinishStep } from '@/account/onboarding/steps/useFinishStep';
 import useJobCategorySelection, { type SelectableJobCategory } from './useJobCategorySelection';
@@ -58,13 +59,19 @@ function SheetBody({ children }: { children: ReactNode }) {
   return <View style={styles.sheetBody}>{children}</View>;
 }
 
+export const TITLES_FAILED = 'The titles could not be loaded.';
+export const SPECIALTIES_FAILED = 'The specialties could not be loaded.';
+
 export interface TitlePickerProps {
   categories: SelectableJobCategory[];
   setCategory: (change: { categoryId: string; value: boolean }) => void;
+  /** The agency's list could not be loaded; `retry` asks for it again. */
+  loadFailed?: boolean;
+  retry?: () => Promise<unknown> | void;
 }
 
 /** One title out of the agency's job categories, chosen in a sheet. */
-export function TitlePicker({ categories, setCategory }: TitlePickerProps) {
+export function TitlePicker({ categories, setCategory, loadFailed = false, retry }: TitlePickerProps) {
   const committed = categories.find((category) => category.isCategoryToggled);
   const [pending, setPending] = useState<string | null>(committed?._id ?? null);
   const [isOpen, setOpen] = useState(false);
@@ -92,7 +99,9 @@ export function TitlePicker({ categories, setCategory }: TitlePickerProps) {
         Title
       </TypographyText>
       <Divider />
-      {committed ? (
+      {loadFailed && retry ? (
+        <ListLoadFailure message={TITLES_FAILED} onRetry={retry} />
+      ) : committed ? (
         <PickerField
           icon={<ClipboardCheckIcon {...ICON} fillColor={colors.mediumGray} />}
           text={committed.categoryName}
@@ -163,7 +172,7 @@ export interface SpecialtyPickerProps {
 
 /** One specialty out of the agency's list, chosen in a sheet. */
 export function SpecialtyPicker({ specialtyId, setSpecialtyId, onKnownChange }: SpecialtyPickerProps) {
-  const { data, loading } = useGetAllSpecialties({ variables: { agencyId: AGENCY_ID ?? '' } });
+  const { data, loading, error, refetch } = useGetAllSpecialties({ variables: { agencyId: AGENCY_ID ?? '' } });
   const specialties = useMemo(() => data?.getAllSpecialties ?? [], [data]);
   const [pending, setPending] = useState<string | null>(specialtyId);
   const [isOpen, setOpen] = useState(false);
@@ -198,7 +207,9 @@ export function SpecialtyPicker({ specialtyId, setSpecialtyId, onKnownChange }: 
   };
 
   let field: ReactNode;
-  if (loading) {
+  if (error && !data?.getAllSpecialties) {
+    field = <ListLoadFailure message={SPECIALTIES_FAILED} onRetry={refetch} />;
+  } else if (loading) {
     field = (
       <PickerField
         icon={<PlusIcon {...ICON} fillColor={colors.blue} />}
@@ -258,7 +269,8 @@ export function SpecialtyPicker({ specialtyId, setSpecialtyId, onKnownChange }: 
 
 export default function TitleScreen() {
   const { workerId, getWorkerCache } = useWorkerCache();
-  const { categories, setCategory, submittableJobCategories } = useJobCategorySelection();
+  const { categories, setCategory, submittableJobCategories, loadFailed, refetchCategories } =
+    useJobCategorySelection();
   const [specialtyId, setSpecialtyId] = useState<string | null>(() => getWorkerCache()?.specialties?.[0]?._id ?? null);
   const [specialtyKnown, setSpecialtyKnown] = useState(false);
 
@@ -280,7 +292,12 @@ export default function TitleScreen() {
     <StepScreen>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <OnboardingStepIndicator currentStepName={OnboardingStepName.Title} />
-        <TitlePicker categories={categories} setCategory={setCategory} />
+        <TitlePicker
+          categories={categories}
+          setCategory={setCategory}
+          loadFailed={loadFailed}
+          retry={refetchCategories}
+        />
         <SpecialtyPicker specialtyId={specialtyId} setSpecialtyId={setSpecialtyId} onKnownChange={setSpecialtyKnown} />
       </ScrollView>
       <View style={styles.bottom}>

@@ -148,7 +148,7 @@ export default function useJobCategorySelection(initialEntries?: readonly Initia
   latest.current = state;
   const loadedOnce = useRef(false);
 
-  const { data, loading, refetch } = useGetAllJobCategories({
+  const { data, loading, error, refetch } = useGetAllJobCategories({
     variables: { agencyId },
     skip: !agencyId,
     fetchPolicy: 'cache-and-network',
@@ -198,6 +198,8 @@ export default function useJobCategorySelection(initialEntries?: readonly Initia
     submittableJobCategories,
     isChangedFromInitial,
     loading,
+    /** The list could not be loaded (and none is at hand): `refetchCategories` asks again. */
+    loadFailed: !!error && !list,
     refetchCategories,
   };
 }

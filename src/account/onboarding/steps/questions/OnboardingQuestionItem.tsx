@@ -35,6 +35,14 @@ export interface OnboardingQuestionItemProps {
   isTextBackgroundWhite?: boolean;
 }
 
+/**
+ * Whether a question shows the document control: one with the attachment flag, and every document
+ * question, whose answer is a document whatever its flag says (else it could never be answered).
+ */
+export function takesDocument(attachment: number | null | undefined, responseType: number | null | undefined) {
+  return attachment === BooleanAsNumber.TRUE || responseType === OnboardingQuestionResponseType.DOCUMENT_UPLOAD;
+}
+
 /** The input of one screening question, by its kind, with its document control when it takes one. */
 export function OnboardingQuestionItem(props: OnboardingQuestionItemProps) {
   const {
@@ -71,7 +79,7 @@ export function OnboardingQuestionItem(props: OnboardingQuestionItemProps) {
         ) : null}
       </StyledView>
       <ResponseInput {...props} />
-      {attachment === BooleanAsNumber.TRUE ? (
+      {takesDocument(attachment, responseType) ? (
         <StyledView px="sm">
           <DocumentUploadContextProvider>
             <QuestionAttachmentUpload

@@ -1,12 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { QUESTION_IDS, SELECTION_IDS } from '../../../../../devserver/seed/onboarding';
 import type { RunningDevServer } from '../../../../../devserver/server';
-import { alertTitles, resetAlerts } from '@/test/alerts';
+import { alertTitles, pressAlertButton, resetAlerts } from '@/test/alerts';
 import { uploadToQuestion, type UploadChoice } from '@/test/documentUpload';
-import { resetFiles } from '@/test/files';
+import { releasedFiles, resetFiles, willPick } from '@/test/files';
+import { captureHardwareBack, pressHardwareBack } from '@/test/hardwareBack';
 import { waitForModalsToClose } from '@/test/modals';
 import { expectRoute, failNext, renderStep, reportedEvents, settle, setUpStepScreen } from '@/test/onboarding';
 import { setUpTestServer } from '@/test/server';
+import { navigationRef } from '@/core/navigation';
 import { LIAM } from '@/test/session';
 import MultipleChoiceOptionsScreen from './MultipleChoiceOptionsScreen';
 import QuestionsScreen from './QuestionsScreen';
@@ -206,6 +208,40 @@ describe('the onboarding questions step', () => {
     expect(liam().attachments).toEqual([]);
   });
 
+  it('lets go of a picked file once it is uploaded, and of one whose name sheet is closed', async () => {
+    await openStep();
+    await screen.findByText('Please upload your resume');
+    await uploadTo(QUESTION_IDS.resume, { file: 'resume.pdf' });
+    expect(releasedFiles).toEqual(['file:///picked/resume.pdf']);
+
+    await fireEvent.press(item(QUESTION_IDS.driversLicence).getByRole('switch'));
+    await fireEvent.press(item(QUESTION_IDS.driversLicence).getByRole('button', { name: 'Upload' }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Government ID' }));
+    willPick('licence.png');
+    await pressAlertButton('Upload existing document');
+    await screen.findByLabelText('Document Name');
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Cancel' }).at(-1)!);
+    await waitFor(() => expect(screen.queryByLabelText('Document Name')).toBeNull());
+    expect(releasedFiles).toEqual(['file:///picked/resume.pdf', 'file:///picked/licence.png']);
+  });
+
+  it('takes the document of a document question whose attachment flag is off', async () => {
+    await openStep((current) => {
+      for (const question of current.store.data.onboarding.questions) {
+        if (question._id === QUESTION_IDS.resume) question.attachment = 0;
+        else question.isPublished = 0;
+      }
+    });
+    await screen.findByText('Please upload your resume');
+    await fireEvent.press(saveButton());
+    expect(item(QUESTION_IDS.resume).getByText('File upload required')).toBeTruthy();
+    await uploadTo(QUESTION_IDS.resume, { name: 'My resume' });
+    expect(item(QUESTION_IDS.resume).getByRole('button', { name: 'pdf My resume' })).toBeTruthy();
+    await fireEvent.press(saveButton());
+    await expectRoute('MainTabs');
+    expect(storedAnswers()).toEqual([expect.objectContaining({ answer: 'yes', attachment: 'My resume' })]);
+  });
+
   it('lets the worker close the document type sheet without uploading', async () => {
     await openStep();
     await screen.findByText('Please upload your resume');
@@ -214,6 +250,36 @@ describe('the onboarding questions step', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     await waitForModalsToClose();
     expect(screen.queryByText('Select a Document Type')).toBeNull();
+  });
+
+  it('blocks the Android back button on the step, but not on the options screen opened from it', async () => {
+    const pressBack = async () => {
+      let handled = false;
+      await act(async () => {
+        handled = pressHardwareBack();
+      });
+      return handled;
+    };
+    captureHardwareBack();
+    // The step is opened from the one before, as in the app (the navigator is listening by then).
+    await renderStep({
+      server: server.current,
+      worker: LIAM,
+      route: 'Categories',
+      screens: { Questions: QuestionsScreen, MultipleChoiceOptions: MultipleChoiceOptionsScreen },
+      prepare: onlyQuestionsOpen,
+    });
+    await act(async () => navigationRef.navigate('Questions' as never));
+    await screen.findByText('Which shift suits you best?');
+    expect(await pressBack()).toBe(true);
+    await expectRoute('Questions');
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Which shift suits you best?: Select an option' }));
+    await expectRoute('MultipleChoiceOptions');
+    await pressBack();
+    await expectRoute('Questions');
+    expect(await pressBack()).toBe(true);
+    await expectRoute('Questions');
   });
 
   it('with no published questions, completes the step at once', async () => {

@@ -3,6 +3,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-na
 import { Button, Spinner, StyledView, ThemedText } from '@/ui';
 import { OnboardingStepIndicator } from '@/account/onboarding/OnboardingStepIndicator';
 import { OnboardingStepName } from '@/account/onboarding/steps';
+import { ListLoadFailure } from '@/account/onboarding/steps/ListLoadFailure';
 import { StepScreen } from '@/account/onboarding/steps/StepScreen';
 import { QuestionItems, type QuestionSetters } from './OnboardingQuestionItem';
 import { useOnboardingQuestionsForm } from './useOnboardingQuestionsForm';
@@ -28,16 +29,7 @@ export default function QuestionsScreen() {
 
   let body;
   if (questionsError) {
-    body = (
-      <StyledView flex={1} alignItems="center" justifyContent="center" p="sm">
-        <ThemedText textStyle="body1" mb="sm" textAlign="center">
-          {QUESTIONS_FAILED}
-        </ThemedText>
-        <Button type="outline" onPress={() => void form.refetchQuestions().catch(() => undefined)}>
-          Try again
-        </Button>
-      </StyledView>
-    );
+    body = <ListLoadFailure message={QUESTIONS_FAILED} onRetry={form.refetchQuestions} fill />;
   } else if (!received || questions.length !== Object.keys(answers).length) {
     body = (
       <StyledView flex={1} alignItems="center" justifyContent="center">

@@ -5,7 +5,7 @@ import ContactSupportScreen from '@/ui/support/ContactSupportScreen';
 import type { job } from '@/jobs';
 import { mockedClosedPlacements } from '@/placements/sample';
 import { ThemedText } from '@/ui/primitives';
-import { JobsErrorBoundary } from './JobsErrorBoundary';
+import { SamplePlacementsErrorBoundary } from './SamplePlacementsErrorBoundary';
 import { SamplePlacementsList } from './SamplePlacementsList';
 
 const server = setUpTestServer();
@@ -22,9 +22,9 @@ function Broken(): never {
 const refresh = jest.fn();
 function GuardedList() {
   return (
-    <JobsErrorBoundary location="invited jobs" message={MESSAGE} handleRefresh={refresh}>
+    <SamplePlacementsErrorBoundary location="invited jobs" message={MESSAGE} handleRefresh={refresh}>
       <Broken />
-    </JobsErrorBoundary>
+    </SamplePlacementsErrorBoundary>
   );
 }
 

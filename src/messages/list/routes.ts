@@ -1,0 +1,5 @@
+/** The routes of the Messages tab's stack. */
+export type MessagesStackParamList = {
+  Messages: undefined;
+  NewConversation: undefined;
+};
