@@ -1,4 +1,4 @@
-import { hashPassword, hashPasswordAtStartup, verifyPassword } from './auth';
+import { hashPassword, hashPasswordAtStartup, verifyPassword } from './passwords';
 
 describe('password hashes', () => {
   it.each([

@@ -1,66 +1,15 @@
-// Sessions of the local server: password hashes, access tokens that expire, refresh tokens that
-// can be revoked, and the checks every resolver and REST route uses to act for one worker only.
-import { randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
-import { promisify } from 'node:util';
+// Sessions of the local server: access tokens that expire, refresh tokens that can be revoked, and the checks every resolver and REST route uses to act for one worker only.
+import { randomBytes } from 'node:crypto';
 import { GraphQLError } from 'graphql';
 import type { GraphQLContext } from './context';
+import type { SessionState } from './sessionState';
 import type { DevStore } from './store';
 
 export const INVALID_ACCESS_TOKEN = 'Invalid access token';
 export const NOT_YOUR_RECORD = 'Not allowed to act for another worker';
 
-/** Long enough that nobody meets an expiry by accident; tests shorten it through /__devserver/. */
-export const DEFAULT_ACCESS_TOKEN_LIFE_MS = 24 * 60 * 60 * 1000;
-
-interface AccessTokenEntry {
-  workerId: string;
-  expiresAt: number;
-  /** The refresh token of the session the access token belongs to. */
-  refreshToken: string;
-}
-
-/** The session part of the server's state; rebuilt with the seed on every reset. */
-export interface SessionState {
-  accessTokens: Map<string, AccessTokenEntry>;
-  /** Refresh token -> the worker it was issued to. Removed on sign-out. */
-  refreshTokens: Map<string, string>;
-  accessTokenLifeMs: number;
-}
-
-export function createSessionState(): SessionState {
-  return { accessTokens: new Map(), refreshTokens: new Map(), accessTokenLifeMs: DEFAULT_ACCESS_TOKEN_LIFE_MS };
-}
-
 function sessions(store: DevStore): SessionState {
   return store.data.sessions;
-}
-
-// ---- passwords -------------------------------------------------------------------------------
-
-const SCRYPT_KEY_LENGTH = 32;
-// Hashing runs on libuv's thread pool, so sign-ins never hold up other requests.
-const scryptAsync = promisify(scrypt) as (password: string, salt: Buffer, keyLength: number) => Promise<Buffer>;
-
-const formatHash = (salt: Buffer, hash: Buffer) => `scrypt$${salt.toString('hex')}$${hash.toString('hex')}`;
-
-/** "scrypt$<salt hex>$<hash hex>" */
-export async function hashPassword(password: string): Promise<string> {
-  const salt = randomBytes(16);
-  return formatHash(salt, await scryptAsync(password, salt, SCRYPT_KEY_LENGTH));
-}
-
-/** For the seed only, built once per process before the server takes requests. */
-export function hashPasswordAtStartup(password: string): string {
-  const salt = randomBytes(16);
-  return formatHash(salt, scryptSync(password, salt, SCRYPT_KEY_LENGTH));
-}
-
-export async function verifyPassword(password: string, stored: string): Promise<boolean> {
-  const [scheme, saltHex, hashHex] = stored.split('$');
-  if (scheme !== 'scrypt' || !saltHex || !hashHex) return false;
-  const expected = Buffer.from(hashHex, 'hex');
-  const actual = await scryptAsync(password, Buffer.from(saltHex, 'hex'), expected.length);
-  return actual.length === expected.length && timingSafeEqual(actual, expected);
 }
 
 // ---- tokens ----------------------------------------------------------------------------------

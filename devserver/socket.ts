@@ -2,17 +2,8 @@ import type { Server as HttpServer } from 'node:http';
 import SocketIO from 'socket.io';
 import { accessTokenExpiry, INVALID_ACCESS_TOKEN, workerIdFromAuthorization } from './auth';
 import { chatEvents } from './chat/events';
+import type { ChatServer, SocketHandler, SocketSession } from './chat/types';
 import type { DevStore } from './store';
-
-export type ChatServer = ReturnType<typeof SocketIO>;
-
-/** Who a connection belongs to: the worker of the access token of its handshake. */
-export interface SocketSession {
-  workerId: string;
-  token: string;
-}
-
-export type SocketHandler = (io: ChatServer, socket: SocketIO.Socket, session: SocketSession, store: DevStore) => void;
 
 // Handlers of the chat socket's named events, one area a line.
 const socketHandlers: SocketHandler[] = [chatEvents];

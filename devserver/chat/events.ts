@@ -2,7 +2,7 @@
 // agency and worker ids in a payload are never trusted, and every join, send and `msgSeen` checks
 // that the conversation (or thread) is the worker's own.
 import { INVALID_ACCESS_TOKEN, workerIdFromAuthorization } from '../auth';
-import type { SocketHandler } from '../socket';
+import type { SocketHandler } from './types';
 import {
   addWorkerMessage,
   markSeen,

@@ -2,7 +2,7 @@ import { MATCHED_WORKER_IDS } from '../seed/accounts';
 import { SEED_AGENCY_ID } from '../seed/ids';
 import { SEEDED_SIGN_INS } from '../seed/workers';
 import { startDevServer, type RunningDevServer } from '../server';
-import { MAX_CODE_ATTEMPTS } from './account';
+import { MAX_CODE_ATTEMPTS, MAX_OUTBOX_MAILS, MAX_PENDING_CODES } from './account';
 
 let server: RunningDevServer;
 beforeAll(async () => {
@@ -176,6 +176,22 @@ describe('claiming a profile with the e-mailed code', () => {
     expect(errorOf(await graphql(VALIDATE, { ...NOAH, email: 'nobody@example.com', code: '123456' }))).toBe(
       'Worker Not Found',
     );
+  });
+});
+
+describe('the sent mail', () => {
+  it(`keeps the latest ${MAX_OUTBOX_MAILS} mails and ${MAX_PENDING_CODES} pending codes, however many are asked for`, async () => {
+    const total = Math.max(MAX_OUTBOX_MAILS, MAX_PENDING_CODES) + 10;
+    for (let i = 0; i < total; i += 1) {
+      expect(
+        errorOf(await graphql(SEND_CODE, { agency: SEED_AGENCY_ID, email: `flood${i}@example.com` })),
+      ).toBeUndefined();
+    }
+    const { outbox, verifications } = server.store.data.mail;
+    expect(outbox).toHaveLength(MAX_OUTBOX_MAILS);
+    expect(verifications).toHaveLength(MAX_PENDING_CODES);
+    expect(outbox.at(-1)!.to).toBe(`flood${total - 1}@example.com`);
+    expect(verifications.at(-1)!.email).toBe(`flood${total - 1}@example.com`);
   });
 });
 

@@ -1,12 +1,27 @@
 import { headerText, isEmailAddress } from '../mailText';
 import { randomBytes, randomInt, timingSafeEqual } from 'node:crypto';
 import { GraphQLError } from 'graphql';
-import { assertSameWorker, hashPassword, requireWorker } from '../auth';
+import { assertSameWorker, requireWorker } from '../auth';
+import { hashPassword } from '../passwords';
 import { newWorkerRecord } from '../seed/accounts';
 import type { EmailVerification } from '../seed/workers';
 import type { DevStore } from '../store';
 import { passwordProblem } from './session';
 import type { Resolvers } from './types';
+
+/** Anyone may ask for a code or a reset without a token: the mail kept for reading back is bounded. */
+export const MAX_OUTBOX_MAILS = 200;
+export const MAX_PENDING_CODES = 200;
+
+/** Drops the oldest entries past `max`. */
+function keepLatest<T>(list: T[], max: number): void {
+  if (list.length > max) list.splice(0, list.length - max);
+}
+
+function send(store: DevStore, mail: DevStore['data']['mail']['outbox'][number]): void {
+  store.data.mail.outbox.push(mail);
+  keepLatest(store.data.mail.outbox, MAX_OUTBOX_MAILS);
+}
 import { findWorker, findWorkerByEmail, presentWorker } from './worker';
 
 export const VERIFICATION_CODE_LIFE_MS = 10 * 60 * 1000;
@@ -110,7 +125,8 @@ export const accountResolvers: Resolvers = {
         expiresAt: Date.now() + VERIFICATION_CODE_LIFE_MS,
         failedAttempts: 0,
       });
-      mail.outbox.push({
+      keepLatest(mail.verifications, MAX_PENDING_CODES);
+      send(context.store, {
         to: email,
         subject: `Your verification code, ${headerText(args.workerName ?? '') || 'there'}`,
         code,
@@ -204,7 +220,7 @@ export const accountResolvers: Resolvers = {
       const password = temporaryPassword();
       worker.passwordHash = await hashPassword(password);
       worker.generatedPassword = true;
-      store.data.mail.outbox.push({
+      send(store, {
         to: worker.email,
         subject: 'Your temporary password',
         temporaryPassword: password,

@@ -187,3 +187,33 @@ describe('the job lists of the local server', () => {
     expect(data?.getAllJobCategories ?? null).toBeNull();
   });
 });
+
+describe('a confidential client', () => {
+  it('is withheld from an invited worker, keeping the fields the app selects', async () => {
+    const { data } = await run(GET_INVITED_JOBS, { id: ME });
+    const invite = data!.getInvitedJobs.find((job: any) => job._id === JOB_IDS.freshSingleShiftInvite);
+    const seeded = server.store.data.jobs.find((job) => job._id === JOB_IDS.freshSingleShiftInvite)!;
+    expect(seeded.client.name).toBeTruthy();
+    expect(seeded.location.address).toBeTruthy();
+    expect(invite.clientConfidential).toBe(1);
+    expect(invite.client).toMatchObject({ name: null, avatarURL: null, information: null, cultureDetails: null });
+    expect(invite.location).toMatchObject({
+      address: null,
+      contacts: [],
+      city: seeded.location.city,
+      province: seeded.location.province,
+    });
+    expect(invite.contacts).toEqual([]);
+    const text = JSON.stringify([invite.client, invite.location, invite.contacts]);
+    expect(text).not.toContain(seeded.client.name);
+    expect(text).not.toContain(seeded.location.address);
+  });
+
+  it('is shown to an invited worker when it is not confidential', async () => {
+    const { data } = await run(GET_INVITED_JOBS, { id: ME });
+    const open = data!.getInvitedJobs.find((job: any) => !job.clientConfidential);
+    const seeded = server.store.data.jobs.find((job) => job._id === open._id)!;
+    expect(open.client.name).toBe(seeded.client.name);
+    expect(open.location.address).toBe(seeded.location.address);
+  });
+});

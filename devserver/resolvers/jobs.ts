@@ -53,7 +53,21 @@ function listOf(context: GraphQLContext, args: ListArgs, list: WorkerListName): 
   return context.store.data.jobs.filter((job) => isOn(job, list, workerId)).map((job) => asSeenBy(job, workerId));
 }
 
-const NOT_YOUR_AGENCY = "Not allowed to read another agency's records";
+/**
+ * A job as an invited worker may see it: a confidential client stays unnamed, with no picture,
+ * texts, contacts, street address or place contacts (the fields stay, their values withheld).
+ */
+function withConfidentialClientWithheld(job: SeedJob): SeedJob {
+  if (!job.clientConfidential) return job;
+  return {
+    ...job,
+    contacts: [],
+    client: { ...job.client, name: null, avatarURL: null, information: null, cultureDetails: null },
+    location: { ...job.location, address: null, contacts: [] },
+  } as unknown as SeedJob;
+}
+
+export const NOT_YOUR_AGENCY = "Not allowed to read another agency's records";
 
 function agencyOf(context: GraphQLContext, workerId: string): string | undefined {
   return findWorker(context.store, workerId)?.agencyId;
@@ -90,7 +104,7 @@ export const jobResolvers: Resolvers = {
       return page(listOf(context, args, 'confirmedWorkers'), args);
     },
     getInvitedJobs(_parent: unknown, args: ListArgs, context: GraphQLContext) {
-      return page(listOf(context, args, 'invitedWorkers'), args);
+      return page(listOf(context, args, 'invitedWorkers').map(withConfidentialClientWithheld), args);
     },
     getOpenJobsPaginated(_parent: unknown, args: OpenJobsArgs, context: GraphQLContext) {
       const workerId = listWorker(context, args);
@@ -125,6 +139,9 @@ export const jobResolvers: Resolvers = {
       const categories = context.store.data.jobCategories.filter(
         (category: SeedJobCategory) =>
           category.agencyId === args.agencyId &&
+          // what the agency does not publish is never listed, whatever the filter asks
+          category.isPublished === 1 &&
+          category.isDeleted === 0 &&
           (isPublished == null || category.isPublished === isPublished) &&
           (isDeleted == null || category.isDeleted === isDeleted),
       );

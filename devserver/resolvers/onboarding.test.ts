@@ -1,3 +1,4 @@
+import { AGENCY_IDS } from '../../src/core/config/settings';
 import { SEED_AGENCY_ID, WORKER_IDS } from '../seed/ids';
 import { CATEGORY_IDS, SPECIALTY_IDS } from '../seed/jobs';
 import { QUESTION_IDS, SELECTION_IDS } from '../seed/onboarding';
@@ -257,6 +258,41 @@ describe('the agency lists', () => {
       QUESTION_IDS.recentJob,
       QUESTION_IDS.resume,
     ]);
+  });
+});
+
+describe('the agency lists, asked for another agency or unfiltered', () => {
+  const LISTS = [
+    [
+      'getAllSpecialties',
+      'query ($agencyId: String!, $filter: SpecialtyFilter) { getAllSpecialties(agencyId: $agencyId, filter: $filter) { _id name } }',
+      ['Welding', 'Crane Operation'],
+    ],
+    [
+      'getAllOnboardQuestions',
+      'query ($agencyId: String!, $filter: OnboardQuestionFilter) { getAllOnboardQuestions(agencyId: $agencyId, filter: $filter) { _id name } }',
+      ['Are you available for the holiday season?', 'Do you own steel-toe boots?'],
+    ],
+    [
+      'getAllJobCategories',
+      'query ($agencyId: String!, $filter: JobCategoryFilter) { getAllJobCategories(agencyId: $agencyId, filter: $filter) { _id name } }',
+      ['Retail', 'Construction'],
+    ],
+  ] as const;
+
+  it.each(LISTS)('%s refuses another agency', async (name, query) => {
+    const reply = await post(query, { agencyId: AGENCY_IDS.dravik }, token);
+    expect(reply.errors?.map((error) => error.message)).toEqual(["Not allowed to read another agency's records"]);
+    expect(reply.data?.[name] ?? null).toBeNull();
+  });
+
+  it.each(LISTS)('%s leaves out what the agency does not publish, whatever the filter', async (name, query, hidden) => {
+    for (const filter of [null, { isPublished: 0 }, { isDeleted: 1 }, { isPublished: 1, isDeleted: 0 }]) {
+      const reply = await post(query, { agencyId: SEED_AGENCY_ID, filter }, token);
+      expect(reply.errors).toBeUndefined();
+      const names = reply.data![name].map((entry: { name: string }) => entry.name);
+      for (const unpublished of hidden) expect(names).not.toContain(unpublished);
+    }
   });
 });
 

@@ -2,6 +2,7 @@
 // checks what it is given against the worker's agency, and answers with the worker's record.
 import { randomBytes } from 'node:crypto';
 import { NOT_YOUR_DOCUMENT, ownDocumentAt } from '../documents';
+import { NOT_YOUR_AGENCY } from './jobs';
 import { GraphQLError } from 'graphql';
 import { assertSameWorker, requireWorker } from '../auth';
 import type { GraphQLContext } from '../context';
@@ -35,6 +36,16 @@ function passesFilter(
 
 const isLive = (record: { isPublished: number; isDeleted: number }) =>
   record.isPublished === 1 && record.isDeleted === 0;
+
+/**
+ * The agency a list is asked for, which must be the token's worker's own. Its lists hold only what
+ * the agency publishes (a filter can narrow them, never widen them).
+ */
+function readerAgency(context: GraphQLContext, agencyId: string): string {
+  const worker = findWorker(context.store, requireWorker(context));
+  if (!worker || worker.agencyId !== agencyId) throw new GraphQLError(NOT_YOUR_AGENCY);
+  return agencyId;
+}
 
 /** The token's worker, who must be the one the mutation names. */
 export function actingWorker(context: GraphQLContext, workerId: string): SeedWorker {
@@ -286,18 +297,18 @@ export const onboardingResolvers: Resolvers = {
       args: { agencyId: string; filter?: PublishFilter | null; sort?: string | null },
       context,
     ) {
-      requireWorker(context);
+      const agencyId = readerAgency(context, args.agencyId);
       const specialties = context.store.data.onboarding.specialties.filter(
-        (specialty) => specialty.agencyId === args.agencyId && passesFilter(specialty, args.filter),
+        (specialty) => specialty.agencyId === agencyId && isLive(specialty) && passesFilter(specialty, args.filter),
       );
       if (args.sort === 'NAME_ASC') return [...specialties].sort((a, b) => a.name.localeCompare(b.name));
       if (args.sort === 'NAME_DESC') return [...specialties].sort((a, b) => b.name.localeCompare(a.name));
       return specialties;
     },
     getAllOnboardQuestions(_parent, args: { agencyId: string; filter?: PublishFilter | null }, context) {
-      requireWorker(context);
+      const agencyId = readerAgency(context, args.agencyId);
       return context.store.data.onboarding.questions.filter(
-        (question) => question.agencyId === args.agencyId && passesFilter(question, args.filter),
+        (question) => question.agencyId === agencyId && isLive(question) && passesFilter(question, args.filter),
       );
     },
   },

@@ -1,7 +1,6 @@
 import { GraphQLError } from 'graphql';
 import {
   assertSameWorker,
-  hashPassword,
   issueAccessToken,
   issueSession,
   refreshTokenBelongsTo,
@@ -9,9 +8,9 @@ import {
   requireWorker,
   revokeOtherSessions,
   revokeRefreshToken,
-  verifyPassword,
   workerIdFromAuthorization,
 } from '../auth';
+import { hashPassword, verifyPassword } from '../passwords';
 import type { Resolvers } from './types';
 import { findWorker, findWorkerByEmail, presentWorker } from './worker';
 

@@ -1,3 +1,4 @@
+import { HttpError } from '../http';
 // Stand-in for the referral service: its REST paths and its GraphQL programme query under the
 // referral base address ("/api/v1"), answering only callers with the tenant's API key.
 import { timingSafeEqual } from 'node:crypto';
@@ -7,6 +8,9 @@ import { createReferralSchema } from '../schema-referral';
 import type { SeedReferralReward, SeedReferralUser } from '../seed/referral';
 import type { DevStore } from '../store';
 import type { RestContext, RestResult, Route } from './router';
+
+/** A body that is not JSON gets the service's own answer; one too large or of another type is the reader's refusal. */
+const isMalformedJson = (error: unknown) => error instanceof HttpError && error.status === 400;
 
 const BASE = '/api/v1/:tenant';
 
@@ -153,7 +157,8 @@ async function userBody(ctx: RestContext): Promise<{ body: UserBody } | { refusa
   let body: UserBody | undefined;
   try {
     body = (await ctx.json()) as UserBody | undefined;
-  } catch {
+  } catch (error) {
+    if (!isMalformedJson(error)) throw error;
     return { refusal: apiError(400, 'INVALID_JSON', 'The body is not JSON') };
   }
   if (!body || typeof body !== 'object') return { refusal: apiError(400, 'MISSING_BODY', 'A user record is required') };
@@ -266,7 +271,8 @@ export const referralRoutes: Route[] = [
       let body: { query?: unknown; variables?: Record<string, unknown>; operationName?: string } | undefined;
       try {
         body = (await json()) as typeof body;
-      } catch {
+      } catch (error) {
+        if (!isMalformedJson(error)) throw error;
         return { status: 400, body: { errors: [{ message: 'The body is not JSON' }] } };
       }
       if (typeof body?.query !== 'string') return { status: 400, body: { errors: [{ message: 'Missing query' }] } };

@@ -1,6 +1,8 @@
 // The job of a shift on the scheduling service: only for a signed-in worker, and only the jobs of
 // their own agency's shifts.
+import { print } from 'graphql';
 import { signInOnServer } from '@/test/session';
+import { CREATE_CHAT } from '../../src/messages/api/conversations';
 import { startDevServer, type RunningDevServer } from '../server';
 import { JOB_NOT_FOUND } from './schedulingJobs';
 
@@ -34,7 +36,7 @@ it('gives the job of one of the agency’s shifts, whole', async () => {
       city: 'Springfield',
       contacts: [{ name: 'Marcus Lee', number: '2175550111' }],
     },
-    leadRecruiter: { firstName: 'Priya', lastName: 'Shah' },
+    leadRecruiter: { firstName: 'Priya', lastName: 'Natarajan' },
     client: { name: 'Northgate Logistics' },
   });
 });
@@ -51,4 +53,33 @@ it.each([
   expect(typeof reply.body.message).toBe('string');
   if (status === 404) expect(reply.body.message).toBe(JOB_NOT_FOUND);
   expect(JSON.stringify(reply.body)).not.toContain('Northgate');
+});
+
+it('names as every shift’s lead recruiter a staff user of the shift’s agency', () => {
+  const { shifts } = server.store.data.scheduling;
+  expect(shifts.length).toBeGreaterThan(0);
+  for (const shift of shifts) {
+    expect(server.store.data.recruiters).toContainEqual(
+      expect.objectContaining({ _id: shift.job.leadRecruiter._id, agencyId: shift.agencyId }),
+    );
+  }
+});
+
+it('lets the worker message the lead recruiter of a shift’s job', async () => {
+  const session = await signInOnServer(server);
+  const worker = server.store.data.workers.find((candidate) => candidate._id === session.workerId)!;
+  const { leadRecruiter } = (await getJob(session.token, WAREHOUSE_JOB)).body as { leadRecruiter: { _id: string } };
+  const response = await fetch(`${server.url}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: session.token },
+    body: JSON.stringify({
+      query: print(CREATE_CHAT),
+      variables: {
+        conversation: { agency: worker.agencyId, worker: worker._id, user: leadRecruiter._id, messageType: 'CHAT' },
+        message: { worker: worker._id, message: 'About tomorrow’s shift' },
+      },
+    }),
+  });
+  const reply = (await response.json()) as { errors?: { message: string }[] };
+  expect(reply.errors).toBeUndefined();
 });

@@ -168,3 +168,9 @@ export function seedConversations(): SeedConversation[] {
 export function seedRecruiters(): SeedUser[] {
   return Object.values(recruiters);
 }
+
+/** The lead recruiter of the seeded jobs and shifts: the agency user the worker already chats with. */
+export function seedLeadRecruiter() {
+  const { _id, avatarURL, firstName, lastName } = recruiters.priya;
+  return { _id, avatarURL, firstName, lastName: lastName ?? '', phoneNumber: '2175550100' };
+}

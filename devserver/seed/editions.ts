@@ -3,9 +3,7 @@
 // notifications, conversations, the agency's job categories) is the pallow worker's, copied under
 // new record ids, so each edition's screens show what its flags switch on.
 import { AGENCY_IDS } from '../../src/core/config/settings';
-import { hashPasswordAtStartup } from '../auth';
 import { SEED_AGENCY_ID, WORKER_IDS } from './ids';
-import type { Seed } from './index';
 
 export interface EditionWorker {
   /** The edition slug whose local agency the worker belongs to. */
@@ -109,7 +107,7 @@ const RECORD_ID = /^[0-9a-f]{24}$/;
 const AGENCY_ID_SET = new Set<string>(Object.values(AGENCY_IDS));
 
 /** The edition's copy of a record id: the agency's own id for the pallow agency, new digits for the rest. */
-function copyId(id: string, edition: EditionWorker): string {
+export function copyId(id: string, edition: EditionWorker): string {
   if (id === SEED_AGENCY_ID) return edition.agencyId;
   if (AGENCY_ID_SET.has(id)) return id;
   return `${edition.idPrefix}${id.slice(2)}`;
@@ -126,75 +124,6 @@ export function copyFor<T>(value: T, edition: EditionWorker): T {
       copyFor(item, edition),
     ]),
   ) as T;
-}
-
-let passwordHash: string | undefined;
-
-/** Adds each edition's onboarded worker and their world to a freshly built seed. */
-export function addEditionWorkers(seed: Seed): Seed {
-  passwordHash ??= hashPasswordAtStartup(EDITION_WORKER_PASSWORD);
-  const maya = WORKER_IDS.onboarded;
-  const template = seed.workers.find((worker) => worker._id === maya);
-  if (!template) return seed;
-  const ofPallow = <T extends { agencyId: string }>(records: T[]) =>
-    records.filter((record) => record.agencyId === SEED_AGENCY_ID);
-  const workerLists = ['invitedWorkers', 'confirmedWorkers', 'removedWorkers', 'jobBoardApplications'] as const;
-
-  for (const edition of EDITION_WORKERS) {
-    const copy = <T>(value: T) => copyFor(structuredClone(value), edition);
-    const namesChanged = (text: string) => text.replace(/\bMaya\b/g, edition.firstName);
-
-    const worker = copy(template);
-    if (edition.safetyClearanceLapsed && worker.safetyCheck) {
-      worker.safetyCheck.clearedUntil = new Date(Date.now() - 24 * 60 * 60 * 1000).toISOString();
-    }
-    seed.workers.push({
-      ...worker,
-      branchId: null,
-      firstName: edition.firstName,
-      lastName: edition.lastName,
-      email: edition.email,
-      passwordHash,
-      phoneNumber: edition.phoneNumber,
-      emergencyContactName: edition.emergencyContactName,
-      emergencyContactNumber: edition.emergencyContactNumber,
-      about: edition.about,
-    });
-    seed.jobCategories.push(...copy(ofPallow(seed.jobCategories)));
-    seed.jobs.push(
-      ...copy(ofPallow(seed.jobs)).map((job) => {
-        for (const list of workerLists)
-          job[list] = job[list].filter((entry) => entry.workerId === copyId(maya, edition));
-        return job;
-      }),
-    );
-    seed.scheduling.shifts.push(
-      ...copy(
-        ofPallow(seed.scheduling.shifts).filter(
-          (shift) => shift.assignedWorkerId === maya || shift.assignedWorkerId === null,
-        ),
-      ).map((shift) => ({
-        ...shift,
-        requestedBy: shift.requestedBy.filter((id) => id === copyId(maya, edition)),
-      })),
-    );
-    seed.scheduling.notifications.push(
-      ...copy(seed.scheduling.notifications.filter((notification) => notification.workerId === maya)),
-    );
-    const conversations = copy(seed.conversations.filter((conversation) => conversation.workerId === maya));
-    for (const conversation of conversations) {
-      for (const message of conversation.messages) message.message = namesChanged(message.message);
-    }
-    seed.conversations.push(...conversations);
-    seed.recruiters.push(
-      ...copy(
-        seed.recruiters.filter((recruiter) =>
-          conversations.some((conversation) => conversation.user._id === copyId(recruiter._id, edition)),
-        ),
-      ),
-    );
-  }
-  return seed;
 }
 
 /** The sign-in details of each edition's onboarded worker. */

@@ -2,7 +2,7 @@
 // it asks her when she finished. It belongs to the kilvoth edition's worker, so the other workers'
 // schedules open without the prompt.
 import { editionSignIns } from './editions';
-import type { Seed } from './index';
+import type { Seed } from './base';
 import type { SeedShift } from './shifts';
 
 export const FORGOTTEN_CLOCK_OUT = {

@@ -1,46 +1,19 @@
 // The local server's sample data, built fresh for every start and every reset.
 // Each area adds its own file here and one field to the seed.
-import { MATCHED_WORKER_EMAILS, seedMatchedWorkers } from './accounts';
-import { seedAgencies } from './agencies';
-import { seedReferral } from './referral';
-import { createSessionState } from '../auth';
-import { SEEDED_SIGN_INS, seedMailState, seedWorkers } from './workers';
-import { WORK_STATUS_SIGN_IN, seedWorkStatusWorkers } from './workStatus';
-import { seedScheduling } from './shifts';
-import { seedConversations, seedRecruiters } from './conversations';
-import { seedJobCategories, seedJobs } from './jobs';
-import { seedTimesheets, type SeedTimesheet } from './timesheets';
-import { seedOnboarding } from './onboarding';
-import { seedProfileCatalogues } from './profile';
-import { addEditionWorkers, editionSignIns } from './editions';
+import { MATCHED_WORKER_EMAILS } from './accounts';
+import { createBaseSeed, type Seed } from './base';
+import { SEEDED_SIGN_INS } from './workers';
+import { WORK_STATUS_SIGN_IN } from './workStatus';
+import { seedTimesheets } from './timesheets';
+import { addEditionWorkers } from './editionCopies';
+import { editionSignIns } from './editions';
 import { addForgottenClockOut } from './forgottenClockOut';
 import { addProfileHistory } from './profileHistory';
 import { SEED_AGENCY_ID } from './ids';
 import { ReleaseChannel, type Slug } from '../../src/core/config/enums';
 import { getAgencyIds } from '../../src/core/config/tables';
 
-function createBaseSeed() {
-  return {
-    agencies: seedAgencies(),
-    referral: seedReferral(),
-    sessions: createSessionState(),
-    workers: [...seedWorkers(), ...seedMatchedWorkers(), ...seedWorkStatusWorkers()],
-    mail: seedMailState(),
-    scheduling: seedScheduling(),
-    conversations: seedConversations(),
-    recruiters: seedRecruiters(),
-    lastActive: {} as Record<string, string>,
-    pushTokens: {} as Record<string, { deviceType: number; fcmToken: string }>,
-    jobs: seedJobs(),
-    jobCategories: seedJobCategories(),
-    onboarding: seedOnboarding(),
-    /** Built from every agency's jobs once the editions have theirs (see createSeed). */
-    timesheets: [] as SeedTimesheet[],
-    profile: seedProfileCatalogues(),
-  };
-}
-
-export type Seed = ReturnType<typeof createBaseSeed>;
+export type { Seed };
 
 export function createSeed(): Seed {
   const seed = addProfileHistory(addForgottenClockOut(addEditionWorkers(createBaseSeed())));

@@ -3,7 +3,7 @@
 // past jobs (more than one page) and the job board. Other workers' entries sit beside hers so the
 // server's "only your own entry" rule has something to hide. Dates are relative to the seed's creation.
 import { AGENCY_IDS } from '../../src/core/config/settings';
-import { seedRecruiters } from './conversations';
+import { seedLeadRecruiter } from './conversations';
 import { SEED_AGENCY_ID, WORKER_IDS } from './ids';
 
 // ---- record shapes (the server's own; the GraphQL resolvers shape the replies) ---------------
@@ -332,19 +332,6 @@ const CLIENTS = {
   ),
 };
 
-/** The jobs' lead recruiter is the agency user the worker already chats with. */
-function leadRecruiter(): SeedJob['leadRecruiter'] {
-  const [user] = seedRecruiters();
-  if (!user) return null;
-  return {
-    _id: user._id,
-    avatarURL: user.avatarURL,
-    firstName: user.firstName,
-    lastName: user.lastName ?? '',
-    phoneNumber: '2175550111',
-  };
-}
-
 const CATEGORY = {
   warehouse: { _id: CATEGORY_IDS.warehouse, name: 'Warehouse' },
   hospitality: { _id: CATEGORY_IDS.hospitality, name: 'Hospitality' },
@@ -449,7 +436,7 @@ type JobSpec = Omit<
 
 export function seedJobs(): SeedJob[] {
   const ids = new Counter();
-  const recruiter = leadRecruiter();
+  const recruiter = seedLeadRecruiter();
   const activity = activityMaker(ids);
   const group = groupMaker(ids);
   const questionIds = new Counter();

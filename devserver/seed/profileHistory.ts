@@ -1,7 +1,7 @@
 // What the profile's sections show of the onboarded worker beyond onboarding: a day off that has
 // passed (listed only in the availability editor) and documents of several kinds.
 import { WORKER_IDS } from './ids';
-import type { Seed } from './index';
+import type { Seed } from './base';
 
 function daysFromNow(days: number): string {
   const date = new Date();

@@ -1,6 +1,7 @@
 // Shifts of the scheduling service, placed around the day the server starts (or is reset), in the
 // server's local time; with the worker's shift notifications, the scheduling service's seed.
 import { SEED_AGENCY_ID, WORKER_IDS } from './ids';
+import { seedLeadRecruiter } from './conversations';
 import { seedNotifications } from './notifications';
 
 export type ShiftStatus = 'REQUESTED' | 'CONFIRMED' | 'CANCELED' | 'CALLED_OFF' | 'DECLINED';
@@ -90,8 +91,6 @@ export const WAREHOUSE_POSITIONS = {
   farAway: { latitude: 39.8197, longitude: -89.6501 },
 } as const;
 
-const RECRUITER = { _id: '64b0c0ffee0000000000f001', firstName: 'Priya', lastName: 'Shah', phoneNumber: '2175550100' };
-
 function job(overrides: Partial<ShiftJobRecord> & Pick<ShiftJobRecord, '_id' | 'name'>): ShiftJobRecord {
   return {
     description: 'Pick, pack and label customer orders; keep the work area tidy and safe.',
@@ -107,7 +106,8 @@ function job(overrides: Partial<ShiftJobRecord> & Pick<ShiftJobRecord, '_id' | '
       contacts: [{ name: 'Marcus Lee', number: '2175550111' }],
       geoPoints: { coordinates: [WAREHOUSE_POSITIONS.atWork.longitude, WAREHOUSE_POSITIONS.atWork.latitude] },
     },
-    leadRecruiter: RECRUITER,
+    // a staff user of the agency, so the job details' "Message" reaches someone
+    leadRecruiter: seedLeadRecruiter(),
     client: { name: 'Northgate Logistics', avatarURL: null },
     contacts: [{ name: 'Marcus Lee', number: '2175550111' }],
     ...overrides,

@@ -1,7 +1,7 @@
 // A worker of the pallow agency whose paperwork is still under review: onboarding in the app is
 // done, but the agency has not cleared them for work (status 3.1), so the schedule shows the
 // work-status card and her open-shift buttons stay disabled.
-import { hashPasswordAtStartup } from '../auth';
+import { hashPasswordAtStartup } from '../passwords';
 import { SEED_AGENCY_ID } from './ids';
 import type { SeedWorker } from './workers';
 

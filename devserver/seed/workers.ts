@@ -1,6 +1,6 @@
 // The seeded workers. Passwords are kept only as hashes; the plain sign-in details are printed by
 // main.ts so a developer can sign in.
-import { hashPasswordAtStartup } from '../auth';
+import { hashPasswordAtStartup } from '../passwords';
 import { SEED_AGENCY_ID, WORKER_IDS } from './ids';
 
 export interface OnboardingCompletionRecord {

@@ -237,3 +237,16 @@ test('a phone number autofilled with the country code is confirmed as its ten di
   assert.equal(liam.phoneNumber, '3125550111');
   assert.equal(liam.onboardingCompletion.confirmDetails, true);
 });
+
+test('a category list that could not be loaded is asked for again with "Try again"', async ({ ctx }) => {
+  const { page } = ctx;
+  const liam = ctx.server.store.data.workers.find((worker) => worker._id === NEWCOMER.id)!;
+  Object.assign(liam.onboardingCompletion, { address: true, availability: true });
+  await ctx.control('fail-next', { name: 'GetAllJobCategories', status: 503 });
+  await signInAsNewcomer(ctx);
+  await page.getByText('The job categories could not be loaded.').waitFor({ timeout: 20000 });
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await page.getByRole('checkbox', { name: 'General Labour' }).waitFor();
+  await chooseCategories(page);
+  await page.getByText('Answer these questions to finish creating your profile').waitFor();
+});

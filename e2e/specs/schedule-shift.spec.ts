@@ -70,7 +70,7 @@ test('the job name of a shift opens the job’s details from the scheduling serv
   await card(page, TOMORROW).getByRole('button', { name: 'Warehouse Associate details' }).click();
   await page.getByText('Assigned Recruiters', { exact: true }).waitFor({ timeout: 20000 });
   await page.getByRole('button', { name: 'WAGE' }).getByText('18.50/hr', { exact: true }).waitFor();
-  await page.getByText('Priya Shah', { exact: true }).waitFor();
+  await page.getByText('Priya Natarajan', { exact: true }).waitFor();
   await page.getByText('COMPANY CONTACTS', { exact: true }).waitFor();
   assert.ok(ctx.server.store.requests.some((request) => request.name === 'GET /job/:jobId'));
   await ctx.screenshot('schedule-job-details');

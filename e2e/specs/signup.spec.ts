@@ -152,3 +152,41 @@ test('a profile on file with only a phone is claimed once the worker has given t
   const registrations = await ctx.control<unknown[]>('requests?name=RegisterWorker');
   assert.equal(registrations.length, 0);
 });
+
+test('a new account whose sign-in failed is signed in on the next press, not registered again', async ({ ctx }) => {
+  const email = 'ana.retry@example.com';
+  await ctx.page.goto(ctx.appUrl);
+  await startSignUp(ctx, email);
+  await ctx.page.getByText('Enter your details').waitFor();
+  await field(ctx.page, 'First name').fill('Ana');
+  await field(ctx.page, 'Last name').fill('Silva');
+  await field(ctx.page, '(123)-456-7890').fill('4165550100');
+  await ctx.control('fail-next', { name: 'SignInWorker', message: 'Sign-in is paused' });
+  await ctx.page.getByRole('button', { name: 'Continue' }).click();
+  await ctx.page.getByText('Sign-in is paused').waitFor();
+
+  await ctx.page.getByRole('button', { name: 'Continue' }).click();
+  await reachRoute(ctx, 'Address');
+  assert.equal(ctx.server.store.data.workers.filter((worker) => worker.email === email).length, 1);
+  assert.equal((await ctx.control<unknown[]>('requests?name=RegisterWorker')).length, 1);
+});
+
+test('an accepted code whose sign-in failed is not sent again on the next press', async ({ ctx }) => {
+  await ctx.page.goto(ctx.appUrl);
+  await startSignUp(ctx, NOAH);
+  await ctx.page.getByText('We found your profile, please confirm your details').waitFor();
+  await ctx.page.getByRole('button', { name: 'Continue' }).click();
+  const [mail] = await waitFor(async () => {
+    const outbox = await ctx.control<{ code?: string }[]>(`outbox?to=${encodeURIComponent(NOAH)}`);
+    return outbox.length > 0 ? outbox : null;
+  }, 'the e-mailed code');
+  await ctx.page.getByLabel('Verification code').fill(mail.code!);
+  await ctx.control('fail-next', { name: 'SignInWorker', message: 'Sign-in is paused' });
+  await ctx.page.getByRole('button', { name: 'Continue' }).click();
+  await ctx.page.getByText('Sign-in is paused').waitFor();
+
+  await ctx.page.getByRole('button', { name: 'Continue' }).click();
+  await reachRoute(ctx, 'Address');
+  assert.equal((await ctx.control<unknown[]>('requests?name=ValidateVerificationCode')).length, 1);
+  assert.equal(await ctx.page.getByText('Code is incorrect, please try again or resend the code.').count(), 0);
+});

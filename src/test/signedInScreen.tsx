@@ -49,7 +49,9 @@ export async function renderSignedInScreen(
   const session = await restoreSignedInDevice(server, worker);
   writeWorkerId(client.cache, session.workerId);
   await client.query({ query: GET_THE_WHOLE_DAMN_WORKER, variables: { workerId: session.workerId } });
-  const view = await render(
+  // Drawn, then straight into an act, with no wait between: what the screens' queries deliver right
+  // after subscribing (from the cache, a moment later) lands inside that act.
+  const view = render(
     <ApolloProvider client={client}>
       <QueryClientProvider client={queryClient}>
         <FeatureFlagContext.Provider value={{ features }}>
@@ -67,7 +69,6 @@ export async function renderSignedInScreen(
       </QueryClientProvider>
     </ApolloProvider>,
   );
-  // Answers the cache already holds reach the screens a moment after the first draw.
   await act(async () => {});
   return { ...view, session };
 }

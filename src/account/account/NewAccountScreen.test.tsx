@@ -104,17 +104,24 @@ describe('creating the account', () => {
     await waitFor(async () => expect(await getStoredWorkerId()).toBe(worker._id));
   });
 
-  it('shows the registration’s error and stays, ready to try again', async () => {
+  it.each([
+    ['its message', 'Registrations are paused', 'Registrations are paused'],
+    // Another sign-up of the same address got there first (or an earlier reply was lost).
+    ['the duplicate notice, which offers sign-in', 'Duplicate Email', /An account with this email already exists/],
+  ])('shows a refused registration as %s and stays, ready to try again', async (_case, message, line) => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await openNewAccount();
     await fillDetails();
-    // Another sign-up of the same address got there first.
-    server.current.store.failNext('RegisterWorker', { message: 'Duplicate Email' });
+    server.current.store.failNext('RegisterWorker', { message });
     await pressButton('Continue');
-    expect(await screen.findByText('Duplicate Email')).toBeTruthy();
+    expect(await screen.findByText(line)).toBeTruthy();
     expect(currentRoute()).toBe('NewAccount');
     expect(screen.getAllByRole('button', { name: 'Continue' }).at(-1)).not.toBeDisabled();
     expect(requestsNamed('SignInWorker')).toHaveLength(0);
+    if (message === 'Duplicate Email') {
+      await act(async () => fireEvent.press(screen.getByText('sign in')));
+      expect(currentRoute()).toBe('SignIn');
+    }
   });
 
   it.each([

@@ -120,6 +120,8 @@ export function NewAccountScreen() {
     goToNextStep({ onboardingCompletion: worker.onboardingCompletion ?? {}, worker });
   });
 
+  // A taken address shows the notice with its sign-in link: the account may be the worker's own,
+  // made by an earlier press whose reply was lost.
   const errorMessage = errorLineOf(registerWorkerResponse.error) || errorLineOf(signInResponse.error) || loadError;
 
   return (
@@ -128,7 +130,7 @@ export function NewAccountScreen() {
       <TypographyText textStyle="header3Bold" accessibilityRole="header" style={styles.heading}>
         Enter your details
       </TypographyText>
-      <ErrorLine message={errorMessage} />
+      <ErrorLine message={errorMessage} duplicateNotice />
       <Divider />
       <NameFields control={control} autoFocus />
       <FormTextField

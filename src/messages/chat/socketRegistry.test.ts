@@ -73,6 +73,18 @@ describe('the chat socket registry', () => {
     expect(socket.io.opts.query).toEqual({ token: 'access-2' });
   });
 
+  it('connects again with the stored token when the server refuses the one it was shown', async () => {
+    findOrCreate(URL, 'chat');
+    await settle();
+    const { socket } = created[0];
+    // the GraphQL client has renewed the token meanwhile
+    await setToken('access-2');
+    socket.deliver('error', 'Invalid access token');
+    await settle();
+    expect(socket.io.opts.query).toEqual({ token: 'access-2' });
+    expect(socket.opened).toBe(2);
+  });
+
   it('hands the next chat a fresh socket at once when the held one is out of reconnection attempts', async () => {
     const held = findOrCreate(URL, 'chat');
     await settle();

@@ -49,7 +49,11 @@ export function SafetyCheckUploadSheet({ isVisible, closeSheet }: SafetyCheckUpl
     setFileExtension(undefined);
   };
 
+  // One upload per press: a second press before the spinner is drawn sends nothing.
+  const sending = useRef(false);
   const submit = async () => {
+    if (sending.current) return;
+    sending.current = true;
     const worker = getWorkerCache();
     setUploading(true);
     try {
@@ -69,6 +73,7 @@ export function SafetyCheckUploadSheet({ isVisible, closeSheet }: SafetyCheckUpl
         console.warn('The test result could not be uploaded');
       }
     } finally {
+      sending.current = false;
       setUploading(false);
       closeSheet();
       clearTimeout(clearTimer.current);

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import moment from 'moment';
 import { Text } from 'react-native';
 import { WORKER_IDS } from '../../../devserver/seed/ids';
@@ -7,7 +7,6 @@ import { client } from '@/core/graphql/client';
 import { pressAlertButton, shownAlerts } from '@/test/alerts';
 import { resetFiles, willPick } from '@/test/files';
 import { isModalShown, waitForShownModals } from '@/test/modals';
-import { pressAndWait } from '@/test/press';
 import { LIAM, resetDevice } from '@/test/session';
 import { setUpTestServer } from '@/test/server';
 import { renderSignedInScreen, reportedEvents, sentOperations, settleScreens } from '@/test/signedInScreen';
@@ -81,9 +80,16 @@ describe('the safety-check card', () => {
     await settleScreens();
     expect(screen.getByText('pdf  COVID-19 Test Result.pdf')).toBeTruthy();
 
-    await pressAndWait(screen.getByRole('button', { name: 'Submit' }));
+    // A quick second press uploads nothing more.
+    const submit = screen.getByRole('button', { name: 'Submit' });
+    await act(async () => {
+      fireEvent.press(submit);
+      await fireEvent.press(submit);
+    });
     await settleScreens();
     expect(isModalShown('Safety check upload')).toBe(false);
+    expect(server.current.store.data.onboarding.uploads.size).toBe(1);
+    expect(sentOperations(server.current, 'SafetyCheckUpload')).toHaveLength(1);
     // the record keeps no document address; the one sent is the upload's own
     const [upload] = sentOperations(server.current, 'SafetyCheckUpload');
     expect(upload.variables).toMatchObject({

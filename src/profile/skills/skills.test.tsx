@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { WORKER_IDS } from '../../../devserver/seed/ids';
 import { Segment } from '@/core/analytics';
 import { client } from '@/core/graphql/client';
@@ -161,11 +161,13 @@ describe('the skills section', () => {
     await openAddSheet();
     await pick('Skill', 'Pallet Jack');
     await pick('Select', 'Beginner');
-    await devserverControl(server.current, 'fail-next', { name: 'GetWorker' });
+    // Inside act: the pickers' closing animations go on meanwhile.
+    await act(() => devserverControl(server.current, 'fail-next', { name: 'GetWorker' }));
     await pressAndWait(submit());
+    // The sheet closes once the failed refresh has answered.
+    await waitFor(() => expect(isModalShown('Add skill')).toBe(false));
     await settleScreens();
     expect(maya().skills.map((entry) => entry.skill.name)).toEqual(['Forklift', 'Pallet Jack']);
-    expect(isModalShown('Add skill')).toBe(false);
     await act(() => new Promise((resolve) => setTimeout(resolve, REFRESH_RETRY_MS + 200)));
     await settleScreens();
     expect(screen.getByText('Level: Beginner')).toBeTruthy();

@@ -33,7 +33,7 @@ describe('the schedule’s job details', () => {
     expect(screen.getByText('JOB DESCRIPTION')).toBeTruthy();
     expect(screen.getByText('Pick, pack and label customer orders; keep the work area tidy and safe.')).toBeTruthy();
     expect(screen.getByText('Assigned Recruiters')).toBeTruthy();
-    expect(screen.getByText('Priya Shah')).toBeTruthy();
+    expect(screen.getByText('Priya Natarajan')).toBeTruthy();
     expect(screen.getByText('(217) 555 - 0100')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Message' })).toBeTruthy();
     expect(screen.getByText('Northgate Logistics')).toBeTruthy();
