@@ -1,5 +1,6 @@
 // Bodies that are cut short, malformed, mislabelled or larger than they say: each is refused with
 // a clear 4xx, and the server goes on answering.
+import { request } from 'node:http';
 import { WORKER_IDS } from './seed/ids';
 import { startDevServer, type RunningDevServer } from './server';
 import { BOUNDARY, closing, filePart, multipartType, rawRequest, signInAs } from './testing/client';
@@ -107,5 +108,33 @@ describe('uploads', () => {
     expect(reply.status).toBe(413);
     expect(server.store.data.workers.find((worker) => worker._id === LIAM)!.attachments).toEqual([]);
     expect(await health()).toBe(200);
+  });
+});
+
+describe('a client that goes away', () => {
+  it.each([
+    ['a JSON body', '/__devserver/fail-next', 'application/json', '{"name": "GetWo'],
+    ['a GraphQL body', '/graphql', 'application/json', '{"query": "{ _heal'],
+    ['an upload', `/workers/${LIAM}/documents?description=Resume`, multipartType(), filePart()],
+  ])('half-way through %s leaves the server up, with nothing in its error log', async (_case, path, type, part) => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      const { token } = await signInAs(server, LIAM);
+      await new Promise<void>((resolve) => {
+        const req = request(`${server.url}${path}`, {
+          method: path.startsWith('/workers') ? 'PUT' : 'POST',
+          agent: false,
+          headers: { authorization: token, 'content-type': type, 'content-length': '100000' },
+        });
+        req.on('error', () => resolve());
+        req.write(part, () => setTimeout(() => req.destroy(), 50));
+        req.on('close', () => resolve());
+      });
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      expect(await health()).toBe(200);
+      expect(logged).not.toHaveBeenCalled();
+    } finally {
+      logged.mockRestore();
+    }
   });
 });

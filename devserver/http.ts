@@ -60,10 +60,16 @@ export async function readBody(req: IncomingMessage, limit = BODY_LIMIT_BYTES): 
   checkDeclaredLength(req, limit);
   const chunks: Buffer[] = [];
   let size = 0;
-  for await (const chunk of req) {
-    size += (chunk as Buffer).length;
-    if (size > limit) throw tooLarge(limit);
-    chunks.push(chunk as Buffer);
+  try {
+    for await (const chunk of req) {
+      size += (chunk as Buffer).length;
+      if (size > limit) throw tooLarge(limit);
+      chunks.push(chunk as Buffer);
+    }
+  } catch (error) {
+    if (error instanceof HttpError) throw error;
+    // the client went away (or the connection broke) before the body was whole
+    throw new HttpError(400, 'The request body did not arrive whole');
   }
   return Buffer.concat(chunks);
 }

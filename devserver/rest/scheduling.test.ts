@@ -5,6 +5,7 @@ import { SEED_AGENCY_ID } from '../seed/ids';
 import { SHIFT_IDS, WAREHOUSE_POSITIONS } from '../seed/shifts';
 import { SEEDED_SIGN_INS } from '../seed/workers';
 import { startDevServer, type RunningDevServer } from '../server';
+import { SHIFT_UNDER_WAY_MESSAGE } from './scheduling';
 import { MAX_EDIT_REASON, MAX_ENTRIES_PER_SHIFT } from './schedulingClockEntries';
 
 let server: RunningDevServer;
@@ -296,6 +297,16 @@ describe('requests, claims and drops', () => {
     expect(shift(OVERLAPPING).assignedWorkerId).toBeNull();
     expect(shift(SOFIAS).assignedWorkerId).toBe(SOFIA.workerId);
     expect(shift(TOMORROW).assignedWorkerId).toBe(MAYA.workerId);
+  });
+
+  it('refuses to drop a shift the worker has clocked into, and keeps its clock entries', async () => {
+    const token = await tokenOf(MAYA);
+    expect((await call(token, 'POST', '/clockEntries/', clockEntry())).status).toBe(200);
+    const reply = await call(token, 'DELETE', `/shifts/drop/${ONGOING}`, { reason: 'Other', note: '' });
+    expect(reply).toEqual({ status: 409, body: { message: SHIFT_UNDER_WAY_MESSAGE } });
+    expect(shift(ONGOING).assignedWorkerId).toBe(MAYA.workerId);
+    expect(shift(ONGOING).clockEntriesAndEdits).toHaveLength(1);
+    expect(server.store.data.scheduling.drops).toEqual([]);
   });
 
   it('lists a worker’s own shifts only, and refuses another worker’s schedule', async () => {

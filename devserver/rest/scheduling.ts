@@ -8,6 +8,8 @@ import { clockEntryRoutes } from './schedulingClockEntries';
 import { schedulingJobRoutes } from './schedulingJobs';
 
 export const OVERLAP_MESSAGE = 'This shift cannot be claimed: it overlaps with another assigned shift';
+export const SHIFT_UNDER_WAY_MESSAGE =
+  'This shift has clock entries and cannot be dropped. Please contact your recruiter.';
 
 type Refusal = { status: number; body: { message: string } };
 
@@ -153,6 +155,8 @@ export const schedulingRoutes: Route[] = [
       if (!shift || shift.assignedWorkerId !== workerId || shift.assignedStatus !== 'CONFIRMED') {
         return { status: 404, body: { message: 'No assigned shift with this id' } };
       }
+      // The worked hours are kept: a shift clocked into is no longer the worker's to give back.
+      if (shift.clockEntriesAndEdits.length > 0) return { status: 409, body: { message: SHIFT_UNDER_WAY_MESSAGE } };
       let body: { reason?: unknown; note?: unknown } | undefined;
       try {
         body = (await ctx.json()) as typeof body;
@@ -164,7 +168,6 @@ export const schedulingRoutes: Route[] = [
       }
       shift.assignedWorkerId = null;
       shift.assignedStatus = null;
-      shift.clockEntriesAndEdits = [];
       ctx.store.data.scheduling.drops.push({
         shiftId: shift._id,
         workerId,

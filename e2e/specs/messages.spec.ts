@@ -142,3 +142,28 @@ test('the long chat shows its oldest message once the worker scrolls up to it', 
   );
   assert.ok(skips.includes(300), `asked for the older page: ${skips.join(', ')}`);
 });
+
+test('signing out after a chat leaves the chat quietly: no token renewal, no "Please sign in again."', async ({
+  ctx,
+}) => {
+  const { page } = ctx;
+  await openMessages(ctx);
+  await page.getByLabel('Conversation with Priya Natarajan').click();
+  await chat(page).getByText('Can you confirm Thursday’s shift at the warehouse?').waitFor();
+  await waitFor(
+    () => seeded(ctx, CONVERSATION_IDS.priya).messages.every((message) => message.seen),
+    'the conversation read',
+  );
+  await back(page);
+  await page.getByRole('tab').filter({ hasText: 'Settings' }).first().click();
+  await page.getByRole('button', { name: 'Sign Out' }).click();
+  await page.getByText('Create an account').waitFor({ timeout: 20000 });
+  await waitFor(
+    async () => (await ctx.control<unknown[]>('requests?name=SignOutWorker')).length > 0,
+    'SignOutWorker at the server',
+  );
+  // longer than a connection the server ended waits before it renews its token
+  await page.waitForTimeout(3000);
+  assert.equal((await ctx.control<unknown[]>('requests?name=CreateWorkerToken')).length, 0);
+  assert.equal(await page.getByText('Please sign in again.').count(), 0);
+});

@@ -35,9 +35,9 @@ function editOf(page: Page, title: string) {
     .getByRole('button', { name: 'Edit', exact: true });
 }
 
-/** A read-only field that acts as a button ("Add a language"): the press goes to its box. */
+/** A row that acts as a button ("Add a language"). */
 function fieldButton(page: Page, label: string) {
-  return page.getByRole('button').filter({ has: page.getByLabel(label, { exact: true }) });
+  return page.getByRole('button', { name: label, exact: true });
 }
 
 /** The analytics client sends its events in batches: waits for the event and gives its properties. */

@@ -32,7 +32,7 @@ test('an assigned shift opens its sheet, and dropping it with a reason and a not
   await ctx.screenshot('assigned-shift-sheet');
 
   await page.getByRole('button', { name: 'Drop Shift' }).click();
-  await page.getByText('Drop this Shift').waitFor();
+  await page.getByText('Drop this Shift', { exact: true }).waitFor();
   const drop = page.getByRole('button', { name: 'Drop Shift' }).last();
   assert.equal(await drop.getAttribute('aria-disabled'), 'true');
   await page.getByRole('button', { name: 'Drop reason' }).click();
@@ -41,11 +41,11 @@ test('an assigned shift opens its sheet, and dropping it with a reason and a not
   await page.getByRole('button', { name: 'Submit' }).click();
   await page.getByText('Select a reason', { exact: true }).waitFor({ state: 'detached' });
   await page.getByLabel('Note').fill('Sent to the wrong warehouse');
-  await waitUntilStill(page.getByText('Drop this Shift'));
+  await waitUntilStill(page.getByText('Drop this Shift', { exact: true }));
   await ctx.screenshot('drop-shift-sheet');
   await drop.click();
 
-  await page.getByText('Drop this Shift').waitFor({ state: 'detached' });
+  await page.getByText('Drop this Shift', { exact: true }).waitFor({ state: 'detached' });
   await page.getByText('Assigned Shift', { exact: true }).waitFor({ state: 'detached' });
   // no longer the worker's: the service lists it with the open shifts again
   await card(page, TOMORROW).getByText('Request Shift', { exact: true }).waitFor();

@@ -15,11 +15,16 @@ export interface JobsTab {
 
 const TopTabs = createMaterialTopTabNavigator();
 
-/** The title band "Jobs" in the primary colour, inside the safe area. */
+/** The title band "Jobs" in the primary colour, inside the safe area on its top, left and right. */
 export function JobsTitleBand() {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.band, { paddingTop: insets.top + 12 }]}>
+    <View
+      style={[
+        styles.band,
+        { paddingTop: insets.top + 12, paddingLeft: insets.left + 16, paddingRight: insets.right + 16 },
+      ]}
+    >
       <TypographyText textStyle="header3Bold" style={styles.title} accessibilityRole="header">
         Jobs
       </TypographyText>
@@ -72,12 +77,14 @@ export function JobsTopTabs({ tabs, initialRouteName }: { tabs: JobsTab[]; initi
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  band: { backgroundColor: colors.primary, paddingHorizontal: 16, paddingBottom: 4, elevation: 5 },
-  title: { color: colors.white },
-  tabBar: { backgroundColor: colors.primary, elevation: 0, shadowOpacity: 0 },
+  band: { backgroundColor: colors.primary, paddingBottom: 12, elevation: 5 },
+  title: { color: colors.white, lineHeight: 20 },
+  // Pulled up under the band's lower 12 units, so the labels sit right under the title.
+  tabBar: { backgroundColor: colors.primary, elevation: 0, shadowOpacity: 0, marginTop: -12 },
   noIndicator: { height: 0 },
-  item: { width: 'auto', paddingHorizontal: 12 },
-  items: { justifyContent: 'flex-start' },
+  // Each tab as wide as its label, without inner spacing, 16 after it; the first 16 from the edge.
+  item: { width: 'auto', paddingHorizontal: 0, marginRight: 16, justifyContent: 'flex-end' },
+  items: { justifyContent: 'flex-start', paddingLeft: 16 },
   label: { fontFamily: fonts.main, textTransform: 'none' },
-  labelRow: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 3, paddingBottom: 4 },
+  labelRow: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 3, paddingBottom: 8 },
 });

@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { MAYA } from '@/test/session';
 import { setUpTestServer } from '@/test/server';
 import { renderSignedInScreen, settleScreens, setUpSignedInScreenTests } from '@/test/signedInScreen';
@@ -20,6 +20,43 @@ async function openPreview(features: string[]) {
 }
 
 describe('the placements preview', () => {
+  it('lays its title band and tabs out: 12 around the title inside the safe area, labels underlined 8 below', async () => {
+    await openPreview(['JobBoard']);
+    await screen.findByLabelText('Warehouse Associate - Days details');
+    let band = screen.getByRole('header', { name: 'Jobs' }).parent;
+    while (band && StyleSheet.flatten(band.props.style)?.elevation === undefined) band = band.parent;
+    expect(StyleSheet.flatten(band!.props.style)).toMatchObject({
+      paddingTop: 12,
+      paddingBottom: 12,
+      paddingLeft: 16,
+      paddingRight: 16,
+      elevation: 5,
+    });
+    let underline = screen.getAllByText('Open')[0].parent;
+    while (underline && StyleSheet.flatten(underline.props.style)?.borderBottomWidth === undefined)
+      underline = underline.parent;
+    expect(StyleSheet.flatten(underline!.props.style)).toMatchObject({ borderBottomWidth: 3, paddingBottom: 8 });
+    await settleScreens();
+  });
+
+  it.each([
+    ['JobBoard', 'Warehouse Associate - Days details'],
+    ['', 'Machine Operator - Nights details'],
+  ])('draws its job feed and invite cards with the shadow of elevation 5 (flags: %j)', async (flag, title) => {
+    await openPreview(flag ? [flag] : []);
+    const card = await screen.findByLabelText(title);
+    let node = card.parent;
+    while (node && StyleSheet.flatten(node.props.style)?.elevation === undefined) node = node.parent;
+    expect(StyleSheet.flatten(node!.props.style)).toMatchObject({
+      elevation: 5,
+      shadowColor: '#000',
+      shadowOffset: { width: 0, height: 2 },
+      shadowOpacity: 0.25,
+      shadowRadius: 3.84,
+    });
+    await settleScreens();
+  });
+
   it('with the job board on shows four tabs, opens on the sample open jobs, and the invites badge reads 2', async () => {
     await openPreview(['JobBoard']);
     await screen.findByLabelText('Warehouse Associate - Days details');

@@ -4,8 +4,8 @@ import { DollarIcon } from '@/ui/icons';
 import { colors } from '@/ui/theme';
 import { rateText, weeklyPackageText, type ShiftPattern } from './cardTexts';
 
-// The floating badges sit across the lower edge of the card's map.
-const FLOAT_OFFSET = -14;
+// The floating badges sit across the lower edge of the card's map, reaching 16 points below it.
+const FLOAT_OFFSET = -16;
 
 /** A white pill in the primary colour; the floating form lies across the map's lower left edge. */
 export function Badge({ value, isAbsolutePosition = false }: { value?: string | null; isAbsolutePosition?: boolean }) {
@@ -64,7 +64,7 @@ export function BadgeComponent({ title, icon, numberOfLines }: BadgeComponentPro
       flexDirection="row"
       alignItems="center"
       bg="paleGray"
-      borderRadius={12}
+      borderRadius={16}
       minHeight={24}
       px="xs"
       mr="xs"
@@ -100,7 +100,7 @@ export function TotalWeeklyPackageBadge({ wage }: { wage: number }) {
       flexDirection="row"
       alignItems="center"
       bg="paleGray"
-      borderRadius={12}
+      borderRadius={16}
       minHeight={24}
       px="xs"
       mr="xs"

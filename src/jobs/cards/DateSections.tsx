@@ -85,7 +85,10 @@ export function UnscheduledDateSection({ startDate, endDate, jobDuration, type }
   if (!jobDuration && !startDate) return null;
   if (type === 'open') {
     return (
-      <BadgeComponent title={jobDuration} icon={<CalendarIcon width={16} height={16} fillColor={colors.black} />} />
+      <BadgeComponent
+        title={startDate ?? jobDuration}
+        icon={<CalendarIcon width={16} height={16} fillColor={colors.black} />}
+      />
     );
   }
   return (

@@ -123,7 +123,12 @@ export function JobContact({ user, shouldShowMessage = false, ...row }: JobConta
 
 const doNothing = () => undefined;
 
+export type PlacementJobContactProps = Omit<JobContactProps, 'user'> & {
+  /** The person the row is for: a recruiter or a location contact (no chat opens from the preview). */
+  user?: Pick<user, '_id' | 'firstName' | 'lastName'> | { name?: string | null; number?: string | null } | null;
+};
+
 /** The placements preview's contact row: the same, with a "Message" that does nothing yet. */
-export function PlacementJobContact({ user: _user, shouldShowMessage = false, ...row }: JobContactProps) {
+export function PlacementJobContact({ user: _user, shouldShowMessage = false, ...row }: PlacementJobContactProps) {
   return <ContactRow {...row} message={shouldShowMessage ? <MessageButtonView onPress={doNothing} /> : null} />;
 }

@@ -43,7 +43,12 @@ export function Note({ title, text, icon, showArrow = false, hideIcon = false, h
     <>
       <TouchableOpacity accessibilityRole="button" accessibilityLabel={title} disabled={!showArrow} onPress={openModal}>
         <StyledView flexDirection="row" alignItems="flex-start" py="xs">
-          {hideIcon ? null : <StyledView mr="xs">{icon}</StyledView>}
+          {/* Without the title line the icon sits 2 points lower, level with the text. */}
+          {hideIcon ? null : (
+            <StyledView mr="xs" mt={hideCardTitle ? 2 : undefined}>
+              {icon}
+            </StyledView>
+          )}
           <StyledView flex={1}>
             {hideCardTitle ? null : (
               <ThemedText textStyle="captionBold" color="mediumGray" textTransform="uppercase">

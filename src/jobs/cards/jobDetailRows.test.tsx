@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import { Linking, Text } from 'react-native';
+import { Linking, StyleSheet, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { FeatureFlagContext } from '@/core/flags';
 import { client } from '@/core/graphql/client';
@@ -44,6 +44,18 @@ describe('a note', () => {
     expect(screen.getByText('<b>Boots</b>')).toBeTruthy();
     await renderWithFlags(<Note title="Dress code" text="<b>Boots</b>" />, ['FormatHtmlToText']);
     expect(screen.getByText('Boots')).toBeTruthy();
+  });
+
+  it('draws the whole note from its sanitised HTML: paragraphs, list items, italics and entities', async () => {
+    const html =
+      '<p>Wear&nbsp;boots &amp; vest</p><ul><li>One</li><li><i>Two</i></li></ul><img src=x onerror="x()">Tail';
+    await renderWithFlags(<Note title="Dress code" text={html} showArrow />, ['FormatHtmlToText']);
+    await fireEvent.press(screen.getByRole('button', { name: 'Dress code' }));
+    expect(await screen.findByText('Wear\u00a0boots & vest')).toBeTruthy();
+    expect(screen.getAllByText('•  ')).toHaveLength(2);
+    expect(screen.getByText('One')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByText('Two').props.style)).toMatchObject({ fontStyle: 'italic' });
+    expect(screen.getByText('Tail')).toBeTruthy();
   });
 
   it('opens the whole text only when it has its arrow', async () => {

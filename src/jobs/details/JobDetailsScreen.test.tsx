@@ -51,6 +51,36 @@ async function openDetails(params: () => Promise<JobDetailsParams>, features = F
 }
 
 describe('job details', () => {
+  it.each<[string, boolean, () => Promise<JobDetailsParams>]>([
+    [
+      'an unanswered invite',
+      true,
+      async () => ({
+        job: await jobFrom(GET_INVITED_JOBS, JOB_IDS.freshInviteWithoutQuestions),
+        type: 'invitedWorkers',
+      }),
+    ],
+    [
+      'an answered invite',
+      false,
+      async () => ({ job: await jobFrom(GET_INVITED_JOBS, JOB_IDS.declinedInvite), type: 'invitedWorkers' }),
+    ],
+    [
+      'a confirmed job without activities',
+      true,
+      async () => {
+        const held = server.current.store.data.jobs.find((candidate) => candidate._id === JOB_IDS.activeSeveralShifts)!;
+        held.confirmedWorkers.find((entry) => entry.workerId === MAYA.workerId)!.jobActivities.at(-1)!.activities = [];
+        return { job: await jobFrom(GET_ACTIVE_JOBS, JOB_IDS.activeSeveralShifts), type: 'confirmedWorkers' };
+      },
+    ],
+  ])('%s: 64 points of room at the end of its content: %s', async (_label, room, params) => {
+    await openDetails(params);
+    await waitFor(() => expect(screen.queryAllByText(/./).length).toBeGreaterThan(5));
+    const end = screen.queryByTestId('details-end-space');
+    expect(end ? end.props.style : null).toEqual(room ? expect.objectContaining({ height: 64 }) : null);
+  });
+
   it('a change from "Not Interested" is reported only once the server has the acceptance', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     server.current.store.data.jobs.find((candidate) => candidate._id === JOB_IDS.declinedInvite)!.jobQuestions = [];

@@ -127,7 +127,7 @@ export default function JobDetailsScreen({ route }: { route: { params: JobDetail
             </>
           )}
         </StyledView>
-        <StyledView px="sm" pt="lg" pb={unanswered ? 64 + 80 : 'md'}>
+        <StyledView px="sm" pt="lg" pb="md">
           <TitleSection title={job.name} />
           <CategoriesSection jobCategories={job.jobCategories} />
           <SpecialtySection specialty={job.specialties?.[0]} />
@@ -227,6 +227,8 @@ export default function JobDetailsScreen({ route }: { route: { params: JobDetail
               {answerArea}
             </>
           ) : null}
+          {/* Room to scroll the content's end clear of a floating answer area. */}
+          {state === JobStatus.UNDETERMINED ? <StyledView height={64} testID="details-end-space" /> : null}
         </StyledView>
       </StyledScrollView>
       <FloatingBackButton top={insets.top + 8} />

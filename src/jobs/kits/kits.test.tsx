@@ -2,9 +2,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import moment from 'moment';
-import { Linking, Text } from 'react-native';
+import { Linking, StyleSheet, Text } from 'react-native';
 import { FeatureFlagContext } from '@/core/flags';
-import { DateSection, JobContact } from '@/jobs/cards';
+import { DateSection, JobContact, Note, TotalWeeklyPackageBadge } from '@/jobs/cards';
 import { formatDates } from '@/jobs/functions';
 import type { job } from '@/jobs/model/types';
 import { JobCardKit, PlacementCardKit, SAMPLE_WORKER_ID } from './index';
@@ -116,6 +116,34 @@ describe('the card kits', () => {
     expect(screen.getByText(`${formatDates(day(-30))} - ${formatDates(day(30))}`)).toBeTruthy();
     expect(screen.getByText('Warehouse')).toBeTruthy();
     expect(screen.getByText('40 hrs/week')).toBeTruthy();
+  });
+
+  it('draws the pills round (radius 16) and floats a badge 16 points below the map', async () => {
+    const { BadgeComponent, Badge, UnscheduledDateSection } = PlacementCardKit;
+    const roots = (element: React.ReactElement) => {
+      const tree = render(element).toJSON() as unknown as { props: { style: unknown } };
+      return StyleSheet.flatten(tree.props.style as never);
+    };
+    const round = { borderTopLeftRadius: 16, borderTopRightRadius: 16, borderBottomLeftRadius: 16 };
+    expect(roots(<BadgeComponent title="8 weeks" />)).toMatchObject(round);
+    expect(roots(<TotalWeeklyPackageBadge wage={950} />)).toMatchObject(round);
+    expect(roots(<Badge value="$20.00/hr" isAbsolutePosition />)).toMatchObject({ left: 16, bottom: -16 });
+    await renderWithFlags(<UnscheduledDateSection type="open" jobDuration="8 weeks" startDate="2027-02-01" />);
+    expect(screen.getByText('2027-02-01')).toBeTruthy();
+    await renderWithFlags(<UnscheduledDateSection type="open" jobDuration="8 weeks" />);
+    expect(screen.getByText('8 weeks')).toBeTruthy();
+  });
+
+  it.each([
+    [true, 2],
+    [false, 0],
+  ])('a note with its title hidden (%s) moves its icon %s points down', async (hideCardTitle, shift) => {
+    await renderWithFlags(
+      <Note title="Job description" text="Stack boxes" icon={<Text>icon</Text>} hideCardTitle={hideCardTitle} />,
+    );
+    let holder = screen.getByText('icon').parent;
+    while (holder && StyleSheet.flatten(holder.props.style)?.marginRight === undefined) holder = holder.parent;
+    expect(StyleSheet.flatten(holder!.props.style).marginTop ?? 0).toBe(shift);
   });
 
   it('the placement contact’s "Message" opens nothing', async () => {

@@ -37,6 +37,12 @@ export function useListAndWorkerRefresh(refetchList: () => Promise<unknown>) {
   }, [refetchList, refetchWorker]);
 }
 
+/** Each list keys its items by the job's id after its own prefix. */
+const ITEM_KEY_PREFIX: Record<WorkerJobsTabProps<job>['bannerTab'], string> = {
+  activeJobs: 'active',
+  inviteJobs: 'invite',
+};
+
 export interface WorkerJobsTabProps<T extends job> {
   list: ListQuery;
   /** The list's jobs, absent until the first reply. */
@@ -102,7 +108,7 @@ function WorkerJobsBody<T extends job>({
   return (
     <FlatList
       data={jobs}
-      keyExtractor={(job) => `${bannerTab}-${job._id}`}
+      keyExtractor={(job) => `${ITEM_KEY_PREFIX[bannerTab]}-${job._id}`}
       showsVerticalScrollIndicator={false}
       initialNumToRender={3}
       maxToRenderPerBatch={3}

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 import { JOB_IDS } from '../../../devserver/seed/jobs';
 import { notInterestedOptions } from '@/core/flags';
 import { writeWorkerId } from '@/core/graphql/cache';
@@ -104,6 +105,21 @@ describe('the invites', () => {
   });
 });
 
+describe('the lists', () => {
+  it.each([
+    ['Invites', 'invite-x'],
+    ['Active', 'active-x'],
+  ])('key the %s items by the job id', async (tab, key) => {
+    await openJobs();
+    await openTab(tab);
+    await waitFor(() => {
+      const keys = screen.UNSAFE_getAllByType(FlatList).map((list) => String(list.props.keyExtractor?.({ _id: 'x' })));
+      expect(keys).toContain(key);
+    });
+    await settleScreens();
+  });
+});
+
 describe('the first tab', () => {
   /** Every invite of the worker answered, and the invite list already cached when the tabs mount. */
   async function answeredInvitesCachedFirst() {
@@ -138,11 +154,12 @@ describe('the active jobs', () => {
   it('a failed list shows its fallback, and "Try Again" brings the list back', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    // Both the tab screen and the list ask for the active jobs: both fail.
-    await devserverControl(server.current, 'fail-next', { name: 'GetConfirmedJobs', times: 2 });
+    // Every load of the active jobs fails until the fallback shows (the tab screen's and the list's).
+    await devserverControl(server.current, 'fail-next', { name: 'GetConfirmedJobs', times: 10 });
     await openJobs();
     await openTab('Active');
     await screen.findByText(ACTIVE_JOBS_ERROR);
+    await devserverControl(server.current, 'fail-next', { name: 'GetConfirmedJobs', times: 0 });
     await fireEvent.press(screen.getByText('Try Again'));
     // "Try Again" stays busy for two seconds before it loads the list again
     await screen.findByLabelText('Forklift Operator details', {}, { timeout: TRY_AGAIN_DELAY_MS + 5000 });

@@ -3,7 +3,8 @@ import { BooleanAsNumber } from '@/core/config/enums';
 import { useFeatureFlag } from '@/core/flags';
 import { PlacementCardKit, returnIsJobSingleShift, type job } from '@/jobs';
 import { Divider } from '@/ui/indicators/Divider';
-import { ShadowView, StyledView } from '@/ui/primitives';
+import { StyledView } from '@/ui/primitives';
+import { PLACEMENT_CARD_SHADOW } from './cardShadow';
 import { LocationPill } from './LocationPill';
 import { addressLine, categoryList, isLocationConfidential, lastShift, mapAddress } from './placementTexts';
 
@@ -25,7 +26,7 @@ export function InvitedOrderCard({ job: placement, goToDetails }: PlacementCardP
   const singleShift = returnIsJobSingleShift(placement);
   const { location } = placement;
   return (
-    <ShadowView shadowLevel={2} bg="white" borderBottomLeftRadius={8} borderBottomRightRadius={8} my="xs">
+    <StyledView style={PLACEMENT_CARD_SHADOW} bg="white" borderBottomLeftRadius={8} borderBottomRightRadius={8} my="xs">
       <StyledView height={144}>
         <Kit.StaticMap address={mapAddress(placement)} isConfidential={confidential} />
         {weeklyPackage ? null : (
@@ -97,6 +98,6 @@ export function InvitedOrderCard({ job: placement, goToDetails }: PlacementCardP
         <Divider mt="sm" mb="sm" />
         <Kit.ActionsSection />
       </StyledView>
-    </ShadowView>
+    </StyledView>
   );
 }

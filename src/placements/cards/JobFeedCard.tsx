@@ -3,7 +3,8 @@ import { useFeatureFlag } from '@/core/flags';
 import { PlacementCardKit, returnIsJobSingleShift, type job } from '@/jobs';
 import { BriefcaseIcon, BriefcasePlusIcon, ClipboardCheckIcon, DollarIcon } from '@/ui/icons';
 import { Divider } from '@/ui/indicators/Divider';
-import { ShadowView, StyledView } from '@/ui/primitives';
+import { StyledView } from '@/ui/primitives';
+import { PLACEMENT_CARD_SHADOW } from './cardShadow';
 import { colors } from '@/ui/theme';
 import type { PlacementCardProps } from './InvitedOrderCard';
 import { LocationPill } from './LocationPill';
@@ -52,8 +53,8 @@ export function JobFeedCard({ job: placement, goToDetails }: PlacementCardProps)
   );
 
   return (
-    <ShadowView
-      shadowLevel={2}
+    <StyledView
+      style={PLACEMENT_CARD_SHADOW}
       bg="white"
       borderTopWidth={1}
       borderBottomWidth={1}
@@ -140,6 +141,6 @@ export function JobFeedCard({ job: placement, goToDetails }: PlacementCardProps)
       ) : null}
       {updatedCard ? null : <Divider mt="sm" />}
       <Kit.ActionsSection />
-    </ShadowView>
+    </StyledView>
   );
 }

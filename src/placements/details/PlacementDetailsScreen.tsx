@@ -222,7 +222,7 @@ export default function PlacementDetailsScreen({ route }: { route: { params: Pla
                       key={contact.number ?? contact.name ?? ''}
                       name={contact.name}
                       number={contact.number}
-                      user={null}
+                      user={contact}
                       shouldShowContact
                     />
                   ))}

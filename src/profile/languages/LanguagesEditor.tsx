@@ -2,12 +2,13 @@ import { useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { useFeatureFlag } from '@/core/flags';
 import type { WorkerLanguage } from '@/core/worker';
-import { BottomSheetModal, Divider, SheetHeader, TextInputField } from '@/ui';
+import { BottomSheetModal, Divider, SheetHeader } from '@/ui';
 import { PlusIcon } from '@/ui/icons';
 import { colors } from '@/ui/theme';
 import { loadAgencyLanguages, type AgencyLanguage } from '@/profile/api/languages';
 import { AddLanguageSheet } from './AddLanguageSheet';
 import { LanguageRow } from './LanguageRow';
+import { ActionRow } from '@/profile/common/ActionRow';
 
 export interface LanguagesEditorProps {
   onCancelPress: () => void;
@@ -37,13 +38,11 @@ export function LanguagesEditor({ onCancelPress, languages }: LanguagesEditorPro
     <>
       <SheetHeader title="Languages" rightButtonText="Done" onCancelPress={onCancelPress} />
       {canAdd ? (
-        <TextInputField
-          value="Add a language"
-          disableInputPresses
-          onFocus={() => setAddSheetOpen(true)}
-          iconLeft={<PlusIcon height={16} width={16} fillColor={colors.blue} />}
-          color="blue"
-          accessibilityLabel="Add a language"
+        <ActionRow
+          label="Add a language"
+          tone="blue"
+          icon={<PlusIcon height={16} width={16} fillColor={colors.blue} />}
+          onPress={() => setAddSheetOpen(true)}
         />
       ) : (
         <Divider />

@@ -41,7 +41,9 @@ describe('the languages section', () => {
     await openEditor();
     expect(screen.getByText('Spanish (Intermediate)')).toBeTruthy();
     // French and Polish are offered; German is unpublished and Italian deleted.
-    expect(screen.getByLabelText('Add a language')).toBeTruthy();
+    // A button, not a read-only text field that acts when focused.
+    expect(screen.getByRole('button', { name: 'Add a language' })).toBeTruthy();
+    expect(screen.queryByDisplayValue('Add a language')).toBeNull();
 
     await pressAndWait(screen.getByRole('button', { name: 'Remove Spanish' }));
     await settleScreens();

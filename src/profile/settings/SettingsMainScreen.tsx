@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'react-native';
 import { AnalyticsEvents, Segment } from '@/core/analytics';
@@ -8,8 +7,9 @@ import { useFeatureFlag } from '@/core/flags';
 import { useSignOut } from '@/core/session/useSignOut';
 import { fullNameOf, useWorkerCache } from '@/core/worker';
 import { notificationSettings } from '@/platform/notificationSettings';
-import { Button, Divider, InputContainer, ScreenHeader, StyledScrollView, StyledView, ThemedText, images } from '@/ui';
+import { Button, Divider, ScreenHeader, StyledScrollView, StyledView, ThemedText, images } from '@/ui';
 import { colors } from '@/ui/theme';
+import { ActionRow } from '@/profile/common/ActionRow';
 import { notificationsDisabledText } from './notificationsBanner';
 import { HelpIcon, SignOutIcon } from './settingsIcons';
 import { usePushCheck } from './usePushCheck';
@@ -45,20 +45,6 @@ function NotificationsDisabledBanner() {
   );
 }
 
-/** A row of the account block: a button drawn as the form's boxed field, with its icon. */
-function AccountRow({ label, icon, onPress }: { label: string; icon: ReactNode; onPress: () => void }) {
-  return (
-    <InputContainer accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
-      <StyledView flexDirection="row" alignItems="center">
-        {icon}
-        <ThemedText fontSize={16} mx="inputPadding">
-          {label}
-        </ThemedText>
-      </StyledView>
-    </InputContainer>
-  );
-}
-
 /** The Settings tab: notifications permission, help, sign-out and the app's version. */
 export function SettingsMainScreen() {
   const navigation = useNavigation();
@@ -72,12 +58,12 @@ export function SettingsMainScreen() {
       <ThemedText textStyle="body1Bold" px="md" pt="md" pb="xs">
         Account
       </ThemedText>
-      <AccountRow
+      <ActionRow
         label="Help"
         icon={<HelpIcon {...ROW_ICON} />}
         onPress={() => navigation.navigate('ContactSupport-MainStack')}
       />
-      <AccountRow label="Sign Out" icon={<SignOutIcon {...ROW_ICON} />} onPress={() => void signOut()} />
+      <ActionRow label="Sign Out" icon={<SignOutIcon {...ROW_ICON} />} onPress={() => void signOut()} />
       <StyledView flex={1} />
       <ThemedText textStyle="micro" color="mediumGray" textAlign="right" px="md" py="sm">
         {`v${APP_JS_VERSION}`}

@@ -2,12 +2,13 @@ import { useState } from 'react';
 import { ScrollView } from 'react-native';
 import { useFeatureFlag } from '@/core/flags';
 import type { WorkerSkill } from '@/core/worker';
-import { Divider, SheetHeader, TextInputField } from '@/ui';
+import { Divider, SheetHeader } from '@/ui';
 import { PlusIcon } from '@/ui/icons';
 import { colors } from '@/ui/theme';
 import type { AgencySkill } from '@/profile/api/skills';
 import { AddSkillSheet } from './AddSkillSheet';
 import { SkillRow } from './SkillRow';
+import { ActionRow } from '@/profile/common/ActionRow';
 
 export interface SkillsEditorProps {
   onCancelPress: () => void;
@@ -26,13 +27,11 @@ export function SkillsEditor({ onCancelPress, skills, agencySkills }: SkillsEdit
     <>
       <SheetHeader title="Skills" rightButtonText="Done" onCancelPress={onCancelPress} />
       {canAdd ? (
-        <TextInputField
-          value="Add a skill"
-          disableInputPresses
-          onFocus={() => setAddSheetOpen(true)}
-          iconLeft={<PlusIcon height={16} width={16} fillColor={colors.blue} />}
-          color="blue"
-          accessibilityLabel="Add a skill"
+        <ActionRow
+          label="Add a skill"
+          tone="blue"
+          icon={<PlusIcon height={16} width={16} fillColor={colors.blue} />}
+          onPress={() => setAddSheetOpen(true)}
         />
       ) : (
         <Divider />

@@ -53,8 +53,9 @@ async function openAddSheet() {
   await renderSignedInScreen(server.current, Section);
   await settleScreens();
   await fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
-  await fireEvent.press(await screen.findByLabelText('Add a skill'));
-  await screen.findByText('Add a skill');
+  expect(screen.queryByDisplayValue('Add a skill')).toBeNull();
+  await fireEvent.press(await screen.findByRole('button', { name: 'Add a skill' }));
+  await screen.findByRole('header', { name: 'Add a skill' });
 }
 
 describe('the skills section', () => {

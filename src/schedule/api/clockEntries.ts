@@ -50,7 +50,7 @@ const NO_REPLY = (type: string) =>
 
 /**
  * Saving a clock entry of a shift of the schedule under `dateRange`. On success the entry is added
- * to the cached shift at once, the schedule is loaded again and `onSaved` runs; a refusal or a post
+ * to the cached shift at once, the schedule is loaded again and `onSaved` runs with what was saved; a refusal or a post
  * without a reply leaves the cache as it was (the schedule is loaded again) and is the mutation's
  * `error`, with a text for the worker.
  */
@@ -61,7 +61,7 @@ export function useCreateClockEntry({
 }: {
   workerId: string | null;
   dateRange: string;
-  onSaved: () => void;
+  onSaved: (body: ClockEntryBody) => void;
 }) {
   const queryClient = useQueryClient();
   return useMutation({
@@ -76,7 +76,7 @@ export function useCreateClockEntry({
       const clockEdits = body.editReason ? [{ timeStamp: body.timeStamp, editReason: body.editReason }] : [];
       appendClockEntry(queryClient, body.shiftRelation, { clockEdits, clockEntry: entry });
       void refetchSchedule(queryClient, workerId, dateRange);
-      onSaved();
+      onSaved(body);
     },
     onError: (error) => {
       if (!(error instanceof ClockEntryError)) console.warn('err', error);

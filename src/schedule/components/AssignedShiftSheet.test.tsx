@@ -13,6 +13,7 @@ import {
 } from '@/test/schedule';
 import { setUpTestServer } from '@/test/server';
 import { MAYA } from '@/test/session';
+import { SHIFT_UNDER_WAY_MESSAGE } from '../../../devserver/rest/scheduling';
 import { ScheduleNavigator } from '@/schedule/ScheduleNavigator';
 import { moment } from '@/schedule/model/time';
 import { DROP_FAILED } from '@/schedule/api/dropShift';
@@ -138,6 +139,16 @@ describe('dropping a shift', () => {
       note: 'Moved to nights',
       noticeTime: expect.stringMatching(/^\d{1,2}:\d{2} (AM|PM)$/),
     });
+    // the card went with its shift, and both of its sheets were reported closed: the shift's, then the drop's
+    const modalEvents = server.current.store.analytics
+      .filter((record) => record.event === 'Opened modal' || record.event === 'Closed modal')
+      .map((record) => `${record.event}: ${String(record.properties?.modalName)}`);
+    expect(modalEvents).toEqual([
+      `Opened modal: ${ASSIGNED_SHEET_NAME}`,
+      `Opened modal: ${DROP_SHEET_NAME}`,
+      `Closed modal: ${ASSIGNED_SHEET_NAME}`,
+      `Closed modal: ${DROP_SHEET_NAME}`,
+    ]);
   });
 
   it('sends an empty note when none was typed', async () => {
@@ -175,6 +186,39 @@ describe('dropping a shift', () => {
     await waitFor(() => expect(server.current.store.data.scheduling.drops).toHaveLength(1));
     expect(isModalShown(ASSIGNED_SHEET_NAME)).toBe(false);
     await waitFor(() => expect(within(card(TOMORROW)).queryByText('Assigned')).toBeNull());
+  });
+
+  it('offers no drop of a shift under way, and shows the refusal of a drop that crossed a clock-in', async () => {
+    const clockIn = () => ({
+      clockEntry: { _id: 'clock-in', type: 'in', timeStamp: new Date().toISOString() },
+      clockEdits: [],
+    });
+    setAgencyFlags(server.current, ['Schedule', 'ScheduleTimeTracking']);
+    ({ queryClient: rendered.queryClient } = await renderSignedIn(server.current, <ScheduleNavigator />));
+    const bar = () => within(screen.getByTestId('next-shift'));
+    await waitFor(() => expect(bar().getByLabelText('Assigned shift')).toBeTruthy());
+    await settle(rendered.queryClient);
+
+    // the sheet was open before the worker clocked in on another device: the server keeps the shift
+    await press(bar().getByLabelText('Assigned shift'));
+    await openDropSheet();
+    await chooseReason('Other');
+    seededShift(server.current, ONGOING).clockEntriesAndEdits.push(clockIn());
+    await press(dropButtons()[dropButtons().length - 1]);
+    await waitFor(() => expect(screen.getByText(SHIFT_UNDER_WAY_MESSAGE)).toBeTruthy());
+    expect(isModalShown(DROP_SHEET_NAME)).toBe(true);
+    expect(server.current.store.data.scheduling.drops).toEqual([]);
+    expect(seededShift(server.current, ONGOING).assignedWorkerId).toBe(MAYA.workerId);
+
+    // the schedule loaded again shows the clock-in: the drop sheet stays with its message, and the
+    // shift's sheet offers no drop any more
+    await settle(rendered.queryClient);
+    await waitFor(() => expect(bar().getByLabelText('Clock Out')).toBeTruthy());
+    expect(screen.getByText(SHIFT_UNDER_WAY_MESSAGE)).toBeTruthy();
+    await press(screen.getAllByText('Close')[1]);
+    await waitFor(() => expect(isModalShown(DROP_SHEET_NAME)).toBe(false));
+    expect(isModalShown(ASSIGNED_SHEET_NAME)).toBe(true);
+    expect(screen.queryByRole('button', { name: 'Drop Shift' })).toBeNull();
   });
 
   it.each([

@@ -170,12 +170,17 @@ export interface DropShiftButtonProps {
   dateRange: string;
 }
 
-/** "Drop Shift" under the assigned shift; it opens the drop sheet, fresh at every opening. */
+/**
+ * "Drop Shift" under the assigned shift; it opens the drop sheet, fresh at every opening. A shift
+ * with clock entries is under way and not offered for a drop (the service refuses it); a drop sheet
+ * already open stays, to show what the service said.
+ */
 export function DropShiftButton({ shift, closeAssignedShiftDetail, dateRange }: DropShiftButtonProps) {
   const { isModalBottomSheetOpen, openModalBottomSheet, closeModalBottomSheet } = useModalState();
+  const underWay = (shift.clockEntriesAndEdits?.length ?? 0) > 0;
   return (
     <>
-      <DropButton onPress={openModalBottomSheet} />
+      {underWay ? null : <DropButton onPress={openModalBottomSheet} />}
       <BottomSheetModal
         modalName={DROP_SHEET_NAME}
         isVisible={isModalBottomSheetOpen}

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useWorkerCache } from '@/core/worker';
 import { ShiftTimer } from '@/jobs';
 import { Button, CenteredModal, DatePickerSheet, InputContainer, SafeAreaScreen, StyledView, ThemedText } from '@/ui';
@@ -9,6 +9,7 @@ import { forgottenClockOutBody, forgottenClockOutStart } from '@/schedule/model/
 import { moment } from '@/schedule/model/time';
 import { effectiveTime } from '@/schedule/model/timekeeping';
 import type { ClockEntryWithEdits, Shift } from '@/schedule/types';
+import { useRefetchPause, type SetShouldRefetch } from '@/schedule/refetchGate';
 import { timekeepingStateOf, useTimekeepingState } from '@/schedule/useTimekeepingState';
 import { ForgotClockOutIllustration } from './ForgotClockOutIllustration';
 
@@ -20,7 +21,7 @@ export interface ForgotClockOutModalProps {
   shift: Shift | undefined;
   dateRange: string;
   mostRecentClockIn: ClockEntryWithEdits | undefined;
-  setShouldRefetch: (shouldRefetch: boolean) => void;
+  setShouldRefetch: SetShouldRefetch;
 }
 
 /**
@@ -30,12 +31,7 @@ export interface ForgotClockOutModalProps {
  */
 export function ForgotClockOutModal(props: ForgotClockOutModalProps) {
   const { isOpen, shift, setShouldRefetch } = props;
-  const shown = isOpen && Boolean(shift);
-  useEffect(() => {
-    if (!shown) return undefined;
-    setShouldRefetch(false);
-    return () => setShouldRefetch(true);
-  }, [shown, setShouldRefetch]);
+  useRefetchPause(setShouldRefetch, isOpen && Boolean(shift));
   if (!shift) return null;
   return <ForgotClockOutPrompt {...props} shift={shift} />;
 }
@@ -75,7 +71,6 @@ function ForgotClockOutPrompt({
   shift,
   dateRange,
   mostRecentClockIn,
-  setShouldRefetch,
 }: ForgotClockOutModalProps & { shift: Shift }) {
   const { workerId } = useWorkerCache();
   const timekeeping = useTimekeepingState(shift);
@@ -87,11 +82,7 @@ function ForgotClockOutPrompt({
   const [showTimePicker, setShowTimePicker] = useState(false);
   const [pickerStart] = useState(() => new Date());
 
-  const close = () => {
-    setShouldRefetch(true);
-    closeSheet();
-  };
-  const save = useCreateClockEntry({ workerId, dateRange, onSaved: close });
+  const save = useCreateClockEntry({ workerId, dateRange, onSaved: closeSheet });
   const clockIn = mostRecentClockIn ?? timekeeping.mostRecentClockIn;
 
   return (
@@ -100,7 +91,7 @@ function ForgotClockOutPrompt({
       isVisible={isOpen}
       isDismissible={false}
       closeModal={() => undefined}
-      onModalHide={close}
+      onModalHide={closeSheet}
       renderContent={() => (
         // sized by its content: the modal centres it
         <SafeAreaScreen edges={['bottom']} style={{ flex: undefined }}>

@@ -1,5 +1,4 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useEffect, useReducer } from 'react';
 import { ShiftTimer } from '@/jobs';
 import { StyledTouchableOpacity, StyledView, ThemedText } from '@/ui';
 import { ChevronRightIcon } from '@/ui/icons';
@@ -8,6 +7,7 @@ import { nextShiftChangeAt, nextShiftTimeLine } from '@/schedule/model/nextShift
 import { CLOCK_IN_LEAD_MS, formatDuration, getNextAssignedShift } from '@/schedule/model/timekeeping';
 import type { ScheduleStackParamList } from '@/schedule/navigation';
 import type { Shift } from '@/schedule/types';
+import { useRedrawAtMoments } from '@/schedule/useRedrawAtMoments';
 import { useTimekeepingState } from '@/schedule/useTimekeepingState';
 import { AssignedShiftButton } from './AssignedShiftSheet';
 import { ScheduleClockButton } from './ScheduleClockButton';
@@ -18,21 +18,11 @@ export interface NextShiftCardProps {
   setShouldRefetch: (shouldRefetch: boolean) => void;
 }
 
-/** Draws the bar again when a shift enters its lead time or ends: an unchanged schedule does not. */
-function useRedrawWhenNextShiftMayChange(shifts: readonly Shift[]) {
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
-  useEffect(() => {
-    const now = Date.now();
-    const next = nextShiftChangeAt(shifts, CLOCK_IN_LEAD_MS, now);
-    if (next === undefined) return undefined;
-    const timer = setTimeout(redraw, next - now);
-    return () => clearTimeout(timer);
-  });
-}
-
 /** The bar under the agenda: the shift the worker is on, or the next one from 15 minutes before it starts. */
 export function NextShiftCard({ assignedShifts, dateRange, setShouldRefetch }: NextShiftCardProps) {
-  useRedrawWhenNextShiftMayChange(assignedShifts);
+  // Drawn again when a shift enters its lead time or ends: an unchanged schedule does not.
+  const change = nextShiftChangeAt(assignedShifts, CLOCK_IN_LEAD_MS);
+  useRedrawAtMoments(change === undefined ? [] : [change]);
   const shift = getNextAssignedShift(assignedShifts);
   if (!shift) return null;
   return <NextShiftBar key={shift._id} shift={shift} dateRange={dateRange} setShouldRefetch={setShouldRefetch} />;

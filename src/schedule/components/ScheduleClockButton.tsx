@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { useFeatureFlag } from '@/core/flags';
 import { ActionPillButton, Dot, ShiftTimer } from '@/jobs';
 import { LOCATION_SETTINGS_UNSATISFIED, location } from '@/platform/location';
@@ -7,6 +7,7 @@ import { ClockIcon } from '@/ui/icons';
 import { colors } from '@/ui/theme';
 import { formatDuration } from '@/schedule/model/timekeeping';
 import type { Shift, WorkerPosition } from '@/schedule/types';
+import { useRefetchPause, type SetShouldRefetch } from '@/schedule/refetchGate';
 import { useTimekeepingState } from '@/schedule/useTimekeepingState';
 import { ScheduleClockInOutSheet } from './ScheduleClockInOutSheet';
 
@@ -14,7 +15,7 @@ export interface ScheduleClockButtonProps {
   shift: Shift;
   dateRange: string;
   hideTimer?: boolean;
-  setShouldRefetch: (shouldRefetch: boolean) => void;
+  setShouldRefetch: SetShouldRefetch;
 }
 
 /** "Clock In" / "Clock Out" with the time worked; opens the clock sheet, reading the position first when the agency asks for it. */
@@ -35,7 +36,6 @@ export function ScheduleClockButton({
 
   const openSheet = () => {
     setSheetKey((key) => key + 1);
-    setShouldRefetch(false);
     openModalBottomSheet();
   };
 
@@ -65,10 +65,8 @@ export function ScheduleClockButton({
 
   const label = isWorkerOnShift ? 'Clock Out' : 'Clock In';
 
-  const closeSheet = useCallback(() => {
-    setShouldRefetch(true);
-    closeModalBottomSheet();
-  }, [setShouldRefetch, closeModalBottomSheet]);
+  // The sheet pauses the schedule's refetch while it is open, also when this button goes first.
+  useRefetchPause(setShouldRefetch, isModalBottomSheetOpen);
 
   return (
     <>
@@ -98,7 +96,7 @@ export function ScheduleClockButton({
       <ScheduleClockInOutSheet
         key={sheetKey}
         isOpen={isModalBottomSheetOpen}
-        closeSheet={closeSheet}
+        closeSheet={closeModalBottomSheet}
         activities={shift.clockEntriesAndEdits}
         isClockOut={isWorkerOnShift}
         shift={shift}

@@ -12,7 +12,13 @@ import {
   isWithinRange,
   jobCoordinatesOf,
 } from '@/schedule/model/timekeeping';
-import { TimekeepingStatus, type ClockEntryWithEdits, type Shift, type WorkerPosition } from '@/schedule/types';
+import {
+  TimekeepingStatus,
+  type ClockEntryBody,
+  type ClockEntryWithEdits,
+  type Shift,
+  type WorkerPosition,
+} from '@/schedule/types';
 import { useTimekeepingState } from '@/schedule/useTimekeepingState';
 import { ClockEntryMap } from './ClockEntryMap';
 import { ClockTimeEntryForm } from './ClockTimeEntryForm';
@@ -69,31 +75,41 @@ function ClockSheetOfShift({
   const worker = getWorkerCache();
   const workerName = fullNameOf(worker);
 
-  const save = useCreateClockEntry({ workerId, dateRange, onSaved: closeSheet });
+  // The events say what the service has recorded: they go once it has accepted the entry.
+  const reportSaved = (body: ClockEntryBody) => {
+    const clockOut = body.type === TimekeepingStatus.Out;
+    const properties = { workerId, workerName, jobId: shift.job._id, jobName: shift.job.name };
+    Segment.trackWithProperties(clockOut ? AnalyticsEvents.CLOCK_OUT : AnalyticsEvents.CLOCK_IN, properties);
+    if (body.editReason) {
+      Segment.trackWithProperties(clockOut ? AnalyticsEvents.ADJUSTED_CLOCK_OUT : AnalyticsEvents.ADJUSTED_CLOCK_IN, {
+        ...properties,
+        adjustedTime: body.timeStamp,
+        reason: body.editReason,
+        actualTime: new Date().toISOString(),
+      });
+    }
+  };
+  const save = useCreateClockEntry({
+    workerId,
+    dateRange,
+    onSaved: (body) => {
+      reportSaved(body);
+      closeSheet();
+    },
+  });
 
   const handleSubmit = () => {
     const timeStamp = clockEntryTimeStamp(adjustedDate, adjustedTime, timekeeping.currentActivityDate);
-    const reason = adjustmentComment ? adjustmentComment : null;
     save.mutate({
       job: shift.job._id,
       shiftRelation: shift._id,
       timeStamp: timeStamp.toISOString(),
       type: isClockOut ? TimekeepingStatus.Out : TimekeepingStatus.In,
-      editReason: reason,
+      editReason: adjustmentComment ? adjustmentComment : null,
       location: isClockInLocationEnabled ? (workerLocation ?? null) : null,
       isWorkerInRange,
       distance,
     });
-    const properties = { workerId, workerName, jobId: shift.job._id, jobName: shift.job.name };
-    Segment.trackWithProperties(isClockOut ? AnalyticsEvents.CLOCK_OUT : AnalyticsEvents.CLOCK_IN, properties);
-    if (reason) {
-      Segment.trackWithProperties(isClockOut ? AnalyticsEvents.ADJUSTED_CLOCK_OUT : AnalyticsEvents.ADJUSTED_CLOCK_IN, {
-        ...properties,
-        adjustedTime: timeStamp.toISOString(),
-        reason,
-        actualTime: new Date().toISOString(),
-      });
-    }
   };
 
   const { address, city, province, country } = shift.job.location;

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { memo, useEffect, useReducer, useState } from 'react';
+import { memo, useState } from 'react';
 import Toast from 'react-native-toast-message';
 import { AnalyticsEvents, Segment } from '@/core/analytics';
 import { useFeatureFlag } from '@/core/flags';
@@ -10,10 +10,10 @@ import { ChevronRightIcon, ClockIcon, DollarIcon, LocationPinIcon } from '@/ui/i
 import { colors } from '@/ui/theme';
 import { refetchAllSchedules, useAnswerOpenShift, type ShiftAnswerFailure } from '@/schedule/api/shifts';
 import { returnWorkerStatusRounded } from '@/schedule/model/schedule';
-import { assignedPay, openPay, shiftTimesText, shiftTiming } from '@/schedule/model/shiftCard';
-import { CLOCK_IN_LEAD_MS } from '@/schedule/model/timekeeping';
+import { assignedPay, openPay, shiftTimesText, shiftTiming, shiftTimingChanges } from '@/schedule/model/shiftCard';
 import type { ScheduleStackParamList } from '@/schedule/navigation';
-import type { Shift, ShiftStatus, ShiftType, TypedShift } from '@/schedule/types';
+import type { ShiftStatus, ShiftType, TypedShift } from '@/schedule/types';
+import { useRedrawAtMoments } from '@/schedule/useRedrawAtMoments';
 import { AssignedShiftButton } from './AssignedShiftSheet';
 import { InfoPill } from './InfoPill';
 import { ScheduleClockButton } from './ScheduleClockButton';
@@ -26,20 +26,6 @@ export interface ScheduleShiftCardProps {
   item: TypedShift;
   dateRange: string;
   setShouldRefetch: (shouldRefetch: boolean) => void;
-}
-
-/** Draws the card again when the shift enters or leaves its clock window, or ends. */
-function useRedrawAtShiftBoundaries(shift: Shift) {
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
-  const start = new Date(shift.startTime).getTime();
-  const end = new Date(shift.endTime).getTime();
-  useEffect(() => {
-    const now = Date.now();
-    const next = [start - CLOCK_IN_LEAD_MS, end].find((moment) => moment >= now);
-    if (next === undefined) return undefined;
-    const timer = setTimeout(redraw, next - now + 1);
-    return () => clearTimeout(timer);
-  });
 }
 
 function StatusMark({ text }: { text: string }) {
@@ -65,7 +51,8 @@ function ShiftCard({ item, dateRange, setShouldRefetch }: ScheduleShiftCardProps
   const timeTracking = useFeatureFlag('ScheduleTimeTracking');
   const workerStatusFlag = useFeatureFlag('WorkerStatus');
   const claimFlag = useFeatureFlag('ClaimShift');
-  useRedrawAtShiftBoundaries(item);
+  // Drawn again when the shift enters or leaves its clock window, or ends.
+  useRedrawAtMoments(shiftTimingChanges(item));
 
   // The card's own status and type after an answer, until the agenda gives it a changed shift.
   const [answered, setAnswered] = useState<{ item: TypedShift; status: ShiftStatus; type: ShiftType } | null>(null);

@@ -36,3 +36,8 @@ export function shiftTiming(shift: Shift, now: number = Date.now()): ShiftTiming
     hasInOutEntries: inOut.length > 0,
   };
 }
+
+/** The moments at which `shiftTiming` of the shift changes by the clock alone. */
+export function shiftTimingChanges(shift: Pick<Shift, 'startTime' | 'endTime'>): number[] {
+  return [new Date(shift.startTime).getTime() - CLOCK_IN_LEAD_MS + 1, new Date(shift.endTime).getTime() + 1];
+}

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { SHIFT_IDS, WAREHOUSE_POSITIONS } from '../../../devserver/seed/shifts';
+import { SEEDED_SIGN_INS } from '../../../devserver/seed/workers';
 import { Segment } from '@/core/analytics';
 import { setNextPick } from '@/test/dateTimePickerMock';
 import { waitForModalsToClose } from '@/test/modals';
@@ -45,6 +46,7 @@ const {
 } = SHIFT_IDS;
 const YESTERDAY = SHIFT_IDS.yesterday;
 const { atWork: AT_WORK, farAway: FAR_AWAY } = WAREHOUSE_POSITIONS;
+const SOFIA_ID = SEEDED_SIGN_INS[2].workerId;
 
 const BASE_FLAGS = ['Schedule', 'ScheduleTimeTracking', 'WorkerStatus'];
 const LOCATION_FLAGS = [...BASE_FLAGS, 'ClockInLocation'];
@@ -215,6 +217,26 @@ describe('the schedule screen', () => {
     expect(screen.getByRole('button', { name: 'Reload' })).toBeTruthy();
   });
 
+  it('draws a shift 26 days ahead once and waits for it with no timer longer than a timer can keep', async () => {
+    const far = seededShift(server.current, SHIFT_IDS.nextWeek);
+    const start = new Date();
+    start.setDate(start.getDate() + 26);
+    far.startTime = start.toISOString();
+    far.endTime = new Date(start.getTime() + 8 * 3_600_000).toISOString();
+    // the list draws its first rows only: these two shifts are all there is
+    const { scheduling } = server.current.store.data;
+    scheduling.shifts = scheduling.shifts.filter((shift) => shift._id === ONGOING || shift === far);
+    const timers = jest.spyOn(globalThis, 'setTimeout');
+    const drawnCards = jest.spyOn(shiftCardModel, 'shiftTiming');
+    await openSchedule();
+    const drawsOfFar = () => drawnCards.mock.calls.filter(([shift]) => shift._id === SHIFT_IDS.nextWeek).length;
+    await waitFor(() => expect(drawsOfFar()).toBeGreaterThan(0));
+    const draws = drawsOfFar();
+    await settle(cache.queryClient);
+    expect(drawsOfFar()).toBe(draws);
+    expect(timers.mock.calls.filter(([, delay]) => Number(delay) > 2 ** 31 - 1)).toEqual([]);
+  });
+
   it('loads an unchanged schedule again without drawing any shift card anew', async () => {
     await openSchedule();
     // every card works out where its shift stands each time it is drawn
@@ -327,6 +349,20 @@ describe('clocking in and out of a shift', () => {
     expect(recorded('Clocked In')).toHaveLength(1);
   });
 
+  it('keeps the schedule refreshing when the shift leaves the schedule with its clock sheet open', async () => {
+    await openSchedule();
+    await openClockSheet();
+    expect(refetchInterval()).toBe(false);
+    // the agency gives the shift to someone else; a pull of the list brings that
+    const ongoing = seededShift(server.current, ONGOING);
+    ongoing.assignedWorkerId = SOFIA_ID;
+    await whileWaiting(() => cache.queryClient!.refetchQueries({ queryKey: ['WorkerSchedule'] }));
+    await waitFor(() => expect(screen.queryByTestId(`shift-${ONGOING}`)).toBeNull(), { timeout: 10_000 });
+    await settle(cache.queryClient);
+    expect(screen.queryByText('Confirm your clock in time')).toBeNull();
+    expect(refetchInterval()).toBe(15_000);
+  });
+
   it('takes an edited time only with a reason, and refuses one before the shift’s lead time', async () => {
     await openSchedule();
     const start = new Date(seededShift(server.current, ONGOING).startTime);
@@ -373,6 +409,7 @@ describe('clocking in and out of a shift', () => {
     await openSchedule();
     await openClockSheet();
     server.current.store.failNext('POST /clockEntries/', failure);
+    const tracked = jest.spyOn(Segment, 'trackWithProperties');
     await press(submit());
     await waitFor(() => expect(screen.getByText(text)).toBeTruthy());
     expect(screen.getByText('Confirm your clock in time')).toBeTruthy();
@@ -387,6 +424,8 @@ describe('clocking in and out of a shift', () => {
         ([, reply]) => reply?.assignedShifts.find((shift) => shift._id === ONGOING)?.clockEntriesAndEdits.length === 0,
       ),
     ).toBe(true);
+    // nothing was recorded, so nothing is reported
+    expect(tracked.mock.calls.map(([event]) => event)).not.toContain('Clocked In');
     await cancelClockSheet();
   });
 });

@@ -12,6 +12,7 @@ import { findForgottenClockOut } from '@/schedule/model/forgottenClockOut';
 import { isDeepEqual } from '@/schedule/model/schedule';
 import type { ForgottenClockOut } from '@/schedule/model/timekeeping';
 import type { TypedShift } from '@/schedule/types';
+import { useRefetchGate } from '@/schedule/refetchGate';
 import { useSchedule } from '@/schedule/useSchedule';
 
 /**
@@ -34,7 +35,7 @@ function useForgottenClockOutCheck(confirmed: TypedShift[] | undefined, openProm
 
 /** The Schedule tab: the worker's shifts of this month and the next in an agenda, with the shift filter. */
 export function ScheduleScreen() {
-  const [shouldRefetch, setShouldRefetch] = useState(true);
+  const { shouldRefetch, setShouldRefetch } = useRefetchGate();
   const schedule = useSchedule({ shouldRefetch });
   const { data, isLoading, hasShift, refetch, onDayUpdate, dateRange } = schedule;
   const { selectedShiftStatus, setSelectedShiftStatus, shiftStatusExpanded, setShiftStatusExpanded } = schedule;

@@ -1,11 +1,12 @@
 import { Dimensions, ScrollView, View } from 'react-native';
 import { DocumentTypePickerBottomSheet, FileNameBottomSheet, useDocumentUploadContext } from '@/account';
 import type { WorkerAttachment } from '@/core/worker';
-import { BottomSheetModal, SHEET_HEADER_HEIGHT, SheetHeader, TextInputField, useBottomInset } from '@/ui';
+import { BottomSheetModal, SHEET_HEADER_HEIGHT, SheetHeader, useBottomInset } from '@/ui';
 import { PlusIcon } from '@/ui/icons';
 import { colors } from '@/ui/theme';
 import { DocumentListRow } from './DocumentListRow';
 import { useDocumentListUpload } from './useDocumentListUpload';
+import { ActionRow } from '@/profile/common/ActionRow';
 
 const ROW_HEIGHT = 81;
 const ADD_ROW_HEIGHT = 49;
@@ -49,12 +50,11 @@ export function DocumentListBottomSheet({ attachments, isVisible, closeSheet }: 
           }}
         >
           <SheetHeader title="Documents" onCancelPress={closeSheet} />
-          <TextInputField
-            value="Add document"
-            iconLeft={<PlusIcon height={16} width={16} fillColor={colors.blue} />}
-            disableInputPresses
-            onFocus={() => send?.('INITIALIZE_UPLOAD_PROCESS')}
-            style={{ color: colors.blue }}
+          <ActionRow
+            label="Add document"
+            tone="blue"
+            icon={<PlusIcon height={16} width={16} fillColor={colors.blue} />}
+            onPress={() => send?.('INITIALIZE_UPLOAD_PROCESS')}
           />
           <ScrollView contentContainerStyle={{ marginBottom: bottomInset }}>
             {attachments.map((attachment) => (

@@ -108,7 +108,7 @@ describe('the documents section', () => {
     maya().attachments = [];
     await renderProfile(server.current);
     await fireEvent.press(section().getByText('Add documents like your resume, references, license, or more'));
-    await fireEvent.press(screen.getByDisplayValue('Add document'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Add document' }));
     await fireEvent.press(await screen.findByRole('button', { name: 'Government ID' }));
     willPick('licence.pdf', PDF);
     await pressAlertButton('Upload existing document');
@@ -134,7 +134,7 @@ describe('the documents section', () => {
   it('shows the server’s refusal of an upload and lets the flow finish', async () => {
     await renderProfile(server.current);
     await fireEvent.press(section().getByRole('button', { name: 'Edit' }));
-    await fireEvent.press(screen.getByDisplayValue('Add document'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Add document' }));
     await fireEvent.press(await screen.findByRole('button', { name: 'Government ID' }));
     // Not a PDF, whatever its name says.
     willPick('licence.pdf', 'plain text');
