@@ -8,6 +8,8 @@ const WEB_PORT = Number(process.env.WEB_PORT ?? 8081);
 async function main() {
   const server = await startDevServer(Number(process.env.PORT ?? 4000), {
     allowedOrigins: [`http://localhost:${WEB_PORT}`],
+    // stored files' addresses are the ones the app reaches the server at
+    publicUrl: process.env.DEVSERVER_PUBLIC_URL ?? process.env.LOCAL_SERVER_URL,
   });
   console.log(`Local server: ${server.url}`);
   const web = spawn('npx', ['expo', 'start', '--web', '--port', String(WEB_PORT)], {

@@ -78,6 +78,14 @@ describe('timesheets', () => {
     expect(new Set(states)).toEqual(new Set(['ApprovalEvent', 'RequestEditEvent', 'none']));
   });
 
+  it('with a job named, gives that job’s weeks only', async () => {
+    const { sheet } = editRequestedWeek();
+    const { data, errors } = await run(TIMESHEETS_QUERY, { workerId: ME, jobId: sheet.jobId });
+    expect(errors).toBeUndefined();
+    expect(data!.timesheets.length).toBeGreaterThan(0);
+    expect(new Set(data!.timesheets.map((week: any) => week.job._id))).toEqual(new Set([sheet.jobId]));
+  });
+
   it.each([
     [
       'another worker’s timesheets',

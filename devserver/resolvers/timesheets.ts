@@ -61,10 +61,11 @@ function presentTimesheet(context: GraphQLContext, seen: SeenTimesheet) {
 
 export const timesheetResolvers: Resolvers = {
   Query: {
-    timesheets(_parent: unknown, args: { workerId: string }, context: GraphQLContext) {
+    timesheets(_parent: unknown, args: { workerId: string; jobId?: string | null }, context: GraphQLContext) {
       const workerId = requireWorker(context);
       assertSameWorker(workerId, args.workerId);
       return context.store.data.timesheets
+        .filter((sheet) => !args.jobId || sheet.jobId === args.jobId)
         .map((sheet) => seenBy(sheet, workerId))
         .filter((seen): seen is SeenTimesheet => seen !== null)
         .map((seen) => presentTimesheet(context, seen));

@@ -78,7 +78,14 @@ test('an open job answered from its card and from its details reaches the server
     .filter({ has: page.getByText("I'm Interested") })
     .last();
   await card.getByText("I'm Interested").click();
-  await waitFor(async () => (await thanks.count()) === 2 || null, 'the thank-you line on the answered card');
+  // The invites tab, drawn beside the board, has thank-you lines of its own: look in the answered card.
+  await page
+    .locator('div')
+    .filter({ has: jobTitle(page, 'Event Setup Crew') })
+    .filter({ has: thanks })
+    .last()
+    .getByText(/Thank you for your submission!/)
+    .waitFor({ timeout: 15000 });
 
   await jobTitle(page, 'Prep Cook').click();
   await page.getByText('LOCATION CONTACTS', { exact: true }).waitFor();

@@ -47,9 +47,11 @@ export default function SignInScreen() {
         appVersion: APP_JS_VERSION,
       });
       setBusy(false);
+      // the record just loaded decides the step order: this screen has not drawn with it yet
       goToNextStep({
         onboardingCompletion: worker.onboardingCompletion ?? {},
         generatedPassword: worker.generatedPassword,
+        worker,
       });
     },
     onError: () => setBusy(false),

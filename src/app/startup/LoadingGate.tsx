@@ -43,7 +43,9 @@ export default function LoadingGate({ asyncTasks, asyncTaskDoneCondition, childr
     if (fontError) console.warn('Loading the fonts failed:', fontError);
   }, [fontError]);
 
-  const onSplashLoaded = () => {
+  // The tasks start once the picture has loaded, or failed to: a picture that never shows must not
+  // keep the app on the splash.
+  const onSplashSettled = () => {
     SplashScreen.hideAsync().catch(() => undefined);
     if (tasksStarted.current) return;
     tasksStarted.current = true;
@@ -70,7 +72,8 @@ export default function LoadingGate({ asyncTasks, asyncTaskDoneCondition, childr
           source={SPLASH}
           resizeMode="contain"
           fadeDuration={0}
-          onLoad={onSplashLoaded}
+          onLoad={onSplashSettled}
+          onError={onSplashSettled}
           style={styles.splash}
           accessibilityIgnoresInvertColors
         />

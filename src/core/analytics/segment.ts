@@ -72,6 +72,23 @@ export function createAnalyticsClient(options: {
     }
   }
 
+  function track(event: string, properties: EventProperties, identity: string) {
+    if (!writeKey) return;
+    try {
+      queue.push({
+        type: 'track',
+        event,
+        properties,
+        anonymousId: identity,
+        timestamp: new Date().toISOString(),
+        messageId: randomId(),
+      });
+      schedule();
+    } catch (error) {
+      console.warn('Analytics tracking failed:', error);
+    }
+  }
+
   return {
     initialize({ androidWriteKey, iosWriteKey }: { androidWriteKey: string; iosWriteKey: string }) {
       const platform = options.platform ?? Platform.OS;
@@ -81,20 +98,16 @@ export function createAnalyticsClient(options: {
       return writeKey !== null;
     },
     trackWithProperties(event: string, properties: EventProperties = {}) {
-      if (!writeKey) return;
-      try {
-        queue.push({
-          type: 'track',
-          event,
-          properties,
-          anonymousId,
-          timestamp: new Date().toISOString(),
-          messageId: randomId(),
-        });
-        schedule();
-      } catch (error) {
-        console.warn('Analytics tracking failed:', error);
-      }
+      track(event, properties, anonymousId);
+    },
+    /**
+     * A tracker that keeps the identity in place now, through later resets: for an event of a
+     * session that has already ended on the device (a late server reply), which must not be joined
+     * to whoever uses the app by then.
+     */
+    trackerOfCurrentIdentity(): (event: string, properties?: EventProperties) => void {
+      const identity = anonymousId;
+      return (event, properties = {}) => track(event, properties, identity);
     },
     /** Forgets the current user: later events are not joined to the previous one. */
     reset() {

@@ -9,7 +9,7 @@ import { queryClient } from '@/core/queryClient';
 import { NavigationContainerWithTracking } from '@/core/navigation';
 import { showAlert } from '@/platform/alert';
 import { getRefreshToken, getStoredWorkerId, getToken, saveSession } from '@/core/session/storage';
-import { MAYA, devserverControl, resetDevice, restoreSignedInDevice } from '@/test/session';
+import { LIAM, MAYA, devserverControl, resetDevice, restoreSignedInDevice, signInOnServer } from '@/test/session';
 import { setUpTestServer } from '@/test/server';
 import { tokenFingerprint } from '../../../devserver/redact';
 import { GET_THE_WHOLE_DAMN_WORKER } from '@/core/worker/workerQueries';
@@ -123,6 +123,40 @@ describe('session refresh', () => {
     const [refreshed] = await analyticsEvents(AnalyticsEvents.REFRESH_TOKEN);
     expect(refreshed.properties).toEqual({ workerId: session.workerId, appVersion: APP_JS_VERSION });
     expect(JSON.stringify(refreshed.properties)).not.toContain(newToken!);
+  });
+
+  it('leaves the next session alone when a renewal is answered after its own session ended', async () => {
+    const session = await restoreSignedInDevice(server.current);
+    await devserverControl(server.current, 'expire-tokens');
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let renewalSent = false;
+    const send = globalThis.fetch;
+    jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+      if (typeof init?.body === 'string' && init.body.includes('"operationName":"CreateWorkerToken"')) {
+        renewalSent = true;
+        const reply = await send(input, init);
+        await held;
+        return reply;
+      }
+      return send(input, init);
+    });
+    const operation = getWorker(session.workerId).catch((error: unknown) => error);
+    await waitFor(() => expect(renewalSent).toBe(true));
+
+    // the worker signs out and the next one signs in while the renewal is on its way
+    const next = await signInOnServer(server.current, LIAM);
+    await saveSession(next);
+    release();
+    await operation;
+
+    expect([await getToken(), await getRefreshToken(), await getStoredWorkerId()]).toEqual([
+      next.token,
+      next.refreshToken,
+      next.workerId,
+    ]);
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(await analyticsEvents(AnalyticsEvents.GOT_KICKED_OUT)).toEqual([]);
   });
 
   it('starts on an error message that only contains "Invalid access token"', async () => {

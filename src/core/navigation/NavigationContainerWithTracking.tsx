@@ -3,7 +3,7 @@ import { useRef, type ReactNode } from 'react';
 import { Segment } from '@/core/analytics/segment';
 import { APP_NAME } from '@/core/config/constants';
 import { UNTABLED_EVENTS } from '@/core/analytics/events';
-import { linking } from './linking';
+import { followLinkOfLaunch, linking } from './linking';
 import { navigationRef } from './navigationService';
 
 /** Reports "Navigated screens" whenever the focused leaf route changes. */
@@ -27,7 +27,12 @@ export function NavigationContainerWithTracking({ children }: { children: ReactN
     <NavigationContainer
       ref={navigationRef}
       linking={linking}
-      onReady={track}
+      onReady={() => {
+        track();
+        // once the first route has its own entry in the browser's history, so that Back from the
+        // link leads to it
+        setTimeout(followLinkOfLaunch, 0);
+      }}
       onStateChange={track}
       documentTitle={{ formatter: () => APP_NAME }}
     >

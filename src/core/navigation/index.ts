@@ -9,4 +9,4 @@ export {
   type RootState,
 } from './navigationService';
 export { NavigationContainerWithTracking } from './NavigationContainerWithTracking';
-export { linking, conversationLink, DEEP_LINK_PREFIX } from './linking';
+export { linking, conversationLink, followLinkOfLaunch, DEEP_LINK_PREFIX } from './linking';

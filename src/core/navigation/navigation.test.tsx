@@ -1,9 +1,11 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { getPathFromState, getStateFromPath } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import { Text } from 'react-native';
 import { Segment } from '@/core/analytics/segment';
+import { linking } from './linking';
 import { NavigationContainerWithTracking } from './NavigationContainerWithTracking';
 import { navigate, navigateToMainTabs, navigationRef, resetRoot, INTRO_STATE } from './navigationService';
 import type { PushData } from '@/platform/notifications';
@@ -39,10 +41,10 @@ function MainTabs() {
   );
 }
 
-function renderApp() {
+function renderApp(initialRouteName: 'Intro' | 'MainTabs' = 'Intro') {
   return render(
     <NavigationContainerWithTracking>
-      <Stack.Navigator>
+      <Stack.Navigator initialRouteName={initialRouteName}>
         <Stack.Screen name="Intro" component={IntroScreen} />
         <Stack.Screen name="MainTabs" component={MainTabs} />
         <Stack.Screen name="Conversation" component={Conversation} />
@@ -67,21 +69,60 @@ describe('navigation service, deep links and screen tracking', () => {
     }).not.toThrow();
   });
 
-  it('opens "quvex://conversations/abc" as Conversation with conversationId "abc"', async () => {
-    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('quvex://conversations/abc');
-    await renderApp();
-    expect(await screen.findByText('Chat abc')).toBeTruthy();
-    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'Conversation', params: { conversationId: 'abc' } });
-  });
+  it.each<['Intro' | 'MainTabs', string[]]>([
+    ['MainTabs', ['MainTabs', 'Conversation']],
+    ['Intro', ['Intro']],
+  ])(
+    'with start-up on %s, follows a launch link only over the main tabs, with Back to them',
+    async (firstRoute, routes) => {
+      jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('quvex://conversations/abc');
+      await renderApp(firstRoute);
+      await waitFor(() => expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(routes));
+      if (firstRoute === 'Intro') {
+        expect(screen.getByText('Intro screen')).toBeTruthy();
+        expect(screen.queryByText('Chat abc')).toBeNull();
+        return;
+      }
+      expect(await screen.findByText('Chat abc')).toBeTruthy();
+      expect(navigationRef.getCurrentRoute()).toMatchObject({
+        name: 'Conversation',
+        params: { conversationId: 'abc' },
+      });
+      await act(async () => navigationRef.goBack());
+      expect(await screen.findByText('Jobs list')).toBeTruthy();
+    },
+  );
 
-  it('opens the conversation of a tapped push, with its id encoded, and ignores pushes without one', async () => {
+  it('opens the conversation of a tapped push (its id encoded) only in the signed-in app, and ignores pushes without one', async () => {
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
     await renderApp();
     await screen.findByText('Intro screen');
-    await act(async () => tapListeners.forEach((listener) => listener({ title: 'no conversation' })));
+    await act(async () => tapListeners.forEach((listener) => listener({ conversation: 'c1' })));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Intro');
+
+    await act(async () => navigateToMainTabs());
+    await screen.findByText('Jobs list');
+    await act(async () => tapListeners.forEach((listener) => listener({ title: 'no conversation' })));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('JobsTab');
     await act(async () => tapListeners.forEach((listener) => listener({ conversation: 'a/b?c' })));
     expect(await screen.findByText('Chat a/b?c')).toBeTruthy();
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['MainTabs', 'Conversation']);
+  });
+
+  it('puts only ids into the address of a conversation, and reads them back', () => {
+    const newChat = {
+      routes: [{ name: 'Conversation', params: { conversationId: null, user: { _id: 'u1', firstName: 'Priya' } } }],
+    };
+    const path = getPathFromState(newChat, linking.config);
+    expect(path).not.toMatch(/object|null/);
+    expect(path).toMatch(/^\/conversations\/?\?user=u1$/);
+    expect(
+      getPathFromState({ routes: [{ name: 'Conversation', params: { conversationId: 'c9' } }] }, linking.config),
+    ).toBe('/conversations/c9');
+    expect(getStateFromPath('/conversations?user=u1', linking.config)?.routes[0]).toMatchObject({
+      name: 'Conversation',
+      params: { user: { _id: 'u1' } },
+    });
   });
 
   it('reports the first screen, then every change of the inner focused screen', async () => {

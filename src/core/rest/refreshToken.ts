@@ -11,11 +11,14 @@ import { getRefreshToken, getStoredWorkerId, setToken } from '@/core/session/sto
 /**
  * Renews the access token with the stored refresh token and worker id, sent straight to the API
  * (outside the GraphQL client's links). Gives the new token; when the renewal fails the worker is
- * signed out and nothing is given. Never rejects.
+ * signed out and nothing is given. Never rejects. A renewal answered after its session has ended
+ * on the device (signed out, maybe another worker signed in) changes nothing and gives nothing.
  */
 export async function refreshToken({ errors }: { errors: string }): Promise<string | undefined> {
+  let storedRefreshToken: string | null = null;
+  const sessionEnded = async () => (await getRefreshToken().catch(() => null)) !== storedRefreshToken;
   try {
-    const storedRefreshToken = await getRefreshToken();
+    storedRefreshToken = await getRefreshToken();
     const workerId = await getStoredWorkerId();
     const response = await fetch(`${API_V3_BASE_URL}/graphql`, {
       method: 'POST',
@@ -27,6 +30,7 @@ export async function refreshToken({ errors }: { errors: string }): Promise<stri
       }),
     });
     const reply = (await response.json()) as { data?: { createWorkerToken?: { token?: string | null } | null } | null };
+    if (storedRefreshToken !== null && (await sessionEnded())) return undefined;
     const token = reply.data?.createWorkerToken?.token;
     if (!token) throw new Error('The token refresh answered without a token');
     Segment.trackWithProperties(AnalyticsEvents.REFRESH_TOKEN, { workerId, appVersion: APP_JS_VERSION });
@@ -34,6 +38,7 @@ export async function refreshToken({ errors }: { errors: string }): Promise<stri
     markSessionStarted();
     return token;
   } catch (error) {
+    if (storedRefreshToken !== null && (await sessionEnded())) return undefined;
     kickOut(error, errors);
     return undefined;
   }

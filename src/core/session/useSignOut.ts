@@ -7,10 +7,11 @@ import { getRefreshToken } from './storage';
 import { useSignOutWorker } from './useSignOutWorker';
 
 /**
- * Signs the worker out: reads the stored refresh token, takes the app to "Intro" at once, then
- * tells the server. The device is signed out whatever the server answers; "Signed Out" (with the
- * worker's id and name as they were before the cache was emptied) and the analytics reset follow
- * only when the server accepted.
+ * Signs the worker out: reads the stored refresh token, takes the app to "Intro" at once, lets go of
+ * everything of the session on the device (the analytics identity included), then tells the server.
+ * The device is signed out whatever the server answers, or if it never does; "Signed Out" (with the
+ * worker's id and name as they were, joined to the identity of the session that ended) follows only
+ * when the server accepted.
  */
 export function useSignOut(): () => Promise<void> {
   const { workerId: cachedWorkerId, getWorkerCache } = useWorkerCache();
@@ -28,12 +29,11 @@ export function useSignOut(): () => Promise<void> {
       const agencyId = worker?.agency?.agencyId ?? AGENCY_ID ?? '';
       const refreshToken = (await getRefreshToken().catch(() => null)) ?? '';
       resetRoot(INTRO_STATE);
+      const trackEndedSession = Segment.trackerOfCurrentIdentity();
+      Segment.reset();
       await signOutWorker({
         variables: { workerId, refreshToken, agencyId },
-        onCompleted: () => {
-          Segment.trackWithProperties(AnalyticsEvents.SIGNED_OUT, { workerId, workerName });
-          Segment.reset();
-        },
+        onCompleted: () => trackEndedSession(AnalyticsEvents.SIGNED_OUT, { workerId, workerName }),
       });
     } finally {
       signingOut.current = false;

@@ -41,11 +41,11 @@ export async function endSessionOnDevice(client: ApolloClient): Promise<void> {
 }
 
 /**
- * Sends `SignOutWorker`. Whether the server accepts it or not, the device is then signed out
- * (`endSessionOnDevice`), and only after that does `onCompleted` run, and only when the server
- * accepted. The work is chained on the returned promise, not on the calling screen, so it all
- * happens even though the screen is gone by the time the server answers. The caller's `update`
- * and `onError` are not used: the outcome is the resolved value.
+ * Signs the device out, then tells the server: the session ends on the device first
+ * (`endSessionOnDevice`), so nothing of it is left while the reply is on its way, and the reply,
+ * however late, touches nothing of a later session. Only `onCompleted` follows the reply, and only
+ * when the server accepted. The caller's `update` and `onError` are not used: the outcome is the
+ * resolved value.
  */
 export function useSignOutWorker(options: SignOutOptions = {}) {
   const client = useApolloClient();
@@ -56,6 +56,8 @@ export function useSignOutWorker(options: SignOutOptions = {}) {
 
   const signOutWorker = useCallback(
     async ({ variables, onCompleted: runCompleted }: SignOutRun): Promise<SignOutOutcome> => {
+      const onDone = runCompleted ?? completed.current;
+      await endSessionOnDevice(client);
       let outcome: SignOutOutcome;
       try {
         const result = await mutate({ variables });
@@ -63,11 +65,7 @@ export function useSignOutWorker(options: SignOutOptions = {}) {
       } catch (error) {
         outcome = { error };
       }
-      await endSessionOnDevice(client);
-      if (!outcome.error) {
-        const onDone = runCompleted ?? completed.current;
-        onDone?.(outcome.data as SignOutWorkerData);
-      }
+      if (!outcome.error) onDone?.(outcome.data as SignOutWorkerData);
       return outcome;
     },
     [mutate, client],

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
-import { client, GraphQLClientProvider, readWorkerId } from '@/core/graphql';
+import { client, GraphQLClientProvider, readWorkerId, writeWorkerId } from '@/core/graphql';
 import { MAYA, resetDevice, restoreSignedInDevice } from '@/test/session';
 import { setUpTestServer } from '@/test/server';
 import { useWorkerCache } from './useWorkerCache';
@@ -109,6 +109,22 @@ describe('useWorkerCache', () => {
     expect(screen.getByText('No worker yet')).toBeTruthy();
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(workerQueries()).toHaveLength(0);
+  });
+
+  it('keeps the worker query subscribed while nobody is signed in, and loads the worker once the id is set', async () => {
+    await render(
+      <GraphQLClientProvider>
+        <MainScreen />
+      </GraphQLClientProvider>,
+    );
+    const activeWorkerQueries = () =>
+      [...client.getObservableQueries('active')].filter((query) => query.queryName === 'GetWorker');
+    expect(activeWorkerQueries().length).toBeGreaterThan(0);
+
+    const session = await restoreSignedInDevice(server.current);
+    await act(async () => writeWorkerId(client.cache, session.workerId));
+    expect(await screen.findByText('Hello Maya Thompson of Pallow Staffing')).toBeTruthy();
+    expect(workerQueries().map((request) => request.variables)).toEqual([{ workerId: session.workerId }]);
   });
 
   it('answers many readers with one query and draws them again when the cached record changes', async () => {

@@ -18,6 +18,7 @@ import {
 import { JOB_BOARD_LOCATIONS_KEY } from './filters/storedLocations';
 import { NO_OPEN_JOBS_TEXT } from './NoOpenJobsMessage';
 import { mergeOpenJobsPage } from './OpenJobsScreen';
+import { RESPONSE_FAILED_TEXT } from './useOpenJobResponse';
 
 jest.mock('@react-native-community/datetimepicker', () => require('@/test/dateTimePickerMock'));
 
@@ -200,6 +201,24 @@ describe('the job board', () => {
     expect(job.queryByText(/\/hr$/)).toBeNull();
     expect(job.queryByText(/\/week$/)).toBeNull();
     await settleScreens();
+  });
+
+  it('a failed decline says so in its open reasons sheet', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await openBoard();
+    server.current.store.failNext('InviteWorkerForOpenJob');
+    await fireEvent.press((await card('Event Setup Crew')).getByText('Not Interested'));
+    await fireEvent.press(screen.getByLabelText(notInterestedOptions[0]));
+    await fireEvent.press(screen.getByText('Submit'));
+    await waitFor(() => expect(screen.getAllByText(RESPONSE_FAILED_TEXT)).toHaveLength(2));
+    const sheetError = screen.getAllByText(RESPONSE_FAILED_TEXT).find((line) => {
+      let node = line.parent;
+      while (node && !within(node).queryByText('Submit')) node = node.parent;
+      return node !== null && within(node).queryByText(/Let us know what you didn/) !== null;
+    });
+    expect(sheetError).toBeTruthy();
+    await settleScreens();
+    warn.mockRestore();
   });
 
   it('a failed answer keeps the buttons and says so', async () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import moment from 'moment';
 import { Segment } from '@/core/analytics';
 import { client } from '@/core/graphql/client';
@@ -6,6 +6,7 @@ import { MAYA, devserverControl, resetDevice } from '@/test/session';
 import { setNextPick } from '@/test/dateTimePickerMock';
 import { setUpTestServer } from '@/test/server';
 import { renderSignedInScreen, reportedEvents, sentOperations } from '@/test/signedInScreen';
+import { SafetyCheckResultIllustration } from './SafetyCheckResultIllustration';
 import SafetyCheckScreen, { SUBMIT_FAILED_TEXT } from './SafetyCheckScreen';
 import { questionsStep1, questionsStep2, questionsStep3, questionsStep4, safetyCheckState } from './safetyCheckModel';
 
@@ -171,6 +172,23 @@ describe('the safety questionnaire', () => {
       2,
     );
     warn.mockRestore();
+  });
+});
+
+describe('the result illustration', () => {
+  it('is about fifty filled shapes in its fixed colours, whatever colour it is given', async () => {
+    const fillsOf = async (color?: string) => {
+      await render(<SafetyCheckResultIllustration color={color} />);
+      const shapes = screen.UNSAFE_root.findAll((node) =>
+        ['RNSVGPath', 'RNSVGRect', 'RNSVGCircle', 'RNSVGEllipse'].includes(String(node.type)),
+      );
+      return shapes.filter((shape) => shape.props.fill !== undefined).map((shape) => JSON.stringify(shape.props.fill));
+    };
+    const fills = await fillsOf();
+    expect(fills.length).toBeGreaterThanOrEqual(45);
+    expect(fills.length).toBeLessThanOrEqual(60);
+    expect(new Set(fills).size).toBeGreaterThanOrEqual(8);
+    expect(await fillsOf('#FF0000')).toEqual(fills);
   });
 });
 

@@ -164,6 +164,17 @@ describe('the timesheets of a job', () => {
     expect(workerWatchers()).toBe(withoutWeeks);
   });
 
+  it('asks the server for this job’s weeks only', async () => {
+    seedForkliftWeeks();
+    server.current.store.data.timesheets[2].jobId = JOB_IDS.activeClockedInToday;
+    await openTimesheets();
+    await screen.findByText('Week of Mar 8 - Mar 14');
+    const [sent] = sentOperations(server.current, 'TimesheetsQuery');
+    expect(sent.variables).toEqual({ workerId: MAYA.workerId, jobId: JOB_IDS.activeSeveralShifts });
+    const cached = client.cache.extract() as Record<string, unknown>;
+    expect(Object.keys(cached)).not.toContain('64b0bbbb0000000000000003');
+  });
+
   it('an accepted edit approves the week', async () => {
     seedForkliftWeeks();
     // Every other record of the March week is approved: the edit is all that keeps it open.

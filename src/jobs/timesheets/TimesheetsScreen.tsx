@@ -26,7 +26,7 @@ export default function TimesheetsScreen({ route }: { route: { params: Timesheet
   // An active job as the cache holds it now, so a clock-in made meanwhile is counted.
   const job = useCachedJob(route.params.job, type);
   const { workerId } = useWorkerCache();
-  const query = useTimesheetsQuery(workerId);
+  const query = useTimesheetsQuery(workerId, job._id);
   const groups = getWorkerBasedOnJobType(job, type, workerId)?.jobActivities;
   const days = useMemo(() => clockDays(groups), [groups]);
   const weeks = useMemo(() => jobWeeks(query.data?.timesheets, groups), [query.data, groups]);

@@ -45,6 +45,8 @@ export interface TimesheetsQueryData {
 
 export interface TimesheetsQueryVariables {
   workerId: string;
+  /** The job whose weeks are asked for. */
+  jobId: string;
   [key: string]: unknown;
 }
 

@@ -45,8 +45,8 @@ const TIMESHEET_FIELDS = gql`
 `;
 
 export const TIMESHEETS_QUERY: TypedDocumentNode<TimesheetsQueryData, TimesheetsQueryVariables> = inlineFragments(gql`
-  query TimesheetsQuery($workerId: String!) {
-    timesheets(workerId: $workerId) {
+  query TimesheetsQuery($workerId: String!, $jobId: String) {
+    timesheets(workerId: $workerId, jobId: $jobId) {
       ...TimesheetFields
     }
   }
@@ -63,14 +63,15 @@ export const APPROVE_EDIT_REQUEST: TypedDocumentNode<ApproveEditRequestData, App
     ${TIMESHEET_FIELDS}
   `);
 
-/** Puts the updated week in place of the cached one with the same `_id`. */
+/** Puts the updated week in place of the cached one with the same `_id`, among its job's weeks. */
 export function writeApprovedTimesheet(
   cache: ApolloCache,
   workerId: string,
   updated: Timesheet | null | undefined,
 ): void {
-  if (!updated) return;
-  const variables = { workerId };
+  const jobId = updated?.job?._id;
+  if (!updated || !jobId) return;
+  const variables = { workerId, jobId };
   const cached = cache.readQuery({ query: TIMESHEETS_QUERY, variables });
   if (!cached?.timesheets) return;
   cache.writeQuery({
@@ -80,9 +81,9 @@ export function writeApprovedTimesheet(
   });
 }
 
-/** The signed-in worker's weekly timesheets, from the cache when it holds them. */
-export function useTimesheetsQuery(workerId: string | null | undefined) {
-  return useQuery(TIMESHEETS_QUERY, { variables: { workerId: workerId ?? '' }, skip: !workerId });
+/** The signed-in worker's weekly timesheets of one job, from the cache when it holds them. */
+export function useTimesheetsQuery(workerId: string | null | undefined, jobId: string) {
+  return useQuery(TIMESHEETS_QUERY, { variables: { workerId: workerId ?? '', jobId }, skip: !workerId });
 }
 
 /** Accepts the edit the agency asked for on one activity; each caller has its own progress. */
@@ -106,11 +107,11 @@ export function useApproveEditRequest(workerId: string | null | undefined) {
   return { approveEditRequest, loading: result.loading };
 }
 
-/** The screen's data: the timesheets query and the approval of edit requests. */
-export function useTimesheets() {
+/** The screen's data for one job: the timesheets query and the approval of edit requests. */
+export function useTimesheets(jobId: string) {
   const { workerId } = useWorkerCache();
   return {
-    timesheetQuery: useTimesheetsQuery(workerId),
+    timesheetQuery: useTimesheetsQuery(workerId, jobId),
     approveEditRequestMutation: useApproveEditRequest(workerId),
   };
 }

@@ -1,4 +1,4 @@
-import { installChunkLoader } from './index.web';
+import { ChunkUnavailableError, installChunkLoader } from './index.web';
 
 const LOADER = '__loadBundleAsync';
 const scope = globalThis as unknown as Record<string, unknown>;
@@ -43,6 +43,9 @@ describe('the web chunk loader', () => {
     scope[LOADER] = (path: string) =>
       path.includes('Jobs') ? Promise.reject(new Error(`Loading module ${path} failed.`)) : Promise.resolve();
     installChunkLoader();
-    await expect(load(['/js/__common-1.js', '/js/Jobs-3.js'])).rejects.toThrow('Loading module /js/Jobs-3.js failed.');
+    const failed = load(['/js/__common-1.js', '/js/Jobs-3.js']);
+    await expect(failed).rejects.toThrow('Loading module /js/Jobs-3.js failed.');
+    // a lost connection, not a fault of the code
+    await expect(failed).rejects.toBeInstanceOf(ChunkUnavailableError);
   });
 });

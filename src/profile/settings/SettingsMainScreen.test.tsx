@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, Pressable, Text, type AppStateStatus } from 'react-native';
 import { initializeAnalytics, Segment } from '@/core/analytics';
-import { client, readWorkerId } from '@/core/graphql';
+import { client, readWorkerId, writeWorkerId } from '@/core/graphql';
 import { queryClient } from '@/core/queryClient';
 import { getRefreshToken, getStoredWorkerId, getToken } from '@/core/session';
 import { APP_VERSION } from '@/test/appVersion';
 import { setUpTestServer } from '@/test/server';
-import { resetDevice } from '@/test/session';
+import { LIAM, resetDevice, restoreSignedInDevice } from '@/test/session';
 import { renderSignedInScreen, reportedEvents, sentOperations } from '@/test/signedInScreen';
 import { SettingsNavigator } from '@/profile/SettingsNavigator';
 import { notificationsDisabledText } from './notificationsBanner';
@@ -208,11 +208,58 @@ describe('signing out', () => {
           ? []
           : [{ event: 'Signed Out', properties: { workerId: session.workerId, workerName: 'Maya Thompson' } }],
       );
-      // After the reset, events are no longer joined to the worker who left.
+      // "Signed Out" belongs to the worker who left; whatever follows is no longer joined to them,
+      // whether the server heard of the sign-out or not.
+      expect(server.current.store.analytics.filter((record) => record.event === 'Signed Out')).toEqual(
+        serverDown ? [] : [expect.objectContaining({ anonymousId: before })],
+      );
       Segment.trackWithProperties('Opened modal', { modalName: 'probe' });
       await Segment.flush();
       const after = server.current.store.analytics.at(-1)?.anonymousId;
-      expect(after === before).toBe(serverDown);
+      expect(after).not.toBe(before);
     },
   );
+
+  it('clears the device before the server answers, and a late answer leaves the next session alone', async () => {
+    const { session } = await renderSettings();
+    await Segment.flush();
+    const before = server.current.store.analytics.at(-1)?.anonymousId;
+    // the sign-out reply is held back until the test lets it through
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const send = globalThis.fetch;
+    jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+      if (typeof init?.body === 'string' && init.body.includes('"operationName":"SignOutWorker"')) {
+        const reply = await send(input, init);
+        await held;
+        return reply;
+      }
+      return send(input, init);
+    });
+
+    await pressRow('Sign Out');
+    expect(await screen.findByText('Intro screen')).toBeTruthy();
+    await waitFor(async () => expect(await getStoredWorkerId()).toBeNull());
+    expect([await getToken(), await getRefreshToken()]).toEqual([null, null]);
+    expect(readWorkerId(client.cache)).toBeNull();
+
+    // the next worker signs in while the reply is on its way
+    const next = await restoreSignedInDevice(server.current, LIAM);
+    writeWorkerId(client.cache, next.workerId);
+    Segment.trackWithProperties('Signed In', { workerId: next.workerId });
+    await act(async () => release());
+    await waitFor(async () => expect(await reportedEvents(server.current, 'Signed Out')).toHaveLength(1));
+
+    expect([await getToken(), await getRefreshToken(), await getStoredWorkerId()]).toEqual([
+      next.token,
+      next.refreshToken,
+      next.workerId,
+    ]);
+    expect(readWorkerId(client.cache)).toBe(next.workerId);
+    const identityOf = (event: string) =>
+      server.current.store.analytics.find((record) => record.event === event)?.anonymousId;
+    expect(identityOf('Signed Out')).toBe(before);
+    expect(identityOf('Signed In')).not.toBe(before);
+    expect(server.current.store.data.sessions.refreshTokens.has(session.refreshToken)).toBe(false);
+  });
 });
