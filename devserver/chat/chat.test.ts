@@ -12,6 +12,7 @@ import { SEED_AGENCY_ID, WORKER_IDS } from '../seed/ids';
 import { CONVERSATION_IDS, LONG_CHAT_MESSAGES, SEED_BRANCH_ID } from '../seed/conversations';
 import { SEEDED_SIGN_INS } from '../seed/workers';
 import { startDevServer, type RunningDevServer } from '../server';
+import { MAX_MESSAGES_PER_CONVERSATION } from './conversations';
 
 const [MAYA, LIAM] = SEEDED_SIGN_INS;
 const PRIYA = '64b0c0ffee00000000000c01';
@@ -194,6 +195,20 @@ describe('the chat socket', () => {
     const priya = server.store.data.conversations.find((conversation) => conversation._id === CONVERSATION_IDS.priya)!;
     expect(priya.messages.map((entry) => entry.message)).not.toContain('Hi');
     expect(priya.messages.filter((entry) => !entry.seen)).toHaveLength(3);
+  });
+
+  it(`keeps the newest ${MAX_MESSAGES_PER_CONVERSATION} messages of a conversation, however many are sent`, async () => {
+    const priya = server.store.data.conversations.find((conversation) => conversation._id === CONVERSATION_IDS.priya)!;
+    const oldest = priya.messages.at(-1)!;
+    priya.messages.push(
+      ...Array.from({ length: MAX_MESSAGES_PER_CONVERSATION - priya.messages.length }, () => ({ ...oldest })),
+    );
+    const { socket } = await connect(await signIn());
+    await emit(socket, 'joinConversation', join(WORKER_IDS.onboarded, CONVERSATION_IDS.priya));
+    const [error] = await emit(socket, 'sendChatMsg', { conversation: CONVERSATION_IDS.priya, message: 'One more' });
+    expect(error).toBeNull();
+    expect(priya.messages).toHaveLength(MAX_MESSAGES_PER_CONVERSATION);
+    expect(priya.messages[0].message).toBe('One more');
   });
 
   it('stores a sent message as the token’s worker, whatever the payload claims, and delivers it to the room', async () => {

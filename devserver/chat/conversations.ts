@@ -111,9 +111,14 @@ export function messagePage(conversation: SeedConversation, limit: number, skip:
 }
 
 /** Adds a message at the top of the conversation and gives it as stored. */
+/** A conversation keeps its newest messages only, as the server's other lists are bounded. */
+export const MAX_MESSAGES_PER_CONVERSATION = 2000;
+
 export function addMessage(conversation: SeedConversation, message: Omit<SeedMessage, 'createdAt'>): SeedMessage {
   const stored: SeedMessage = { ...message, createdAt: new Date().toISOString() };
   conversation.messages.unshift(stored);
+  if (conversation.messages.length > MAX_MESSAGES_PER_CONVERSATION)
+    conversation.messages.length = MAX_MESSAGES_PER_CONVERSATION;
   return stored;
 }
 

@@ -1,5 +1,6 @@
 import {
   getActionFromState,
+  getPathFromState as pathFromState,
   getStateFromPath as stateFromPath,
   type LinkingOptions,
   type PathConfigMap,
@@ -31,6 +32,35 @@ const screens: PathConfigMap<ReactNavigation.RootParamList> = {
   },
 };
 
+// Only text, numbers and yes/no go into the address; records (a job, a staff user) stay out, except
+// where a screen's config says how to write one (the conversation's staff user, by id).
+interface AddressState {
+  routes: { name: string; params?: object; state?: AddressState }[];
+}
+
+function addressable(value: unknown): boolean {
+  return value === null || ['string', 'number', 'boolean'].includes(typeof value);
+}
+
+function withAddressableParams(state: AddressState, atRoot: boolean): AddressState {
+  const configs = screens as Record<string, { stringify?: Record<string, unknown> } | undefined>;
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const stringify = atRoot ? configs[route.name]?.stringify : undefined;
+      return {
+        ...route,
+        params:
+          route.params &&
+          Object.fromEntries(
+            Object.entries(route.params).filter(([key, value]) => addressable(value) || !!stringify?.[key]),
+          ),
+        state: route.state && withAddressableParams(route.state, false),
+      };
+    }),
+  };
+}
+
 // A link that came with the launch waits for start-up: the root navigator mounts on the first route
 // start-up chose, and the link is followed only if that route is the main tabs.
 let linkOfLaunch: string | undefined;
@@ -50,6 +80,8 @@ export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
     }
     return inSignedInApp() ? stateFromPath(path, options) : undefined;
   },
+  getPathFromState: (state, options) =>
+    pathFromState(withAddressableParams(state as AddressState, true) as typeof state, options),
   getInitialURL: () => Linking.getInitialURL(),
   subscribe(listener) {
     const urlSubscription = Linking.addEventListener('url', ({ url }) => listener(url));

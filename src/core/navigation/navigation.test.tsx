@@ -109,16 +109,33 @@ describe('navigation service, deep links and screen tracking', () => {
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['MainTabs', 'Conversation']);
   });
 
-  it('puts only ids into the address of a conversation, and reads them back', () => {
+  it('puts no record into the address: a conversation by its ids, read back the same way', () => {
     const newChat = {
       routes: [{ name: 'Conversation', params: { conversationId: null, user: { _id: 'u1', firstName: 'Priya' } } }],
     };
-    const path = getPathFromState(newChat, linking.config);
+    const pathOf = (state: Parameters<typeof getPathFromState>[0]) =>
+      (linking.getPathFromState ?? getPathFromState)(state, linking.config);
+    const path = pathOf(newChat);
     expect(path).not.toMatch(/object|null/);
     expect(path).toMatch(/^\/conversations\/?\?user=u1$/);
-    expect(
-      getPathFromState({ routes: [{ name: 'Conversation', params: { conversationId: 'c9' } }] }, linking.config),
-    ).toBe('/conversations/c9');
+    expect(pathOf({ routes: [{ name: 'Conversation', params: { conversationId: 'c9' } }] })).toBe('/conversations/c9');
+    // a screen that takes a whole record keeps it out of the address
+    const jobDetails = {
+      routes: [
+        {
+          name: 'MainTabs',
+          state: {
+            routes: [
+              {
+                name: 'Jobs',
+                state: { routes: [{ name: 'JobDetails', params: { job: { _id: 'j1' }, type: 'invitedWorkers' } }] },
+              },
+            ],
+          },
+        },
+      ],
+    };
+    expect(pathOf(jobDetails)).not.toMatch(/object/);
     expect(getStateFromPath('/conversations?user=u1', linking.config)?.routes[0]).toMatchObject({
       name: 'Conversation',
       params: { user: { _id: 'u1' } },
