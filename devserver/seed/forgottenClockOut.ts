@@ -14,16 +14,14 @@ export const FORGOTTEN_CLOCK_OUT = {
 const HOUR_MS = 3600_000;
 
 /**
- * The shift's times: 8 hours from 20 hours ago (on the hour), clocked into 5 minutes early. The
- * schedule lists the shifts that start this month, so early on the first of a month the shift
- * starts at midnight and its clock-in lies 17 hours back.
+ * The shift's times: 8 hours from 20 hours ago (on the hour), clocked into 5 minutes early, from
+ * the server's now whatever the month or the zone: on the first of a month it started in the month
+ * before, and the app still finds it.
  */
 export function forgottenShiftTimes(now: Date) {
-  const monthStart = new Date(now.getFullYear(), now.getMonth(), 1);
   const start = new Date(now.getTime() - 20 * HOUR_MS);
   start.setMinutes(0, 0, 0);
-  if (start < monthStart) start.setTime(monthStart.getTime());
-  const clockIn = new Date(Math.min(start.getTime() - 5 * 60_000, now.getTime() - 17 * HOUR_MS));
+  const clockIn = new Date(start.getTime() - 5 * 60_000);
   return { start, end: new Date(start.getTime() + 8 * HOUR_MS), clockIn };
 }
 

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Platform } from 'react-native';
 import { AnalyticsEvents, Segment } from '@/core/analytics';
 import { fullNameOf, useWorkerCache } from '@/core/worker';
+import { useWriteGuard } from '@/core/writes';
 import {
   BottomSheetModal,
   Button,
@@ -92,6 +93,7 @@ export function DropAssignedShiftDetailBottomSheetContent({
     },
   });
 
+  const guard = useWriteGuard();
   const late = isLateDrop(shift.startTime);
 
   return (
@@ -152,7 +154,12 @@ export function DropAssignedShiftDetailBottomSheetContent({
         <DropButton
           disabled={!selectedReason}
           loading={drop.isPending}
-          onPress={() => drop.mutate({ shiftId: shift._id, reason: selectedReason, note })}
+          // the mutation settles its own failure; the guard only keeps a second tap from sending again
+          onPress={() =>
+            void guard(() =>
+              drop.mutateAsync({ shiftId: shift._id, reason: selectedReason, note }).catch(() => undefined),
+            )
+          }
         />
         {drop.error ? (
           <ThemedText textStyle="body2" color="negative" mt="xs" accessibilityRole="alert">

@@ -1,3 +1,4 @@
+import type { Config } from '@jest/types';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { screen, waitFor, within } from '@testing-library/react-native';
 import { forgottenClockOutShift } from '../../../devserver/seed/forgottenClockOut';
@@ -29,6 +30,23 @@ const FLAGS = ['Schedule', 'ScheduleTimeTracking', 'WorkerStatus'];
 const FORGOTTEN = '64b0c0ffee0000000000a1f1';
 const PROMPT = 'You might have forgotten to clock out';
 const MINUTE = 60_000;
+/** Only the date moves: the timers stay real, so the local server and the screen run as they do. */
+const REAL_TIMERS: Config.FakeableAPI[] = [
+  'setTimeout',
+  'clearTimeout',
+  'setInterval',
+  'clearInterval',
+  'setImmediate',
+  'clearImmediate',
+  'nextTick',
+  'queueMicrotask',
+  'hrtime',
+  'performance',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+];
 
 const cache = setUpScheduleScreenTests({ analytics: true });
 
@@ -77,6 +95,24 @@ const recorded = (name: string) =>
 const bar = () => within(screen.getByTestId('next-shift'));
 
 describe('the forgotten clock-out', () => {
+  it('is found on the first of a month although the shift began in the month before', async () => {
+    const now = new Date();
+    // 10:00 on the first of next month, on a device west of UTC (the tests run in Toronto)
+    const firstOfMonth = new Date(now.getFullYear(), now.getMonth() + 1, 1, 10);
+    jest.useFakeTimers({ now: firstOfMonth, advanceTimers: true, doNotFake: REAL_TIMERS });
+    try {
+      // the server's seed follows its now, as it does in every zone
+      server.current.store.reset();
+      const shift = seedForgottenShift();
+      expect(new Date(shift.startTime).getMonth()).not.toBe(firstOfMonth.getMonth());
+      await openSchedule();
+      await waitFor(() => expect(screen.getByText(PROMPT)).toBeTruthy());
+      expect(screen.getAllByText(shift.job.name).length).toBeGreaterThan(0);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('asks when the worker finished, saves that clock-out with its reason, and lets the schedule refresh again', async () => {
     const shift = seedForgottenShift();
     await openSchedule();

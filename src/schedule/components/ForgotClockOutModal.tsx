@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { useWorkerCache } from '@/core/worker';
+import { useWriteGuard } from '@/core/writes';
 import { ShiftTimer } from '@/jobs';
 import { Button, CenteredModal, DatePickerSheet, InputContainer, SafeAreaScreen, StyledView, ThemedText } from '@/ui';
 import { CalendarIcon, ChevronDownIcon, ClockIcon } from '@/ui/icons';
@@ -83,6 +84,7 @@ function ForgotClockOutPrompt({
   const [pickerStart] = useState(() => new Date());
 
   const save = useCreateClockEntry({ workerId, dateRange, onSaved: closeSheet });
+  const guard = useWriteGuard();
   const clockIn = mostRecentClockIn ?? timekeeping.mostRecentClockIn;
 
   return (
@@ -163,7 +165,11 @@ function ForgotClockOutPrompt({
               type="positive"
               mt="sm"
               loading={save.isPending}
-              onPress={() => save.mutate(forgottenClockOutBody(shift, endDate, endTime))}
+              onPress={() =>
+                void guard(() =>
+                  save.mutateAsync(forgottenClockOutBody(shift, endDate, endTime)).catch(() => undefined),
+                )
+              }
             >
               Submit
             </Button>

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Platform } from 'react-native';
 import { AnalyticsEvents, Segment } from '@/core/analytics';
 import { useFeatureFlag } from '@/core/flags';
+import { useWriteGuard } from '@/core/writes';
 import { fullNameOf, useWorkerCache } from '@/core/worker';
 import { BottomSheetModal, SheetHeader, StyledView, useBottomInset } from '@/ui';
 import { useCreateClockEntry } from '@/schedule/api/clockEntries';
@@ -98,9 +99,10 @@ function ClockSheetOfShift({
     },
   });
 
+  const guard = useWriteGuard();
   const handleSubmit = () => {
     const timeStamp = clockEntryTimeStamp(adjustedDate, adjustedTime, timekeeping.currentActivityDate);
-    save.mutate({
+    const body: ClockEntryBody = {
       job: shift.job._id,
       shiftRelation: shift._id,
       timeStamp: timeStamp.toISOString(),
@@ -109,7 +111,9 @@ function ClockSheetOfShift({
       location: isClockInLocationEnabled ? (workerLocation ?? null) : null,
       isWorkerInRange,
       distance,
-    });
+    };
+    // the mutation settles its own failure; the guard only keeps a second tap from posting again
+    void guard(() => save.mutateAsync(body).catch(() => undefined));
   };
 
   const { address, city, province, country } = shift.job.location;

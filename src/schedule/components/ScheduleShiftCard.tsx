@@ -4,6 +4,7 @@ import { memo, useState } from 'react';
 import Toast from 'react-native-toast-message';
 import { AnalyticsEvents, Segment } from '@/core/analytics';
 import { useFeatureFlag } from '@/core/flags';
+import { useWriteGuard } from '@/core/writes';
 import { fullNameOf, useWorkerCache } from '@/core/worker';
 import { Button, StyledTouchableOpacity, StyledView, ThemedText } from '@/ui';
 import { ChevronRightIcon, ClockIcon, DollarIcon, LocationPinIcon } from '@/ui/icons';
@@ -71,6 +72,7 @@ function ShiftCard({ item, dateRange, setShouldRefetch }: ScheduleShiftCardProps
     shiftEndTime: item.endTime,
   };
 
+  const guard = useWriteGuard();
   const answer = useAnswerOpenShift({
     claim: claimFlag,
     onDone: () => {
@@ -110,7 +112,8 @@ function ShiftCard({ item, dateRange, setShouldRefetch }: ScheduleShiftCardProps
         type={requestBlocked ? 'outline' : 'positive'}
         disabled={requestBlocked}
         loading={answer.isPending}
-        onPress={() => answer.mutate(item._id)}
+        // the mutation settles its own failure; the guard only keeps a second tap from sending again
+        onPress={() => void guard(() => answer.mutateAsync(item._id).catch(() => undefined))}
         alignSelf="flex-start"
       >
         {claimFlag ? 'Claim Shift' : 'Request Shift'}

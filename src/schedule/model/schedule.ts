@@ -32,6 +32,16 @@ export function currentScheduleRange(now: Date = new Date()): ScheduleRange {
   return returnCurrentNextMonth(now.getMonth() + 1, now.getFullYear());
 }
 
+/**
+ * The month before the schedule's range, up to the range's first instant: a shift the worker is
+ * still clocked into may have started there (early on the first of a month, say).
+ */
+export function earlierScheduleRange(now: Date = new Date()): ScheduleRange {
+  const start = new Date(now.getFullYear(), now.getMonth() - 1, 1, 0, 0, 0, 0);
+  const end = new Date(now.getFullYear(), now.getMonth(), 1, 0, 0, 0, -1);
+  return { startCurrentOfMonth: start.toISOString(), endNextOfMonth: end.toISOString() };
+}
+
 export const dateRangeText = ({ startCurrentOfMonth, endNextOfMonth }: ScheduleRange) =>
   `${startCurrentOfMonth} - ${endNextOfMonth}`;
 

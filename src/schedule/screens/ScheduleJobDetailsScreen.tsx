@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { fullNameOf } from '@/core/worker';
-import { JobCardKit } from '@/jobs';
+import { JobCardKit, PlacementCardKit } from '@/jobs';
 import {
   AppStatusBar,
   Button,
@@ -42,9 +42,9 @@ function JobDetails({ job, wage, top }: { job: ShiftJob; wage: number | null | u
         <StaticMap address={[location.address, location.city, location.province, location.country].join(', ')} />
       </StyledView>
       <StyledView px="sm" pt="sm" pb="md">
-        <ThemedText textStyle="header3Bold" color="black" numberOfLines={1} accessibilityRole="header">
-          {job.name}
-        </ThemedText>
+        <StyledView accessible accessibilityRole="header" accessibilityLabel={job.name}>
+          <PlacementCardKit.TitleAndSpecialtySection title={job.name} textStyle="header3Bold" numberOfLines={1} />
+        </StyledView>
         <LocationSection
           address={`${location.address}, ${location.city}, ${location.province}`}
           city={location.city}

@@ -245,7 +245,8 @@ describe('the schedule screen', () => {
     // what the 15-second timer does
     await whileWaiting(() => cache.queryClient!.refetchQueries({ queryKey: ['WorkerSchedule'] }));
     await settle(cache.queryClient);
-    expect(scheduleRequests()).toHaveLength(requests + 1);
+    // the schedule, and the month before it that the forgotten clock-out is also looked for in
+    expect(scheduleRequests()).toHaveLength(requests + 2);
     expect(drawnCards).not.toHaveBeenCalled();
 
     // a changed shift draws its own card again, and only that one
@@ -421,7 +422,8 @@ describe('clocking in and out of a shift', () => {
     }>({ queryKey: ['WorkerSchedule'] });
     expect(
       cached.every(
-        ([, reply]) => reply?.assignedShifts.find((shift) => shift._id === ONGOING)?.clockEntriesAndEdits.length === 0,
+        ([, reply]) =>
+          (reply?.assignedShifts.find((shift) => shift._id === ONGOING)?.clockEntriesAndEdits.length ?? 0) === 0,
       ),
     ).toBe(true);
     // nothing was recorded, so nothing is reported

@@ -1,5 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useWorkerCache } from '@/core/worker';
 import { AppStatusBar, Spinner, StyledView, useModalState } from '@/ui';
 import { colors } from '@/ui/theme';
 import { ForgotClockOutModal } from '@/schedule/components/ForgotClockOutModal';
@@ -9,7 +10,13 @@ import { NoShiftsFound, ScheduleErrorScreen } from '@/schedule/components/Schedu
 import { ShiftStatusFilterHeader, ShiftStatusFilterMenu } from '@/schedule/components/ShiftStatusFilter';
 import { WorkStatusCard } from '@/schedule/components/WorkStatusCard';
 import { findForgottenClockOut } from '@/schedule/model/forgottenClockOut';
-import { isDeepEqual } from '@/schedule/model/schedule';
+import { useWorkerScheduleQuery } from '@/schedule/api/shifts';
+import {
+  dateRangeText,
+  earlierScheduleRange,
+  isDeepEqual,
+  returnConfirmedAssignedShifts,
+} from '@/schedule/model/schedule';
 import type { ForgottenClockOut } from '@/schedule/model/timekeeping';
 import type { TypedShift } from '@/schedule/types';
 import { useRefetchGate } from '@/schedule/refetchGate';
@@ -33,6 +40,17 @@ function useForgottenClockOutCheck(confirmed: TypedShift[] | undefined, openProm
   return forgottenShift;
 }
 
+/**
+ * The confirmed shifts of the month before the schedule's range, loaded once: the forgotten
+ * clock-out is looked for there too, whatever month the open clock-in began in.
+ */
+function useEarlierConfirmedShifts(): TypedShift[] | undefined {
+  const { workerId } = useWorkerCache();
+  const range = earlierScheduleRange();
+  const earlier = useWorkerScheduleQuery(workerId, range, dateRangeText(range), { shouldRefetch: false });
+  return useMemo(() => (earlier.data ? returnConfirmedAssignedShifts(earlier.data) : undefined), [earlier.data]);
+}
+
 /** The Schedule tab: the worker's shifts of this month and the next in an agenda, with the shift filter. */
 export function ScheduleScreen() {
   const { shouldRefetch, setShouldRefetch } = useRefetchGate();
@@ -43,7 +61,12 @@ export function ScheduleScreen() {
   const prompt = useModalState();
   // Detecting a forgotten clock-out does not pause the refetch by itself: the prompt that repairs
   // it does, while it is shown.
-  const forgottenShift = useForgottenClockOutCheck(data?.assignedShifts, prompt.openModalBottomSheet);
+  const earlier = useEarlierConfirmedShifts();
+  const confirmed = useMemo(
+    () => (data?.assignedShifts ? [...(earlier ?? []), ...data.assignedShifts] : undefined),
+    [earlier, data?.assignedShifts],
+  );
+  const forgottenShift = useForgottenClockOutCheck(confirmed, prompt.openModalBottomSheet);
 
   const [refreshing, setRefreshing] = useState(false);
   const onRefresh = useCallback(() => {

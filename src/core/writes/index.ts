@@ -1,0 +1,1 @@
+export { useWriteGuard } from './useWriteGuard';
