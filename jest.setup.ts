@@ -45,3 +45,24 @@ jest.mock('expo/src/environment/ExpoGo', () => ({
   isRunningInExpoGo: () => false,
   getExpoGoProjectConfig: () => null,
 }));
+
+// The web's development build freezes every style StyleSheet.create makes (react-native-web does so
+// outside production), so a library that writes into a style handed to it crashes there and nowhere
+// else. Here such a write throws as well, in strict code or not, to meet that crash in the tests first.
+{
+  const { StyleSheet } = jest.requireActual<typeof import('react-native')>('react-native');
+  const create = StyleSheet.create;
+  const refuse = (_target: object, key: string | symbol): never => {
+    throw new TypeError(`Cannot add property ${String(key)}, object is not extensible`);
+  };
+  StyleSheet.create = ((styles: Record<string, object>) => {
+    const created = create(styles) as Record<string, object>;
+    for (const key of Object.keys(created))
+      created[key] = new Proxy(Object.freeze(created[key]), {
+        set: refuse,
+        defineProperty: refuse,
+        deleteProperty: refuse,
+      });
+    return created;
+  }) as typeof StyleSheet.create;
+}

@@ -36,3 +36,24 @@ setLoadedDrawing((draw) => {
   if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) act(draw);
   else draw();
 });
+
+// The cache persistor writes the cache a second after its last change, on a timer it keeps to
+// itself; left pending when a file's tests end, that timer keeps the worker process from exiting
+// (Jest then force-exits it). After each file the mockPersistors made in it stop and drop that timer.
+const mockPersistors: { remove(): void; trigger?: { timeout?: ReturnType<typeof setTimeout> } }[] = [];
+jest.mock('apollo3-cache-persist', () => {
+  const actual = jest.requireActual<typeof import('apollo3-cache-persist')>('apollo3-cache-persist');
+  class TrackedCachePersistor<T> extends actual.CachePersistor<T> {
+    constructor(...args: ConstructorParameters<typeof actual.CachePersistor<T>>) {
+      super(...args);
+      mockPersistors.push(this as never);
+    }
+  }
+  return { ...actual, CachePersistor: TrackedCachePersistor };
+});
+afterAll(() => {
+  for (const persistor of mockPersistors.splice(0)) {
+    persistor.remove();
+    clearTimeout(persistor.trigger?.timeout);
+  }
+});

@@ -259,7 +259,15 @@ describe('origins', () => {
   ])('the chat socket takes a connection from %s: %s', async (_case, headers, accepted) => {
     const response = await fetch(`${server.url}/socket.io/?EIO=3&transport=polling`, { headers });
     expect(response.ok).toBe(accepted);
-    await response.text();
+    const body = await response.text();
+    // A session opened here is closed again (a close packet), or its timers keep the process alive.
+    const sid = /"sid":"([^"]+)"/.exec(body)?.[1];
+    if (sid)
+      await fetch(`${server.url}/socket.io/?EIO=3&transport=polling&sid=${sid}`, {
+        method: 'POST',
+        headers: { ...headers, 'content-type': 'text/plain;charset=UTF-8' },
+        body: '1:1',
+      }).then((closed) => closed.text());
   });
 
   it('listens on the loopback address', () => {

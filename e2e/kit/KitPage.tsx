@@ -1,9 +1,13 @@
 import { useFonts } from 'expo-font';
 import { useState, type ReactNode } from 'react';
 import { ScrollView, Text, View } from 'react-native';
+import Toast from 'react-native-toast-message';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AlertHost, showAlert } from '../../src/platform/alert';
+import { AvatarThumbnail } from '../../src/messages/avatar/AvatarThumbnail';
+import { AppToast } from '../../src/ui/toast/AppToast';
 import {
+  AgencyLogo,
   AppThemeProvider,
   BottomSheetModal,
   Button,
@@ -55,8 +59,11 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
   );
 }
 
+const TALL_SHEET_ROWS = Array.from({ length: 24 }, (_, index) => `Row ${index + 1}`);
+
 function Kit() {
   const sheet = useModalState();
+  const tallSheet = useModalState();
   const [pickerOpen, setPickerOpen] = useState(false);
   const [picked, setPicked] = useState<Date | null>(null);
   const [calendarOpen, setCalendarOpen] = useState(false);
@@ -160,6 +167,39 @@ function Kit() {
           Show alert
         </Button>
         <ThemedText testID="alert-answer">{alertAnswer || 'No answer yet'}</ThemedText>
+        <Button type="outline" onPress={tallSheet.openModalBottomSheet} mt="xs" mb="xs">
+          Open tall sheet
+        </Button>
+        <Button
+          type="outline"
+          mb="xs"
+          onPress={() =>
+            Toast.show({
+              type: 'error',
+              text1: 'This shift conflicts with another shift you have already been assigned to on that day.',
+              position: 'top',
+            })
+          }
+        >
+          Show long toast
+        </Button>
+      </Section>
+
+      <Section title="Logo and avatars">
+        {/* the logo in a box lower than its own height, as the sign-up screens draw it */}
+        <View
+          testID="logo-box"
+          style={{ height: 64, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' }}
+        >
+          <AgencyLogo />
+        </View>
+        <StyledView flexDirection="row" mt="sm">
+          {['JD', 'WSU'].map((initials) => (
+            <StyledView key={initials} testID={`avatar-${initials}`} mr="sm">
+              <AvatarThumbnail initials={initials} />
+            </StyledView>
+          ))}
+        </StyledView>
       </Section>
       <Divider mt="md" />
 
@@ -173,6 +213,22 @@ function Kit() {
         renderContent={() => (
           <StyledView bg="white" p="sm" pb={32}>
             <ThemedText>Sheet content</ThemedText>
+          </StyledView>
+        )}
+      />
+      <BottomSheetModal
+        isVisible={tallSheet.isModalBottomSheetOpen}
+        closeBottomSheet={tallSheet.closeModalBottomSheet}
+        modalName="Kit tall sheet"
+        renderHeader={() => <SheetHeader title="Tall sheet" onCancelPress={tallSheet.closeModalBottomSheet} />}
+        renderContent={() => (
+          <StyledView bg="white" p="sm" pb={32}>
+            {TALL_SHEET_ROWS.map((row) => (
+              <ThemedText key={row} my="sm">
+                {row}
+              </ThemedText>
+            ))}
+            <Button onPress={tallSheet.closeModalBottomSheet}>Done with the tall sheet</Button>
           </StyledView>
         )}
       />
@@ -206,6 +262,7 @@ export function KitPage() {
           <Kit />
         </View>
         <AlertHost />
+        <AppToast />
       </AppThemeProvider>
     </SafeAreaProvider>
   );

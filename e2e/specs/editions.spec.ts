@@ -35,9 +35,23 @@ test('the first screen shows the edition and reports the screen', async ({ ctx }
 
 test.describe(() => {
   test.use({ edition: 'caldry' });
-  test('caldry shows its own logo', async ({ ctx }) => {
+  test('caldry shows its own logo, and with no agency on its channel asks for no agency configuration', async ({
+    ctx,
+  }) => {
+    const configAsked: string[] = [];
+    const warnings: string[] = [];
+    ctx.page.on('request', (request) => {
+      if (request.url().includes('/pubConfig/')) configAsked.push(request.url());
+    });
+    ctx.page.on('console', (message) => {
+      if (message.type() === 'warning') warnings.push(message.text());
+    });
     await ctx.page.goto(ctx.appUrl);
     assert.match(await logoSource(ctx), /whitelabel\/caldry\/logo/);
+    // the flags would be asked for at once and retried within seconds
+    await ctx.page.waitForTimeout(5000);
+    assert.deepEqual(configAsked, []);
+    assert.equal(warnings.filter((text) => /no agency/i.test(text)).length, 1);
   });
 });
 

@@ -66,3 +66,62 @@ test('the design kit draws in IBM Plex Sans with its icons, opens and closes a s
   await page.getByText('Body text in IBM Plex Sans.').scrollIntoViewIfNeeded();
   await screenshot('design-kit');
 });
+
+test('a sheet taller than the screen keeps its header in view and scrolls; a toast shows its whole text; the logo and initials fit their boxes', async ({
+  page,
+  kitUrl,
+}) => {
+  await page.goto(kitUrl);
+  await page.getByText('Body text in IBM Plex Sans.').waitFor();
+  const viewport = page.viewportSize()!;
+
+  await page.getByRole('button', { name: 'Open tall sheet' }).click();
+  const title = page.getByRole('heading', { name: 'Tall sheet' });
+  await waitUntilStill(title);
+  const titleBox = (await title.boundingBox())!;
+  assert.ok(titleBox.y >= 0, `the title is on the screen (top ${titleBox.y})`);
+  // the last control is reached by scrolling the sheet, and then lies on the screen
+  const done = page.getByRole('button', { name: 'Done with the tall sheet' });
+  await done.scrollIntoViewIfNeeded();
+  const doneBox = (await done.boundingBox())!;
+  assert.ok(
+    doneBox.y + doneBox.height <= viewport.height,
+    `the last button is on the screen (bottom ${doneBox.y + doneBox.height})`,
+  );
+  assert.ok((await title.boundingBox())!.y >= 0, 'the title stays on the screen while the content scrolls');
+  await done.click();
+  await title.waitFor({ state: 'detached' });
+
+  await page.getByRole('button', { name: 'Show long toast' }).click();
+  const toast = page.getByText(/^This shift conflicts with another shift/);
+  await toast.waitFor();
+  assert.ok(
+    await toast.evaluate((node) => node.scrollWidth <= node.clientWidth && node.scrollHeight <= node.clientHeight),
+    'the toast text is not cut',
+  );
+  const toastBox = (await toast.boundingBox())!;
+  assert.ok(toastBox.x >= 0 && toastBox.x + toastBox.width <= viewport.width, 'the toast lies within the screen');
+
+  const box = (await page.getByTestId('logo-box').boundingBox())!;
+  const logo = (await page.getByTestId('logo-box').getByRole('img', { name: 'Agency logo' }).boundingBox())!;
+  assert.ok(
+    logo.y >= box.y && logo.y + logo.height <= box.y + box.height,
+    `the logo fits its box (${JSON.stringify({ box, logo })})`,
+  );
+
+  // initials stay inside their circle, three letters too
+  for (const initials of ['JD', 'WSU']) {
+    const avatar = page.getByTestId(`avatar-${initials}`);
+    const circle = (await avatar.locator('div').first().boundingBox())!;
+    const text = await avatar.getByText(initials, { exact: true }).evaluate((node) => {
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const { x, width } = range.getBoundingClientRect();
+      return { x, width };
+    });
+    assert.ok(
+      text.x >= circle.x && text.x + text.width <= circle.x + circle.width,
+      `${initials} fits its circle (${JSON.stringify({ circle, text })})`,
+    );
+  }
+});

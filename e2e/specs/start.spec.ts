@@ -34,6 +34,7 @@ test('"npm start" serves the app and its local server, and the seeded worker sig
     env: { ...process.env, CI: '1', PORT: '0', WEB_PORT: String(webPort) },
   });
   let output = '';
+  const consoleLines: string[] = [];
   started.stdout.on('data', (chunk) => (output += chunk));
   started.stderr.on('data', (chunk) => (output += chunk));
   try {
@@ -44,6 +45,8 @@ test('"npm start" serves the app and its local server, and the seeded worker sig
     assert.doesNotMatch(output, /root directory for Expo Router/);
 
     const { page } = ctx;
+    page.on('console', (message) => consoleLines.push(message.text()));
+    page.on('pageerror', (error) => consoleLines.push(`pageerror: ${error.message}`));
     await page.goto(`http://localhost:${webPort}`);
     const logo = page.getByRole('img', { name: 'Agency logo' }).first();
     await logo.waitFor({ timeout: 120000 });
@@ -63,6 +66,57 @@ test('"npm start" serves the app and its local server, and the seeded worker sig
     await page.getByPlaceholder('Password').fill('Warehouse42');
     await page.getByText('Sign In', { exact: true }).click();
     await page.getByRole('tab').filter({ hasText: 'Messages' }).first().waitFor({ timeout: 60000 });
+
+    // The development build freezes styles and warns where an export does not: the flows that open
+    // a sheet, the calendar and a picker run on it too.
+    await page.getByRole('tab').filter({ hasText: 'Profile' }).first().click();
+    await page.getByText('Maya Thompson', { exact: true }).waitFor({ timeout: 60000 });
+    await page.getByTestId('availability-section').getByRole('button', { name: 'Edit' }).click();
+    await page.getByText('Add Unavailable Dates', { exact: true }).click();
+    const today = await page.evaluate(() => {
+      const now = new Date();
+      return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
+    });
+    await page.getByTestId(`unavailable-dates-calendar.day_${today}`).waitFor({ timeout: 60000 });
+    await page.getByText('Select date range', { exact: true }).waitFor();
+    await page.getByLabel('Close calendar').click({ position: { x: 4, y: 4 } });
+    await page.getByText('Select date range', { exact: true }).waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Done', exact: true }).click();
+    await page.getByRole('heading', { name: 'Availability' }).waitFor({ state: 'detached' });
+
+    await page
+      .locator('div')
+      .filter({ has: page.getByText('Skills', { exact: true }) })
+      .filter({ has: page.getByRole('button', { name: 'Edit', exact: true }) })
+      .last()
+      .getByRole('button', { name: 'Edit', exact: true })
+      .click();
+    await page
+      .getByRole('button')
+      .filter({ has: page.getByLabel('Add a skill', { exact: true }) })
+      .click();
+    await page.getByRole('button', { name: 'Skill', exact: true }).click();
+    await page.getByRole('radio', { name: 'Pallet Jack' }).click();
+    await page.getByRole('button', { name: 'Select', exact: true }).click();
+    await page.getByText('Pick skill', { exact: true }).waitFor({ state: 'detached' });
+    await page.getByText('(Optional)', { exact: true }).waitFor();
+    const submit = page.getByRole('button', { name: 'Submit', exact: true });
+    await submit.scrollIntoViewIfNeeded();
+    const box = (await submit.boundingBox())!;
+    assert.ok(
+      box.y + box.height <= page.viewportSize()!.height,
+      `Submit is on the screen (bottom ${box.y + box.height})`,
+    );
+    assert.ok(
+      (await page.getByRole('heading', { name: 'Add a skill' }).boundingBox())!.y >= 0,
+      'the title is on the screen',
+    );
+
+    assert.equal(await page.getByText(/^Apologies, looks like something/).count(), 0);
+    const unexpected = consoleLines.filter((line) =>
+      /pageerror|Found screens with the same name|Accessing element\.ref was removed/.test(line),
+    );
+    assert.deepEqual(unexpected, [], 'no page errors and none of the silenced or mended warnings');
   } finally {
     if (started.pid) process.kill(-started.pid, 'SIGTERM');
   }

@@ -1,12 +1,13 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import * as SplashScreen from 'expo-splash-screen';
-import { LogBox, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { SignUpContextProvider } from '@/account/signUp/SignUpContext';
 import { notifications } from '@/platform/notifications';
 import { AlertHost } from '@/platform/alert';
 import { installChunkLoader } from '@/platform/chunks';
 import { GestureRoot } from '@/platform/gestureRoot';
+import { ignoreWarnings } from '@/platform/logs';
 import { PortalProvider } from '@/ui/frame/portals';
 import { AppThemeProvider } from '@/ui/theme';
 import { initializeAnalytics } from '@/core/analytics';
@@ -24,7 +25,7 @@ notifications.installForegroundHandler();
 initializeAnalytics();
 // The route names nest a stack screen under the tab of the same name (Schedule, Jobs, Messages,
 // Profile); the names are fixed, so the navigator's warning about them is expected.
-LogBox.ignoreLogs(['Found screens with the same name nested inside one another']);
+ignoreWarnings(['Found screens with the same name nested inside one another']);
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 export function App() {

@@ -47,6 +47,7 @@ export { spaceChildren, joinChildren } from './inputs/joinChildren';
 export { BottomSheetModal, useModalState, type BottomSheetModalProps } from './modals/BottomSheetModal';
 // The centred modal has its own open state under the same name beside it; here it has a name of its own.
 export { CenteredModal, useModalState as useCenteredModalState, type CenteredModalProps } from './modals/CenteredModal';
+export { ModalBackdrop, type ModalBackdropProps } from './modals/ModalBackdrop';
 export { SheetHeader, SHEET_HEADER_HEIGHT, type SheetHeaderProps } from './modals/SheetHeader';
 export { useBottomInset } from './modals/useBottomInset';
 export { useModalTracking } from './modals/useModalTracking';

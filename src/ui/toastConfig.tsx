@@ -3,6 +3,11 @@ import { NO_FONT_SCALING } from './theme/fonts';
 import { colors, textStyles } from './theme/tokens';
 
 const text1Style = { ...textStyles.body2Bold, color: colors.black };
+// The library's toast is one line of each text in a box 60 high; a toast here shows its whole text
+// and grows to hold it.
+const WHOLE_TEXT = { text1NumberOfLines: 0, text2NumberOfLines: 0 } as const;
+const GROWING = { height: 'auto', minHeight: 60 } as const;
+const CONTENT_PADDING = { paddingVertical: 10 } as const;
 const text2Style = { ...textStyles.caption, color: colors.mediumGray };
 
 function themed(accent: string, Toast: typeof BaseToast) {
@@ -10,7 +15,9 @@ function themed(accent: string, Toast: typeof BaseToast) {
     return (
       <Toast
         {...props}
-        style={{ borderLeftColor: accent }}
+        {...WHOLE_TEXT}
+        style={{ ...GROWING, borderLeftColor: accent }}
+        contentContainerStyle={CONTENT_PADDING}
         text1Style={text1Style}
         text2Style={text2Style}
         text1Props={NO_FONT_SCALING}
@@ -26,12 +33,14 @@ function filled(background: string, { shadow = true }: { shadow?: boolean } = {}
     return (
       <BaseToast
         {...props}
+        {...WHOLE_TEXT}
         style={{
+          ...GROWING,
           backgroundColor: background,
           borderLeftColor: background,
           ...(shadow ? null : { shadowOpacity: 0, elevation: 0 }),
         }}
-        contentContainerStyle={{ paddingHorizontal: 16 }}
+        contentContainerStyle={{ ...CONTENT_PADDING, paddingHorizontal: 16 }}
         text1Style={{ ...textStyles.body2Bold, color: colors.white }}
         text2Style={{ ...textStyles.caption, color: colors.white }}
         text1Props={NO_FONT_SCALING}

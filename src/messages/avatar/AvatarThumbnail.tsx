@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { ShadowView, StyledImage, ThemedText, type StyledViewProps } from '@/ui/primitives';
 import type { ShadowLevel } from '@/ui/theme/shadows';
+import type { TextStyleName } from '@/ui/theme/tokens';
 import { AvatarPlaceholderIcon } from '@/messages/icons/AvatarPlaceholderIcon';
 
 export type AvatarThumbnailProps = Omit<StyledViewProps, 'children'> & {
@@ -14,6 +15,12 @@ export type AvatarThumbnailProps = Omit<StyledViewProps, 'children'> & {
 
 const SIDE = 32;
 const PICTURE_SIDE = 31;
+
+/** Two letters fit the small circle in the body size; three or more ("WSU") take smaller text to stay inside it. */
+function initialsStyle(initials: string): TextStyleName {
+  if (initials.length <= 2) return 'body2Bold';
+  return initials.length === 3 ? 'captionBold' : 'micro';
+}
 
 /** The round picture of a person or agency wherever messaging shows one. */
 export function AvatarThumbnail({ uri, initials, shadowLevel = 1, ...containerProps }: AvatarThumbnailProps) {
@@ -32,7 +39,7 @@ export function AvatarThumbnail({ uri, initials, shadowLevel = 1, ...containerPr
     );
   } else if (typeof initials === 'string' && initials !== '') {
     content = (
-      <ThemedText textStyle="body2Bold" color="white">
+      <ThemedText textStyle={initialsStyle(initials)} color="white" numberOfLines={1}>
         {initials.toUpperCase()}
       </ThemedText>
     );

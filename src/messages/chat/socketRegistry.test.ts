@@ -23,6 +23,8 @@ beforeEach(async () => {
   await saveSession({ token: 'access-1', refreshToken: 'refresh-1', workerId: 'w1' });
 });
 afterEach(() => jest.useRealTimers());
+// the last test's session ends too, with whatever it left pending
+afterAll(() => runSessionCleanup());
 
 describe('the chat socket registry', () => {
   it('opens one connection with the chat settings and the worker’s token, and gives it to every chat', async () => {

@@ -29,6 +29,12 @@ export const RENEW_AFTER_SERVER_END_MS = 2000;
 const registry = new Map<string, ChatSocket>();
 /** Sockets that will not come back by themselves: out of reconnection attempts, or refused for good. */
 const deadSockets = new WeakSet<ChatSocket>();
+/** One pending replacement of a down socket a name, dropped when the session ends. */
+const pendingReplacements = new Map<string, ReturnType<typeof setTimeout>>();
+registerSessionCleanup(() => {
+  for (const timer of pendingReplacements.values()) clearTimeout(timer);
+  pendingReplacements.clear();
+});
 
 const isTokenRefusal = (error: unknown) => String(error).includes(INVALID_ACCESS_TOKEN);
 
@@ -137,10 +143,14 @@ export function findOrCreate(url: string, name: string): ChatSocket {
   if (held && deadSockets.has(held)) {
     held.close();
   } else if (held) {
-    if (held.disconnected) {
-      setTimeout(() => {
-        if (registry.get(name) === held && held.disconnected) registry.set(name, createSocket(url, name));
-      }, REPLACE_DOWN_SOCKET_AFTER_MS);
+    if (held.disconnected && !pendingReplacements.has(name)) {
+      pendingReplacements.set(
+        name,
+        setTimeout(() => {
+          pendingReplacements.delete(name);
+          if (registry.get(name) === held && held.disconnected) registry.set(name, createSocket(url, name));
+        }, REPLACE_DOWN_SOCKET_AFTER_MS),
+      );
     }
     return held;
   }

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { TouchableWithoutFeedback } from 'react-native';
+import { Pressable } from 'react-native';
 import { useReferral } from '@/account';
 import { FormSections, StyledView, ThemedText } from '@/ui';
 import { ReferralIcon } from '@/ui/icons';
@@ -13,7 +13,7 @@ export function ReferralEntrySection() {
   const navigation = useNavigation<NativeStackNavigationProp<ProfileStackParamList>>();
   useReferral();
   return (
-    <TouchableWithoutFeedback
+    <Pressable
       accessibilityRole="button"
       accessibilityLabel="Referrals"
       onPress={() => navigation.navigate('Referral')}
@@ -39,6 +39,6 @@ export function ReferralEntrySection() {
           </StyledView>
         </FormSections.Section>
       </StyledView>
-    </TouchableWithoutFeedback>
+    </Pressable>
   );
 }

@@ -12,6 +12,7 @@ import {
   Divider,
   FormSections,
   PhoneNumberInput,
+  phoneNumberDigits,
   SheetHeader,
   StyledView,
   ThemedText,
@@ -23,7 +24,7 @@ import { useUpdateProfile } from '@/profile/api/profile';
 import { readCachedWorker, writeWorkerFields } from '@/profile/api/workerRecord';
 import { ReferenceBottomSheet, type SheetHandle } from '@/profile/sheets/ReferenceBottomSheet';
 import { FormTextField } from './FormTextField';
-import { displayPhone, typedPhoneDigits } from './phoneDisplay';
+import { displayPhone } from './phoneDisplay';
 
 const { Section, Subsection, SubsectionItem } = FormSections;
 
@@ -158,7 +159,8 @@ export function PersonalInformationSection() {
               iconLeft={<PhoneIcon width={ICON} height={ICON} fillColor={colors.mediumGray} />}
               value={field.value}
               onChangeText={(text) =>
-                setValue('phoneNumber', typedPhoneDigits(text), {
+                // The shared field has laid the text out (one leading country code dropped): keep its digits.
+                setValue('phoneNumber', phoneNumberDigits(text), {
                   shouldTouch: true,
                   shouldDirty: true,
                   shouldValidate: true,

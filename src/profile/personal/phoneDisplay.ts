@@ -5,8 +5,3 @@ export function displayPhone(stored: string | number | null | undefined): string
   if (digits.length !== 10) return text;
   return `(${digits.slice(0, 3)}) ${digits.slice(3, 6)} - ${digits.slice(6)}`;
 }
-
-/** What the personal phone field keeps of a change: its digits, without one leading country code 1. */
-export function typedPhoneDigits(text: string): string {
-  return text.replace(/\D/g, '').replace(/^1/, '');
-}

@@ -4,6 +4,7 @@ import Modal from 'react-native-modal';
 import { USE_NATIVE_DRIVER } from '@/platform/animation';
 import { MODAL_ANIMATION_MS } from '@/ui/modals/BottomSheetModal';
 import { overlays } from '@/ui/theme';
+import { ModalBackdrop } from '@/ui/modals/ModalBackdrop';
 
 export interface SheetHandle {
   open(): void;
@@ -32,7 +33,7 @@ export function ReferenceBottomSheet({ ref, height, onDismiss, children }: Refer
     <Modal
       isVisible={isVisible}
       style={{ margin: 0, justifyContent: 'flex-end' }}
-      backdropColor={overlays.mediumBlack}
+      customBackdrop={<ModalBackdrop onPress={onDismiss} color={overlays.mediumBlack} />}
       backdropOpacity={1}
       animationInTiming={MODAL_ANIMATION_MS}
       animationOutTiming={MODAL_ANIMATION_MS}
@@ -42,7 +43,6 @@ export function ReferenceBottomSheet({ ref, height, onDismiss, children }: Refer
       hideModalContentWhileAnimating
       swipeDirection="down"
       onSwipeComplete={onDismiss}
-      onBackdropPress={onDismiss}
       avoidKeyboard
     >
       <View

@@ -148,7 +148,8 @@ export function AddSkillSheet({
       isVisible={isAddSkillSheetOpen}
       closeBottomSheet={close}
       renderContent={() => (
-        <StyledView bg="white" height={height} pb={bottomInset} borderTopLeftRadius={8} borderTopRightRadius={8}>
+        // at least the sheet's usual height; taller when its content needs it, so Submit stays in it
+        <StyledView bg="white" minHeight={height} pb={bottomInset} borderTopLeftRadius={8} borderTopRightRadius={8}>
           <SheetHeader title="Add a skill" onCancelPress={close} />
           <Divider />
           <PickerRow text={skill?.name} placeholder="Skill" onPress={() => setSkillPickerOpen(true)} />

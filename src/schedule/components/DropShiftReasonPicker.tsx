@@ -6,6 +6,7 @@ import { USE_NATIVE_DRIVER } from '@/platform/animation';
 import { Button, Divider, SingleSelectList, StyledView, ThemedText } from '@/ui';
 import { ChevronDownIcon } from '@/ui/icons';
 import { colors, overlays } from '@/ui/theme';
+import { ModalBackdrop } from '@/ui/modals/ModalBackdrop';
 import { DROP_REASONS } from '@/schedule/model/assignedShift';
 
 const SHEET_HEIGHT = 360;
@@ -77,9 +78,8 @@ export function DropShiftReasonPicker({ selectedReason, setSelectedReason }: Dro
         style={styles.modal}
         swipeDirection="down"
         onSwipeComplete={close}
-        onBackdropPress={close}
         onBackButtonPress={close}
-        backdropColor={overlays.mediumBlack}
+        customBackdrop={<ModalBackdrop onPress={close} color={overlays.mediumBlack} />}
         backdropOpacity={1}
         animationInTiming={SHEET_ANIMATION_MS}
         animationOutTiming={SHEET_ANIMATION_MS}

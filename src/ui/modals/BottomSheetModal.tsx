@@ -1,8 +1,9 @@
 import { useCallback, useState, type ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 import { USE_NATIVE_DRIVER } from '@/platform/animation';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ModalBackdrop } from './ModalBackdrop';
 import { useBottomInset } from './useBottomInset';
 import { useModalTracking } from './useModalTracking';
 
@@ -33,10 +34,19 @@ export function BottomSheetModal({
   const { top } = useSafeAreaInsets();
   useModalTracking(modalName, isVisible);
 
+  // A sheet never reaches past the screen: the header stays in view and the content scrolls
+  // beneath it once it is taller than the room left (it grows freely until then).
   const body = isVisible ? (
     <>
       {renderHeader?.()}
-      {renderContent()}
+      <ScrollView
+        style={styles.content}
+        bounces={false}
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+      >
+        {renderContent()}
+      </ScrollView>
     </>
   ) : null;
 
@@ -50,18 +60,27 @@ export function BottomSheetModal({
       backdropTransitionOutTiming={MODAL_ANIMATION_MS}
       useNativeDriver={USE_NATIVE_DRIVER}
       hideModalContentWhileAnimating
-      onBackdropPress={onBackdropPress ?? closeBottomSheet}
+      customBackdrop={<ModalBackdrop onPress={onBackdropPress ?? closeBottomSheet} />}
       onModalHide={onCloseEnd}
     >
       {/* The keyboard-avoiding wrapper is needed on iOS only: Android resizes the window itself. */}
       {avoidKeyboardView && Platform.OS === 'ios' ? (
-        <KeyboardAvoidingView behavior="padding">{body}</KeyboardAvoidingView>
+        <KeyboardAvoidingView behavior="padding" style={styles.sheet}>
+          {body}
+        </KeyboardAvoidingView>
       ) : (
-        <View accessibilityViewIsModal>{body}</View>
+        <View accessibilityViewIsModal style={styles.sheet}>
+          {body}
+        </View>
       )}
     </Modal>
   );
 }
+
+const styles = StyleSheet.create({
+  sheet: { maxHeight: '100%' },
+  content: { flexGrow: 0, flexShrink: 1 },
+});
 
 /** Open state of one bottom sheet. */
 export function useModalState() {

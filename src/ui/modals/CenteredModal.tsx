@@ -2,6 +2,7 @@ import { useCallback, useState, type ReactNode } from 'react';
 import Modal from 'react-native-modal';
 import { USE_NATIVE_DRIVER } from '@/platform/animation';
 import { MODAL_ANIMATION_MS } from './BottomSheetModal';
+import { ModalBackdrop } from './ModalBackdrop';
 import { useModalTracking } from './useModalTracking';
 
 export interface CenteredModalProps {
@@ -35,7 +36,7 @@ export function CenteredModal({
       backdropTransitionInTiming={MODAL_ANIMATION_MS}
       backdropTransitionOutTiming={MODAL_ANIMATION_MS}
       useNativeDriver={USE_NATIVE_DRIVER}
-      onBackdropPress={isDismissible ? closeModal : () => undefined}
+      customBackdrop={<ModalBackdrop onPress={isDismissible ? closeModal : undefined} />}
       onModalHide={onModalHide}
     >
       {renderContent?.() ?? null}

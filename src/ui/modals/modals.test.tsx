@@ -39,6 +39,15 @@ const containers = {
   ),
 };
 
+describe.each(Object.entries(containers))('%s backdrop', (_name, draw) => {
+  // on the web, TouchableWithoutFeedback reads its child's `element.ref`, which React 19 warns about
+  it('is drawn without TouchableWithoutFeedback', async () => {
+    await render(draw(true));
+    expect(screen.getByTestId('modal-backdrop')).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(TouchableWithoutFeedback)).toHaveLength(0);
+  });
+});
+
 describe.each(Object.entries(containers))('%s reports opening and closing', (_name, draw) => {
   it('sends nothing while it has never been shown, even when drawn again hidden', async () => {
     const view = await render(draw(false));
@@ -80,7 +89,7 @@ describe('BottomSheetModal', () => {
         renderContent={() => <Text>Body</Text>}
       />,
     );
-    await fireEvent.press(screen.UNSAFE_getByType(TouchableWithoutFeedback));
+    await fireEvent.press(screen.getByTestId('modal-backdrop'));
     expect(onBackdropPress).toHaveBeenCalledTimes(1);
     expect(closeBottomSheet).not.toHaveBeenCalled();
     await view.rerender(
@@ -91,7 +100,7 @@ describe('BottomSheetModal', () => {
         renderContent={() => <Text>Body</Text>}
       />,
     );
-    await fireEvent.press(screen.UNSAFE_getByType(TouchableWithoutFeedback));
+    await fireEvent.press(screen.getByTestId('modal-backdrop'));
     expect(closeBottomSheet).toHaveBeenCalledTimes(1);
   });
 
@@ -134,7 +143,7 @@ describe('CenteredModal', () => {
         renderContent={() => <Text>Notes body</Text>}
       />,
     );
-    await fireEvent.press(screen.UNSAFE_getByType(TouchableWithoutFeedback));
+    await fireEvent.press(screen.getByTestId('modal-backdrop'));
     expect(closeModal).toHaveBeenCalledTimes(closes);
   });
 });

@@ -1,3 +1,4 @@
+import moment from 'moment';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { scalingTexts } from '@/test/fontScaling';
@@ -90,6 +91,22 @@ describe('CalendarModal', () => {
     expect(onSave).toHaveBeenCalledWith({ startDate: new Date(2021, 2, 5), endDate: new Date(2021, 2, 9) });
     expect(order).toEqual(['save', 'close']);
     expect(screen.getByText('Select date range')).toBeTruthy();
+  });
+
+  it("opens on today's month with today ringed, and picks today", async () => {
+    const today = moment().format('YYYY-MM-DD');
+    render(
+      <CalendarModal
+        isOpen
+        testID="calendar"
+        renderAboveSave={() => null}
+        shouldDisableSave={() => false}
+        closeModal={jest.fn()}
+        onSave={jest.fn()}
+      />,
+    );
+    await fireEvent.press(await screen.findByTestId(`calendar.day_${today}`));
+    expect(screen.getByText(moment().format('MMM D, YYYY'))).toBeTruthy();
   });
 
   it('saves a single date with no end', async () => {

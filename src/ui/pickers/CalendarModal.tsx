@@ -1,6 +1,6 @@
 import moment from 'moment';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Modal, StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { CalendarProps, DateData } from 'react-native-calendars';
 import { TypographyText } from '@/ui/theme/TypographyText';
 import { colors, fonts, overlays, sizes } from '@/ui/theme/tokens';
@@ -27,6 +27,7 @@ export type CalendarModalProps = Omit<CalendarProps, 'minDate' | 'onDayPress' | 
 
 const TITLE_FORMAT = 'MMM D, YYYY';
 const DAY_KEY = 'YYYY-MM-DD';
+const TODAY_RING = { borderWidth: 1, borderColor: colors.mediumGray, backgroundColor: 'transparent' } as const;
 
 export function calendarTitle(allowRangeSelection: boolean, startDate: Date | null, endDate: Date | null): string {
   if (!startDate) return allowRangeSelection ? 'Select date range' : 'Select date';
@@ -88,7 +89,9 @@ export function CalendarModal({
 
   const markedDates = useMemo(() => {
     const marks: NonNullable<CalendarProps['markedDates']> = {};
-    marks[dayKey(new Date())] = { customStyles: { container: styles.today, text: { color: colors.black } } };
+    // The calendar writes into the day styles it is given (a corner radius), so each mark gets
+    // objects of its own rather than shared or StyleSheet styles, which are frozen on the web.
+    marks[dayKey(new Date())] = { customStyles: { container: { ...TODAY_RING }, text: { color: colors.black } } };
     for (const date of disabledDates ?? []) marks[dayKey(date)] = { disabled: true, disableTouchEvent: true };
     if (startDate) {
       const last = endDate ?? startDate;
@@ -109,47 +112,47 @@ export function CalendarModal({
 
   return (
     <Modal transparent animationType="fade" visible={isOpen} onRequestClose={onRequestClose} onDismiss={clear}>
-      <TouchableWithoutFeedback onPress={closeModal} accessibilityLabel="Close calendar">
-        <View style={styles.backdrop}>
-          {/* Presses on the card stay on the card. */}
-          <View style={styles.card} onStartShouldSetResponder={() => true}>
-            <TypographyText textStyle="header2Bold" style={styles.title} accessibilityRole="header">
-              {calendarTitle(allowRangeSelection, startDate, endDate)}
-            </TypographyText>
-            <View style={styles.calendar}>
-              <MonthCalendar
-                markingType="custom"
-                minDate={minDate ? dayKey(minDate) : undefined}
-                onDayPress={onDayPress}
-                markedDates={markedDates}
-                theme={{
-                  calendarBackground: colors.white,
-                  todayTextColor: colors.black,
-                  textDayFontFamily: fonts.main,
-                  textMonthFontFamily: fonts.main,
-                  textDayHeaderFontFamily: fonts.main,
-                }}
-                {...calendarProps}
-              />
-            </View>
-            {renderAboveSave(startDate, endDate)}
-            {/* The fade sits on a wrapper: a touchable animates its own opacity. */}
-            <View style={{ opacity: saveBlocked ? 0.2 : 1 }}>
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityState={{ disabled: !startDate || saveBlocked }}
-                disabled={!startDate || saveBlocked}
-                onPress={save}
-                style={styles.saveBar}
-              >
-                <TypographyText textStyle="body1Bold" style={{ color: colors.white }}>
-                  Save
-                </TypographyText>
-              </TouchableOpacity>
-            </View>
+      {/* A Pressable, not TouchableWithoutFeedback: on the web that one reads the child's `ref` the
+          old way, which React 19 warns about. */}
+      <Pressable onPress={closeModal} accessibilityLabel="Close calendar" style={styles.backdrop}>
+        {/* Presses on the card stay on the card. */}
+        <View style={styles.card} onStartShouldSetResponder={() => true}>
+          <TypographyText textStyle="header2Bold" style={styles.title} accessibilityRole="header">
+            {calendarTitle(allowRangeSelection, startDate, endDate)}
+          </TypographyText>
+          <View style={styles.calendar}>
+            <MonthCalendar
+              markingType="custom"
+              minDate={minDate ? dayKey(minDate) : undefined}
+              onDayPress={onDayPress}
+              markedDates={markedDates}
+              theme={{
+                calendarBackground: colors.white,
+                todayTextColor: colors.black,
+                textDayFontFamily: fonts.main,
+                textMonthFontFamily: fonts.main,
+                textDayHeaderFontFamily: fonts.main,
+              }}
+              {...calendarProps}
+            />
+          </View>
+          {renderAboveSave(startDate, endDate)}
+          {/* The fade sits on a wrapper: a touchable animates its own opacity. */}
+          <View style={{ opacity: saveBlocked ? 0.2 : 1 }}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityState={{ disabled: !startDate || saveBlocked }}
+              disabled={!startDate || saveBlocked}
+              onPress={save}
+              style={styles.saveBar}
+            >
+              <TypographyText textStyle="body1Bold" style={{ color: colors.white }}>
+                Save
+              </TypographyText>
+            </TouchableOpacity>
           </View>
         </View>
-      </TouchableWithoutFeedback>
+      </Pressable>
     </Modal>
   );
 }
@@ -165,7 +168,6 @@ const styles = StyleSheet.create({
   },
   title: { textAlign: 'center', marginTop: 16 },
   calendar: { padding: 8 },
-  today: { borderWidth: 1, borderColor: colors.mediumGray, backgroundColor: 'transparent' },
   saveBar: {
     width: '100%',
     borderRadius: 0,

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Text, TouchableWithoutFeedback } from 'react-native';
+import { Text } from 'react-native';
 import Modal from 'react-native-modal';
 import { DatePickerSheet as AndroidDatePickerSheet } from './DatePickerSheet.android';
 import { DatePickerSheet } from './DatePickerSheet';
@@ -103,7 +103,7 @@ describe('the date picker sheet', () => {
   it('closes on a backdrop press without saving', async () => {
     const onSave = jest.fn();
     await render(<Caller Sheet={DatePickerSheet} onSave={onSave} />);
-    await fireEvent.press(screen.UNSAFE_getByType(TouchableWithoutFeedback));
+    await fireEvent.press(screen.getByTestId('modal-backdrop'));
     expect(onSave).not.toHaveBeenCalled();
     expect(screen.getByText('closed')).toBeTruthy();
     await waitForModalsToClose();

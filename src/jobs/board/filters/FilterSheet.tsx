@@ -4,6 +4,7 @@ import Modal from 'react-native-modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { USE_NATIVE_DRIVER } from '@/platform/animation';
 import { colors, overlays } from '@/ui/theme/tokens';
+import { ModalBackdrop } from '@/ui/modals/ModalBackdrop';
 
 /** What the owner of a filter sheet holds to open and close it. */
 export interface FilterSheetHandle {
@@ -39,10 +40,9 @@ export const FilterSheet = forwardRef<FilterSheetHandle, FilterSheetProps>(funct
       isVisible={visible}
       swipeDirection="down"
       onSwipeComplete={close}
-      onBackdropPress={close}
       onBackButtonPress={close}
       propagateSwipe
-      backdropColor={overlays.mediumBlack}
+      customBackdrop={<ModalBackdrop onPress={close} color={overlays.mediumBlack} />}
       backdropOpacity={1}
       animationInTiming={ANIMATION_MS}
       animationOutTiming={ANIMATION_MS}
