@@ -287,6 +287,8 @@ describe('requesting and claiming an open shift', () => {
     server.current.store.failNext('PATCH /shifts/:shiftId/request/:workerId', failure);
     await press(inCard(OPEN).getByText('Request Shift'));
     await waitFor(() => expect(screen.getByText(text)).toBeTruthy());
+    // the notice shows its whole text, on as many lines as it takes
+    expect(screen.getByText(text).props.numberOfLines ?? 0).toBe(0);
     expect(inCard(OPEN).getByText('Request Shift')).toBeTruthy();
     expect(await events('Requested a Shift', { expectSome: false })).toEqual([]);
   });
