@@ -1,5 +1,6 @@
 // The worker's latest shift on a confirmed job, as the shift summary tells it: when they clocked
 // in and out and how long they worked, from the activities of their current group.
+import { effectiveTime, lastWithStatus } from '@/jobs/clock/clockState';
 import { JobStatus } from '@/jobs/model/jobStatus';
 import type { job_activities, job_activitiesActivities } from '@/jobs/model/types';
 
@@ -12,14 +13,6 @@ export interface ShiftSummary {
   clockOut: Date;
   /** "7:05"; none without a clock-in. */
   hoursWorked: string | null;
-}
-
-const effectiveTime = (activity: job_activitiesActivities) => new Date(activity.adjustedDate ?? activity.date ?? NaN);
-
-function lastWithStatus(activities: readonly job_activitiesActivities[], status: JobStatus) {
-  for (let index = activities.length - 1; index >= 0; index -= 1)
-    if (activities[index].status === status) return activities[index];
-  return null;
 }
 
 /** Whole hours, ":" and the remaining whole minutes in two digits. */
@@ -41,8 +34,9 @@ export function shiftSummaryOf(
   const activities = group?.activities ?? [];
   const clockInActivity = lastWithStatus(activities, JobStatus.STARTEDJOB);
   const clockOutActivity = lastWithStatus(activities, JobStatus.ENDEDJOB);
-  const clockIn = clockInActivity ? effectiveTime(clockInActivity) : null;
-  let clockOut = clockOutActivity ? effectiveTime(clockOutActivity) : now;
+  const timeOf = (activity: job_activitiesActivities) => new Date(effectiveTime(activity) ?? NaN);
+  const clockIn = clockInActivity ? timeOf(clockInActivity) : null;
+  let clockOut = clockOutActivity ? timeOf(clockOutActivity) : now;
   if (clockIn && clockOut.getTime() < clockIn.getTime()) clockOut = now;
   return { clockIn, clockOut, hoursWorked: clockIn ? hoursWorkedText(clockIn.getTime(), clockOut.getTime()) : null };
 }

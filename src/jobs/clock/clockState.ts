@@ -24,7 +24,8 @@ export function effectiveTime(activity: Activity): string | null {
   return activity.adjustedDate ?? activity.date ?? null;
 }
 
-function lastWithStatus(activities: Activities, status: JobStatus): Activity | null {
+/** The last activity of the list with that status, or none. */
+export function lastWithStatus(activities: Activities, status: JobStatus): Activity | null {
   for (let i = (activities?.length ?? 0) - 1; i >= 0; i -= 1)
     if (activities![i].status === status) return activities![i];
   return null;
