@@ -1,7 +1,10 @@
+import { render, screen } from '@testing-library/react-native';
+import { createElement } from 'react';
 import { JobStatus } from '@/jobs/model/jobStatus';
 import type { job_activitiesActivities } from '@/jobs/model/types';
 import { accumulatedToday, clockBounds, clockPills, clockStateOf, formatDuration, isOnShift } from './clockState';
 import { timeEditProblem } from './ConfirmClockInOutSheet';
+import ShiftTimer from './ShiftTimer';
 
 // Wednesday 12 March 2025 in the test time zone (America/Toronto).
 const at = (hour: number, minute = 0, dayOffset = 0) => new Date(2025, 2, 12 + dayOffset, hour, minute).toISOString();
@@ -66,11 +69,21 @@ describe('time worked today', () => {
     expect(formatDuration(accumulatedToday(activities, now))).toBe(expected);
   });
 
-  it('the Clock Out timer: the running stretch plus what was done before', () => {
+  it('the Clock Out timer: the running stretch plus what was done before', async () => {
     const now = new Date(at(14));
     const activities = [activity(IN, at(9)), activity(OUT, at(12)), activity(IN, at(13))];
-    const done = accumulatedToday(activities, now);
-    expect(formatDuration(now.getTime() - (Date.parse(at(13)) - done))).toBe('04:00:00');
+    jest.spyOn(Date, 'now').mockReturnValue(now.getTime());
+    try {
+      await render(
+        createElement(ShiftTimer, {
+          startTime: at(13),
+          previouslyAccumulatedMilliseconds: accumulatedToday(activities, now),
+        }),
+      );
+      expect(screen.getByLabelText('Shift timer')).toHaveTextContent('04:00:00');
+    } finally {
+      jest.restoreAllMocks();
+    }
   });
 
   it('a timer past 24 hours starts again at hour 00', () => {
