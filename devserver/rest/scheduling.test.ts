@@ -299,6 +299,24 @@ describe('requests, claims and drops', () => {
     expect(shift(TOMORROW).assignedWorkerId).toBe(MAYA.workerId);
   });
 
+  it.each([
+    ['a body labelled as something else', { 'content-type': 'text/plain' }, JSON.stringify({ reason: 'Other' }), 415],
+    [
+      'a body over the limit',
+      { 'content-type': 'application/json' },
+      JSON.stringify({ reason: 'x'.repeat(2 ** 21) }),
+      413,
+    ],
+  ])('refuses a drop with %s by what is wrong with it', async (_case, headers, body, status) => {
+    const response = await fetch(`${server.url}/shifts/drop/${TOMORROW}`, {
+      method: 'DELETE',
+      headers: { ...headers, authorization: await tokenOf(MAYA) },
+      body,
+    });
+    expect(response.status).toBe(status);
+    expect(shift(TOMORROW).assignedWorkerId).toBe(MAYA.workerId);
+  });
+
   it('refuses to drop a shift the worker has clocked into, and keeps its clock entries', async () => {
     const token = await tokenOf(MAYA);
     expect((await call(token, 'POST', '/clockEntries/', clockEntry())).status).toBe(200);

@@ -157,12 +157,8 @@ export const schedulingRoutes: Route[] = [
       }
       // The worked hours are kept: a shift clocked into is no longer the worker's to give back.
       if (shift.clockEntriesAndEdits.length > 0) return { status: 409, body: { message: SHIFT_UNDER_WAY_MESSAGE } };
-      let body: { reason?: unknown; note?: unknown } | undefined;
-      try {
-        body = (await ctx.json()) as typeof body;
-      } catch {
-        return { status: 400, body: { message: 'The body must be JSON' } };
-      }
+      // a body that is not JSON, or too large, is refused by the reader (400, 413, 415)
+      const body = (await ctx.json()) as { reason?: unknown; note?: unknown } | undefined;
       if (typeof body?.reason !== 'string' || body.reason.trim() === '') {
         return { status: 400, body: { message: 'A reason is required' } };
       }
