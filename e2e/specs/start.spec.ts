@@ -91,10 +91,7 @@ test('"npm start" serves the app and its local server, and the seeded worker sig
       .last()
       .getByRole('button', { name: 'Edit', exact: true })
       .click();
-    await page
-      .getByRole('button')
-      .filter({ has: page.getByLabel('Add a skill', { exact: true }) })
-      .click();
+    await page.getByRole('button', { name: 'Add a skill', exact: true }).click();
     await page.getByRole('button', { name: 'Skill', exact: true }).click();
     await page.getByRole('radio', { name: 'Pallet Jack' }).click();
     await page.getByRole('button', { name: 'Select', exact: true }).click();
