@@ -107,6 +107,29 @@ export interface InviteWorkerForOpenJobData {
   inviteWorkerForOpenJob: { _id: string; jobBoardApplications?: JobWorkerEntry<InvitedWorkerStatus>[] | null } | null;
 }
 
+/** What an answer on the board gives back: the job's applications, the worker's own among them. */
+const OPEN_JOB_ANSWER_FIELDS = gql`
+  fragment OpenJobAnswerFields on job {
+    _id
+    jobBoardApplications {
+      status
+      jobActivities {
+        _id
+        activities {
+          _id
+          status
+        }
+      }
+      worker {
+        _id
+        firstName
+        lastName
+        email
+      }
+    }
+  }
+`;
+
 export const INVITE_WORKER_FOR_OPEN_JOB: TypedDocumentNode<InviteWorkerForOpenJobData, OpenJobActivityVariables> = gql`
   mutation InviteWorkerForOpenJob(
     $jobId: String!
@@ -120,25 +143,10 @@ export const INVITE_WORKER_FOR_OPEN_JOB: TypedDocumentNode<InviteWorkerForOpenJo
       jobActivityId: $jobActivityId
       newActivity: $newActivity
     ) {
-      _id
-      jobBoardApplications {
-        status
-        jobActivities {
-          _id
-          activities {
-            _id
-            status
-          }
-        }
-        worker {
-          _id
-          firstName
-          lastName
-          email
-        }
-      }
+      ...OpenJobAnswerFields
     }
   }
+  ${OPEN_JOB_ANSWER_FIELDS}
 `;
 
 /** The reply to a self-assignment: the job's applications (the worker's own), as for an interest answer. */
@@ -166,25 +174,10 @@ export const SELF_ASSIGN_TO_JOB: TypedDocumentNode<
       agencyId: $agencyId
       startDate: $startDate
     ) {
-      _id
-      jobBoardApplications {
-        status
-        jobActivities {
-          _id
-          activities {
-            _id
-            status
-          }
-        }
-        worker {
-          _id
-          firstName
-          lastName
-          email
-        }
-      }
+      ...OpenJobAnswerFields
     }
   }
+  ${OPEN_JOB_ANSWER_FIELDS}
 `;
 
 type Options<TData, TVariables extends Record<string, unknown>> = useMutation.Options<TData, TVariables>;
