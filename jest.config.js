@@ -4,6 +4,7 @@ process.env.EXPO_PUBLIC_USE_RN_FETCH = '1';
 // One time zone for every test run (workers inherit it), so date texts are the same everywhere.
 process.env.TZ = 'America/Toronto';
 
+const { availableParallelism } = require('node:os');
 const { readBuildSelection } = require('./whitelabel/app.config');
 const { editionModuleMapper } = require('./whitelabel/editionPictures');
 
@@ -23,4 +24,9 @@ module.exports = {
   roots: ['<rootDir>/src', '<rootDir>/devserver', '<rootDir>/scripts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   testTimeout: 20000,
+  // By the end of a run each worker process holds about a gigabyte (every transformed module and its test
+  // environments). Jest tells all workers to stop at once and kills any not gone after half a second; freeing
+  // more than eight such processes together takes the system longer than that (measured on 15 cores: 14
+  // workers 370-650 ms, 8 workers 300-385 ms), and more workers bring little speed.
+  maxWorkers: Math.max(1, Math.min(8, availableParallelism() - 1)),
 };
