@@ -89,7 +89,9 @@ describe('the availability section', () => {
 
     await openEditor();
     expect(screen.getByText("Add the days and times you're usually available")).toBeTruthy();
-    const past = moment().subtract(10, 'days').format("MMM D, 'YY");
+    // A day off is a calendar day, stored at midnight UTC: ten days before today's date in UTC.
+    const passed = maya().unavailableDates.find(({ _id }) => _id === '64b0c0ffee0000000000c402')!;
+    const past = moment.utc(passed.startDate).format("MMM D, 'YY");
     expect(screen.getByRole('button', { name: `Remove ${past}` })).toBeTruthy();
     expect(await reportedEvents(server.current, 'Opened modal')).toEqual([
       { event: 'Opened modal', properties: { modalName: 'Edit availability' } },
