@@ -77,7 +77,10 @@ describe('navigation service, deep links and screen tracking', () => {
     async (firstRoute, routes) => {
       jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('quvex://conversations/abc');
       await renderApp(firstRoute);
-      await waitFor(() => expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(routes));
+      // Asked before the container is ready, the navigation reference logs an error.
+      const rootRoutes = () =>
+        navigationRef.isReady() ? navigationRef.getRootState()?.routes.map((route) => route.name) : [];
+      await waitFor(() => expect(rootRoutes()).toEqual(routes));
       if (firstRoute === 'Intro') {
         expect(screen.getByText('Intro screen')).toBeTruthy();
         expect(screen.queryByText('Chat abc')).toBeNull();
