@@ -1,5 +1,8 @@
+import * as React from 'react';
 import { notifyManager } from '@tanstack/react-query';
 import { act, configure } from '@testing-library/react-native';
+import { VirtualizedList } from 'react-native';
+import { asapScheduler } from 'rxjs';
 import { cancelPendingRefreshes } from './src/core/graphql/useSettledMutation';
 import { setLoadedDrawing } from './src/ui/frame/lazyComponent';
 import { releaseTestServerSocket } from './src/test/serverSocket';
@@ -23,19 +26,51 @@ console.warn = (...args: unknown[]) => {
   warn(...args);
 };
 
+// React's queue of the work done inside act: set from the moment an act opens until the last of its
+// work is drawn, which for an awaited act is a few turns after its callback has ended.
+const reactInternals = (React as unknown as Record<string, { actQueue: unknown[] | null }>)
+  .__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
+
+/**
+ * Runs `work` inside act. Not when the test is in a waitFor, which turns React's act environment off
+ * while it polls, nor while an act is still drawing its work: what `work` sets off joins that act, and
+ * a second act opened then would end the first one's drawing early.
+ */
+function inAct(work: () => void) {
+  const actEnvironment = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
+  if (actEnvironment && reactInternals.actQueue === null) act(work);
+  else work();
+}
+
 // The REST query cache tells its screens of new results on a timer of its own; under test that
-// happens inside act(), so a result landing after a test's last assertion is still drawn in act.
-notifyManager.setNotifyFunction((notify) => {
-  act(notify);
-});
+// happens inside act, so a result landing after a test's last assertion is still drawn in act.
+notifyManager.setNotifyFunction(inAct);
 
 // A lazily loaded screen is drawn once its code has arrived (a deferred require under Jest), after
-// the render that asked for it: that drawing happens inside act as well, unless the test is in a
-// waitFor, which turns React's act environment off while it polls.
-setLoadedDrawing((draw) => {
-  if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) act(draw);
-  else draw();
-});
+// the render that asked for it: that drawing happens inside act as well.
+setLoadedDrawing(inAct);
+
+// A GraphQL query hands each result to its screen a moment after it arrives, on RxJS's asap
+// scheduler (so that no result lands in the middle of a render); that hand-over happens inside act
+// too, so a result arriving between two steps of a test is drawn before the next step looks.
+const flushAsap = asapScheduler.flush.bind(asapScheduler);
+asapScheduler.flush = (action) => inAct(() => flushAsap(action));
+
+// A list draws the rows that come into view on a timer of its own, a moment after it scrolls or
+// changes; that drawing happens inside act too, so a list changed by a test's last step does not
+// draw again, unseen, once the test has ended.
+type ListInternals = { _scheduleCellsToRenderUpdate(this: unknown): void };
+const listPrototype = (VirtualizedList as unknown as { prototype: ListInternals }).prototype;
+const scheduleCellsToRenderUpdate = listPrototype._scheduleCellsToRenderUpdate;
+listPrototype._scheduleCellsToRenderUpdate = function scheduleInAct() {
+  const setTimer = globalThis.setTimeout;
+  globalThis.setTimeout = ((draw: () => void, ms?: number) => setTimer(() => inAct(draw), ms)) as typeof setTimeout;
+  try {
+    scheduleCellsToRenderUpdate.call(this);
+  } finally {
+    globalThis.setTimeout = setTimer;
+  }
+};
 
 // The cache persistor writes the cache a second after its last change, on a timer it keeps to
 // itself; left pending when a file's tests end, that timer keeps the worker process from exiting
