@@ -392,12 +392,11 @@ describe('a wave of sign-ins', () => {
   it('does not hold up other requests', async () => {
     const wave = Array.from({ length: 40 }, () => signIn().then(() => Date.now()));
     await new Promise((resolve) => setTimeout(resolve, 20));
-    const asked = Date.now();
     const health = await send('/health');
     const answered = Date.now();
     const finished = await Promise.all(wave);
     expect(health.status).toBe(200);
     // Hashing on the event loop would answer the health check after most of the wave.
-    expect(answered - asked).toBeLessThan((Math.max(...finished) - asked) / 2);
+    expect(finished.filter((at) => at < answered).length).toBeLessThan(wave.length / 2);
   });
 });
