@@ -24,9 +24,12 @@ module.exports = {
   roots: ['<rootDir>/src', '<rootDir>/devserver', '<rootDir>/scripts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   testTimeout: 20000,
-  // By the end of a run each worker process holds about a gigabyte (every transformed module and its test
-  // environments). Jest tells all workers to stop at once and kills any not gone after half a second; freeing
-  // more than eight such processes together takes the system longer than that (measured on 15 cores: 14
-  // workers 370-650 ms, 8 workers 300-385 ms), and more workers bring little speed.
+  // Jest tells all workers to stop at once when the run ends, and kills any not gone half a second later.
+  // A worker that has run many files holds 1 to 1.5 GB, and the system takes that long to free several
+  // such processes together (measured on 15 cores, from the stop to the exit: 14 workers 370-650 ms,
+  // 8 workers 300-530 ms). A worker is therefore started afresh once its heap passes 700 MB after a
+  // file, and at most eight run (more bring little speed): the exits then take 240-300 ms, with no loss
+  // of speed.
+  workerIdleMemoryLimit: '700MB',
   maxWorkers: Math.max(1, Math.min(8, availableParallelism() - 1)),
 };
