@@ -13,6 +13,7 @@ import {
   setUpStepScreen,
 } from '@/test/onboarding';
 import { setUpTestServer } from '@/test/server';
+import { letModalsClose } from '@/test/modals';
 import AddressScreen, { defaultRadiusFor } from './AddressScreen';
 
 const server = setUpTestServer();
@@ -128,6 +129,8 @@ describe('the address step', () => {
     await fireEvent.press(await screen.findByText('Cancel'));
     await waitFor(() => expect(screen.queryByPlaceholderText('Starting typing an address...')).toBeNull());
     expect(screen.getByPlaceholderText('Address').props.value).toBe('');
+    // closed while still opening, the search ends its opening animation, then its closing one
+    await letModalsClose();
   });
 });
 
