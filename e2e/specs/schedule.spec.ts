@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page } from '@playwright/test';
 import { SEED_AGENCY_ID, WORKER_IDS } from '../../devserver/seed/ids';
 import { SHIFT_IDS, WAREHOUSE_POSITIONS } from '../../devserver/seed/shifts';
-import { signIn, test, waitFor, waitUntilStill, type E2EContext } from '../harness';
+import { expect, signIn, test, waitFor, waitUntilStill, type E2EContext } from '../harness';
 
 const ONBOARDED = { email: 'maya@example.com', password: 'Warehouse42' };
 const { ongoing: ONGOING, tomorrow: TOMORROW, openLater: OPEN_LATER, overlapping: OVERLAPPING } = SHIFT_IDS;
@@ -54,11 +54,15 @@ test('the schedule shows today’s shifts with their pay, times and actions, and
   await ongoing.getByLabel('Clock In', { exact: true }).waitFor();
   await card(page, TOMORROW).getByText('Assigned').waitFor();
   await page.getByText('all shifts', { exact: true }).waitFor();
-  // today's day label heads the list
+  // the day of the shift under way heads the list: its date where the job is, which after midnight
+  // on the browser (or in the job's zone) is an earlier day than the browser's today
+  const ongoingDay = new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Chicago' }).format(
+    new Date(seedShift(ctx, ONGOING).startTime),
+  );
+  await expect(page.getByTestId(/^agenda-day-/).first()).toHaveAttribute('data-testid', `agenda-day-${ongoingDay}`);
+  await ctx.screenshot('schedule');
   const today = new Date();
   const dayKey = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
-  await page.getByTestId(`agenda-day-${dayKey}`).waitFor();
-  await ctx.screenshot('schedule');
   // the knob unfolds the month, with today chosen
   await page.getByLabel('Show the month', { exact: true }).click();
   await page.getByTestId(`schedule-month.day_${dayKey}`).waitFor();

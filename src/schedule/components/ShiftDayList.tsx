@@ -2,7 +2,7 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, type ViewToken } from 'react-native';
 import { StyledView, ThemedText } from '@/ui';
 import { colors, fonts } from '@/ui/theme';
-import { rowHasChanged } from '@/schedule/model/schedule';
+import { listedDays, rowHasChanged } from '@/schedule/model/schedule';
 import { DAY_FORMAT, moment } from '@/schedule/model/time';
 import type { TypedShift } from '@/schedule/types';
 import { ScheduleShiftCard } from './ScheduleShiftCard';
@@ -75,8 +75,9 @@ export interface ShiftDayListProps {
 const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
 
 /**
- * The day-by-day list under the calendar: every listed day from today on (earlier days join once
- * one of them is chosen), each shift a row of its own.
+ * The day-by-day list under the calendar: every listed day from today on, and an earlier one while a
+ * shift of it is still under way (other earlier days join once one of them is chosen), each shift a
+ * row of its own.
  */
 export function ShiftDayList({
   items,
@@ -95,8 +96,7 @@ export function ShiftDayList({
 
   const rows = useMemo(() => {
     const result: AgendaRowData[] = [];
-    for (const day of Object.keys(items).sort()) {
-      if (day < startDay) continue;
+    for (const day of listedDays(items, startDay, Date.now())) {
       items[day].forEach((shift, index) => result.push({ key: `${day}:${shift._id}`, day, first: index === 0, shift }));
     }
     return result;

@@ -2,6 +2,7 @@ import type { Shift, ShiftStatus } from '@/schedule/types';
 import {
   currentScheduleRange,
   dateRangeText,
+  listedDays,
   mergeScheduleReplies,
   returnCurrentNextMonth,
   returnWorkerStatusRounded,
@@ -131,6 +132,25 @@ describe('what the agenda makes of a reply', () => {
     expect(selectSchedule(reply, 'all shifts').allShifts?.[0]).toBe(
       selectSchedule(reply, 'open shifts').allShifts?.[0],
     );
+  });
+});
+
+describe('the days the list shows', () => {
+  // 2 am on 5 March in Toronto
+  const now = Date.parse('2027-03-05T07:00:00Z');
+  const byDay = {
+    '2027-03-03': [shift('done', '2027-03-03T13:00:00Z')],
+    // a night shift from 10 pm to 6 am
+    '2027-03-04': [shift('night', '2027-03-05T03:00:00Z')],
+    '2027-03-05': [shift('today', '2027-03-05T14:00:00Z')],
+    '2027-03-07': [shift('later', '2027-03-07T14:00:00Z')],
+  };
+  it.each([
+    ['from the day it starts on', '2027-03-05', now, ['2027-03-04', '2027-03-05', '2027-03-07']],
+    ['and every day from an earlier chosen one', '2027-03-03', now, Object.keys(byDay)],
+    ['but not the night shift once it has ended', '2027-03-05', now + 5 * 3_600_000, ['2027-03-05', '2027-03-07']],
+  ])('%s, in order, with an earlier day whose shift is still under way', (_case, startDay, at, expected) => {
+    expect(listedDays(byDay, startDay, at)).toEqual(expected);
   });
 });
 

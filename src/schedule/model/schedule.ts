@@ -107,6 +107,16 @@ export function groupShiftsByDay(shifts: readonly TypedShift[]): Record<string, 
   return days;
 }
 
+/**
+ * The days the agenda's list shows, in order: every day from `startDay` on, and an earlier day while
+ * one of its shifts is still under way at `now` (a night shift after midnight).
+ */
+export function listedDays(days: Record<string, readonly Shift[]>, startDay: string, now: number): string[] {
+  return Object.keys(days)
+    .sort()
+    .filter((day) => day >= startDay || days[day].some((shift) => Date.parse(shift.endTime) > now));
+}
+
 /** The shifts in ascending order of their start, each start read once. */
 function sortedByStart(shifts: readonly TypedShift[]): TypedShift[] {
   return shifts
