@@ -390,13 +390,16 @@ describe('internal faults', () => {
 
 describe('a wave of sign-ins', () => {
   it('does not hold up other requests', async () => {
-    const wave = Array.from({ length: 40 }, () => signIn().then(() => Date.now()));
+    const wave = Array.from({ length: 80 }, () => signIn().then(() => Date.now()));
     await new Promise((resolve) => setTimeout(resolve, 20));
+    const asked = Date.now();
     const health = await send('/health');
     const answered = Date.now();
     const finished = await Promise.all(wave);
     expect(health.status).toBe(200);
-    // Hashing on the event loop would answer the health check after most of the wave.
-    expect(finished.filter((at) => at < answered).length).toBeLessThan(wave.length / 2);
+    // Hashing on the event loop would answer the health check after most of the sign-ins still
+    // under way when it was asked.
+    const stillUnderWay = finished.filter((at) => at >= asked);
+    expect(stillUnderWay.filter((at) => at < answered).length).toBeLessThan(stillUnderWay.length / 2);
   });
 });
